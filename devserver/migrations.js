@@ -1,0 +1,34 @@
+'use strict';
+// Schema of the devserver's database, applied in order and once each (recorded in
+// schema_migrations). Never edit an applied entry: add a new one at the end.
+// An entry is {id, sql} (one or more statements) or {id, up(store)}.
+module.exports = [
+  {
+    id: '001-core',
+    sql: `
+      CREATE TABLE doctors (
+        id TEXT PRIMARY KEY,
+        mobile TEXT NOT NULL DEFAULT '',
+        record TEXT NOT NULL,
+        active INTEGER NOT NULL DEFAULT 1,
+        created TEXT NOT NULL
+      );
+      CREATE UNIQUE INDEX doctors_mobile ON doctors (mobile) WHERE mobile <> '';
+      CREATE TABLE tokens (
+        token_hash TEXT PRIMARY KEY,
+        doctor_id TEXT NOT NULL,
+        created TEXT NOT NULL
+      );
+      CREATE INDEX tokens_doctor ON tokens (doctor_id);
+      CREATE TABLE bug_reports (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        body TEXT NOT NULL,
+        created TEXT NOT NULL
+      );
+      CREATE TABLE app_settings (
+        key TEXT PRIMARY KEY,
+        value TEXT NOT NULL
+      );
+    `,
+  },
+];

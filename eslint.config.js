@@ -1,0 +1,19 @@
+// Expo's flat config (TypeScript, React, hooks rules); CI runs it with --max-warnings 0.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'e2e/shots/*', 'e2e/results/*', 'coverage/*', '.devserver-data/*'],
+  },
+  {
+    files: ['devserver/**/*.js', 'scripts/**/*.js', 'scripts/**/*.mjs', 'e2e/**/*.mjs', '*.config.js', 'jest.setup.js'],
+    languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly', Buffer: 'readonly' } },
+  },
+  {
+    files: ['jest.setup.js'],
+    languageOptions: { globals: { jest: 'readonly' } },
+    rules: { 'react/display-name': 'off' },
+  },
+]);

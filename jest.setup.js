@@ -1,0 +1,28 @@
+require('react-native-gesture-handler/jestSetup');
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// Reanimated 4 needs the native worklets runtime; in Jest both are replaced by their shipped mocks.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// react-native-webview is a native view; render a plain View in Jest.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(ref, () => ({ postMessage: jest.fn(), injectJavaScript: jest.fn() }));
+    return React.createElement(View, { testID: props.testID ?? 'webview' });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// Secure storage is a native module: Jest keeps it in memory, cleared with the key-value store.
+jest.mock('expo-secure-store', () => {
+  const items = new Map();
+  return {
+    __items: items,
+    getItemAsync: jest.fn(async (k) => (items.has(k) ? items.get(k) : null)),
+    setItemAsync: jest.fn(async (k, v) => { items.set(k, String(v)); }),
+    deleteItemAsync: jest.fn(async (k) => { items.delete(k); }),
+  };
+});

@@ -1,0 +1,13 @@
+// Exports the web app. OUT_DIR (default dist) names the folder; EXPO_PUBLIC_* settings are read by the
+// bundler at this point, so a build for another back-end is made by setting them here.
+const { execFileSync } = require('node:child_process');
+const path = require('node:path');
+
+const out = process.env.OUT_DIR || 'dist';
+const root = path.resolve(__dirname, '..');
+execFileSync(
+  process.execPath,
+  [require.resolve('expo/bin/cli', { paths: [root] }), 'export', '--platform', 'web', '--output-dir', out, '--clear'],
+  { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+);
+console.log(`web build written to ${out}/`);

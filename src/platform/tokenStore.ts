@@ -1,0 +1,16 @@
+// The sign-in token, kept in the phone's secure storage. Callers never log what they read here.
+import * as SecureStore from 'expo-secure-store';
+
+export const TOKEN_KEY = 'token';
+
+export async function getStoredToken(): Promise<string | null> {
+  return SecureStore.getItemAsync(TOKEN_KEY);
+}
+
+export async function setStoredToken(token: string): Promise<void> {
+  await SecureStore.setItemAsync(TOKEN_KEY, token);
+}
+
+export async function removeStoredToken(): Promise<void> {
+  await SecureStore.deleteItemAsync(TOKEN_KEY);
+}

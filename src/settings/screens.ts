@@ -1,0 +1,4 @@
+// Screens of this part of the app, by route name. A route without an entry shows a placeholder.
+import type { ScreenMap } from '../shell/navigation/screenTypes';
+
+export const screens: ScreenMap = {};

@@ -1,0 +1,53 @@
+// The app's outermost frame: the store with its persisted slices, the gate that waits for them, the
+// database provider and the navigators. Nothing below the gate runs before the six slices are restored.
+import { NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { missingSettings } from '../state/config';
+import { createAppStore } from '../state/store';
+import PopupMenuHost from '../ui/PopupMenuHost';
+import { DatabaseProvider } from './database/DatabaseProvider';
+import AppNavigator from './navigation/AppNavigator';
+import { rootNavigation } from './navigation/rootNavigation';
+import NavigationRoot from './NavigationRoot';
+
+if (__DEV__) {
+  const missing = missingSettings();
+  if (missing.length) {
+    console.warn(`Curavane: these settings are not configured, so the features that need them are off: ${missing.join(', ')}`);
+  }
+}
+
+export function AppRoot() {
+  // Exactly one store for the whole run of the app.
+  const [{ store, persistor }] = useState(createAppStore);
+  return (
+    <PopupMenuHost>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <DatabaseProvider>
+            <NavigationRoot>
+              <NavigationContainer ref={rootNavigation} navigationInChildEnabled>
+                <AppNavigator />
+              </NavigationContainer>
+            </NavigationRoot>
+          </DatabaseProvider>
+        </PersistGate>
+      </Provider>
+    </PopupMenuHost>
+  );
+}
+
+export default function RootApp() {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <AppRoot />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,22 @@
+// The root switch: start-up, sign-in and registration screens, and the signed-in stack under `App`.
+import AppStack from './AppStack';
+import DrawerNavigator from './DrawerNavigator';
+import { DEV_ONLY_ROUTES, STACK_ROUTES, SWITCH_ROUTES } from './routes';
+import { screenFor } from './screenRegistry';
+import { createSwitchNavigator } from './SwitchNavigator';
+
+const Switch = createSwitchNavigator();
+
+const stackNames = STACK_ROUTES.filter((name) => __DEV__ || !DEV_ONLY_ROUTES.includes(name));
+
+export default function AppNavigator() {
+  return (
+    <Switch.Navigator initialRouteName="Loading" nestedRouteNames={{ App: stackNames }}>
+      {SWITCH_ROUTES.map((name) => {
+        if (name === 'App') return <Switch.Screen key={name} name={name} component={AppStack} />;
+        if (name === 'Drawer') return <Switch.Screen key={name} name={name} component={DrawerNavigator} />;
+        return <Switch.Screen key={name} name={name} component={screenFor(name)} />;
+      })}
+    </Switch.Navigator>
+  );
+}

@@ -1,0 +1,40 @@
+// The drawer: the home screen with the sidebar as its side panel.
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { Platform, Text, View } from 'react-native';
+
+import { DRAWER_ROUTES } from './routes';
+import { partFor, screenFor } from './screenRegistry';
+
+const Drawer = createDrawerNavigator();
+
+// 65% of the window, 50% on an iPad (only iOS reports one).
+export function drawerWidth(): '50%' | '65%' {
+  return Platform.OS === 'ios' && (Platform as { isPad?: boolean }).isPad ? '50%' : '65%';
+}
+
+function PlaceholderSidebar(_props: DrawerContentComponentProps) {
+  return (
+    <View style={{ flex: 1, padding: 24 }}>
+      <Text>Sidebar</Text>
+    </View>
+  );
+}
+
+const Sidebar = partFor<DrawerContentComponentProps>('Sidebar', PlaceholderSidebar);
+
+export default function DrawerNavigator({ route }: { route: RouteProp<ParamListBase> }) {
+  // Params given to the drawer's own route (a reset to Drawer) become the params of every drawer route.
+  const params = route.params;
+  return (
+    <Drawer.Navigator
+      initialRouteName="Home"
+      drawerContent={(props) => <Sidebar {...props} />}
+      screenOptions={{ headerShown: false, drawerType: 'front', drawerStyle: { width: drawerWidth() } }}
+    >
+      {DRAWER_ROUTES.map((name) => (
+        <Drawer.Screen key={name} name={name} component={screenFor(name)} initialParams={params} />
+      ))}
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,52 @@
+// How a screen reads the result of a request: failed or not, the reply envelope, the family's
+// success test and the text to show.
+import { NETWORK_ERROR } from './client';
+import type { FailureLeg, ReplyEnvelope, RequestResult } from './types';
+
+export const NETWORK_TEXT = 'Currently internet is not avaliable';
+export const SERVER_ERROR_TEXT = 'Error in gettting response from server';
+
+export type SuccessTest = (result: RequestResult<unknown>) => boolean;
+
+export function isFailure(result: RequestResult<unknown>): result is FailureLeg {
+  return 'error' in result && result.error !== undefined;
+}
+
+/** The text to show for a failed request; undefined when the request did not fail. */
+export function failureText(result: RequestResult<unknown>): string | undefined {
+  if (!isFailure(result)) return undefined;
+  return 'data' in result.error && result.error.data === NETWORK_ERROR ? NETWORK_TEXT : SERVER_ERROR_TEXT;
+}
+
+/** The reply envelope of a successful request, or undefined (failure, or a body that is not an object). */
+export function replyOf(result: RequestResult<unknown>): ReplyEnvelope | undefined {
+  if (isFailure(result)) return undefined;
+  const body = result.payload.data;
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as ReplyEnvelope) : undefined;
+}
+
+/** Most endpoints: `status` 1. */
+export const isStatusOk: SuccessTest = (result) => replyOf(result)?.status === 1;
+/** Patient add/update/delete, referral contacts, visit delete: `status` 2000. */
+export const isStatus2000: SuccessTest = (result) => replyOf(result)?.status === 2000;
+/** Appointment cancel and mark-done, out-of-clinic periods: `Status` 1. */
+export const isCapitalStatusOk: SuccessTest = (result) => replyOf(result)?.Status === 1;
+/** Assistants and the favourite toggle: HTTP status 200. */
+export const isHttp200: SuccessTest = (result) => !isFailure(result) && result.payload.status === 200;
+/** Endpoints without a success test: any reply counts as done. */
+export const anyReply: SuccessTest = (result) => !isFailure(result);
+
+export type Outcome = {
+  ok: boolean;
+  envelope: ReplyEnvelope | undefined;
+  /** The failure text when the request failed, otherwise the envelope's `msg` (if it has one). */
+  message: string | undefined;
+};
+
+/** One call for the usual caller protocol: failure first, then the family's success test. */
+export function outcome(result: RequestResult<unknown>, test: SuccessTest = anyReply): Outcome {
+  if (isFailure(result)) return { ok: false, envelope: undefined, message: failureText(result) };
+  const envelope = replyOf(result);
+  const msg = envelope?.msg;
+  return { ok: test(result), envelope, message: typeof msg === 'string' ? msg : undefined };
+}

@@ -1,0 +1,95 @@
+// The request middleware: performs request actions with an API client and dispatches their legs.
+import type { Dispatch, Middleware } from 'redux';
+import type { AxiosInstance } from 'axios';
+
+import { sendRequest } from './client';
+import type { FailureLeg, RequestAction, RequestDispatch, RequestFailure, RequestResult, SuccessLeg } from './types';
+
+export type ApiClientTable = Readonly<Record<string, AxiosInstance>>;
+
+type LegNames = { request: string; success: string; failure?: string };
+
+/** An action whose payload carries a `request` is a request action. */
+export function isRequestAction(action: unknown): action is RequestAction {
+  if (action === null || typeof action !== 'object') return false;
+  const payload = (action as { payload?: unknown }).payload;
+  return payload !== null && typeof payload === 'object' && (payload as { request?: unknown }).request != null;
+}
+
+function legNamesOf(action: RequestAction): LegNames | undefined {
+  if (Array.isArray(action.types)) {
+    const [request, success, failure] = action.types as readonly string[];
+    if ((action.types.length === 2 || action.types.length === 3) && request && success) {
+      return { request, success, failure };
+    }
+    return undefined;
+  }
+  if (typeof action.type === 'string' && action.type !== '') {
+    const t = action.type;
+    return { request: t, success: `${t}_SUCCESS`, failure: `${t}_FAIL` };
+  }
+  return undefined;
+}
+
+function noReply(text: string): RequestFailure {
+  return { data: text, status: 0 };
+}
+
+/**
+ * Dispatches a leg to the slices. A slice that throws on it must not leave the caller without its
+ * result, so the fault is reported and the request goes on.
+ */
+function deliver(send: () => unknown, type: string): void {
+  try {
+    send();
+  } catch (e) {
+    console.error(`A reducer failed on ${type}:`, e);
+  }
+}
+
+/**
+ * Creates the request middleware over a table of named clients ("default" when an action names
+ * none). The dispatch of a request action returns a Promise of its RequestResult that never
+ * rejects; any other action passes on unchanged.
+ */
+export function createRequestMiddleware(clients: ApiClientTable): Middleware<RequestDispatch> {
+  return (api) => (next) => (action) => {
+    if (!isRequestAction(action)) return next(action);
+
+    const legs = legNamesOf(action);
+    if (!legs) {
+      return Promise.resolve<FailureLeg>({ error: noReply('Request action without leg names') });
+    }
+
+    // The request leg goes straight on (not through dispatch), or it would be performed again.
+    deliver(() => next({ ...action, type: legs.request }), legs.request);
+
+    const clientName = action.payload.client ?? 'default';
+    const instance = Object.prototype.hasOwnProperty.call(clients, clientName) ? clients[clientName] : undefined;
+    const sent = instance
+      ? sendRequest(instance, action.payload.request)
+      : Promise.resolve({ ok: false as const, error: noReply(`No API client named ${clientName}`) });
+
+    return sent
+      .catch((e: unknown) => ({ ok: false as const, error: noReply(e instanceof Error ? e.message : String(e)) }))
+      .then((outcome): RequestResult => {
+        if (outcome.ok) {
+          const leg: SuccessLeg = { type: legs.success, payload: outcome.response as SuccessLeg['payload'] };
+          deliver(() => api.dispatch(leg), leg.type);
+          return leg;
+        }
+        if (legs.failure === undefined) return { error: outcome.error };
+        const leg = { type: legs.failure, error: outcome.error };
+        deliver(() => api.dispatch(leg), leg.type);
+        return leg;
+      });
+  };
+}
+
+/**
+ * Dispatches a request action and returns its result, for code holding a plain `Dispatch`
+ * (a store built with the request middleware is required).
+ */
+export function dispatchRequest(dispatch: Dispatch, action: RequestAction): Promise<RequestResult> {
+  return dispatch(action as unknown as Parameters<Dispatch>[0]) as unknown as Promise<RequestResult>;
+}
