@@ -37,7 +37,7 @@ if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(webDir)) {
   execFileSync(process.execPath, [path.join(root, 'scripts/build-web.js')], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, OUT_DIR: 'dist-e2e', EXPO_PUBLIC_DEVSERVER_ORIGIN: origin },
+    env: { ...process.env, OUT_DIR: 'dist-e2e', EXPO_PUBLIC_DEVSERVER_ORIGIN: origin, EXPO_PUBLIC_DEV_SCREENS: '1' },
   });
 }
 

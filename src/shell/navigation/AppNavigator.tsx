@@ -1,13 +1,13 @@
 // The root switch: start-up, sign-in and registration screens, and the signed-in stack under `App`.
 import AppStack from './AppStack';
 import DrawerNavigator from './DrawerNavigator';
-import { DEV_ONLY_ROUTES, STACK_ROUTES, SWITCH_ROUTES } from './routes';
+import { DEV_ONLY_ROUTES, DEV_SCREENS_ON, DEV_SWITCH_ROUTES, STACK_ROUTES, SWITCH_ROUTES } from './routes';
 import { screenFor } from './screenRegistry';
 import { createSwitchNavigator } from './SwitchNavigator';
 
 const Switch = createSwitchNavigator();
 
-const stackNames = STACK_ROUTES.filter((name) => __DEV__ || !DEV_ONLY_ROUTES.includes(name));
+const stackNames = STACK_ROUTES.filter((name) => DEV_SCREENS_ON || !DEV_ONLY_ROUTES.includes(name));
 
 export default function AppNavigator() {
   return (
@@ -17,6 +17,7 @@ export default function AppNavigator() {
         if (name === 'Drawer') return <Switch.Screen key={name} name={name} component={DrawerNavigator} />;
         return <Switch.Screen key={name} name={name} component={screenFor(name)} />;
       })}
+      {DEV_SCREENS_ON && DEV_SWITCH_ROUTES.map((name) => <Switch.Screen key={name} name={name} component={screenFor(name)} />)}
     </Switch.Navigator>
   );
 }

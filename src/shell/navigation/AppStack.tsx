@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 
 import DrawerNavigator from './DrawerNavigator';
-import { DEV_ONLY_ROUTES, STACK_ROUTES } from './routes';
+import { DEV_ONLY_ROUTES, DEV_SCREENS_ON, STACK_ROUTES } from './routes';
 import { screenFor } from './screenRegistry';
 
 const Stack = createStackNavigator();
@@ -39,7 +39,7 @@ export function returnToExisting<A extends NavigationAction>(original: Router<St
   };
 }
 
-const routes = STACK_ROUTES.filter((name) => name !== 'Drawer' && (__DEV__ || !DEV_ONLY_ROUTES.includes(name)));
+const routes = STACK_ROUTES.filter((name) => name !== 'Drawer' && (DEV_SCREENS_ON || !DEV_ONLY_ROUTES.includes(name)));
 
 export default function AppStack() {
   return (

@@ -133,8 +133,15 @@ export const DRAWER_ROUTES = [
   'AddPharmacyContainer',
 ] as const;
 
-// Routes registered only in development builds.
+// Development screens are registered in development builds, and in a test build made with
+// EXPO_PUBLIC_DEV_SCREENS=1 so the browser walks can open them.
+export const DEV_SCREENS_ON = __DEV__ || process.env.EXPO_PUBLIC_DEV_SCREENS === '1';
+
+// Stack routes registered only with the development screens.
 export const DEV_ONLY_ROUTES: readonly string[] = ['DatabaseDemo', 'VCSideBar'];
+
+// Development-only switch routes beside the app's own: galleries of the shared pieces.
+export const DEV_SWITCH_ROUTES: readonly string[] = ['UiGallery'];
 
 export type SwitchRouteName = (typeof SWITCH_ROUTES)[number];
 export type StackRouteName = (typeof STACK_ROUTE_TABLE)[number];

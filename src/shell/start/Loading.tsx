@@ -11,6 +11,7 @@ import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { getAppConfig, setConfigData } from '../../state/requests/sync';
 import { navigateFromRoot } from '../navigation/rootNavigation';
 import { isUpdateForced } from './compareVersion';
+import { devLaunchRoute } from './devLaunch';
 
 export const SPLASH_DELAY_MS = 300;
 
@@ -28,7 +29,7 @@ export default function Loading({ navigation }: { navigation: { navigate: (name:
       dispatch(setConfigData(reply));
       if (isUpdateForced(reply.data, Platform.OS, AppConfig.version)) navigateFromRoot('ForceUpdateContainer');
     });
-    navigation.navigate(tooltip.firstrun ? 'LandingScreen' : auth.token ? 'App' : 'Login');
+    navigation.navigate(devLaunchRoute() ?? (tooltip.firstrun ? 'LandingScreen' : auth.token ? 'App' : 'Login'));
   }, [dispatch, navigation, store]);
 
   return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
