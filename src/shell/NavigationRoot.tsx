@@ -2,6 +2,13 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { AlertHost } from '../platform/alert';
+
 export default function NavigationRoot({ children }: { children: ReactNode }) {
-  return <View style={{ flex: 1 }}>{children}</View>;
+  return (
+    <View style={{ flex: 1 }}>
+      {children}
+      <AlertHost />
+    </View>
+  );
 }
