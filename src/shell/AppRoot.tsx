@@ -9,6 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { missingSettings } from '../state/config';
 import { createAppStore } from '../state/store';
+import { FontGate } from '../ui/fonts';
 import PopupMenuHost from '../ui/PopupMenuHost';
 import { DatabaseProvider } from './database/DatabaseProvider';
 import AppNavigator from './navigation/AppNavigator';
@@ -31,9 +32,11 @@ export function AppRoot() {
         <PersistGate persistor={persistor} loading={null}>
           <DatabaseProvider>
             <NavigationRoot>
-              <NavigationContainer ref={rootNavigation} navigationInChildEnabled>
-                <AppNavigator />
-              </NavigationContainer>
+              <FontGate>
+                <NavigationContainer ref={rootNavigation} navigationInChildEnabled>
+                  <AppNavigator />
+                </NavigationContainer>
+              </FontGate>
             </NavigationRoot>
           </DatabaseProvider>
         </PersistGate>

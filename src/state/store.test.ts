@@ -1,7 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
+import { getStoredToken, removeStoredToken, setStoredToken } from '../platform/tokenStore';
 import * as T from './actionTypes';
+import { completeDoctorData } from './doctor';
+import { clearDoctorData, setDoctorData, setDoctorFees } from './requests/doctor';
+import { isRefreshBilling, setCurrentTab, setMobile, setToken, userRequestLogout } from './requests/session';
+import { setConfigData, setfirstrun, setSyncFlag, setTooltip, setTooltipStatus } from './requests/sync';
+import { authInitialState } from './slices/auth';
+import { doctorProfileInitialState } from './slices/doctorProfile';
 import { createAppStore, PERSISTED_ENTRY_KEY } from './store';
 
 function restored(persistor: Persistor): Promise<void> {
@@ -57,5 +64,104 @@ describe('persisted entry', () => {
     await AsyncStorage.setItem('curavaneroot', '{not json');
     const { store } = await start();
     expect(store.getState().tooltip.firstrun).toBe(true);
+  });
+});
+
+describe('the sign-in token', () => {
+  const secureStore = () => jest.requireMock('expo-secure-store') as { getItemAsync: jest.Mock };
+
+  async function storedEntry() {
+    const raw = (await AsyncStorage.getItem('curavaneroot'))!;
+    const entry = JSON.parse(raw) as Record<string, string>;
+    return { raw, entry, auth: JSON.parse(entry.auth) as Record<string, unknown> };
+  }
+
+  it('is never written to the persisted entry, and a restart takes it from the token accessor', async () => {
+    const first = await start();
+    await setStoredToken('tok-secret-1');
+    first.store.dispatch(setToken('tok-secret-1'));
+    first.store.dispatch(setMobile('9876543210'));
+    await first.persistor.flush();
+
+    const { raw, auth } = await storedEntry();
+    expect(raw).not.toContain('tok-secret-1');
+    expect(auth).not.toHaveProperty('token');
+    expect(auth.mobileNo).toBe('9876543210');
+
+    const second = await start();
+    expect(second.store.getState().auth.token).toBe('tok-secret-1');
+    expect(second.store.getState().auth.mobileNo).toBe('9876543210');
+  });
+
+  async function writeOldEntry(token: string) {
+    const auth = { ...authInitialState, token, doctorid: 'd-1' };
+    await AsyncStorage.setItem('curavaneroot', JSON.stringify({ auth: JSON.stringify(auth), _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
+  }
+
+  it('takes no token from the entry: only the accessor signs the doctor in, and the entry is rewritten without it', async () => {
+    await writeOldEntry('old-token');
+    const { store, persistor } = await start();
+    expect(store.getState().auth.token).toBeUndefined();
+    expect(store.getState().auth.doctorid).toBe('d-1');
+    store.dispatch(setMobile('98'));
+    await persistor.flush();
+    expect((await storedEntry()).raw).not.toContain('old-token');
+  });
+
+  it("prefers the accessor's token over one left in the entry", async () => {
+    await writeOldEntry('old-token');
+    await setStoredToken('new-token');
+    const { store } = await start();
+    expect(store.getState().auth.token).toBe('new-token');
+    expect(await getStoredToken()).toBe('new-token');
+  });
+
+  it('leaves the doctor signed out, with the rest restored, when the accessor cannot be read', async () => {
+    const first = await start();
+    await setStoredToken('tok-2');
+    first.store.dispatch(setToken('tok-2'));
+    first.store.dispatch(setfirstrun(false));
+    await first.persistor.flush();
+
+    secureStore().getItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+    const second = await start();
+    expect(second.store.getState().auth.token).toBeUndefined();
+    expect(second.store.getState().tooltip.firstrun).toBe(false);
+  });
+});
+
+describe('sign-out', () => {
+  it('returns auth and doctorProfile to their initial values and keeps firstrun false, configData and coach marks', async () => {
+    const { store, persistor } = await start();
+    const doctor = completeDoctorData({ _id: 'd-1', DoctorFName: 'Asha', DoctorLName: 'Rao' });
+    await setStoredToken('tok-3');
+    store.dispatch(setConfigData({ status: 1, supportNo: '123' }));
+    store.dispatch(setDoctorFees({ conFee: 2, techFee: 10 }));
+    store.dispatch(setDoctorData(doctor));
+    store.dispatch(setToken('tok-3'));
+    store.dispatch(setfirstrun(false));
+    store.dispatch(setTooltipStatus({ billingTooltip: false }));
+
+    // The sidebar's sequence.
+    store.dispatch(setCurrentTab('MyPatients'));
+    store.dispatch(isRefreshBilling(true));
+    store.dispatch(userRequestLogout());
+    store.dispatch(clearDoctorData());
+    store.dispatch(setSyncFlag({ lastSync: null, synced: false }));
+    store.dispatch(setTooltip('Exit'));
+    await removeStoredToken();
+    await persistor.flush();
+
+    const check = (state: ReturnType<typeof store.getState>) => {
+      expect(state.auth).toEqual({ ...authInitialState, tooltip: 'Exit' });
+      expect(state.auth.token).toBeUndefined();
+      expect(state.doctorProfile).toEqual(doctorProfileInitialState);
+      expect(state.tooltip.firstrun).toBe(false);
+      expect(state.tooltip.toolTipStatus.billingTooltip).toBe(false);
+      expect(state.sync.configData).toEqual({ status: 1, supportNo: '123' });
+    };
+    check(store.getState());
+    // A restart after sign-out stays signed out: the loading screen opens the login screen.
+    check((await start()).store.getState());
   });
 });

@@ -1,13 +1,54 @@
 // The app's one store: the root reducer behind the persistence layer, the function-action middleware
 // and then the request middleware, which performs request actions and returns their outcome.
 import { configureStore } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
+import {
+  createTransform,
+  getStoredState as readPersistedEntry,
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type PersistedState,
+  type Persistor,
+} from 'redux-persist';
 
 import { keyValueStore } from '../platform/keyValueStore';
+import { getStoredToken } from '../platform/tokenStore';
 import { ApiClients } from './api/client';
 import { createRequestMiddleware } from './api/requestMiddleware';
 import { AppConfig } from './config';
 import { PERSISTED_SLICES, rootReducer, type RootState } from './slices';
+import type { AuthState } from './slices/auth';
+
+// The sign-in token is a secret: it lives only behind the token accessor (secure storage on a phone),
+// never in the persisted entry, which is written without it.
+function withoutToken(auth: AuthState): AuthState {
+  if (!auth || typeof auth !== 'object' || !('token' in auth)) return auth;
+  const { token: _token, ...rest } = auth;
+  return rest;
+}
+
+const authTokenTransform = createTransform<AuthState, AuthState>(withoutToken, (auth) => auth, { whitelist: ['auth'] });
+
+/** The accessor's token, or null; `ok` is false when it cannot be read (the doctor then signs in again). */
+async function readToken(): Promise<{ ok: boolean; token: string | null }> {
+  try {
+    return { ok: true, token: await getStoredToken() };
+  } catch {
+    return { ok: false, token: null };
+  }
+}
+
+/**
+ * Reads the persisted entry as redux-persist does, then puts the token from the accessor into the
+ * restored `auth`, so every reader sees `auth.token` as soon as the persistence gate opens.
+ */
+async function restorePersistedState(config: PersistConfig<RootState>): Promise<PersistedState> {
+  const restored = (await readPersistedEntry(config)) as (PersistedState & { auth?: AuthState }) | undefined;
+  if (!restored?.auth) return restored;
+  const auth = withoutToken(restored.auth);
+  const { token } = await readToken();
+  return { ...restored, auth: token ? { ...auth, token } : auth } as PersistedState;
+}
 
 export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
@@ -16,6 +57,8 @@ export const persistConfig: PersistConfig<RootState> = {
   storage: keyValueStore,
   whitelist: [...PERSISTED_SLICES],
   blacklist: [],
+  transforms: [authTokenTransform],
+  getStoredState: restorePersistedState,
 };
 
 export const PERSISTED_ENTRY_KEY = `${persistConfig.keyPrefix}${persistConfig.key}`;

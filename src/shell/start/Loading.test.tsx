@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeBackend } from '../../../test/backend';
+import { setStoredToken } from '../../platform/tokenStore';
 import RootApp from '../AppRoot';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { compareVersion, isUpdateForced } from './compareVersion';
@@ -23,11 +24,13 @@ const tooltipAfterSignIn = { toolTipStatus: {}, firstrun: false };
 describe('start-up route', () => {
   it.each([
     ['first run', null, 'LandingScreen'],
-    ['stored token', { auth: { token: 'tok', mobileNo: 0 }, tooltip: tooltipAfterSignIn }, 'Home'],
+    ['stored token', { auth: { token: 'tok', mobileNo: 0 } as { token: string }, tooltip: tooltipAfterSignIn }, 'Home'],
     ['neither', { tooltip: tooltipAfterSignIn }, 'Login'],
   ])('%s goes to %s', async (_case, stored, expected) => {
     const calls = fakeBackend({ '/get-app-config-v3': { body: configReply() } });
     if (stored) await storeEntry(stored);
+    const token = stored && 'auth' in stored ? stored.auth.token : undefined;
+    if (token) await setStoredToken(token);
     render(<RootApp />);
     await waitFor(() => expect(rootNavigation.getCurrentRoute()?.name).toBe(expected));
     expect(calls[0]).toMatchObject({ method: 'POST', path: '/get-app-config-v3', body: { doctorId: '' } });

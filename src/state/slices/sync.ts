@@ -3,8 +3,10 @@ import type { AnyAction } from 'redux';
 import * as T from '../actionTypes';
 
 export type SyncState = {
+  /** `LastCloudSync` of the doctor's recents at the last sync, empty text, or null. */
   lastSync: string | null;
   synced: boolean;
+  /** The last app-configuration reply, kept whole. */
   configData: Record<string, any> | null;
   isLoading: boolean;
   isError: boolean;
@@ -26,6 +28,21 @@ export function syncReducer(state: SyncState = syncInitialState, action: AnyActi
   switch (action.type) {
     case T.APP_SETUP_CONFIG:
       return { ...state, configData: action.payload };
+    case T.SET_SYNC_FLAG:
+      return { ...state, lastSync: action.payload.lastSync, synced: action.payload.synced };
+    case T.GET_UPDATE_APP_STATUS:
+      return { ...state, isAppStatus: action.payload };
+    case T.ADD_CUSTOM_DATA_REQUEST:
+    case T.ADD_CUSTOM_DATA_SVC_REQUEST:
+      return { ...state, isLoading: true, isError: false };
+    case T.ADD_CUSTOM_DATA_SUCCESS:
+    case T.ADD_CUSTOM_DATA_SVC_SUCCESS:
+    case T.DOCTOR_SVC_SUCCESS:
+      return { ...state, isLoading: false, isError: false };
+    case T.ADD_CUSTOM_DATA_FAILURE:
+    case T.ADD_CUSTOM_DATA_SVC_FAILURE:
+    case T.DOCTOR_SVC_FAILURE:
+      return { ...state, isLoading: false, isError: true };
     default:
       return state;
   }

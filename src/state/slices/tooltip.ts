@@ -1,5 +1,7 @@
 import type { AnyAction } from 'redux';
 
+import * as T from '../actionTypes';
+
 export const TOOLTIP_FLAGS = [
   'createAppointment',
   'shareProfile',
@@ -28,7 +30,12 @@ export const TOOLTIP_FLAGS = [
 
 export type TooltipFlag = (typeof TOOLTIP_FLAGS)[number];
 export type ToolTipStatus = Record<TooltipFlag, boolean>;
-export type TooltipState = { toolTipStatus: ToolTipStatus; firstrun: boolean };
+export type TooltipState = {
+  /** One flag per coach mark, true while it is still to be shown. */
+  toolTipStatus: ToolTipStatus;
+  /** True until the first sign-in ends. */
+  firstrun: boolean;
+};
 
 export const tooltipInitialState: TooltipState = {
   toolTipStatus: Object.fromEntries(TOOLTIP_FLAGS.map((f) => [f, true])) as ToolTipStatus,
@@ -37,6 +44,11 @@ export const tooltipInitialState: TooltipState = {
 
 export function tooltipReducer(state: TooltipState = tooltipInitialState, action: AnyAction): TooltipState {
   switch (action.type) {
+    // A merge: flags the payload does not name keep their values.
+    case T.SET_TOOLTIP_DATA:
+      return { ...state, toolTipStatus: { ...state.toolTipStatus, ...action.payload } };
+    case T.SET_FIRSTRUN:
+      return { ...state, firstrun: action.payload.firstrun };
     default:
       return state;
   }

@@ -1,0 +1,91 @@
+// How a sign-in reply and an app-configuration reply become the stored doctor record and fee pair.
+// The callers store the results with setDoctorFees, setDoctorData and setVideoConsult(ShortUrl).
+import type { PaperSettings } from '../records/print';
+import type { DoctorData, DoctorDataReply, DoctorFees } from './types';
+
+/** The paper settings of a record that came without any. */
+export function defaultDoctorPaperSettings(): PaperSettings {
+  return {
+    IsBW: 0,
+    Margin: ['10', '10', '10', '10'],
+    TemplateFontSize: '14',
+    papername: 'A4',
+    papersize: ['210', '297'],
+    header: 1,
+    footer: 1,
+    body: 1,
+  };
+}
+
+/**
+ * The record completed as the device keeps it: `PayLater` 0 when the reply gives none, default paper
+ * settings when it has none, and `IsBW` 0 added to settings that lack it. The reply is not changed.
+ */
+export function completeDoctorData(reply: DoctorDataReply): DoctorData {
+  const settings = reply.PaperSettings;
+  const PaperSettings = (
+    settings == null ? defaultDoctorPaperSettings() : settings.IsBW == null ? { ...settings, IsBW: 0 } : { ...settings }
+  ) as DoctorData['PaperSettings'];
+  return { ...reply, PayLater: reply.PayLater || 0, PaperSettings };
+}
+
+/**
+ * For an assistant with listed clinics, the record with only those clinics in `ClinicAddresses`;
+ * a doctor (no `AssistantClinics` entries) keeps every clinic.
+ */
+export function withAssistantClinics<R extends DoctorDataReply>(record: R): R {
+  const allowed = record.AssistantClinics;
+  if (!Array.isArray(allowed) || allowed.length === 0) return record;
+  const ids = new Set(allowed.map((c) => Number(c.ClinicId)));
+  return { ...record, ClinicAddresses: (record.ClinicAddresses ?? []).filter((c) => ids.has(Number(c.ClinicId))) };
+}
+
+/** A reply of /doctor-authverify-v2 or /doctor-register-verification with `status` 1. */
+export type SignInReply = {
+  status?: number;
+  msg?: string;
+  doctorData: DoctorDataReply;
+  ConFee: number;
+  TechnologyFee: number;
+  /** The authorization token. */
+  qxuezh587: string;
+  [field: string]: unknown;
+};
+
+/** The fields of /get-app-config-v3 that the doctor record is built from. */
+export type AppConfigDoctorReply = {
+  doctorData: DoctorDataReply;
+  data?: { ConvenienceFee?: number; TechnologyFee?: number; [field: string]: unknown };
+  [field: string]: unknown;
+};
+
+export type DoctorRecord = { doctorData: DoctorData; doctorFees: DoctorFees };
+
+/** Sign-in verification: the reply's fee pair and its completed record. */
+export function doctorRecordFromSignIn(reply: SignInReply): DoctorRecord {
+  return {
+    doctorFees: { conFee: reply.ConFee, techFee: reply.TechnologyFee },
+    doctorData: completeDoctorData(reply.doctorData),
+  };
+}
+
+/** The doctor's own fee when it is above 0, else the app-wide one. */
+function ownOrDefault(own: unknown, fallback: unknown): number {
+  const value = Number(own);
+  return value > 0 ? value : (fallback as number);
+}
+
+/**
+ * App configuration: the doctor's own fees where set (above 0), else the app-wide ones of `data`;
+ * an assistant's clinics narrowed to the listed ones; the record completed.
+ */
+export function doctorRecordFromAppConfig(reply: AppConfigDoctorReply): DoctorRecord {
+  const doctor = reply.doctorData;
+  return {
+    doctorFees: {
+      conFee: ownOrDefault(doctor.DoctorConvenienceFee, reply.data?.ConvenienceFee),
+      techFee: ownOrDefault(doctor.DoctorTechnologyFee, reply.data?.TechnologyFee),
+    },
+    doctorData: completeDoctorData(withAssistantClinics(doctor)),
+  };
+}

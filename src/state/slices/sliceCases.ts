@@ -1,0 +1,42 @@
+// Test helper for slice tables: runs one action on a deep-frozen previous state. A reducer that writes
+// into the old record then fails: the write throws (strict code) or is lost, so the expected new
+// state is not reached.
+import type { AnyAction } from 'redux';
+
+export function deepFreeze<V>(value: V): V {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const key of Object.keys(value)) deepFreeze((value as Record<string, unknown>)[key]);
+  }
+  return value;
+}
+
+/** Deep copy of `value` (plain JSON data), so a frozen fixture never freezes a shared initial state. */
+export function copyOf<V>(value: V): V {
+  return JSON.parse(JSON.stringify(value)) as V;
+}
+
+/**
+ * Applies `action` to a frozen copy of `before` and checks that the result is a new record equal to
+ * `before` with `change` put over it, and that `before` is as it was.
+ */
+export function expectChange<S extends object>(
+  reducer: (state: S | undefined, action: AnyAction) => S,
+  before: S,
+  action: AnyAction,
+  change: Partial<S>,
+): S {
+  const snapshot = copyOf(before);
+  const frozen = deepFreeze(copyOf(before));
+  const after = reducer(frozen, action);
+  expect(after).not.toBe(frozen);
+  expect(after).toEqual({ ...snapshot, ...change });
+  expect(frozen).toEqual(snapshot);
+  return after;
+}
+
+/** Checks that an action the slice does not handle gives back the very same state. */
+export function expectIgnored<S extends object>(reducer: (state: S | undefined, action: AnyAction) => S, before: S, action: AnyAction) {
+  const frozen = deepFreeze(copyOf(before));
+  expect(reducer(frozen, action)).toBe(frozen);
+}
