@@ -141,7 +141,7 @@ export const DEV_SCREENS_ON = __DEV__ || process.env.EXPO_PUBLIC_DEV_SCREENS ===
 export const DEV_ONLY_ROUTES: readonly string[] = ['DatabaseDemo', 'VCSideBar'];
 
 // Development-only switch routes beside the app's own: galleries of the shared pieces.
-export const DEV_SWITCH_ROUTES: readonly string[] = ['UiGallery'];
+export const DEV_SWITCH_ROUTES: readonly string[] = ['UiGallery', 'KitGallery'];
 
 export type SwitchRouteName = (typeof SWITCH_ROUTES)[number];
 export type StackRouteName = (typeof STACK_ROUTE_TABLE)[number];

@@ -1,35 +1,15 @@
-// The picture and animation registries and the one component that draws a registry entry.
-// (Entries are being filled in; screens name pictures only by their registry keys.)
-import type { StyleProp, ViewStyle } from 'react-native';
-import { View } from 'react-native';
-
-export type PictureSource = { kind: string; [detail: string]: unknown };
-
-export const ImageRegistry: Record<string, PictureSource> = {};
-export const Images: Record<string, PictureSource> = {};
-
-export type RegistryImageProps = {
-  source: PictureSource | undefined;
-  width?: number;
-  height?: number;
-  style?: StyleProp<ViewStyle>;
-  tintColor?: string;
-  accessibilityLabel?: string;
-};
-
-export function RegistryImage({ width = 24, height = 24, style }: RegistryImageProps) {
-  return <View style={[{ width, height }, style]} />;
-}
-
-export type AnimationViewProps = {
-  source: PictureSource | object | undefined;
-  height: number;
-  width?: number;
-  loop?: boolean;
-  autoPlay?: boolean;
-  style?: StyleProp<ViewStyle>;
-};
-
-export function AnimationView({ height, width, style }: AnimationViewProps) {
-  return <View style={[{ height, width: width ?? height }, style]} />;
-}
+// The picture and animation registries and the components that draw their entries. Screens name a
+// picture only by its key and hand it to RegistryImage (pictures) or AnimationView (animations).
+export type { PictureSource, GlyphPicture, ArtPicture, ScenePicture, AnimationPicture, Plate } from './pictureTypes';
+export { ImageRegistry } from './registry';
+export type { ImageRegistryKey } from './registry';
+export { Images } from './images';
+export type { ImagesKey } from './images';
+export { RegistryImage } from './RegistryImage';
+export type { RegistryImageProps } from './RegistryImage';
+export { AnimationView } from './AnimationView';
+export type { AnimationViewProps } from './AnimationView';
+export { Themes, Colors, Fonts, ApplicationStyles } from './Themes';
+export { SuccessTickAnimation, AnimationDocuments } from '../animations/documents';
+export type { AnimationKey } from '../animations/documents';
+export type { LottieDocument } from '../animations/lottieTypes';
