@@ -31,4 +31,30 @@ module.exports = [
       );
     `,
   },
+  {
+    id: '002-sync',
+    sql: `
+      CREATE TABLE sync_master_changes (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        srno INTEGER NOT NULL,
+        type INTEGER NOT NULL,
+        array_value TEXT NOT NULL,
+        old_array_value TEXT NOT NULL DEFAULT '""',
+        name TEXT NOT NULL DEFAULT '',
+        when_entered TEXT NOT NULL
+      );
+      CREATE INDEX sync_master_changes_srno ON sync_master_changes (srno, when_entered);
+      CREATE TABLE sync_recents (
+        doctor_id TEXT PRIMARY KEY,
+        record TEXT NOT NULL
+      );
+      CREATE TABLE sync_suggestions (
+        id TEXT PRIMARY KEY,
+        doctor_id TEXT NOT NULL,
+        record TEXT NOT NULL,
+        when_updated TEXT NOT NULL
+      );
+      CREATE INDEX sync_suggestions_doctor ON sync_suggestions (doctor_id, when_updated);
+    `,
+  },
 ];

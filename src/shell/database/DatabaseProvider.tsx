@@ -1,20 +1,75 @@
-// Hands the local database handle to every screen that asks for it. `db` is null until it is open.
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+// Opens the local database once when the app starts and hands the open handle, with the status-bar
+// height, to every screen: through the context, or as the input `databaseContext` of a screen wrapped
+// with withDb. `db` is null until the open has finished, and for the whole run when it failed.
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { Platform, StatusBar } from 'react-native';
+
+import { openAppDatabase } from '../../platform/database';
+import { exposeForBrowserTests } from '../dev/testHooks';
+import type { DbHandle } from './handle';
 
 export type DatabaseContextValue = {
-  db: unknown | null;
+  db: DbHandle | null;
+  /** The Android status bar's height; 0 elsewhere. Screens use 23 as their top inset when it is 0. */
   statusBarHeight: number;
-  setDb: (db: unknown | null) => void;
+  /** Opens the database and stores the handle; the provider calls it once. */
+  setDb: () => Promise<void>;
 };
 
-export const DatabaseContext = createContext<DatabaseContextValue>({ db: null, statusBarHeight: 0, setDb: () => undefined });
+export type DatabaseContextRecord = { databaseContext: DatabaseContextValue };
+
+const noProvider: DatabaseContextRecord = {
+  databaseContext: { db: null, statusBarHeight: 0, setDb: async () => undefined },
+};
+
+export const DatabaseContext = createContext<DatabaseContextRecord>(noProvider);
+
+function currentStatusBarHeight(): number {
+  return Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
+}
 
 export function DatabaseProvider({ children }: { children: ReactNode }) {
-  const [db, setDb] = useState<unknown | null>(null);
-  const value = useMemo(() => ({ db, statusBarHeight: 0, setDb }), [db]);
+  const [db, setHandle] = useState<DbHandle | null>(null);
+  const mounted = useRef(true);
+
+  const setDb = useCallback(async () => {
+    try {
+      const handle = await openAppDatabase();
+      exposeForBrowserTests(handle);
+      if (mounted.current) setHandle(handle);
+    } catch {
+      // A failed open leaves db null for this run; screens that need it show no list.
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    // Opened after the first render has been committed.
+    Promise.resolve().then(setDb);
+    return () => {
+      mounted.current = false;
+    };
+  }, [setDb]);
+
+  // A fresh record on every render, so every consumer sees the handle as soon as it is stored.
+  const value: DatabaseContextRecord = { databaseContext: { db, statusBarHeight: currentStatusBarHeight(), setDb } };
   return <DatabaseContext.Provider value={value}>{children}</DatabaseContext.Provider>;
 }
 
+/** The handle, status-bar height and open operation for a function component. */
 export function useDatabase(): DatabaseContextValue {
-  return useContext(DatabaseContext);
+  return useContext(DatabaseContext).databaseContext;
+}
+
+/**
+ * Wraps a screen so that it receives `databaseContext` beside its own inputs (the context's key wins
+ * over an own input of the same name).
+ */
+export function withDb<P extends object>(Screen: ComponentType<P & DatabaseContextRecord>): ComponentType<Omit<P, 'databaseContext'>> {
+  function WithDb(props: Omit<P, 'databaseContext'>) {
+    const context = useContext(DatabaseContext);
+    return <Screen {...(props as P)} {...context} />;
+  }
+  WithDb.displayName = `withDb(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return WithDb;
 }

@@ -1,0 +1,343 @@
+// Merging the server's catalogue changes into MasterData and Tablets. One change inserts (Type 1),
+// replaces (2) or removes (3) one entry of one list; the entry to replace or remove is found by Name.
+// The data sync screen and the background merge share this code and differ in how names are matched
+// and in whether progress is counted with a pause after each change.
+import { BRAND_DATAINFO, TABLETS_CHUNK_LIMIT, TABLETS_SRNO, parseCell } from '../database/columns';
+import type { DbHandle, Row } from '../database/handle';
+import { sortChunks } from '../database/masterData';
+
+export type MasterDataChange = {
+  Srno: number;
+  Type: number;
+  ArrayValue: unknown;
+  OldArrayValue?: unknown;
+  Name: string;
+  WhenEntered: string;
+};
+
+/** Rows whose changes are never applied (counted only). */
+export const SKIPPED_ROWS: readonly number[] = [2, 17];
+
+/** Turns a name into what is compared: two names match when their keys are equal. */
+export type Matcher = (text: string) => string;
+
+/** The screen's rule: outer blanks removed, letter case counts. */
+export const matchTrimmed: Matcher = (text) => text.trim();
+/** The background rule: letter case ignored, blanks count. */
+export const matchIgnoringCase: Matcher = (text) => text.toLowerCase();
+
+export type MergeHooks = {
+  match: Matcher;
+  /** Called once per change as it is applied (the screen counts it). */
+  onApplied?: () => void;
+  /** Called when the Tablets merge adds work to the total. */
+  onMoreTotal?: (extra: number) => void;
+  /** Lets the page redraw; awaited after each change and each row write. */
+  pause?: () => Promise<void>;
+  /** Ends a database step that never settles, as a failure. */
+  watchdogMs?: number;
+};
+
+function asText(v: unknown): string {
+  return v === null || v === undefined ? '' : String(v);
+}
+
+/** An empty element of a list value (null, missing, false, 0 or "") becomes the empty text. */
+export function cleanArrayValue(value: unknown): unknown {
+  return Array.isArray(value) ? Array.from(value, (v) => v || '') : value;
+}
+
+export class StepTimeout extends Error {}
+
+/** Settles with the step, or fails after `ms` when the step never does. */
+export function withWatchdog<T>(step: Promise<T>, ms: number | undefined): Promise<T> {
+  if (!ms) return step;
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new StepTimeout(`A database step took longer than ${ms} ms`)), ms);
+    step.then(
+      (v) => {
+        clearTimeout(timer);
+        resolve(v);
+      },
+      (e) => {
+        clearTimeout(timer);
+        reject(e);
+      },
+    );
+  });
+}
+
+// How entries are compared: as texts ("ArrayString" rows), as lists by element 0 or 1 (object rows), or
+// each by its own kind (rows 18 and 69, whose one object's Value holds lists or plain texts).
+export type EntryKind = 'text' | 'list' | 'either';
+
+function isText(entry: unknown): boolean {
+  return entry !== null && entry !== undefined && typeof entry !== 'object';
+}
+
+// The keys of each entry, computed once per list, so that each change compares ready texts instead of
+// preparing every entry again. Entries compared on the way to a match keep an empty name element (0 or
+// 1) as the empty text, as they are stored; `scanned` marks how far that has been done.
+class KeyedList {
+  private first: (string | null)[] = [];
+  private second: (string | null)[] = [];
+  private scanned = 0;
+
+  constructor(
+    private list: unknown[],
+    private kind: EntryKind,
+    private key: Matcher,
+  ) {
+    for (const entry of list) this.pushKeys(entry, false);
+  }
+
+  private keysOf(entry: unknown): [string | null, string | null] {
+    if (this.kind !== 'list' && isText(entry)) return [this.key(String(entry)), null];
+    if (this.kind === 'text' || !Array.isArray(entry)) return [null, null];
+    return [this.key(asText(entry[0] || '')), this.key(asText(entry[1] || ''))];
+  }
+
+  private pushKeys(entry: unknown, front: boolean) {
+    const [a, b] = this.keysOf(entry);
+    if (front) {
+      this.first.unshift(a);
+      this.second.unshift(b);
+    } else {
+      this.first.push(a);
+      this.second.push(b);
+    }
+  }
+
+  private normalizeTo(end: number) {
+    for (let i = this.scanned; i <= end && i < this.list.length; i += 1) {
+      const entry = this.list[i];
+      if (this.kind !== 'text' && Array.isArray(entry)) {
+        if (!entry[0]) entry[0] = '';
+        if (!entry[1]) entry[1] = '';
+      }
+    }
+    this.scanned = Math.max(this.scanned, end + 1);
+  }
+
+  find(name: string): number {
+    const wanted = this.key(name);
+    const { first, second } = this;
+    for (let i = 0; i < first.length; i += 1) {
+      if (first[i] === wanted || second[i] === wanted) {
+        this.normalizeTo(i);
+        return i;
+      }
+    }
+    this.normalizeTo(first.length - 1);
+    return -1;
+  }
+
+  insertFront(value: unknown) {
+    this.list.unshift(value);
+    this.pushKeys(value, true);
+    // The new entry is already clean; entries after it keep their place in the scanned part.
+    this.scanned = this.scanned > 0 ? this.scanned + 1 : 0;
+  }
+
+  replace(at: number, value: unknown) {
+    this.list[at] = value;
+    [this.first[at], this.second[at]] = this.keysOf(value);
+  }
+
+  remove(at: number) {
+    this.list.splice(at, 1);
+    this.first.splice(at, 1);
+    this.second.splice(at, 1);
+    if (at < this.scanned) this.scanned -= 1;
+  }
+}
+
+/** Applies changes, in order, to one list in place; Type 1 puts its entry at the front. */
+export async function applyChanges(
+  list: unknown[],
+  changes: readonly MasterDataChange[],
+  kind: EntryKind,
+  hooks: MergeHooks,
+): Promise<void> {
+  const keyed = new KeyedList(list, kind, hooks.match);
+  for (const change of changes) {
+    hooks.onApplied?.();
+    if (hooks.pause) await hooks.pause();
+    const value = cleanArrayValue(change.ArrayValue);
+    const type = Number(change.Type);
+    if (type === 1) {
+      keyed.insertFront(value);
+      continue;
+    }
+    if (type !== 2 && type !== 3) continue;
+    const at = keyed.find(asText(change.Name));
+    if (at < 0) continue;
+    if (type === 2) keyed.replace(at, value);
+    else keyed.remove(at);
+  }
+}
+
+type Stored = { data: unknown; list: unknown[]; kind: EntryKind; put: () => unknown };
+
+// The list a row's Data holds and how to put it back, keeping the row's own shape: the JSON list
+// ("ArrayString"), an object's Value, or the Value of element 0 of a one-element list (rows 18, 69).
+function openRow(row: Row): Stored | null {
+  const data = parseCell<unknown>(row.Data, null);
+  if (row.DataType === 'ArrayString') return Array.isArray(data) ? { data, list: data, kind: 'text', put: () => data } : null;
+  if (Array.isArray(data)) {
+    const first = data[0] as { Value?: unknown } | undefined;
+    if (first && typeof first === 'object' && Array.isArray(first.Value)) {
+      return { data, list: first.Value, kind: 'either', put: () => data };
+    }
+    return null;
+  }
+  if (data && typeof data === 'object' && Array.isArray((data as { Value?: unknown }).Value)) {
+    return { data, list: (data as { Value: unknown[] }).Value, kind: 'list', put: () => data };
+  }
+  return null;
+}
+
+/** The new Data and LastUpdated of one row after its group of changes; null when the row cannot be read. */
+export async function finalDataOf(row: Row, group: readonly MasterDataChange[], hooks: MergeHooks): Promise<{ Data: string; LastUpdated: string } | null> {
+  const stored = openRow(row);
+  if (!stored) {
+    // The changes are still counted so the page moves on.
+    for (let i = 0; i < group.length; i += 1) hooks.onApplied?.();
+    return null;
+  }
+  await applyChanges(stored.list, group, stored.kind, hooks);
+  const last = group[group.length - 1];
+  return { Data: JSON.stringify(stored.put()), LastUpdated: asText(last?.WhenEntered ?? row.LastUpdated) };
+}
+
+export function groupBySrno(changes: readonly MasterDataChange[]): Map<number, MasterDataChange[]> {
+  const groups = new Map<number, MasterDataChange[]>();
+  for (const change of changes) {
+    const srno = Number(change.Srno);
+    const group = groups.get(srno);
+    if (group) group.push(change);
+    else groups.set(srno, [change]);
+  }
+  return groups;
+}
+
+/** The MasterData part of a merge: every row but 2, 17 and 57, each parsed once and written once. */
+export async function mergeMasterRows(db: DbHandle, changes: readonly MasterDataChange[], hooks: MergeHooks): Promise<void> {
+  const groups = [...groupBySrno(changes)].filter(([srno]) => !SKIPPED_ROWS.includes(srno) && srno !== TABLETS_SRNO);
+  if (!groups.length) return;
+  const rows = new Map<number, Row>();
+  try {
+    await withWatchdog(
+      db.transaction((tx) => {
+        for (const [srno] of groups) {
+          tx.executeSql(
+            'SELECT Srno, Data, DataType, LastUpdated FROM MasterData WHERE Srno = ?',
+            [srno],
+            (_t, result) => {
+              if (result.rows.length) rows.set(srno, result.rows.item(0));
+            },
+            () => false,
+          );
+        }
+      }),
+      hooks.watchdogMs,
+    );
+  } catch {
+    // Rows that could not be read are left as they are.
+  }
+  await Promise.all(
+    groups.map(async ([srno, group]) => {
+      const row = rows.get(srno);
+      if (!row) {
+        for (let i = 0; i < group.length; i += 1) hooks.onApplied?.();
+        return;
+      }
+      try {
+        const next = await finalDataOf(row, group, hooks);
+        if (!next) return;
+        await withWatchdog(
+          db.transaction((tx) => {
+            tx.executeSql('UPDATE MasterData SET Data = ?, LastUpdated = ? WHERE Srno = ?', [next.Data, next.LastUpdated, srno]);
+          }),
+          hooks.watchdogMs,
+        );
+        if (hooks.pause) await hooks.pause();
+      } catch {
+        // A failed row stays as it was; the others go on.
+      }
+    }),
+  );
+}
+
+function latestTime(changes: readonly MasterDataChange[]): string {
+  let best: MasterDataChange | null = null;
+  let bestAt = -Infinity;
+  for (const change of changes) {
+    const at = Date.parse(asText(change.WhenEntered));
+    if (!Number.isNaN(at) && at > bestAt) {
+      best = change;
+      bestAt = at;
+    }
+  }
+  if (!best) return asText(changes[changes.length - 1]?.WhenEntered);
+  return new Date(bestAt).toISOString();
+}
+
+type Chunk = { Srno: string; data: Record<string, unknown> & { Value: unknown[] }; isNew: boolean };
+
+/**
+ * The Tablets part of a merge: inserts go to the end of the last chunk, a full chunk (35000 entries)
+ * is followed by a new one; then replacements and removals go through every chunk. All chunks are
+ * written in one transaction, each with the latest change's time, so a failed write leaves the
+ * whole list (and the time the sync check sends for it) as it was.
+ */
+export async function mergeTablets(db: DbHandle, changes: readonly MasterDataChange[], hooks: MergeHooks): Promise<void> {
+  const result = await withWatchdog(db.executeSql('SELECT Srno, Data FROM Tablets'), hooks.watchdogMs);
+  const chunks: Chunk[] = sortChunks(result.rows.raw()).map((row) => {
+    const data = parseCell<Record<string, unknown>>(row.Data, {});
+    return { Srno: String(row.Srno), data: { ...data, Value: Array.isArray(data.Value) ? data.Value : [] }, isNew: false };
+  });
+  const time = latestTime(changes);
+
+  const newChunk = (): Chunk => {
+    const last = chunks[chunks.length - 1];
+    const srno = last ? String((Number(last.Srno) || chunks.length - 1) + 1) : '0';
+    const chunk: Chunk = { Srno: srno, data: { Datainfo: BRAND_DATAINFO, Value: [] }, isNew: true };
+    chunks.push(chunk);
+    return chunk;
+  };
+
+  for (const change of changes) {
+    if (Number(change.Type) !== 1) continue;
+    hooks.onApplied?.();
+    if (hooks.pause) await hooks.pause();
+    let last = chunks[chunks.length - 1] ?? newChunk();
+    if (last.data.Value.length >= TABLETS_CHUNK_LIMIT) last = newChunk();
+    last.data.Value.push(cleanArrayValue(change.ArrayValue));
+  }
+
+  const edits = [...changes.filter((c) => Number(c.Type) === 2), ...changes.filter((c) => Number(c.Type) === 3)];
+  if (edits.length && chunks.length > 1) hooks.onMoreTotal?.(edits.length * (chunks.length - 1));
+  for (const chunk of chunks) await applyChanges(chunk.data.Value, edits, 'list', hooks);
+
+  await withWatchdog(
+    db.transaction((tx) => {
+      for (const chunk of chunks) {
+        const data = JSON.stringify(chunk.data);
+        if (chunk.isNew) {
+          tx.executeSql(
+            'INSERT INTO Tablets (Srno, Name, Data, ReferenceNo, DataType, ExcelDownload, S3FileAccessLink, Sort, LastUpdated) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
+            [chunk.Srno, 'Tablets', data, 0, 'ArrayObject', '', '', TABLETS_SRNO, time],
+          );
+        } else {
+          tx.executeSql('UPDATE Tablets SET Data = ?, LastUpdated = ? WHERE Srno = ?', [data, time, chunk.Srno]);
+        }
+      }
+    }),
+    hooks.watchdogMs,
+  );
+}
+
+export function tabletChanges(changes: readonly MasterDataChange[]): MasterDataChange[] {
+  return changes.filter((c) => Number(c.Srno) === TABLETS_SRNO);
+}
