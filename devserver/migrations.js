@@ -57,4 +57,5 @@ module.exports = [
       CREATE INDEX sync_suggestions_doctor ON sync_suggestions (doctor_id, when_updated);
     `,
   },
+  ...require('./signinMigrations'),
 ];

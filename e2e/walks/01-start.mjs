@@ -1,10 +1,9 @@
-// A first run lands on the landing screen and reaches the login screen; a reload with no sign-in still
-// goes to login, as the landing screen shows only until the first sign-in ends.
+// A first run opens the landing screen, from which the doctor reaches the login screen.
 export default async function walk({ page, base, shot }) {
   await page.goto(base);
-  await page.getByRole('heading', { name: 'LandingScreen' }).waitFor();
+  await page.getByRole('button', { name: 'REGISTER NOW' }).waitFor();
   await shot('landing');
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByRole('link', { name: /Login/ }).click();
   await page.getByRole('heading', { name: 'Login' }).waitFor();
   await shot('login');
 }

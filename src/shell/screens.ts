@@ -3,11 +3,9 @@ import type { ScreenMap } from './navigation/screenTypes';
 import UiGallery from '../ui/gallery/UiGallery';
 import DatabaseDemoScreen from './dev/DatabaseDemo';
 import { DEV_SCREENS_ON } from './navigation/routes';
-import Loading from './start/Loading';
 import DataSyncScreen from './sync/DataSync';
 
 export const screens: ScreenMap = {
-  Loading,
   UiGallery,
   DataSync: DataSyncScreen,
   // A test page, registered with the development screens only.

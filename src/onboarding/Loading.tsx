@@ -1,0 +1,57 @@
+// The start-up screen. It runs once the persisted slices are restored and sends the doctor on at once:
+// the landing screen on a first run, the signed-in stack with a stored token, else the login screen.
+// The app configuration is asked for on the way; a newer store version then opens the update screen
+// over whatever shows by that time.
+import { useEffect } from 'react';
+import { ActivityIndicator, Platform, StatusBar, View } from 'react-native';
+
+import { isUpdateForced } from '../shell/start/compareVersion';
+import { devLaunchRoute } from '../shell/start/devLaunch';
+import { navigateFromRoot } from '../shell/navigation/rootNavigation';
+import { hideSplash } from '../platform/splash';
+import { isStatusOk, replyOf } from '../state/api/outcome';
+import { AppConfig } from '../state/config';
+import { useAppDispatch, useAppStore } from '../state/hooks';
+import { getAppConfig, setConfigData } from '../state/requests/sync';
+import { getUserDetailsAnalytics } from '../ui/helpers/AnalyticsHelpers';
+import { doctorName } from './signIn';
+
+export const SPLASH_DELAY_MS = 300;
+
+type StartState = { tooltip: { firstrun: boolean }; auth: { token?: string } };
+
+/** Where a start goes before the configuration reply is in. */
+export function startRoute(state: StartState): 'LandingScreen' | 'App' | 'Login' {
+  if (state.tooltip.firstrun) return 'LandingScreen';
+  return state.auth.token ? 'App' : 'Login';
+}
+
+export default function Loading({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+
+  useEffect(() => {
+    const state = store.getState();
+    const doctor = state.doctorProfile.DoctorData;
+    if (doctor) void getUserDetailsAnalytics({ userId: doctor._id, doctorName: doctorName(doctor) });
+    // The splash belongs to the app, not to this screen, which is gone long before 300 ms: this one
+    // timer is left to run after the screen unmounts, or the splash would never go.
+    setTimeout(hideSplash, SPLASH_DELAY_MS);
+    dispatch(getAppConfig({ doctorId: '' })).then((result) => {
+      if (!isStatusOk(result)) return;
+      const reply = replyOf(result);
+      if (!reply) return;
+      dispatch(setConfigData(reply));
+      const data = reply.data as { Android?: unknown; IOS?: unknown } | undefined;
+      if (isUpdateForced(data, Platform.OS, AppConfig.version)) navigateFromRoot('ForceUpdateContainer');
+    });
+    navigation.navigate(devLaunchRoute() ?? startRoute(state));
+  }, [dispatch, navigation, store]);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' }}>
+      <StatusBar hidden />
+      <ActivityIndicator size="large" color="#5ABEEC" />
+    </View>
+  );
+}

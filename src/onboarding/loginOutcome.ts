@@ -1,0 +1,18 @@
+// What the login screen does with the result of asking for a code.
+import type { RequestResult } from '../state/api/types';
+import { messageOf, readReply } from './replies';
+
+export type LoginOutcome =
+  | { kind: 'failed'; text: string }
+  | { kind: 'sent'; doctorId: string; emailAvailable: unknown }
+  | { kind: 'refused'; text: string };
+
+export function loginOutcome(result: RequestResult<unknown>): LoginOutcome {
+  const read = readReply(result);
+  if (read.failed) return { kind: 'failed', text: read.text };
+  const { reply } = read;
+  if (reply.status === 1) {
+    return { kind: 'sent', doctorId: typeof reply.doctorId === 'string' ? reply.doctorId : String(reply.doctorId ?? ''), emailAvailable: reply.emailAvailable };
+  }
+  return { kind: 'refused', text: messageOf(reply) };
+}

@@ -1,0 +1,62 @@
+// The app's navigators over a real store, for the sign-in screen tests: the persisted entry and the
+// stored token are laid down first, as a previous run would have left them; the local database is
+// the given handle (none by default).
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { setStoredToken } from '../../platform/tokenStore';
+import { DatabaseContext } from '../../shell/database/DatabaseProvider';
+import type { DbHandle } from '../../shell/database/handle';
+import AppNavigator from '../../shell/navigation/AppNavigator';
+import { rootNavigation } from '../../shell/navigation/rootNavigation';
+import { createAppStore } from '../../state/store';
+
+export type StoredSlices = Record<string, unknown>;
+
+export async function storeEntry(slices: StoredSlices) {
+  const entry = Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)]));
+  await AsyncStorage.setItem('curavaneroot', JSON.stringify({ ...entry, _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
+}
+
+/** Tooltip slice of a doctor who has signed in before: no landing screen. */
+export const afterFirstRun = { toolTipStatus: {}, firstrun: false };
+
+/** The name of the root switch's route in front ("App" for the signed-in stack). */
+export function switchRoute(): string | undefined {
+  const state = rootNavigation.getRootState();
+  return state?.routes[state.index ?? 0]?.name;
+}
+
+export function currentRoute(): string | undefined {
+  return rootNavigation.getCurrentRoute()?.name;
+}
+
+export async function renderApp(options: { persisted?: StoredSlices; token?: string; db?: DbHandle | null } = {}) {
+  if (options.persisted) await storeEntry(options.persisted);
+  if (options.token) await setStoredToken(options.token);
+  const { store, persistor } = createAppStore();
+  const database = { databaseContext: { db: options.db ?? null, statusBarHeight: 0, setDb: async () => undefined } };
+  const utils = render(
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <DatabaseContext.Provider value={database}>
+          <NavigationContainer ref={rootNavigation}>
+            <AppNavigator />
+          </NavigationContainer>
+        </DatabaseContext.Provider>
+      </PersistGate>
+    </Provider>,
+  );
+  await waitFor(() => expect(rootNavigation.isReady() && currentRoute() !== 'Loading').toBe(true));
+  return { store, ...utils };
+}
+
+/** Opens a root route as another screen would. */
+export async function open(name: string, params?: object) {
+  await act(async () => {
+    rootNavigation.navigate(name, params);
+  });
+}
