@@ -1,0 +1,1 @@
+export { RX_LOADER_LAYER, RxLoader, type RxLoaderProps } from './RxLoader';
