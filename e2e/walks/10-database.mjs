@@ -77,7 +77,12 @@ export default async function walk({ page, base, origin, shot, testApi }) {
   );
   await page.getByRole('heading', { name: 'Update in Progress' }).waitFor();
   await shot('data-sync');
-  await page.waitForFunction(() => window.__curavaneTest.currentRoute() === 'Home', null, { timeout: 20000 });
+  // Back on Home: the deepest route in front is Home itself or one of its tabs.
+  await page.waitForFunction(
+    () => ['Home', 'MyPatients', 'Appointments', 'VideoConsult', 'Billing'].includes(window.__curavaneTest.currentRoute()),
+    null,
+    { timeout: 20000 },
+  );
   await page.getByRole('heading', { name: 'Update in Progress' }).waitFor({ state: 'detached' });
 
   const [complaints] = await sql(page, 'SELECT Data, LastUpdated FROM MasterData WHERE Srno = 8');

@@ -23,16 +23,17 @@ async function waitForHome(page) {
   check((await page.getByText("Let's Begin!").count()) === 0, 'the registration form is still showing');
 }
 
-async function signOut(page) {
-  const menu = page.getByRole('button', { name: 'Open menu' });
-  if (await menu.isVisible().catch(() => false)) {
-    await menu.click();
-    await page.getByRole('button', { name: 'Logout' }).click();
-  } else {
-    // No sidebar yet: drop the stored token the way a sign-out does and start again.
-    await page.evaluate(() => localStorage.removeItem('token'));
-    await page.reload();
+// A new doctor's first Home runs the tab tour over a dimming layer: its four coach marks are tapped through.
+async function finishTour(page) {
+  for (const title of ['Your Patient List', 'In Clinic Appointments', 'Video Consultation Appointments', 'Billing Details']) {
+    await page.getByText(title).click();
   }
+  await page.getByTestId('tour-dim').waitFor({ state: 'detached' });
+}
+
+async function signOut(page) {
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByText('Logout').click();
   await page.getByRole('heading', { name: 'Login' }).waitFor();
 }
 
@@ -72,6 +73,7 @@ export default async function walk({ page, base, shot, testApi }) {
   await shot('registration-success');
   await page.getByRole('button', { name: 'TAKE A WALKTHROUGH' }).click();
   await waitForHome(page);
+  await finishTour(page);
   await shot('home-after-registration');
 
   // Sign out, and sign in again: a wrong code first.

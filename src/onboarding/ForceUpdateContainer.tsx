@@ -4,17 +4,12 @@ import { useEffect, useState } from 'react';
 import { Animated, BackHandler, Platform, Pressable, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { openWebPage } from '../platform/links';
+import { releaseNotesOf } from '../shell/remoteConfig/appConfigReply';
 import { AppConfig } from '../state/config';
 import { useAppStore } from '../state/hooks';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
 import { ImageRegistry, RegistryImage } from '../ui/images';
 import { GREEN_GRADIENT, PillButton } from './parts/PillButton';
-
-/** The release notes of the stored configuration: its texts, or none. */
-export function releaseNotesOf(configData: unknown): string[] {
-  const notes = (configData as { releaseNotes?: unknown } | null | undefined)?.releaseNotes;
-  return Array.isArray(notes) ? notes.filter((n): n is string => typeof n === 'string') : [];
-}
 
 export function storeLink(platform: string): string {
   return platform === 'ios' ? AppConfig.ioslink : AppConfig.androidlink;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
 
 import { getStoredToken, removeStoredToken, setStoredToken } from '../platform/tokenStore';
+import { restored } from '../../test/app';
 import * as T from './actionTypes';
 import { completeDoctorData } from './doctor';
 import { clearDoctorData, setDoctorData, setDoctorFees } from './requests/doctor';
@@ -10,18 +10,6 @@ import { setConfigData, setfirstrun, setSyncFlag, setTooltip, setTooltipStatus }
 import { authInitialState } from './slices/auth';
 import { doctorProfileInitialState } from './slices/doctorProfile';
 import { createAppStore, PERSISTED_ENTRY_KEY } from './store';
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
-}
 
 async function start() {
   const app = createAppStore();

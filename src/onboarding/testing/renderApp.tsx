@@ -1,12 +1,12 @@
 // The app's navigators over a real store, for the sign-in screen tests: the persisted entry and the
 // stored token are laid down first, as a previous run would have left them; the local database is
 // the given handle (none by default).
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { currentRoute, storeEntry, type StoredSlices } from '../../../test/app';
 import { setStoredToken } from '../../platform/tokenStore';
 import { DatabaseContext } from '../../shell/database/DatabaseProvider';
 import type { DbHandle } from '../../shell/database/handle';
@@ -14,12 +14,7 @@ import AppNavigator from '../../shell/navigation/AppNavigator';
 import { rootNavigation } from '../../shell/navigation/rootNavigation';
 import { createAppStore } from '../../state/store';
 
-export type StoredSlices = Record<string, unknown>;
-
-export async function storeEntry(slices: StoredSlices) {
-  const entry = Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)]));
-  await AsyncStorage.setItem('curavaneroot', JSON.stringify({ ...entry, _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
-}
+export { currentRoute, storeEntry, type StoredSlices };
 
 /** Tooltip slice of a doctor who has signed in before: no landing screen. */
 export const afterFirstRun = { toolTipStatus: {}, firstrun: false };
@@ -28,10 +23,6 @@ export const afterFirstRun = { toolTipStatus: {}, firstrun: false };
 export function switchRoute(): string | undefined {
   const state = rootNavigation.getRootState();
   return state?.routes[state.index ?? 0]?.name;
-}
-
-export function currentRoute(): string | undefined {
-  return rootNavigation.getCurrentRoute()?.name;
 }
 
 export async function renderApp(options: { persisted?: StoredSlices; token?: string; db?: DbHandle | null } = {}) {

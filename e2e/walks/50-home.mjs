@@ -1,0 +1,143 @@
+// The signed-in home: a doctor's first start syncs, takes the tab tour and opens the drawer; a
+// receptionist gets two tabs, syncs the recent entries the tabs offer and has no Settings row; a newer
+// store version blocks the app with the update screen; Logout returns to the login screen and a reload
+// stays signed out.
+
+// A page of the same origin that is not the app, so the storage can be changed while no app is running.
+const STILL_PAGE = 'favicon.ico';
+
+function persistedEntry(doctorData, { tooltip, synced }) {
+  const auth = {
+    mobileNo: 0,
+    doctorid: '',
+    registerData: {},
+    otpToken: null,
+    vcRegister: false,
+    tooltip,
+    isFailed: false,
+    msg: null,
+    status: null,
+    vcdata: null,
+    clinicId: 0,
+    prescription: {},
+    suggestionPrescription: [],
+    isAuthenticating: false,
+    endTour: false,
+    tabIndex: 0,
+  };
+  const doctorProfile = {
+    DoctorData: doctorData,
+    ClinicAddress: null,
+    showHeader: true,
+    showFooter: true,
+    DoctorFees: null,
+    VideoConsult: '',
+    isLoading: false,
+    isError: false,
+    patientCount: 0,
+    RecentPatient: [],
+    settingdata: null,
+    Settingnotificationdata: 0,
+  };
+  return JSON.stringify({
+    auth: JSON.stringify(auth),
+    doctorProfile: JSON.stringify(doctorProfile),
+    tooltip: JSON.stringify({ toolTipStatus: {}, firstrun: false }),
+    // A device that has synced before starts without the full download (and its page).
+    sync: JSON.stringify({ lastSync: null, synced, configData: null, isLoading: false, isError: false, isAppStatus: false, syncData: null }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+}
+
+export default async function walk({ page, base, shot, testApi }) {
+  // Signs the seeded user in the way a finished sign-in leaves the device: the token and the persisted
+  // entry, written while no app runs, then the app is opened.
+  async function startSignedIn(seed, tooltip, synced = true) {
+    await page.goto(`${base}${STILL_PAGE}`);
+    await page.evaluate(
+      ({ token, entry }) => {
+        localStorage.clear();
+        localStorage.setItem('token', token);
+        localStorage.setItem('curavaneroot', entry);
+      },
+      { token: seed.token, entry: persistedEntry(seed.doctorData, { tooltip, synced }) },
+    );
+    await page.goto(base);
+  }
+  const tab = (name) => page.getByRole('tab', { name });
+  // Opens the drawer's panel and waits until it has slid fully in.
+  async function openMenu() {
+    await page.getByRole('button', { name: 'Open menu' }).first().click();
+    await page.getByText('Logout').click({ trial: true });
+  }
+
+  // A doctor's first start on this device: the full sync runs, Home comes back and the tour starts.
+  const doctor = await testApi('seed-doctor', { DoctorFName: 'Asha', DoctorLName: 'Rao', DoctorMobile: '9000000001', NotifyStatus: 1 });
+  await startSignedIn(doctor, '', false);
+  await page.getByText('Your Patient List').waitFor();
+  await page.getByTestId('tour-dim').waitFor();
+  await page.getByText('Your Patient List').click({ trial: true });
+  await shot('tour-start');
+  for (const [title, next] of [
+    ['Your Patient List', 'In Clinic Appointments'],
+    ['In Clinic Appointments', 'Video Consultation Appointments'],
+    ['Video Consultation Appointments', 'Billing Details'],
+  ]) {
+    await page.getByText(title).click();
+    await page.getByText(next).waitFor();
+  }
+  await page.getByText('Billing Details').click();
+  await page.getByTestId('tour-dim').waitFor({ state: 'detached' });
+  for (const name of ['MyPatients', 'Appointments', 'Video Consult', 'Billing']) await tab(name).waitFor();
+  const tags = await page.evaluate(() => window.__curavanePush?.tags);
+  if (tags?.doctorid !== doctor.doctorId || tags?.enabled !== 'true') throw new Error(`push tags are ${JSON.stringify(tags)}`);
+  await shot('doctor-tabs');
+  await openMenu();
+  await page.getByText('Asha Rao').waitFor();
+  await page.getByText('Settings').waitFor();
+  await shot('doctor-drawer');
+
+  // A receptionist: appointments and billing only, and no Settings row.
+  const assistant = await testApi('seed-doctor', { DoctorFName: 'Ravi', DoctorLName: 'Kumar', DoctorMobile: '9000000002', IsAssistant: 1, RoleId: 1 });
+  await startSignedIn(assistant, 'Exit');
+  await tab('Appointments').waitFor();
+  await tab('Billing').waitFor();
+  if ((await page.getByRole('tab').count()) !== 2) throw new Error('a receptionist should have two tabs');
+  await page.getByLabel('Appointments tab').waitFor();
+  // This device holds none of the receptionist's recent entries: the tabs offer them, and SYNC NOW
+  // brings them down through the sync page, after which nothing is left to offer.
+  await page.getByRole('button', { name: 'Sync', exact: true }).click();
+  await page.getByText('Sync with Curavane Cloud').waitFor();
+  await page.getByRole('button', { name: 'SYNC NOW' }).click({ trial: true });
+  await shot('sync-prompt');
+  await page.getByRole('button', { name: 'SYNC NOW' }).click();
+  await page.getByRole('button', { name: 'Sync', exact: true }).waitFor({ state: 'detached' });
+  await tab('Appointments').waitFor();
+  await openMenu();
+  await page.getByText('Ravi Kumar').waitFor();
+  if (await page.getByText('Settings', { exact: true }).count()) throw new Error('a receptionist should have no Settings row');
+  await shot('receptionist-drawer');
+
+  // A newer store version: the update screen, with nothing that leads back into the app.
+  await testApi('settings', { storeVersionAndroid: '3.3.0' });
+  await startSignedIn(doctor, 'Exit');
+  await page.getByRole('heading', { name: "You're missing out" }).waitFor();
+  await page.getByText("What's New?").click();
+  await page.getByTestId('release-notes').click({ trial: true });
+  await shot('force-update');
+  if (await page.getByRole('tab').count()) throw new Error('the tabs should not be reachable from the update screen');
+  if (await page.getByRole('button', { name: 'Open menu' }).count()) throw new Error('the drawer should not be reachable from the update screen');
+  await testApi('settings', { storeVersionAndroid: null });
+
+  // Logout returns to the login screen, and a reload stays signed out.
+  await startSignedIn(doctor, 'Exit');
+  await tab('Billing').waitFor();
+  await openMenu();
+  await page.getByText('Logout').click();
+  await page.getByRole('heading', { name: 'Login' }).waitFor();
+  await page.waitForFunction(() => localStorage.getItem('token') === null);
+  await page.reload();
+  await page.getByRole('heading', { name: 'Login' }).waitFor();
+  if (await page.getByRole('tab').count()) throw new Error('a reload after Logout should stay signed out');
+  await shot('signed-out');
+}

@@ -1,0 +1,214 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState, BackHandler } from 'react-native';
+
+import { currentRoute } from '../../../test/app';
+import { fakeBackend, type FakeReply } from '../../../test/backend';
+import { openTestDatabase } from '../../../test/db';
+import { clearRecordedPush, currentPushTags } from '../../platform/push';
+import { getStoredToken } from '../../platform/tokenStore';
+import { isRefreshBilling } from '../../state/requests/session';
+import RootApp from '../AppRoot';
+import { rootNavigation } from '../navigation/rootNavigation';
+import { resetBackPressCount } from './backPress';
+import { heldHomeTabs, resetHeldHomeTabs } from './HomeTabNavigator';
+import { doctorRecord, storeSignedInEntry } from './testing/signedIn';
+
+// The shell's screen table with the home screens in it, as the app registers them.
+jest.mock('../screens', () => {
+  const actual = jest.requireActual('../screens');
+  const { homeScreens } = jest.requireActual('../homeScreens');
+  return { screens: { ...actual.screens, ...homeScreens } };
+});
+
+// The store the app creates, for a test to dispatch into.
+const mockStores: { dispatch: (action: unknown) => unknown }[] = [];
+jest.mock('../../state/store', () => {
+  const actual = jest.requireActual('../../state/store');
+  return {
+    ...actual,
+    createAppStore: () => {
+      const made = actual.createAppStore();
+      mockStores.push(made.store);
+      return made;
+    },
+  };
+});
+const mockStore = () => mockStores[mockStores.length - 1];
+
+// The local database: a private copy of the shipped file, or none while a test holds it back.
+const mockDatabase: { open: () => Promise<unknown> } = { open: async () => (await openTestDatabase()).db };
+jest.mock('../../platform/database', () => ({ openAppDatabase: () => mockDatabase.open() }));
+
+const TAB_LABELS = ['MyPatients', 'Appointments', 'Video Consult', 'Billing'];
+
+function configReply(fields: Record<string, unknown> = {}, doctor: Record<string, unknown> = {}) {
+  return {
+    body: {
+      status: 1,
+      data: { Android: '3.2.1', IOS: '3.2.1', ConvenienceFee: 2, TechnologyFee: 10 },
+      doctorData: { ...doctorRecord(), NotifyStatus: 1, ...doctor },
+      doctorActive: 1,
+      supportNo: '9876543210',
+      releaseNotes: ['Faster sync'],
+      ...fields,
+    },
+  };
+}
+
+const quietSync: Record<string, FakeReply> = {
+  '/check-sync-required': { body: { status: 1, IsUpdateReq: false, IsMasterUpdateReq: false, regTheSugg: [] } },
+};
+
+async function startSignedIn(doctor = doctorRecord(), routes: Record<string, FakeReply | ((b: unknown) => FakeReply | Promise<FakeReply>)> = {}, slices = {}) {
+  const calls = fakeBackend({ '/get-app-config-v3': configReply({}, doctor), ...quietSync, ...routes });
+  await storeSignedInEntry(doctor, slices);
+  render(<RootApp />);
+  await waitFor(() => expect(currentRoute()).toBeDefined());
+  await screen.findByLabelText(/tab$/);
+  return calls;
+}
+
+
+beforeEach(() => {
+  resetHeldHomeTabs();
+  resetBackPressCount();
+  clearRecordedPush();
+  mockDatabase.open = async () => (await openTestDatabase()).db;
+});
+
+describe('home screen', () => {
+  it('shows a doctor the four tabs, asks for the configuration with the doctor id and tags the device', async () => {
+    const calls = await startSignedIn();
+    for (const label of TAB_LABELS) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    expect(screen.getByLabelText('MyPatients tab')).toBeOnTheScreen();
+    await waitFor(() => expect(calls.some((c) => c.path === '/get-app-config-v3' && c.body.doctorId === 'doc-1')).toBe(true));
+    expect(currentPushTags()).toEqual({ doctorid: 'doc-1', enabled: 'true' });
+    await waitFor(() => expect(calls.some((c) => c.path === '/check-sync-required')).toBe(true));
+  });
+
+  it.each([
+    ['a receptionist', { IsAssistant: 1, RoleId: 1 }, ['Appointments', 'Billing'], 'Appointments'],
+    ['a medical assistant', { IsAssistant: 1, RoleId: 2 }, ['MyPatients', 'Appointments', 'Billing'], 'Appointments'],
+  ])('gives %s only the allowed tabs, opening on Appointments', async (_who, fields, tabs, first) => {
+    await startSignedIn(doctorRecord(fields));
+    expect(heldHomeTabs()).toMatchObject({ tabs, initialTab: first });
+    expect(screen.getByLabelText(`${first} tab`)).toBeOnTheScreen();
+    expect(screen.queryByText('Video Consult')).toBeNull();
+  });
+
+  it('rebuilds the tabs on the tab last used when Home comes back into focus, unless the refresh is off', async () => {
+    await startSignedIn();
+    fireEvent.press(screen.getAllByText('Billing')[0]);
+    await screen.findByLabelText('Billing tab');
+    const first = heldHomeTabs()!.key;
+    act(() => rootNavigation.navigate('BillingContainer'));
+    act(() => rootNavigation.goBack());
+    await waitFor(() => expect(heldHomeTabs()!.key).toBeGreaterThan(first));
+    expect(heldHomeTabs()!.initialTab).toBe('Billing');
+    expect(screen.getByLabelText('Billing tab')).toBeOnTheScreen();
+    // A receipt opened from Billing turns the refresh off first: coming back keeps the same tabs.
+    const second = heldHomeTabs()!.key;
+    act(() => {
+      mockStore().dispatch(isRefreshBilling(false));
+      rootNavigation.navigate('BillingContainer');
+    });
+    act(() => rootNavigation.goBack());
+    await screen.findByLabelText('Billing tab');
+    expect(heldHomeTabs()!.key).toBe(second);
+  });
+
+  it('fetches the configuration again only on a return to the foreground', async () => {
+    const calls = await startSignedIn();
+    await waitFor(() => expect(calls.filter((c) => c.path === '/get-app-config-v3')).toHaveLength(2));
+    const listener = (AppState.addEventListener as jest.Mock).mock.calls.at(-1)[1] as (s: string) => void;
+    act(() => listener('inactive'));
+    act(() => listener('background'));
+    act(() => listener('active'));
+    act(() => listener('active'));
+    await waitFor(() => expect(calls.filter((c) => c.path === '/get-app-config-v3')).toHaveLength(3));
+  });
+
+  it('takes the back button only while it is in front', async () => {
+    const add = jest.spyOn(BackHandler, 'addEventListener');
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await startSignedIn();
+    const handler = add.mock.calls.at(-1)![1] as () => boolean;
+    expect(handler()).toBe(true);
+    expect(handler()).toBe(true);
+    expect(exit).toHaveBeenCalledTimes(1);
+    act(() => rootNavigation.navigate('BillingContainer'));
+    expect(handler()).toBe(false);
+  });
+
+  it('opens the update screen above Home for a newer store version, and the back button stays there', async () => {
+    const add = jest.spyOn(BackHandler, 'addEventListener');
+    fakeBackend({ '/get-app-config-v3': configReply({ data: { Android: '3.3', IOS: '3.3' } }), ...quietSync });
+    await storeSignedInEntry(doctorRecord());
+    render(<RootApp />);
+    await screen.findByText("You're missing out");
+    expect(rootNavigation.getRootState()!.routes[0]!.name).toBe('App');
+    const onUpdateScreen = add.mock.calls.at(-1)![1] as () => boolean;
+    expect(onUpdateScreen()).toBe(true);
+    expect(currentRoute()).toBe('ForceUpdateContainer');
+  });
+
+  it('starts the sync check as soon as the database opens, when it was not open at mount', async () => {
+    let release: () => void = () => undefined;
+    const ready = openTestDatabase();
+    mockDatabase.open = () => new Promise((resolve) => (release = () => resolve(ready.then((d) => d.db))));
+    const calls = await startSignedIn();
+    expect(calls.some((c) => c.path === '/check-sync-required')).toBe(false);
+    await act(async () => release());
+    await waitFor(() => expect(calls.filter((c) => c.path === '/check-sync-required')).toHaveLength(1));
+  });
+
+  it('dims the tabs until the tour starts, then walks the coach marks tab by tab', async () => {
+    await startSignedIn(doctorRecord(), {}, { auth: { tooltip: '' } });
+    await waitFor(() => expect(screen.getByText('Your Patient List')).toBeOnTheScreen());
+    expect(screen.getByTestId('tour-dim')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Your Patient List'));
+    await screen.findByText('In Clinic Appointments');
+    fireEvent.press(screen.getByText('In Clinic Appointments'));
+    fireEvent.press(await screen.findByText('Video Consultation Appointments'));
+    fireEvent.press(await screen.findByText('Billing Details'));
+    await waitFor(() => expect(screen.queryByTestId('tour-dim')).toBeNull());
+    expect(screen.queryByText('Billing Details')).toBeNull();
+  });
+
+  it('shows no coach mark after a reset to Drawer with an empty introScreen', async () => {
+    await startSignedIn(doctorRecord(), {}, { auth: { tooltip: 'MyPatients' } });
+    await screen.findByText('Your Patient List');
+    act(() => rootNavigation.navigate('BillingContainer'));
+    const stackKey = rootNavigation.getRootState()!.routes[0]!.state!.key!;
+    act(() =>
+      rootNavigation.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name: 'Drawer', params: { foo: true, introScreen: '' } }] }), target: stackKey }),
+    );
+    await screen.findByLabelText(/tab$/);
+    const drawer = rootNavigation.getRootState()!.routes[0]!.state!.routes[0]!;
+    expect(drawer.params).toEqual({ foo: true, introScreen: '' });
+    await waitFor(() => expect(screen.queryByText('Your Patient List')).toBeNull());
+  });
+});
+
+describe('drawer sidebar', () => {
+  async function openDrawer() {
+    fireEvent.press(screen.getAllByLabelText('Open menu')[0]);
+    await screen.findByText('Logout');
+  }
+
+  it('logs out to Login and stays signed out', async () => {
+    await startSignedIn(doctorRecord(), {}, { sync: { synced: true, lastSync: 'x' } });
+    await openDrawer();
+    fireEvent.press(screen.getByText('Logout'));
+    await waitFor(() => expect(currentRoute()).toBe('Login'));
+    await waitFor(async () => expect(await getStoredToken()).toBeNull());
+  });
+
+  it('has no Settings row for a receptionist', async () => {
+    await startSignedIn(doctorRecord({ IsAssistant: 1, RoleId: 1 }));
+    await openDrawer();
+    expect(screen.getByText('Support')).toBeOnTheScreen();
+    expect(screen.queryByText('Settings')).toBeNull();
+  });
+});

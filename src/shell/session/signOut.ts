@@ -1,0 +1,27 @@
+// The one sign-out sequence, run by the sidebar's Logout and by the forced sign-out of a deactivated
+// doctor. What a signed-out device keeps: the last app configuration, the coach-mark and first-run flags,
+// the certificate being written and every doctor's rows in the local database.
+import { removeStoredToken } from '../../platform/tokenStore';
+import { clearDoctorData } from '../../state/requests/doctor';
+import { isRefreshBilling, setCurrentTab, userRequestLogout } from '../../state/requests/session';
+import { setSyncFlag, setTooltip } from '../../state/requests/sync';
+
+type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
+
+/** The tab the next sign-in opens on: "MyPatients" from the sidebar, "Appointments" from the forced sign-out. */
+export type SignOutTab = 'MyPatients' | 'Appointments';
+
+/**
+ * Opens Login, resets the session slices, clears the sync flags (the next sign-in starts with a full
+ * download), ends the tab tour ("Exit") and removes the stored token. Resolves once the token is gone.
+ */
+export async function signOut(dispatch: Dispatch, currentTab: SignOutTab, openLogin: () => void): Promise<void> {
+  openLogin();
+  dispatch(setCurrentTab(currentTab));
+  dispatch(isRefreshBilling(true));
+  dispatch(userRequestLogout());
+  dispatch(clearDoctorData());
+  dispatch(setSyncFlag({ lastSync: null, synced: false }));
+  dispatch(setTooltip('Exit'));
+  await removeStoredToken().catch(() => undefined);
+}
