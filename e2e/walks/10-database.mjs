@@ -95,7 +95,9 @@ export default async function walk({ page, base, origin, shot, testApi }) {
   await openDemo(page, base);
   await page.getByPlaceholder('Enter custom chief complaint hear').fill('Ear blocked after flight');
   await page.getByRole('button', { name: 'Insert Chief Complaints' }).click();
-  // The page confirms with "Updated successfully"; what counts here is the row it wrote.
+  // The page confirms in the in-app dialog, and the row is written.
+  await page.getByRole('alert').getByText('Updated successfully').waitFor();
+  await page.getByRole('button', { name: 'OK' }).click();
   await page.waitForFunction(
     async (id) => {
       const rows = (await window.__curavaneTest.db.executeSql('SELECT ChiefComplaints FROM Recents WHERE DoctorID = ?', [id])).rows.raw();
