@@ -3,23 +3,6 @@
 // test-only route that hands the last code to the browser tests.
 const { describe, test, expect, beforeAll, afterAll, beforeEach, afterEach, jest: jestApi } = require('@jest/globals');
 
-// Until these files are listed in migrations.js and routes/index.js, the tests add them themselves
-// (and leave the lists alone once they are there). Without a transform these calls are not hoisted,
-// so they stay above the first require of the server.
-jestApi.mock('./migrations', () => {
-  const base = jestApi.requireActual('./migrations');
-  const own = jestApi.requireActual('./signinMigrations');
-  return [...base, ...own.filter((m) => !base.some((b) => b.id === m.id))];
-});
-jestApi.mock('./routes', () => {
-  const actual = jestApi.requireActual('./routes');
-  const add = (list, file) => (list.includes(file) ? list : [...list, file]);
-  return {
-    api: add(actual.api, jestApi.requireActual('./routes/signin')),
-    test: add(actual.test, jestApi.requireActual('./routes/testingSignin')),
-  };
-});
-
 const { startDevserver } = require('./testHelpers');
 const { TEXTS, CODE_TTL_MS } = require('./routes/signin');
 

@@ -31,6 +31,18 @@ export type TestDatabase = {
   query(sql: string, params?: SqlValue[]): Record<string, any>[];
 };
 
+function rowsOf(database: Database, sql: string, params: SqlValue[]): Record<string, any>[] {
+  const stmt = database.prepare(sql);
+  const rows: Record<string, any>[] = [];
+  try {
+    stmt.bind(params);
+    while (stmt.step()) rows.push(stmt.getAsObject());
+  } finally {
+    stmt.free();
+  }
+  return rows;
+}
+
 export function sqlJsConnection(database: Database, options: { log?: string[]; fault?: () => FaultRule | null } = {}): SqlConnection {
   return {
     async run(sql, params) {
@@ -38,14 +50,7 @@ export function sqlJsConnection(database: Database, options: { log?: string[]; f
       const verdict = options.fault?.()?.(sql, params);
       if (verdict === 'hang') return new Promise(() => undefined);
       if (verdict === 'fail') throw new Error(`injected failure: ${sql}`);
-      const stmt = database.prepare(sql);
-      const rows: Record<string, any>[] = [];
-      try {
-        stmt.bind(params);
-        while (stmt.step()) rows.push(stmt.getAsObject());
-      } finally {
-        stmt.free();
-      }
+      const rows = rowsOf(database, sql, params);
       const changes = database.getRowsModified();
       const lastInsertRowId = Number(database.exec('SELECT last_insert_rowid()')[0].values[0][0]);
       return { rows, changes, lastInsertRowId };
@@ -71,16 +76,6 @@ export async function openTestDatabase(bytes?: Uint8Array): Promise<TestDatabase
     failWhen(next) {
       rule = next;
     },
-    query(sql, params = []) {
-      const stmt = raw.prepare(sql);
-      const rows: Record<string, any>[] = [];
-      try {
-        stmt.bind(params);
-        while (stmt.step()) rows.push(stmt.getAsObject());
-      } finally {
-        stmt.free();
-      }
-      return rows;
-    },
+    query: (sql, params = []) => rowsOf(raw, sql, params),
   };
 }

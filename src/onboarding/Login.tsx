@@ -1,7 +1,7 @@
 // Mobile-number sign-in: ten digits behind +91, then the back-end sends a code and the code screen
 // opens. A press while the request runs does nothing, so one press sends one SMS.
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppConfig } from '../state/config';
 import { useAppDispatch } from '../state/hooks';
@@ -10,11 +10,11 @@ import { ToastHost, useToast } from '../ui/feedback';
 import { getScreenNameAnalytics, ScreenViews } from '../ui/helpers/AnalyticsHelpers';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
 import { isPhoneno } from '../ui/helpers/ValidationHelpers';
-import { Images, RegistryImage } from '../ui/images';
 import { loginOutcome } from './loginOutcome';
 import { BLUE_GRADIENT, PillButton } from './parts/PillButton';
 import { createBackPressCounter, useDoubleBackExit } from './parts/useDoubleBackExit';
 import { useMounted } from './parts/useMounted';
+import { WhitePage } from './parts/WhitePage';
 
 const backPresses = createBackPressCounter();
 
@@ -70,9 +70,7 @@ export default function Login({ navigation }: { navigation: Navigation }) {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
-      <RegistryImage source={Images.bg_white} style={styles.background} />
+    <WhitePage avoidKeyboard>
       <View style={styles.content}>
         <Text style={styles.title} accessibilityRole="header">
           Login
@@ -102,13 +100,11 @@ export default function Login({ navigation }: { navigation: Navigation }) {
         <PillButton label="Login" colors={BLUE_GRADIENT} loading={loading} onPress={login} />
       </View>
       <ToastHost ref={toastRef} position="center" />
-    </KeyboardAvoidingView>
+    </WhitePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   content: { flex: 1, paddingHorizontal: 24, paddingTop: 80 },
   title: { fontFamily: FontFamilies.NotoSans_Bold, fontSize: 34, color: '#222', marginBottom: 30 },
   label: { fontFamily: FontFamilies.NotoSans, fontSize: 15, color: '#636363' },

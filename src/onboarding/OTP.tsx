@@ -4,7 +4,7 @@
 // sending by itself until a new code has been sent.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, KeyboardAvoidingView, Platform, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { BackHandler, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { startSmsCodeReader } from '../platform/smsCode';
@@ -25,9 +25,10 @@ import { setfirstrun } from '../state/requests/sync';
 import { ToastHost, useToast } from '../ui/feedback';
 import { AnalyticsEvents, getScreenNameAnalytics, logAnalytics, ScreenViews } from '../ui/helpers/AnalyticsHelpers';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
-import { Images, RegistryImage } from '../ui/images';
 import { CODE_LENGTH, MAX_REFUSED_CODES, codeFromMessage, countdownText, isEmailAccount } from './otpCode';
+import { APP_TITLE } from './parts/styles';
 import { useMounted } from './parts/useMounted';
+import { WhitePage } from './parts/WhitePage';
 import { messageOf, readReply } from './replies';
 import { completeSignIn, doctorName, routeAfterSignIn } from './signIn';
 
@@ -137,7 +138,7 @@ export default function OTP({ navigation, route }: { navigation: Navigation; rou
       if (!mounted.current) return;
       if (!done.ok) {
         completing.current = false;
-        showAlert('Curavane', 'Some error occurred');
+        showAlert(APP_TITLE, 'Some error occurred');
         return;
       }
       signInTimer.current = setTimeout(() => {
@@ -236,9 +237,7 @@ export default function OTP({ navigation, route }: { navigation: Navigation; rou
   };
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
-      <RegistryImage source={Images.bg_white} style={styles.background} />
+    <WhitePage avoidKeyboard>
       <View style={styles.content}>
         <Text style={styles.title} accessibilityRole="header">
           OTP
@@ -280,13 +279,11 @@ export default function OTP({ navigation, route }: { navigation: Navigation; rou
         )}
       </View>
       <ToastHost ref={toastRef} positionValue={60} />
-    </KeyboardAvoidingView>
+    </WhitePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   content: { flex: 1, paddingHorizontal: 24, paddingTop: 80 },
   title: { fontFamily: FontFamilies.NotoSans_Bold, fontSize: 34, color: '#222', marginBottom: 24 },
   line: { fontFamily: FontFamilies.NotoSans, fontSize: 16, color: '#444' },

@@ -1,12 +1,13 @@
 // The registration form's view: the six fields with their messages, the practitioner and terms box, SIGN
 // UP and the way to login. It holds no state; every value and handler comes from the container.
 import { useRef, type Ref } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { ToastHost, type ToastHostHandle } from '../ui/feedback';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
 import { Images, RegistryImage } from '../ui/images';
 import { BLUE_GRADIENT, PillButton } from './parts/PillButton';
+import { WhitePage } from './parts/WhitePage';
 import type { FieldKey, FieldMessages, RegisterFields } from './registration';
 
 export type RegisterFormProps = {
@@ -50,9 +51,7 @@ export function RegisterForm(props: RegisterFormProps) {
   const inputs = useRef<(TextInput | null)[]>([]);
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
-      <RegistryImage source={Images.bg_white} style={styles.background} />
+    <WhitePage avoidKeyboard>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.title} accessibilityRole="header">
           {"Let's Begin!"}
@@ -127,13 +126,11 @@ export function RegisterForm(props: RegisterFormProps) {
         </Text>
       </ScrollView>
       <ToastHost ref={toastRef} />
-    </KeyboardAvoidingView>
+    </WhitePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   content: { paddingHorizontal: 24, paddingTop: 50, paddingBottom: 30 },
   title: { fontFamily: FontFamilies.NotoSans_Bold, fontSize: 30, color: '#222', marginBottom: 16 },
   field: { marginBottom: 4 },

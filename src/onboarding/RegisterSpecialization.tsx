@@ -1,7 +1,7 @@
 // The choice of the primary specialization after a first verification: the list of catalogue row 2,
 // searchable, one name selected; PROCEED saves it with the back-end and goes on to the success page.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useDatabase } from '../shell/database/DatabaseProvider';
 import { showAlert } from '../platform/alert';
@@ -15,6 +15,7 @@ import { BLUE_GRADIENT, PillButton } from './parts/PillButton';
 import { APP_TITLE } from './parts/styles';
 import { createBackPressCounter, useDoubleBackExit } from './parts/useDoubleBackExit';
 import { useMounted } from './parts/useMounted';
+import { WhitePage } from './parts/WhitePage';
 import { doctorName } from './signIn';
 import { readSpecializations, searchSpecializations, specializationEventName, type SpecializationEntry } from './specializations';
 
@@ -89,9 +90,7 @@ export default function RegisterSpecialization({ navigation }: { navigation: { n
   };
 
   return (
-    <View style={styles.page}>
-      <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
-      <RegistryImage source={Images.bg_white} style={styles.background} />
+    <WhitePage>
       <View style={styles.head}>
         <Text style={styles.title} accessibilityRole="header">
           {"What's Your\nSpecialization?"}
@@ -135,7 +134,7 @@ export default function RegisterSpecialization({ navigation }: { navigation: { n
           <PillButton label="PROCEED" colors={BLUE_GRADIENT} loading={loading} onPress={proceed} />
         </View>
       ) : null}
-    </View>
+    </WhitePage>
   );
 }
 
@@ -144,8 +143,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   head: { paddingHorizontal: 24, paddingTop: 60 },
   title: { fontFamily: FontFamilies.NotoSans_Bold, fontSize: 30, color: '#222' },
   subtitle: { fontFamily: FontFamilies.NotoSans, fontSize: 15, color: '#636363', marginTop: 8 },

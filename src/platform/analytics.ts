@@ -19,21 +19,22 @@ export type RecordedAnalytics =
   | { op: 'userId'; id: string }
   | { op: 'userProperty'; name: string; value: string };
 
+/** How many entries the in-memory record keeps: the latest ones. */
+export const RECORDED_ANALYTICS_LIMIT = 200;
+
 let recorded: RecordedAnalytics[] = [];
 
+// A running app without a service logs into the record for as long as it runs, so the record is
+// capped rather than left to grow with every screen view.
+function record(entry: RecordedAnalytics): void {
+  recorded = [...recorded.slice(-(RECORDED_ANALYTICS_LIMIT - 1)), entry];
+}
+
 const memoryService: AnalyticsService = {
-  logEvent: (name, params) => {
-    recorded = [...recorded, { op: 'event', name, params }];
-  },
-  logScreenView: (view) => {
-    recorded = [...recorded, { op: 'screenView', view }];
-  },
-  setUserId: (id) => {
-    recorded = [...recorded, { op: 'userId', id }];
-  },
-  setUserProperty: (name, value) => {
-    recorded = [...recorded, { op: 'userProperty', name, value }];
-  },
+  logEvent: (name, params) => record({ op: 'event', name, params }),
+  logScreenView: (view) => record({ op: 'screenView', view }),
+  setUserId: (id) => record({ op: 'userId', id }),
+  setUserProperty: (name, value) => record({ op: 'userProperty', name, value }),
 };
 
 let service: AnalyticsService = memoryService;
@@ -43,7 +44,7 @@ export function setAnalyticsService(next: AnalyticsService | null): void {
   service = next ?? memoryService;
 }
 
-/** Everything the in-memory record has taken since the last clear, oldest first. */
+/** What the in-memory record has taken since the last clear (the latest entries), oldest first. */
 export function recordedAnalytics(): readonly RecordedAnalytics[] {
   return recorded;
 }

@@ -34,7 +34,11 @@ export type RecordedPush =
   | { op: 'tags'; tags: Record<string, string> }
   | { op: 'clearHandlers' };
 
+// The record keeps the latest entries only: a running app adds to it for as long as it runs.
+export const RECORDED_PUSH_LIMIT = 200;
+
 let recorded: RecordedPush[] = [];
+let sentTags: Record<string, string> = {};
 let service: PushService | null = null;
 let configuredAppId = '';
 
@@ -43,24 +47,24 @@ export function setPushService(next: PushService | null): void {
   service = next;
 }
 
-/** Everything asked of the push layer since the last clear, oldest first. */
+/** What was asked of the push layer since the last clear (the latest entries), oldest first. */
 export function recordedPush(): readonly RecordedPush[] {
   return recorded;
 }
 
 /** The tags sent last, merged in the order they were sent (what the service now holds for this device). */
 export function currentPushTags(): Readonly<Record<string, string>> {
-  const tags: Record<string, string> = {};
-  for (const entry of recorded) if (entry.op === 'tags') Object.assign(tags, entry.tags);
-  return tags;
+  return { ...sentTags };
 }
 
 export function clearRecordedPush(): void {
   recorded = [];
+  sentTags = {};
 }
 
 function record(entry: RecordedPush): void {
-  recorded = [...recorded, entry];
+  recorded = [...recorded.slice(-(RECORDED_PUSH_LIMIT - 1)), entry];
+  if (entry.op === 'tags') sentTags = { ...sentTags, ...entry.tags };
   exposeForBrowserTests();
 }
 

@@ -9,11 +9,6 @@ export type SmsTextListener = (text: string) => void;
 /** Stops the reader; calling it more than once is harmless. */
 export type StopSmsReader = () => void;
 
-/** True when this platform can read codes at all. */
-export function canReadSmsCode(): boolean {
-  return false;
-}
-
 /** Starts listening for one code message; the returned function stops listening. */
 export function startSmsCodeReader(_onText: SmsTextListener): StopSmsReader {
   return () => undefined;

@@ -1,4 +1,4 @@
-import { canReadSmsCode, startSmsCodeReader } from './smsCode.web';
+import { startSmsCodeReader } from './smsCode.web';
 
 type Request = { otp: { transport: string[] }; signal: AbortSignal };
 
@@ -52,7 +52,9 @@ describe('WebOTP reader', () => {
   });
 
   it('starts nothing where the browser has no WebOTP', () => {
-    expect(canReadSmsCode()).toBe(false);
+    const get = jest.fn();
+    Object.defineProperty(globalThis, 'navigator', { value: { credentials: { get } }, configurable: true, writable: true });
     expect(() => startSmsCodeReader(jest.fn())()).not.toThrow();
+    expect(get).not.toHaveBeenCalled();
   });
 });

@@ -18,10 +18,6 @@ function webOtpAvailable(): boolean {
   );
 }
 
-export function canReadSmsCode(): boolean {
-  return webOtpAvailable();
-}
-
 export function startSmsCodeReader(onText: SmsTextListener): StopSmsReader {
   if (!webOtpAvailable()) return () => undefined;
   const controller = new AbortController();

@@ -29,12 +29,12 @@ function withoutToken(auth: AuthState): AuthState {
 
 const authTokenTransform = createTransform<AuthState, AuthState>(withoutToken, (auth) => auth, { whitelist: ['auth'] });
 
-/** The accessor's token, or null; `ok` is false when it cannot be read (the doctor then signs in again). */
-async function readToken(): Promise<{ ok: boolean; token: string | null }> {
+/** The accessor's token, or null; null too when it cannot be read (the doctor then signs in again). */
+async function readToken(): Promise<string | null> {
   try {
-    return { ok: true, token: await getStoredToken() };
+    return await getStoredToken();
   } catch {
-    return { ok: false, token: null };
+    return null;
   }
 }
 
@@ -46,7 +46,7 @@ async function restorePersistedState(config: PersistConfig<RootState>): Promise<
   const restored = (await readPersistedEntry(config)) as (PersistedState & { auth?: AuthState }) | undefined;
   if (!restored?.auth) return restored;
   const auth = withoutToken(restored.auth);
-  const { token } = await readToken();
+  const token = await readToken();
   return { ...restored, auth: token ? { ...auth, token } : auth } as PersistedState;
 }
 

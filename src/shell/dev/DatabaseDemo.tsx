@@ -53,11 +53,18 @@ export function DatabaseDemo({ databaseContext }: { databaseContext: DatabaseCon
     setComplaints({ master, recent });
   };
 
+  // A second tap while the first insert runs would put the complaint in twice.
+  const inserting = useRef(false);
   const insertComplaint = async () => {
     const typed = complaint.trim();
-    if (!db || !typed) return;
-    const changed = await prependToRecentsList(db, doctorId, 'ChiefComplaints', typed).catch(() => 0);
-    if (changed === 1) showAlert('Updated successfully');
+    if (!db || !typed || inserting.current) return;
+    inserting.current = true;
+    try {
+      const changed = await prependToRecentsList(db, doctorId, 'ChiefComplaints', typed).catch(() => 0);
+      if (changed === 1) showAlert('Updated successfully');
+    } finally {
+      inserting.current = false;
+    }
   };
 
   return (

@@ -6,12 +6,14 @@ import { currentRoute } from '../../../test/app';
 import { fakeBackend, type FakeReply } from '../../../test/backend';
 import { openTestDatabase } from '../../../test/db';
 import { clearRecordedPush, currentPushTags } from '../../platform/push';
-import { getStoredToken } from '../../platform/tokenStore';
-import { isRefreshBilling } from '../../state/requests/session';
+import { getStoredToken, setStoredToken } from '../../platform/tokenStore';
+import { setDoctorData } from '../../state/requests/doctor';
+import { isRefreshBilling, setToken } from '../../state/requests/session';
+import type { AppStore } from '../../state/store';
 import RootApp from '../AppRoot';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { resetBackPressCount } from './backPress';
-import { heldHomeTabs, resetHeldHomeTabs } from './HomeTabNavigator';
+import { heldHomeTabs, resetHeldHomeTabs } from './heldTabs';
 import { doctorRecord, storeSignedInEntry } from './testing/signedIn';
 
 // The shell's screen table with the home screens in it, as the app registers them.
@@ -22,7 +24,7 @@ jest.mock('../screens', () => {
 });
 
 // The store the app creates, for a test to dispatch into.
-const mockStores: { dispatch: (action: unknown) => unknown }[] = [];
+const mockStores: AppStore[] = [];
 jest.mock('../../state/store', () => {
   const actual = jest.requireActual('../../state/store');
   return {
@@ -203,6 +205,28 @@ describe('drawer sidebar', () => {
     fireEvent.press(screen.getByText('Logout'));
     await waitFor(() => expect(currentRoute()).toBe('Login'));
     await waitFor(async () => expect(await getStoredToken()).toBeNull());
+  });
+
+  it('opens the next sign-in on MyPatients, not on the tab the last user left the home tabs on', async () => {
+    await startSignedIn();
+    fireEvent.press(screen.getAllByText('Billing')[0]);
+    await screen.findByLabelText('Billing tab');
+    act(() => rootNavigation.navigate('BillingContainer'));
+    act(() => rootNavigation.goBack());
+    await waitFor(() => expect(heldHomeTabs()?.initialTab).toBe('Billing'));
+    await openDrawer();
+    fireEvent.press(screen.getByText('Logout'));
+    await waitFor(() => expect(currentRoute()).toBe('Login'));
+    await setStoredToken('tok-2');
+    act(() => {
+      mockStore().dispatch(setToken('tok-2'));
+      mockStore().dispatch(setDoctorData(doctorRecord()));
+      rootNavigation.navigate('App');
+    });
+    expect(await screen.findByLabelText('MyPatients tab')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Billing tab')).toBeNull();
+    expect(heldHomeTabs()?.initialTab).toBe('MyPatients');
+    expect(mockStore().getState().home.currentTab).toBe('MyPatients');
   });
 
   it('has no Settings row for a receptionist', async () => {

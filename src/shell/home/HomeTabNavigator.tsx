@@ -1,5 +1,5 @@
 // The bottom tabs that fill the home screen. The tab set and the first tab follow the role rule; the
-// built tab navigator is held once for the whole run and replaced only when the home screen comes into
+// built tab navigator is held once for the whole run (until a sign-out) and replaced only when the home screen comes into
 // focus with `home.refreshBilling` on, so coming back from a receipt (which turns it off) keeps the tabs
 // and their state. While the first-run tour is not finished a dimming layer takes every touch but the
 // coach marks', which point at the tab icons one after another.
@@ -13,29 +13,13 @@ import { COACH_MARK_CLEAR, COACH_MARK_COLOR, CoachMark, CoachMarkPanel } from '.
 import { RegistryImage } from '../../ui/images';
 import { useDatabase } from '../database/DatabaseProvider';
 import { partFor } from '../navigation/screenRegistry';
-import { homeTabsFor, type HomeTabName } from './roleRule';
+import { heldHomeTabs, holdHomeTabs, type HeldTabs } from './heldTabs';
+import { homeTabsFor } from './roleRule';
 import { HOME_TABS, isTourFinished, TAB_LABEL_GREY, type HomeTab } from './tabTable';
 import { TabPlaceholder } from './TabPlaceholder';
 import type { HomeNavigation, HomeTabProps, HomeTabScreenProps } from './tabScreenProps';
 
 const Tab = createBottomTabNavigator();
-
-type HeldTabs = { key: number; tabs: HomeTabName[]; initialTab: string };
-
-// The one built tab set of the run: absent until the first build, and it outlives the home screen
-// that built it, so a new home screen shows it at once until its own first focus.
-let held: HeldTabs | null = null;
-let builds = 0;
-
-/** The tab set held now (null before the first build). */
-export function heldHomeTabs(): Readonly<HeldTabs> | null {
-  return held;
-}
-
-/** For tests: the run starts with no tabs built. */
-export function resetHeldHomeTabs(): void {
-  held = null;
-}
 
 export type HomeTabNavigatorProps = {
   navigation: HomeNavigation;
@@ -81,7 +65,7 @@ export function HomeTabNavigator({ navigation, route, IsUpdateReq, getRecents }:
   const store = useAppStore();
   const authTooltip = useAppSelector((s) => s.auth.tooltip);
   const { statusBarHeight } = useDatabase();
-  const [tabs, setTabs] = useState<HeldTabs | null>(held);
+  const [tabs, setTabs] = useState<HeldTabs | null>(heldHomeTabs);
   // The tab in front of the tab set shown, so each icon knows which of its two copies is in view.
   const [front, setFront] = useState<{ key: number; name: string } | null>(null);
   const frontTab = tabs && front?.key === tabs.key ? front.name : tabs?.initialTab;
@@ -94,9 +78,7 @@ export function HomeTabNavigator({ navigation, route, IsUpdateReq, getRecents }:
         const { home, doctorProfile } = store.getState();
         if (!home.refreshBilling) return;
         const built = homeTabsFor(doctorProfile.DoctorData, home.currentTab);
-        builds += 1;
-        held = { key: builds, tabs: built.tabs, initialTab: built.initialTab };
-        setTabs(held);
+        setTabs(holdHomeTabs(built.tabs, built.initialTab));
       }),
     [navigation, store],
   );

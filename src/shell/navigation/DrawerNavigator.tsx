@@ -1,7 +1,9 @@
 // The drawer: the home screen with the sidebar as its side panel.
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { Platform, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { isPad } from '../../ui/headers/frame';
 
 import { DRAWER_ROUTES } from './routes';
 import { partFor, screenFor } from './screenRegistry';
@@ -10,7 +12,7 @@ const Drawer = createDrawerNavigator();
 
 // 65% of the window, 50% on an iPad (only iOS reports one).
 export function drawerWidth(): '50%' | '65%' {
-  return Platform.OS === 'ios' && (Platform as { isPad?: boolean }).isPad ? '50%' : '65%';
+  return isPad() ? '50%' : '65%';
 }
 
 function PlaceholderSidebar(_props: DrawerContentComponentProps) {

@@ -5,6 +5,7 @@ import { removeStoredToken } from '../../platform/tokenStore';
 import { clearDoctorData } from '../../state/requests/doctor';
 import { isRefreshBilling, setCurrentTab, userRequestLogout } from '../../state/requests/session';
 import { setSyncFlag, setTooltip } from '../../state/requests/sync';
+import { resetHeldHomeTabs } from '../home/heldTabs';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 
@@ -13,7 +14,8 @@ export type SignOutTab = 'MyPatients' | 'Appointments';
 
 /**
  * Opens Login, resets the session slices, clears the sync flags (the next sign-in starts with a full
- * download), ends the tab tour ("Exit") and removes the stored token. Resolves once the token is gone.
+ * download), ends the tab tour ("Exit"), drops the home tabs built for this user (the next sign-in
+ * builds its own, on `currentTab`) and removes the stored token. Resolves once the token is gone.
  */
 export async function signOut(dispatch: Dispatch, currentTab: SignOutTab, openLogin: () => void): Promise<void> {
   openLogin();
@@ -23,5 +25,6 @@ export async function signOut(dispatch: Dispatch, currentTab: SignOutTab, openLo
   dispatch(clearDoctorData());
   dispatch(setSyncFlag({ lastSync: null, synced: false }));
   dispatch(setTooltip('Exit'));
+  resetHeldHomeTabs();
   await removeStoredToken().catch(() => undefined);
 }

@@ -1,6 +1,7 @@
 // The data sync page with a real store and the real shipped database: what it shows, that it writes the
 // changes and sets the flag, and that it always resets the stack to the drawer.
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -17,19 +18,20 @@ beforeEach(async () => {
   t = await openTestDatabase();
 });
 
-function show(params: DataSyncParams, options: { db?: TestDatabase['db'] | null; doctor?: Record<string, unknown> } = {}) {
+function show(params: DataSyncParams, options: { db?: TestDatabase['db'] | null; doctor?: Record<string, unknown>; strict?: boolean } = {}) {
   const { store } = createAppStore();
   store.dispatch({ type: T.SET_DOCTOR_DATA, payload: { doctorData: { _id: 'd1', PrimarySpecialization: 'General Physician', ...options.doctor } } });
   const navigation = { reset: jest.fn() };
   const db = options.db === undefined ? t.db : options.db;
-  render(
+  const page = (
     <Provider store={store}>
       <DatabaseContext.Provider value={{ databaseContext: { db, statusBarHeight: 0, setDb: async () => undefined } }}>
         <DataSyncScreen navigation={navigation} route={{ params }} />
       </DatabaseContext.Provider>
-    </Provider>,
+    </Provider>
   );
-  return { store, navigation };
+  const view = render(options.strict ? <StrictMode>{page}</StrictMode> : page);
+  return { store, navigation, view };
 }
 
 const toDrawer = { index: 0, routes: [{ name: 'Drawer' }] };
@@ -80,4 +82,19 @@ test('the hardware back button does nothing while the page is shown', async () =
   await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
   spy.mockRestore();
   await act(async () => undefined);
+});
+
+test('a page taken away before its sync ends changes nothing, also when its effects ran twice (strict mode)', async () => {
+  let open!: () => void;
+  const gate = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  const db = { ...t.db, executeSql: (...args: Parameters<TestDatabase['db']['executeSql']>) => gate.then(() => t.db.executeSql(...args)) };
+  const { navigation, store, view } = show({ type: 'recent', recentData: record }, { db, strict: true });
+  view.unmount();
+  open();
+  await waitFor(() => expect(t.query('SELECT DoctorID FROM Recents')).toEqual([{ DoctorID: 'd1' }]));
+  await act(async () => undefined);
+  expect(navigation.reset).not.toHaveBeenCalled();
+  expect(store.getState().sync).toMatchObject({ lastSync: null, synced: false });
 });

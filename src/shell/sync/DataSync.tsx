@@ -67,7 +67,11 @@ export function DataSync({ navigation, route, databaseContext }: Props) {
 
   useEffect(() => {
     mounted.current = true;
-    if (started.current) return;
+    // The cleanup is returned on every run, so a run that does not start the sync still marks the page gone.
+    const gone = () => {
+      mounted.current = false;
+    };
+    if (started.current) return gone;
     started.current = true;
     const doctor = store.getState().doctorProfile.DoctorData as { _id?: string; PrimarySpecialization?: unknown } | null;
     const { params: openedWith, db } = opening.current;
@@ -91,9 +95,7 @@ export function DataSync({ navigation, route, databaseContext }: Props) {
       wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
       watchdogMs: STEP_WATCHDOG_MS,
     }).finally(onSyncComplete);
-    return () => {
-      mounted.current = false;
-    };
+    return gone;
   }, [dispatch, onSyncComplete, store]);
 
   const percent = percentOf(progress.applied, progress.total);

@@ -4,7 +4,7 @@
 // and in whether progress is counted with a pause after each change.
 import { BRAND_DATAINFO, TABLETS_CHUNK_LIMIT, TABLETS_SRNO, parseCell } from '../database/columns';
 import type { DbHandle, Row } from '../database/handle';
-import { sortChunks } from '../database/masterData';
+import { catalogueListOf, readTabletChunks, type TabletChunk } from '../database/masterData';
 
 export type MasterDataChange = {
   Srno: number;
@@ -177,24 +177,15 @@ export async function applyChanges(
   }
 }
 
-type Stored = { data: unknown; list: unknown[]; kind: EntryKind; put: () => unknown };
+type Stored = { data: unknown; list: unknown[]; kind: EntryKind };
 
-// The list a row's Data holds and how to put it back, keeping the row's own shape: the JSON list
+// The list a row's Data holds, edited in place so that the row keeps its own shape: the JSON list
 // ("ArrayString"), an object's Value, or the Value of element 0 of a one-element list (rows 18, 69).
 function openRow(row: Row): Stored | null {
   const data = parseCell<unknown>(row.Data, null);
-  if (row.DataType === 'ArrayString') return Array.isArray(data) ? { data, list: data, kind: 'text', put: () => data } : null;
-  if (Array.isArray(data)) {
-    const first = data[0] as { Value?: unknown } | undefined;
-    if (first && typeof first === 'object' && Array.isArray(first.Value)) {
-      return { data, list: first.Value, kind: 'either', put: () => data };
-    }
-    return null;
-  }
-  if (data && typeof data === 'object' && Array.isArray((data as { Value?: unknown }).Value)) {
-    return { data, list: (data as { Value: unknown[] }).Value, kind: 'list', put: () => data };
-  }
-  return null;
+  const list = catalogueListOf(data, row.DataType);
+  if (!list) return null;
+  return { data, list, kind: row.DataType === 'ArrayString' ? 'text' : Array.isArray(data) ? 'either' : 'list' };
 }
 
 /** The new Data and LastUpdated of one row after its group of changes; null when the row cannot be read. */
@@ -207,7 +198,7 @@ export async function finalDataOf(row: Row, group: readonly MasterDataChange[], 
   }
   await applyChanges(stored.list, group, stored.kind, hooks);
   const last = group[group.length - 1];
-  return { Data: JSON.stringify(stored.put()), LastUpdated: asText(last?.WhenEntered ?? row.LastUpdated) };
+  return { Data: JSON.stringify(stored.data), LastUpdated: asText(last?.WhenEntered ?? row.LastUpdated) };
 }
 
 export function groupBySrno(changes: readonly MasterDataChange[]): Map<number, MasterDataChange[]> {
@@ -283,7 +274,7 @@ function latestTime(changes: readonly MasterDataChange[]): string {
   return new Date(bestAt).toISOString();
 }
 
-type Chunk = { Srno: string; data: Record<string, unknown> & { Value: unknown[] }; isNew: boolean };
+type Chunk = { Srno: string; data: TabletChunk['Data']; isNew: boolean };
 
 /**
  * The Tablets part of a merge: inserts go to the end of the last chunk, a full chunk (35000 entries)
@@ -292,11 +283,8 @@ type Chunk = { Srno: string; data: Record<string, unknown> & { Value: unknown[] 
  * whole list (and the time the sync check sends for it) as it was.
  */
 export async function mergeTablets(db: DbHandle, changes: readonly MasterDataChange[], hooks: MergeHooks): Promise<void> {
-  const result = await withWatchdog(db.executeSql('SELECT Srno, Data FROM Tablets'), hooks.watchdogMs);
-  const chunks: Chunk[] = sortChunks(result.rows.raw()).map((row) => {
-    const data = parseCell<Record<string, unknown>>(row.Data, {});
-    return { Srno: String(row.Srno), data: { ...data, Value: Array.isArray(data.Value) ? data.Value : [] }, isNew: false };
-  });
+  const read = await withWatchdog(readTabletChunks(db), hooks.watchdogMs);
+  const chunks: Chunk[] = read.map((chunk) => ({ Srno: chunk.Srno, data: chunk.Data, isNew: false }));
   const time = latestTime(changes);
 
   const newChunk = (): Chunk => {

@@ -73,8 +73,7 @@ async function rewriteRecents(db: DbHandle, record: unknown, env: DataSyncEnv, o
     return;
   }
 
-  const current = stored.LastCloudSync === null || stored.LastCloudSync === undefined ? null : String(stored.LastCloudSync);
-  if (current === incoming) {
+  if (cloudSyncOf(stored) === incoming) {
     env.setFlag({ lastSync: incoming, synced: true });
     return;
   }

@@ -24,6 +24,19 @@ describe('completion', () => {
     expect(done).toMatchObject({ ...base, ...expected });
     expect(reply).toEqual({ ...base, ...fields });
   });
+
+  test('a record without paper settings gets colour, 10 mm margins, A4, font "14" and templates 1-1-1', () => {
+    expect(completeDoctorData(base).PaperSettings).toEqual({
+      IsBW: 0,
+      Margin: ['10', '10', '10', '10'],
+      TemplateFontSize: '14',
+      papername: 'A4',
+      papersize: ['210', '297'],
+      header: 1,
+      footer: 1,
+      body: 1,
+    });
+  });
 });
 
 describe('producers', () => {

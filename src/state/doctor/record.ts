@@ -1,21 +1,10 @@
 // How a sign-in reply and an app-configuration reply become the stored doctor record and fee pair.
 // The callers store the results with setDoctorFees, setDoctorData and setVideoConsult(ShortUrl).
-import type { PaperSettings } from '../records/print';
+import { defaultTemplatePaperSettings, type PaperSettings } from '../records/print';
 import type { DoctorData, DoctorDataReply, DoctorFees } from './types';
 
-/** The paper settings of a record that came without any. */
-export function defaultDoctorPaperSettings(): PaperSettings {
-  return {
-    IsBW: 0,
-    Margin: ['10', '10', '10', '10'],
-    TemplateFontSize: '14',
-    papername: 'A4',
-    papersize: ['210', '297'],
-    header: 1,
-    footer: 1,
-    body: 1,
-  };
-}
+/** The paper settings of a record that came without any: the same as a fresh template record's. */
+export const defaultDoctorPaperSettings: () => PaperSettings = defaultTemplatePaperSettings;
 
 /**
  * The record completed as the device keeps it: `PayLater` 0 when the reply gives none, default paper

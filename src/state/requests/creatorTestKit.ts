@@ -6,12 +6,17 @@ import type { RequestAction } from '../api/types';
 export const ODD_ID = 'a/b?c=1&d#e f';
 export const ODD_ID_ENCODED = 'a%2Fb%3Fc%3D1%26d%23e%20f';
 
+/** The payload of a request action for the `default` client; a request without a body has no `data`. */
+export function req(method: string, url: string, data?: unknown) {
+  return { client: 'default', request: data === undefined ? { method, url } : { method, url, data } };
+}
+
 export function wire(types: string[], method: string, url: string, data?: unknown) {
-  return { types, payload: { client: 'default', request: data === undefined ? { method, url } : { method, url, data } } };
+  return { types, payload: req(method, url, data) };
 }
 
 export function wireSingle(type: string, method: string, url: string, data?: unknown) {
-  return { type, payload: { client: 'default', request: data === undefined ? { method, url } : { method, url, data } } };
+  return { type, payload: req(method, url, data) };
 }
 
 export function plain(type: string, payload: unknown) {

@@ -1,11 +1,8 @@
 import * as T from '../actionTypes';
 import { completeDoctorData, newClinicRecord } from '../doctor';
+import { req } from './creatorTestKit';
 import * as doctor from './doctor';
 
-const req = (method: string, url: string, data?: unknown) => ({
-  client: 'default',
-  request: data === undefined ? { method, url } : { method, url, data },
-});
 const clinic = { ...newClinicRecord(), ClinicId: 2, ClinicName: 'City Clinic' };
 const record = completeDoctorData({ _id: 'd-1', DoctorFName: 'Asha', DoctorLName: 'Rao' });
 const profile = {

@@ -1,10 +1,7 @@
 import * as T from '../actionTypes';
+import { req } from './creatorTestKit';
 import * as session from './session';
 
-const req = (method: string, url: string, data?: unknown) => ({
-  client: 'default',
-  request: data === undefined ? { method, url } : { method, url, data },
-});
 const form = { mobile: '9876543210', email: 'a@b.in', firstName: 'Asha', lastName: 'Rao', micrNo: 'M1', councilName: 'KMC', promoCode: '' };
 
 // [creator, the action it builds, the action expected]

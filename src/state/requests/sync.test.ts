@@ -1,10 +1,7 @@
 import * as T from '../actionTypes';
+import { req } from './creatorTestKit';
 import * as sync from './sync';
 
-const req = (method: string, url: string, data?: unknown) => ({
-  client: 'default',
-  request: data === undefined ? { method, url } : { method, url, data },
-});
 const dates = [{ Srno: 2, LastUpdated: '2024-01-01' }];
 const custom = { DoctorId: 'd-1', key: 'FoodAllergy', newData: 'Peanut', lastCloudSync: '2024-05-01T10:00:00Z' };
 const removal = { Key: 'Findings', value: 'Pallor', DoctorId: 'd-1', brandName: '', doseForm: '', brandRemoving: 0, doseRemoving: 0 };

@@ -1,19 +1,7 @@
 // Plain actions of the visit flow: the open patient, the prescription being written and what the
 // visit screens hand to one another (referral contacts, payment link, where the flow started).
 import * as T from '../actionTypes';
-
-/** How screens select a patient: the record id and the patient number. */
-export type PatientRefPayload = { id: string | null | undefined; patientId: string | number | null | undefined };
-
-/** A saved laboratory, pharmacy or specialist. */
-export type ReferralContactRecord = Record<string, any> & { Name?: string; Mobile?: string; Email?: string; Address?: string };
-
-/** The contact chosen for the visit per kind, or null. */
-export type ReferralChoicePayload = {
-  Lab: ReferralContactRecord | null;
-  Pharma: ReferralContactRecord | null;
-  Specialist: ReferralContactRecord | null;
-};
+import type { PatientRef, ReferralChoice, ReferralContact } from '../records/visit';
 
 /** Where the patient flow was entered from; it decides where a newly added patient goes. */
 export type NavigationFlow = 'patientList' | 'Appointments' | 'addReceipt' | 'AppointmentVC';
@@ -23,7 +11,7 @@ export const resetRxList = () => ({ type: T.RESET_RXLIST, payload: null });
 /** Folds a list reply into the visit list as if it had come from the server. */
 export const resetRxLit = (body: unknown) => ({ type: T.GET_RXLIST_SUCCESS, payload: { data: body } });
 
-export const setPatientId = (ref: PatientRefPayload) => ({ type: T.SET_PATIENT_ID, payload: ref });
+export const setPatientId = (ref: PatientRef) => ({ type: T.SET_PATIENT_ID, payload: ref });
 
 export const setPrescription = (record: Record<string, any>) => ({ type: T.SET_PRESCRIPTION_DATA, payload: record });
 
@@ -54,10 +42,10 @@ export const setVCTransactionDetails = (ids: { consult_id: string; trans_id: str
 export const setPaymentLink = (link: string) => ({ type: T.SET_PAYMENT_LINK, payload: link });
 
 /** The chosen referral contacts; all three null clears them. */
-export const setlab = (chosen: ReferralChoicePayload) => ({ type: T.SET_LABORATORY, payload: { Name: chosen } });
+export const setlab = (chosen: ReferralChoice) => ({ type: T.SET_LABORATORY, payload: { Name: chosen } });
 
 /** The contact being edited or just added, or null before a new one. */
-export const setaddrefer = (contact: ReferralContactRecord | null) => ({ type: T.ADD_REFER, payload: { gdata: contact } });
+export const setaddrefer = (contact: ReferralContact | null) => ({ type: T.ADD_REFER, payload: { gdata: contact } });
 
 export const setcontactname = (name: string) => ({ type: T.SET_CONTACT_NAME, payload: { cont_name: name } });
 

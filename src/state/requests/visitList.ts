@@ -54,15 +54,5 @@ export function deleteRxList(visitId: string): RequestAction {
   );
 }
 
-export function patientvisits(record: VisitDocument): RequestAction {
-  return requestAction([T.PATIENT_VISIT_REQUESTED, T.PATIENT_VISIT_SUCCESS, T.PATIENT_VISIT_FAILED], 'POST', '/patientvisits/', record);
-}
-
-export function updatepatientvisits(record: VisitDocument, visitId: string): RequestAction {
-  return requestAction(
-    [T.UPDATE_PATIENT_VISIT_REQUESTED, T.UPDATE_PATIENT_VISIT_SUCCESS, T.UPDATE_PATIENT_VISIT_FAILED],
-    'PATCH',
-    path`/patientvisits/${visitId}`,
-    record,
-  );
-}
+// The whole-visit saves are those of ./session (one wire form), offered under the visit import too.
+export { patientvisits, updatepatientvisits } from './session';

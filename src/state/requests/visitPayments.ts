@@ -68,15 +68,10 @@ export function sendPaymentLink(mobile: string, link: string): RequestAction {
   );
 }
 
-export function get_receipt_details(transactionId: Id, patient_Id: string, patientId: Id): RequestAction {
-  return requestAction(
-    [T.GET_RECEIPT_DETAILS_REQUESTED, T.GET_RECEIPT_DETAILS_SUCCESS, T.GET_RECEIPT_DETAILS_FAILED],
-    'POST',
-    '/get-receipt-details',
-    { transactionId, patient_Id, patientId },
-  );
-}
+// The receipt request is that of ./session (one wire form), offered under the visit import too.
+export { get_receipt_details } from './session';
 
+/** A second form of the patient delete (`action` 0); the patient screens delete with `delete_patient`. */
 export function deletePatient(patientRecordId: string, patientNumber: Id): RequestAction {
   return requestAction(
     [T.DELETE_PATIENT_REQUESTED, T.DELETE_PATIENT_SUCCESS, T.DELETE_PATIENT_FAILED],

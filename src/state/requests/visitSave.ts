@@ -4,7 +4,9 @@
 import * as T from '../actionTypes';
 import { path } from '../api/paths';
 import type { RequestAction } from '../api/types';
+import type { ReferralDetails } from '../records/visit';
 import { requestAction } from './requestAction';
+import { get_chief_suggestions as chiefSuggestions } from './session';
 
 /** A summary of the prescription's lists, sent beside it. */
 export type RxSummary = {
@@ -43,7 +45,7 @@ export type QuickRxFavouriteBody = {
 export type SendRxSmsBody = { doctorId: string; pmobile: string; pname: string; dname: string; plink: string };
 
 /** The contact details of a referral, or null when none was chosen. */
-export type ReferralSummaryContact = { Name: string; Mobile: string; Email: string; Address: string } | null;
+export type ReferralSummaryContact = ReferralDetails | null;
 
 export type SubmitReferBody = {
   prescriptionId: string;
@@ -127,13 +129,9 @@ export function update_suggestion(body: unknown): RequestAction {
   );
 }
 
+/** The complaint suggestions of ./session without `specialization`. */
 export function get_chief_suggestions(patient_Id: string, doctorId: string, patientId: string | number): RequestAction {
-  return requestAction(
-    [T.GET_CHIEF_SUGG_REQUESTED, T.GET_CHIEF_SUGG_SUCCESS, T.GET_CHIEF_SUGG_FAILED],
-    'POST',
-    '/get-chief-suggestions',
-    { patient_Id, doctorId, patientId },
-  );
+  return chiefSuggestions(patient_Id, doctorId, patientId);
 }
 
 /** A save of one section of a stored visit: PATCH /patientvisits/<segment>/<visitId> with the section's fields. */

@@ -3,6 +3,7 @@
 import type { AnyAction } from 'redux';
 
 import * as T from '../actionTypes';
+import { envelopeOf } from './successLeg';
 
 export type AppointmentsState = {
   /** The last appointment-list reply (the HTTP response). */
@@ -41,12 +42,6 @@ export const appointmentsInitialState: AppointmentsState = {
   slots: '',
 };
 
-/** The reply envelope carried by a success leg (its `payload` is the HTTP response). */
-function replyOf(action: AnyAction): Record<string, any> {
-  const body = action.payload?.data;
-  return body !== null && typeof body === 'object' ? body : {};
-}
-
 export function appointmentsReducer(
   state: AppointmentsState = appointmentsInitialState,
   action: AnyAction,
@@ -70,11 +65,11 @@ export function appointmentsReducer(
     case T.BOOK_APPOINTMENT_REQUEST:
       return { ...state };
     case T.GET_APPOINTMENT_TIMESLOTS_SUCCESS: {
-      const reply = replyOf(action);
+      const reply = envelopeOf(action);
       return { ...state, slots: reply.data, msg: reply.msg, status: reply.status, isFailed: false };
     }
     case T.BOOK_APPOINTMENT_SUCCESS: {
-      const reply = replyOf(action);
+      const reply = envelopeOf(action);
       return { ...state, msg: reply.msg, status: reply.status, isFailed: false };
     }
     default:

@@ -1,6 +1,7 @@
 import type { AnyAction } from 'redux';
 
 import * as T from '../actionTypes';
+import { envelopeOf } from './successLeg';
 
 export type AuthState = {
   /** The sign-in token; absent when signed out. Kept out of the persisted entry (see store.ts). */
@@ -48,8 +49,7 @@ export const authInitialState: AuthState = {
 
 /** `msg`, `status` and `data` of a success leg's reply; a body that is not an object gives nulls. */
 function replyFields(action: AnyAction): Pick<AuthState, 'msg' | 'status' | 'vcdata'> {
-  const body: unknown = action.payload?.data;
-  const reply = body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+  const reply = envelopeOf(action);
   return {
     msg: (reply.msg as string | undefined) ?? null,
     status: (reply.status as number | undefined) ?? null,

@@ -4,6 +4,7 @@ import type { AnyAction } from 'redux';
 
 import type { PaperSettings } from '../records/print';
 import * as T from '../actionTypes';
+import { replyRecord } from './successLeg';
 
 export type CertificatesState = {
   /** The chosen certificate kind: an entry of the certificate master list (`name`, `Templates`, `Components`, ...). */
@@ -36,12 +37,6 @@ export const certificatesInitialState: CertificatesState = {
   id: '',
   certificateResponse: null,
 };
-
-// The `data` record of a success leg's reply envelope, or null when the reply carries none.
-function replyRecord(action: AnyAction): Record<string, any> | null {
-  const data = action.payload?.data?.data;
-  return data !== null && typeof data === 'object' && !Array.isArray(data) ? data : null;
-}
 
 export function certificatesReducer(state: CertificatesState = certificatesInitialState, action: AnyAction): CertificatesState {
   const payload = action.payload;

@@ -7,6 +7,7 @@ import type { PatientDocument, PrescriptionRecord, ReferralChoice, ReferralConta
 import { deepCopy } from '../../ui/documents/copy';
 import { def_prescription } from '../../ui/documents/defaultPrescription';
 import * as T from '../actionTypes';
+import { envelopeOf, replyRecord } from './successLeg';
 
 export type PatientvisitState = {
   isLoading: boolean;
@@ -221,18 +222,6 @@ const VISIT_LEGS = new Map<string, Leg>([
   [T.EDIT_REFERRAL_CONTACT_SUCCESS, 'success'],
   [T.EDIT_REFERRAL_CONTACT_FAILURE, 'failure'],
 ]);
-
-// The reply envelope of a success leg (the HTTP response is the payload, the envelope its `data`).
-function envelopeOf(action: AnyAction): Record<string, any> {
-  const body = action.payload?.data;
-  return body !== null && typeof body === 'object' ? body : {};
-}
-
-// The `data` record of the reply envelope, or null when the reply carries none.
-function replyRecord(action: AnyAction): Record<string, any> | null {
-  const data = envelopeOf(action).data;
-  return data !== null && typeof data === 'object' && !Array.isArray(data) ? data : null;
-}
 
 function rowsOf(value: unknown): Record<string, any>[] {
   return Array.isArray(value) ? value : [];

@@ -3,22 +3,12 @@
 // state is not reached.
 import type { AnyAction } from 'redux';
 
-export function deepFreeze<V>(value: V): V {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const key of Object.keys(value)) deepFreeze((value as Record<string, unknown>)[key]);
-  }
-  return value;
-}
-
-/** Deep copy of `value` (plain JSON data), so a frozen fixture never freezes a shared initial state. */
-export function copyOf<V>(value: V): V {
-  return JSON.parse(JSON.stringify(value)) as V;
-}
+import { deepCopy, deepFreeze } from '../../ui/documents/copy';
 
 /**
  * Applies `action` to a frozen copy of `before` and checks that the result is a new record equal to
- * `before` with `change` put over it, and that `before` is as it was.
+ * `before` with `change` put over it, and that `before` is as it was. The copy keeps a shared
+ * initial state from being frozen.
  */
 export function expectChange<S extends object>(
   reducer: (state: S | undefined, action: AnyAction) => S,
@@ -26,8 +16,8 @@ export function expectChange<S extends object>(
   action: AnyAction,
   change: Partial<S>,
 ): S {
-  const snapshot = copyOf(before);
-  const frozen = deepFreeze(copyOf(before));
+  const snapshot = deepCopy(before);
+  const frozen = deepFreeze(deepCopy(before));
   const after = reducer(frozen, action);
   expect(after).not.toBe(frozen);
   expect(after).toEqual({ ...snapshot, ...change });
@@ -37,6 +27,6 @@ export function expectChange<S extends object>(
 
 /** Checks that an action the slice does not handle gives back the very same state. */
 export function expectIgnored<S extends object>(reducer: (state: S | undefined, action: AnyAction) => S, before: S, action: AnyAction) {
-  const frozen = deepFreeze(copyOf(before));
+  const frozen = deepFreeze(deepCopy(before));
   expect(reducer(frozen, action)).toBe(frozen);
 }

@@ -18,6 +18,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { isPad } from '../headers/frame';
 import { FontFamilies } from '../helpers/FontFamilies';
 import { ImageRegistry, RegistryImage, type PictureSource } from '../images';
 
@@ -45,8 +46,6 @@ export type FabMenuProps = {
 
 const BACKDROP = 'rgba(255, 255, 255, 0.90)';
 const NO_BACKDROP = 'rgba(255, 255, 255, 0)';
-
-const isPad = () => Platform.OS === 'ios' && (Platform as { isPad?: boolean }).isPad === true;
 
 export function FabMenu(props: FabMenuProps) {
   const { actions = [], fabtouch, listcount } = props;

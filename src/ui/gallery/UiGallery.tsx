@@ -13,13 +13,18 @@ const DARK = '#4a5060';
 // Wide pictures (backgrounds, button faces, the word mark) get a wide tile.
 const WIDE = new Set(['BG', 'leftmenubg', 'Apbg', 'intro_bg', 'Landing_Bg_White', 'ic_Pick_Clinic_Location_BG', 'Assistant_added_successfully_Bg', 'bg_white', 'ic_BG', 'Finish_Outline_Button', 'Print_Gradient_Button', 'CuravaneLogo']);
 
+// Coach-mark animations are made for the violet panel, the loader for the dimmed layer.
+const isCoachMarkAnimation = (key: string) => key.startsWith('tooltip_') || key === 'Click_Sections';
+
+function animationGround(key: string): string | undefined {
+  if (isCoachMarkAnimation(key)) return VIOLET;
+  if (key === 'curavane_loader') return DARK;
+  return undefined;
+}
+
 // White line art and coach-mark animations are made for a coloured ground.
 function groundOf(key: string, source: PictureSource): string | undefined {
-  if (source.kind === 'animation') {
-    if (key.startsWith('tooltip_') || key === 'Click_Sections') return VIOLET;
-    if (key === 'curavane_loader') return DARK;
-    return undefined;
-  }
+  if (source.kind === 'animation') return animationGround(key);
   if (source.kind === 'glyph' && !source.plate && source.color.toLowerCase() === '#ffffff') return DARK;
   return undefined;
 }
@@ -80,10 +85,11 @@ export default function UiGallery() {
       </Text>
       <View style={styles.grid}>
         {animations.map(([name, doc]) => {
-          const onViolet = name.startsWith('tooltip_') || name === 'Click_Sections';
+          const onViolet = isCoachMarkAnimation(name);
+          const ground = animationGround(name);
           return (
             <View key={name} style={styles.animTile} testID={`animation-${name}`}>
-              <View style={[styles.ground, onViolet ? { backgroundColor: VIOLET } : name === 'curavane_loader' ? { backgroundColor: DARK } : null]}>
+              <View style={[styles.ground, ground ? { backgroundColor: ground } : null]}>
                 <AnimationView source={doc} height={onViolet ? 40 : 100} width={onViolet ? 40 : undefined} loop={name !== 'data_not_found' && name !== 'Success-Tick'} />
               </View>
               <Text style={styles.caption}>{name}</Text>

@@ -3,11 +3,11 @@
 // screen can filter at every key and ask the back-end only after the pause. A pending search is
 // dropped when the header clears the text and when the header goes away, so no search runs for a
 // cleared field or for a screen that is gone.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { clipSearchText, HeaderIcon } from './frame';
-import { clearAndNotify, LeftIcon, SearchFrame, TitleAndSearch, type SearchHeaderCommonProps } from './searchParts';
+import { HeaderIcon } from './frame';
+import { clearAndNotify, LeftIcon, SearchFrame, TitleAndSearch, useSearchText, type SearchHeaderCommonProps } from './searchParts';
 
 export type SearchHitKind = 'doNotHit' | 'hitAPI';
 
@@ -21,7 +21,6 @@ export const SEARCH_DEBOUNCE = 1000;
 
 export function DebouncedSearchHeader(props: DebouncedSearchHeaderProps) {
   const { isSearchBoxShowing, callFrom, leftImage, leftImageOnClick, rightImage, rightImageCross, descriptionColor } = props;
-  const [text, setText] = useState('');
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The latest handler, so a pending search reports to the screen's current callback.
   const searchAction = useRef(props.searchAction);
@@ -36,22 +35,19 @@ export function DebouncedSearchHeader(props: DebouncedSearchHeaderProps) {
 
   useEffect(() => cancelPending, [cancelPending]);
 
-  const onChangeText = (next: string) => {
-    const clipped = clipSearchText(next, text);
-    if (clipped === null) return;
-    setText(clipped);
-    searchAction.current?.(clipped, 'doNotHit');
+  const { text, onChangeText, clearText } = useSearchText((typed) => {
+    searchAction.current?.(typed, 'doNotHit');
     cancelPending();
     pending.current = setTimeout(() => {
       pending.current = null;
-      searchAction.current?.(clipped, 'hitAPI');
+      searchAction.current?.(typed, 'hitAPI');
     }, SEARCH_DEBOUNCE);
-  };
+  });
 
   const clearSearch = () =>
     clearAndNotify(props, () => {
       cancelPending();
-      setText('');
+      clearText();
     });
 
   const onLeft = () => {

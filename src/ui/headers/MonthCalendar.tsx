@@ -3,6 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
+import { toDate, type DateInput } from '../documents/dates';
 import { FontFamilies } from '../helpers/FontFamilies';
 import { month } from '../helpers/ValidationHelpers';
 
@@ -19,13 +20,8 @@ export function initialMonthNames(initialDate: CalendarDateInput): MonthNames {
   return date ? monthNeighbours(date.getMonth()) : { previous: '', next: '' };
 }
 
-export type CalendarDateInput = Date | string | number | null | undefined;
-
-export function toDate(value: CalendarDateInput): Date | null {
-  if (value == null || value === '') return null;
-  const date = value instanceof Date ? value : new Date(value);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
+/** A date, a date text or a time value; empty or not a date means none. */
+export type CalendarDateInput = DateInput;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

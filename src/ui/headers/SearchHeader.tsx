@@ -10,10 +10,10 @@ import { useAppSelector } from '../../state/hooks';
 import { COACH_MARK_DIM, CoachMark, CoachMarkPanel, useCoachMarkFlag } from '../feedback';
 import { FontFamilies } from '../helpers/FontFamilies';
 import { ImageRegistry, RegistryImage, type PictureSource } from '../images';
-import { clipSearchText, coachMarkRaise, HeaderIcon } from './frame';
+import { coachMarkRaise, HeaderIcon } from './frame';
 import { HeaderMenu } from './HeaderMenu';
 import { initialMonthNames, MonthCalendar, monthNeighbours, type CalendarDateInput } from './MonthCalendar';
-import { clearAndNotify, LeftIcon, RED_DOT, SearchFrame, TitleAndSearch, type SearchHeaderCommonProps } from './searchParts';
+import { clearAndNotify, LeftIcon, RED_DOT, SearchFrame, TitleAndSearch, useSearchText, type SearchHeaderCommonProps } from './searchParts';
 
 export type CalendarEventKind = 'onDateChange' | 'onMonthChange' | 'onDoneClick';
 
@@ -79,7 +79,7 @@ export function SearchHeader(props: SearchHeaderProps) {
     searchAction,
   } = props;
 
-  const [text, setText] = useState('');
+  const { text, onChangeText, clearText } = useSearchText((typed) => searchAction?.(typed));
   const [menuOpen, setMenuOpen] = useState(false);
   const [hintSwitch, setHintSwitch] = useState(false);
   const [names, setNames] = useState(() => initialMonthNames(initialDate));
@@ -94,7 +94,7 @@ export function SearchHeader(props: SearchHeaderProps) {
   const isBilling = type === 6;
   const calendarOpen = isBilling && show;
   const hasMenu = !!menuList && menuList.length > 0;
-  const clearSearch = () => clearAndNotify(props, () => setText(''));
+  const clearSearch = () => clearAndNotify(props, clearText);
 
   const onLeft = () => {
     if (isSearchBoxShowing && callFrom !== 'search') clearSearch();
@@ -105,13 +105,6 @@ export function SearchHeader(props: SearchHeaderProps) {
     if (calendarOpen) closeCalender?.();
     else if (hasMenu) setMenuOpen((open) => !open);
     else clearSearch();
-  };
-
-  const onChangeText = (next: string) => {
-    const clipped = clipSearchText(next, text);
-    if (clipped === null) return;
-    setText(clipped);
-    searchAction?.(clipped);
   };
 
   const chooseEntry = (entry: string) => {

@@ -1,12 +1,11 @@
 // The bar of the settings, out-of-clinic and assistant screens: a bold title line with an optional
 // grey subtitle, an optional search field, a right icon and an optional legend row.
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamilies } from '../helpers/FontFamilies';
 import { RegistryImage, type PictureSource } from '../images';
-import { clipSearchText, HeaderIcon, SearchField } from './frame';
-import { clearAndNotify, LeftIcon, SearchFrame, typedTextColor, type SearchHeaderCommonProps } from './searchParts';
+import { HeaderIcon } from './frame';
+import { clearAndNotify, HeaderSearchField, LeftIcon, SearchFrame, useSearchText, type SearchHeaderCommonProps } from './searchParts';
 
 export type LegendEntry = { img?: PictureSource | null; access?: string };
 
@@ -20,29 +19,13 @@ export type SettingsHeaderProps = Omit<SearchHeaderCommonProps, 'title' | 'title
 
 export function SettingsHeader(props: SettingsHeaderProps) {
   const { leftImage, leftImageOnClick, description, descriptionColor, descriptionSize, isSearchBoxShowing, subtitle, subArrayData, rightImage, rightImageCross, searchAction } = props;
-  const [text, setText] = useState('');
+  const { text, onChangeText, clearText } = useSearchText((typed) => searchAction?.(typed));
 
   // The settings bar has no follow-up exception.
-  const clearSearch = () => clearAndNotify(props, () => setText(''), false);
-
-  const onChangeText = (next: string) => {
-    const clipped = clipSearchText(next, text);
-    if (clipped === null) return;
-    setText(clipped);
-    searchAction?.(clipped);
-  };
+  const clearSearch = () => clearAndNotify(props, clearText, false);
 
   const textBlock = isSearchBoxShowing ? (
-    <SearchField
-      value={text}
-      onChangeText={onChangeText}
-      placeholder={description}
-      placeholderColor={descriptionColor}
-      textColor={typedTextColor(props)}
-      fontSize={props.placeholderTextSize ?? 16}
-      cursorColor={props.cursorColor}
-      underline={2}
-    />
+    <HeaderSearchField props={props} text={text} onChangeText={onChangeText} underline={2} />
   ) : (
     <Pressable onPress={clearSearch} testID="header-description" style={styles.textBlock}>
       <Text style={[styles.description, { color: descriptionColor, fontSize: descriptionSize ?? 20 }]}>{description}</Text>

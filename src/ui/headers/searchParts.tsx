@@ -1,11 +1,11 @@
 // What the three search header bars share: their common inputs, the frame, the left icon rule, the
-// clearing of the typed text and the title-and-search text block.
-import type { ReactNode } from 'react';
+// typed text with its clearing, the search field and the title-and-search text block.
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { FontFamilies } from '../helpers/FontFamilies';
 import type { PictureSource } from '../images';
-import { HeaderBackground, HeaderIcon, SearchField, useHeaderTopInset } from './frame';
+import { clipSearchText, HeaderBackground, HeaderIcon, SearchField, useHeaderTopInset } from './frame';
 
 export type SearchHeaderCommonProps = {
   bgImage?: PictureSource | null;
@@ -41,7 +41,22 @@ export type SearchHeaderCommonProps = {
 };
 
 /** The colour of the typed text. */
-export const typedTextColor = (p: SearchHeaderCommonProps) => (p.placeTextColor ? (p.placeholderTextColor ?? '#ffffff') : '#ffffff');
+const typedTextColor = (p: SearchHeaderCommonProps) => (p.placeTextColor ? (p.placeholderTextColor ?? '#ffffff') : '#ffffff');
+
+/**
+ * The header's typed text. A change is cut to the field's limit, kept and handed to `report`; a change
+ * that leaves the text as it was (the 61st key) is not reported.
+ */
+export function useSearchText(report: (text: string) => void) {
+  const [text, setText] = useState('');
+  const onChangeText = (next: string) => {
+    const clipped = clipSearchText(next, text);
+    if (clipped === null) return;
+    setText(clipped);
+    report(clipped);
+  };
+  return { text, onChangeText, clearText: () => setText('') };
+}
 
 /**
  * Clears the typed text and tells the screen, as the right icon does: only when the screen gave
@@ -87,6 +102,35 @@ export function LeftIcon({ source, onPress }: { source?: PictureSource | null; o
   return <HeaderIcon source={source} width={25} height={22} onPress={onPress} accessibilityLabel="left icon" testID="header-left" style={styles.leftIcon} />;
 }
 
+/** The search field of a header bar, in the colours and size the screen gave the header. */
+export function HeaderSearchField({
+  props,
+  text,
+  onChangeText,
+  underline,
+  autoCorrect,
+}: {
+  props: SearchHeaderCommonProps;
+  text: string;
+  onChangeText: (text: string) => void;
+  underline: 1 | 2;
+  autoCorrect?: boolean;
+}) {
+  return (
+    <SearchField
+      value={text}
+      onChangeText={onChangeText}
+      placeholder={props.description}
+      placeholderColor={props.descriptionColor}
+      textColor={typedTextColor(props)}
+      fontSize={props.placeholderTextSize ?? 16}
+      cursorColor={props.cursorColor}
+      underline={underline}
+      autoCorrect={autoCorrect}
+    />
+  );
+}
+
 /** The title over the description line, which turns into the search field while it shows. */
 export function TitleAndSearch({
   props,
@@ -107,17 +151,7 @@ export function TitleAndSearch({
       <Text style={[styles.title, { color: titleColor, fontSize: titleSize }]}>{title}</Text>
       {description ? (
         isSearchBoxShowing ? (
-          <SearchField
-            value={text}
-            onChangeText={onChangeText}
-            placeholder={description}
-            placeholderColor={descriptionColor}
-            textColor={typedTextColor(props)}
-            fontSize={props.placeholderTextSize ?? 16}
-            cursorColor={props.cursorColor}
-            underline={1}
-            autoCorrect={autoCorrect}
-          />
+          <HeaderSearchField props={props} text={text} onChangeText={onChangeText} underline={1} autoCorrect={autoCorrect} />
         ) : (
           <Pressable onPress={onDescriptionPress} testID="header-description">
             <Text style={[styles.description, { color: descriptionColor, fontSize: descriptionSize }]} numberOfLines={2}>

@@ -121,7 +121,10 @@ export function getDateDiffFromToday(value: DateInput): number {
   return Math.ceil(Math.abs(now.getTime() - date.getTime()) / DAY_MS);
 }
 
-/** Days from now to the date, as a fraction; negative for the past. */
+/**
+ * Days from now to the date, as a fraction; negative for the past. Not the list-heading count: the
+ * appointment headings use the calendar-day `Difference_In_Days` of ui/documents.
+ */
 export function Difference_In_Days(value: DateInput): number {
   return (toDate(value).getTime() - Date.now()) / DAY_MS;
 }

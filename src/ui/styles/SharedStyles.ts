@@ -3,20 +3,15 @@
 import { StyleSheet } from 'react-native';
 
 import { FontFamilies } from '../helpers/FontFamilies';
+import { sharedBoxEntries } from './boxEntries';
 
 export const SharedStyles = StyleSheet.create({
+  ...sharedBoxEntries,
   title: { fontSize: 15, color: '#ffffff', fontFamily: FontFamilies.NotoSans_Bold },
   decription: { fontSize: 24, color: '#fefeff', lineHeight: 30, fontFamily: FontFamilies.NotoSans_Bold },
   container: { flex: 1, backgroundColor: '#ffffff' },
-  headerIcon: { width: 25, height: 20 },
   consult_text: { fontSize: 14, color: '#ffffff', fontFamily: FontFamilies.NotoSans },
   consult_vide_text: { fontSize: 12, color: '#ffffff', fontFamily: FontFamilies.NotoSans },
-  sec_container: { flexDirection: 'row', alignItems: 'center' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  check_box_style: { width: 20, height: 20 },
-  check_box_image_container: { justifyContent: 'center', alignItems: 'center', padding: 5 },
-  checkbox_tic_tickoff_style: { width: 18, height: 18 },
-  wha_register_container: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   wha_register_text: { fontSize: 14, color: '#ffffff', fontFamily: FontFamilies.NotoSans },
   centeredView: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   modalView: {

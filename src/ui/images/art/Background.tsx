@@ -1,6 +1,7 @@
 // Backgrounds: a full-bleed fill with soft shapes, drawn at the size it is given so nothing stretches.
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { DiagonalGradient } from './DiagonalGradient';
 import { useSvgId } from './svgId';
 
 type Props = { width: number; height: number; color: string; accent: string; variant: string };
@@ -11,12 +12,7 @@ export function Background({ width: w, height: h, color, accent, variant }: Prop
     const r = Math.min(w, h) / 2;
     return (
       <Svg width={w} height={h}>
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={color} />
-            <Stop offset="1" stopColor={accent} />
-          </LinearGradient>
-        </Defs>
+        <DiagonalGradient id={id} from={color} to={accent} />
         <Circle cx={w / 2} cy={h / 2} r={r} fill={`url(#${id})`} />
       </Svg>
     );
@@ -47,12 +43,7 @@ export function Background({ width: w, height: h, color, accent, variant }: Prop
   // Waves: a gentle gradient with two translucent curves along the bottom and a disc at the corner.
   return (
     <Svg width={w} height={h}>
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={color} />
-          <Stop offset="1" stopColor={accent} stopOpacity={0.55} />
-        </LinearGradient>
-      </Defs>
+      <DiagonalGradient id={id} from={color} to={accent} toOpacity={0.55} />
       <Rect width={w} height={h} fill={color} />
       <Rect width={w} height={h} fill={`url(#${id})`} />
       <Circle cx={w * 0.92} cy={h * 0.08} r={Math.min(w, h) * 0.35} fill={accent} opacity={0.25} />

@@ -1,9 +1,10 @@
 // A glyph of the packaged Material Design icon font, optionally on a plate.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Rect } from 'react-native-svg';
 
 import type { GlyphPicture, Plate } from '../pictureTypes';
+import { DiagonalGradient } from './DiagonalGradient';
 import { useSvgId } from './svgId';
 
 // Start loading the icon font as soon as the pictures are imported, so it is usually ready before the
@@ -16,14 +17,7 @@ function PlateDrawing({ plate, size }: { plate: Plate; size: number }) {
   const sw = plate.border ? Math.max(1, size * 0.04) : 0;
   return (
     <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-      {plate.to ? (
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={plate.color} />
-            <Stop offset="1" stopColor={plate.to} />
-          </LinearGradient>
-        </Defs>
-      ) : null}
+      {plate.to ? <DiagonalGradient id={id} from={plate.color} to={plate.to} /> : null}
       {plate.shape === 'circle' ? (
         <Circle cx={size / 2} cy={size / 2} r={size / 2 - sw / 2} fill={fill} stroke={plate.border} strokeWidth={sw || undefined} />
       ) : (

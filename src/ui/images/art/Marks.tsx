@@ -1,6 +1,7 @@
 // Small drawings: switches, button faces, the tooltip tip, dots, payment marks and the app's own logo.
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { DiagonalGradient } from './DiagonalGradient';
 import { useSvgId } from './svgId';
 
 type Sized = { width: number; height: number };
@@ -25,12 +26,7 @@ export function ButtonFace({ width: w, height: h, color, accent, outline }: Size
   const r = (h - sw) / 2;
   return (
     <Svg width={w} height={h}>
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={color} />
-          <Stop offset="0.8" stopColor={accent} />
-        </LinearGradient>
-      </Defs>
+      <DiagonalGradient id={id} from={color} to={accent} toOffset={0.8} />
       <Rect
         x={sw / 2}
         y={sw / 2}
@@ -90,12 +86,7 @@ export function AppIcon({ width: w, height: h, color, accent }: Sized & { color:
   const id = useSvgId('ai');
   return (
     <Svg width={w} height={h} viewBox="0 0 100 100">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={color} />
-          <Stop offset="1" stopColor={accent} />
-        </LinearGradient>
-      </Defs>
+      <DiagonalGradient id={id} from={color} to={accent} />
       <Rect x={2} y={2} width={96} height={96} rx={24} fill={`url(#${id})`} />
       <Mark color="#ffffff" accent="#ffffff" size={100} />
     </Svg>
