@@ -2,10 +2,10 @@
 // close!", a second press within two seconds closes the app. Every press is consumed. The count is
 // shared by every instance of one screen; its reset timer goes when the screen unmounts.
 import { useEffect } from 'react';
-import { BackHandler, Platform, ToastAndroid } from 'react-native';
+import { BackHandler } from 'react-native';
 
-export const EXIT_WINDOW_MS = 2000;
-export const PRESS_AGAIN_TEXT = 'Press again to close!';
+import { showSystemToast } from '../../platform/systemToast';
+import { BACK_PRESS_TEXT, BACK_PRESS_WINDOW_MS } from '../../shell/home/backPress';
 
 export type BackPressCounter = { count: number };
 
@@ -20,14 +20,14 @@ export function useDoubleBackExit(counter: BackPressCounter): void {
       if (counter.count === 1) {
         BackHandler.exitApp();
       } else {
-        if (Platform.OS === 'android') ToastAndroid.showWithGravityAndOffset(PRESS_AGAIN_TEXT, ToastAndroid.SHORT, ToastAndroid.BOTTOM, 25, 200);
+        showSystemToast(BACK_PRESS_TEXT);
         counter.count = 1;
       }
       if (timer) clearTimeout(timer);
       timer = setTimeout(() => {
         timer = null;
         counter.count = 0;
-      }, EXIT_WINDOW_MS);
+      }, BACK_PRESS_WINDOW_MS);
       return true;
     };
     const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);

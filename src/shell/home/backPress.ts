@@ -1,7 +1,9 @@
 // The hardware back button on the home tabs: the first press shows "Press again to close!", a second
 // press within two seconds closes the app. Each press starts its own two-second timer that sets the
 // shared counter back to 0. The counter is shared by every home screen of the run.
-import { BackHandler, Platform, ToastAndroid } from 'react-native';
+import { BackHandler } from 'react-native';
+
+import { showSystemToast } from '../../platform/systemToast';
 
 export const BACK_PRESS_WINDOW_MS = 2000;
 export const BACK_PRESS_TEXT = 'Press again to close!';
@@ -13,12 +15,7 @@ export type BackPressDeps = {
 
 let backPressCount = 0;
 
-function systemToast(text: string): void {
-  // Only Android has the back button and the short system toast.
-  if (Platform.OS === 'android') ToastAndroid.showWithGravityAndOffset(text, ToastAndroid.SHORT, ToastAndroid.BOTTOM, 25, 200);
-}
-
-const platformDeps: BackPressDeps = { showToast: systemToast, exitApp: () => BackHandler.exitApp() };
+const platformDeps: BackPressDeps = { showToast: showSystemToast, exitApp: () => BackHandler.exitApp() };
 
 /** Handles one press; always reports it as handled. */
 export function onBackButtonPressAndroid(deps: BackPressDeps = platformDeps): boolean {
