@@ -41,14 +41,14 @@ const cases: [keyof typeof doctor, unknown, unknown][] = [
   [
     'updateDoctorProfile',
     doctor.updateDoctorProfile(profile),
-    { types: [T.UPDATE_PROFILE_REQUEST, T.UPDATE_PROFILE_SUCCESS, T.UPDATE_PROFILE_FAILURE], payload: req('post', '/update-doctor-personaldetails', profile) },
+    { types: [T.UPDATE_PROFILE_REQUEST, T.UPDATE_PROFILE_SUCCESS, T.UPDATE_PROFILE_FAILURE], payload: req('POST', '/update-doctor-personaldetails', profile) },
   ],
   [
     'addClinicAddresses',
     doctor.addClinicAddresses({ clinicId: 2, clinicAddresses: clinic, action: 1, doctorId: 'd-1', fromSettings: 0 }),
     {
       types: [T.UPDATE_CLINIC_REQUEST, T.UPDATE_CLINIC_SUCCESS, T.UPDATE_CLINIC_FAILURE],
-      payload: req('post', '/update-doctor-clinics-v2', { clinicId: 2, clinicAddresses: clinic, action: 1, doctorId: 'd-1', fromSettings: 0 }),
+      payload: req('POST', '/update-doctor-clinics-v2', { clinicId: 2, clinicAddresses: clinic, action: 1, doctorId: 'd-1', fromSettings: 0 }),
     },
   ],
   [

@@ -3,9 +3,7 @@ import { restored, storeEntry } from '../../../../test/app';
 import { setStoredToken } from '../../../platform/tokenStore';
 import type { DoctorData } from '../../../state/doctor';
 import { completeDoctorData } from '../../../state/doctor';
-import { setDoctorData } from '../../../state/requests/doctor';
-import { setToken } from '../../../state/requests/session';
-import { setfirstrun, setSyncFlag, setTooltip } from '../../../state/requests/sync';
+import { setDoctorData, setfirstrun, setSyncFlag, setToken, setTooltip } from '../../../state/requests';
 import { createAppStore, type AppStore } from '../../../state/store';
 
 export function doctorRecord(fields: Partial<DoctorData> & Record<string, unknown> = {}): DoctorData {
