@@ -69,19 +69,6 @@ const cases: [keyof typeof doctor, unknown, unknown][] = [
       payload: req('POST', '/get-app-config', { doctorId: 'd-1' }),
     },
   ],
-  [
-    'updatePatient',
-    doctor.updatePatient('p 1', { Mobile: '98' }),
-    { types: [T.UPDATE_PATIENT_REQUESTED, T.UPDATE_PATIENT_SUCCESS, T.UPDATE_PATIENT_FAILED], payload: req('PATCH', '/patient/p%201', { Mobile: '98' }) },
-  ],
-  [
-    'deletePatient',
-    doctor.deletePatient('p-1', { action: 1 }),
-    {
-      types: [T.UPDATE_PATIENT_REQUESTED, T.UPDATE_PATIENT_SUCCESS, T.UPDATE_PATIENT_FAILED],
-      payload: req('PATCH', '/patient/delete-patientp-1', { action: 1 }),
-    },
-  ],
   ['setDoctorData', doctor.setDoctorData(record), { type: T.SET_DOCTOR_DATA, payload: { doctorData: record } }],
   ['setHeader', doctor.setHeader(false), { type: T.SET_HEADER, payload: false }],
   ['setFooter', doctor.setFooter(true), { type: T.SET_FOOTER, payload: true }],

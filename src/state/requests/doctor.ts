@@ -107,27 +107,6 @@ export function doctorServiceProvided(body: unknown): RequestAction {
   });
 }
 
-// ---- Older patient endpoints (no screen dispatches these) --------------------------------------
-
-export function updatePatient(patientId: string, body: unknown): RequestAction {
-  return request({
-    types: [T.UPDATE_PATIENT_REQUESTED, T.UPDATE_PATIENT_SUCCESS, T.UPDATE_PATIENT_FAILED],
-    method: 'PATCH',
-    url: path`/patient/${patientId}`,
-    body,
-  });
-}
-
-/** The id follows "delete-patient" directly, without a "/", as this endpoint is written. */
-export function deletePatient(patientId: string, body: unknown): RequestAction {
-  return request({
-    types: [T.UPDATE_PATIENT_REQUESTED, T.UPDATE_PATIENT_SUCCESS, T.UPDATE_PATIENT_FAILED],
-    method: 'PATCH',
-    url: path`/patient/delete-patient${patientId}`,
-    body,
-  });
-}
-
 // ---- Plain actions -----------------------------------------------------------------------------
 
 /** Stores a whole doctor record. */

@@ -1,4 +1,5 @@
-// Every request creator and plain action, by domain, under one import.
+// Every request creator and plain action, by domain, under one import (the older patient
+// endpoints of ./olderPatients excepted).
 
 // Sign-in and the signed-in shell
 export * from './signIn';
@@ -27,6 +28,3 @@ export * from './practiceEditor';
 export * from './practiceMedication';
 export * from './practiceSettings';
 
-// The doctor record module keeps an older patient delete of the same name that no screen sends;
-// the one offered here is the patients' own.
-export { deletePatient } from './patients';
