@@ -11,7 +11,8 @@ import { setStoredToken } from '../../platform/tokenStore';
 import { DatabaseContext } from '../../shell/database/DatabaseProvider';
 import type { DbHandle } from '../../shell/database/handle';
 import AppNavigator from '../../shell/navigation/AppNavigator';
-import { rootNavigation } from '../../shell/navigation/rootNavigation';
+import type { NavigateArgs, RootParamList, RootRouteName } from '../../shell/navigation/paramLists';
+import { navigateFromRoot, rootNavigation } from '../../shell/navigation/rootNavigation';
 import { createAppStore } from '../../state/store';
 
 export { currentRoute, storeEntry, type StoredSlices };
@@ -46,8 +47,8 @@ export async function renderApp(options: { persisted?: StoredSlices; token?: str
 }
 
 /** Opens a root route as another screen would. */
-export async function open(name: string, params?: object) {
+export async function open<Name extends RootRouteName>(...args: NavigateArgs<RootParamList, Name>) {
   await act(async () => {
-    rootNavigation.navigate(name, params);
+    navigateFromRoot(...args);
   });
 }
