@@ -16,4 +16,11 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly' } },
     rules: { 'react/display-name': 'off' },
   },
+  {
+    // App code logs through src/platform/logger.ts only, which keeps entries for the error report and
+    // reduces details to text so no record with a token or a patient's data is printed.
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    ignores: ['src/platform/logger.ts'],
+    rules: { 'no-console': 'error' },
+  },
 ]);
