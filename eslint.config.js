@@ -8,7 +8,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'e2e/shots/*', 'e2e/results/*', 'coverage/*', '.devserver-data/*'],
   },
   {
-    files: ['devserver/**/*.js', 'scripts/**/*.js', 'scripts/**/*.mjs', 'e2e/**/*.mjs', '*.config.js', 'jest.setup.js'],
+    files: ['devserver/**/*.js', 'scripts/**/*.js', 'scripts/**/*.mjs', 'e2e/**/*.mjs', '*.config.js', 'jest.setup.js', 'test/**/*.js'],
     languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly', Buffer: 'readonly' } },
   },
   {
