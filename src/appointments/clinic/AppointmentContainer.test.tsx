@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { newClinicRecord } from '../../state/doctor/clinic';
 import type { ClinicRecord } from '../../state/doctor/types';
-import { frontRoute, renderWizard, stackNames } from './testing/renderWizard';
+import { frontRoute, renderWizard, stackNames } from '../../../test/clinicWizard';
 
 const clinic = (fields: Partial<ClinicRecord>): ClinicRecord => ({ ...newClinicRecord(), ClinicName: 'Clinic', ...fields });
 const typeName = (text: string) => fireEvent.changeText(screen.getByLabelText('Clinic Name'), text);

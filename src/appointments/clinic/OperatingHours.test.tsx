@@ -5,7 +5,7 @@ import { newClinicRecord, openingPeriod } from '../../state/doctor/clinic';
 import type { ClinicRecord, OpeningPeriod, OperationHours } from '../../state/doctor/types';
 import { TOAST_KINDS } from '../../ui/feedback';
 import { TimePickerModal } from './TimePickerModal';
-import { frontRoute, renderWizard, stackNames } from './testing/renderWizard';
+import { frontRoute, renderWizard, stackNames } from '../../../test/clinicWizard';
 
 const slot = (from: string, to: string) => openingPeriod(from, to) as OpeningPeriod;
 const week = (days: Record<number, OpeningPeriod[]>): OperationHours => Array.from({ length: 7 }, (_, d) => days[d] ?? []);

@@ -6,14 +6,14 @@ import { act, render } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { doctorRecord, signedInStore } from '../../../shell/home/testing/signedIn';
-import { returnToExisting } from '../../../shell/navigation/AppStack';
-import PlaceholderScreen from '../../../shell/navigation/PlaceholderScreen';
-import { rootNavigation } from '../../../shell/navigation/rootNavigation';
-import type { ClinicRecord, DoctorData } from '../../../state/doctor/types';
-import { setClinicDetails } from '../../../state/requests';
-import { MultitapGuard } from '../../../ui/helpers/MultitapGuard';
-import { screens } from '../../screens';
+import { doctorRecord, signedInStore } from './signedIn';
+import { returnToExisting } from '../src/shell/navigation/AppStack';
+import PlaceholderScreen from '../src/shell/navigation/PlaceholderScreen';
+import { rootNavigation } from '../src/shell/navigation/rootNavigation';
+import type { ClinicRecord, DoctorData } from '../src/state/doctor/types';
+import { setClinicDetails } from '../src/state/requests';
+import { MultitapGuard } from '../src/ui/helpers/MultitapGuard';
+import { screens } from '../src/appointments/screens';
 
 const Stack = createStackNavigator();
 
