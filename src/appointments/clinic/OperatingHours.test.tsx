@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { BackHandler, FlatList, StyleSheet } from 'react-native';
 
 import { newClinicRecord, openingPeriod } from '../../state/doctor/clinic';
 import type { ClinicRecord, OpeningPeriod, OperationHours } from '../../state/doctor/types';
@@ -178,6 +178,22 @@ describe('step 2: the week editor', () => {
     expect(chipSelected(1, 'Sun')).toBe(true);
     expect(chipSelected(2, 'Mon')).toBe(true);
   });
+});
+
+test('the hardware back button goes back to step 1, is consumed, and the rows picked are not stored', async () => {
+  const add = jest.spyOn(BackHandler, 'addEventListener');
+  const { store } = await openEditor();
+  const before = store.getState().doctorProfile.ClinicAddress;
+  pick(1, 'New slot', 'Start Time', '09:00 AM');
+  const onBack = add.mock.calls.at(-1)![1] as () => boolean;
+  let consumed = false;
+  await act(async () => {
+    consumed = onBack();
+  });
+  expect(consumed).toBe(true);
+  expect(stackNames()).toEqual(['Drawer', 'AppointmentContainer']);
+  expect(store.getState().doctorProfile.ClinicAddress).toEqual(before);
+  add.mockRestore();
 });
 
 describe('the time picker’s delayed scroll', () => {
