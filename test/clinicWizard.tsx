@@ -3,17 +3,21 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { doctorRecord, signedInStore } from './signedIn';
+import AppointmentContainer from '../src/appointments/clinic/AppointmentContainer';
+import CongratsClinicContainer from '../src/appointments/clinic/CongratsClinicContainer';
+import OperatingHours from '../src/appointments/clinic/OperatingHours';
+import ReviewClinicContainer from '../src/appointments/clinic/ReviewClinicContainer';
 import { returnToExisting } from '../src/shell/navigation/AppStack';
 import PlaceholderScreen from '../src/shell/navigation/PlaceholderScreen';
 import { rootNavigation } from '../src/shell/navigation/rootNavigation';
 import type { ClinicRecord, DoctorData } from '../src/state/doctor/types';
 import { setClinicDetails } from '../src/state/requests';
 import { MultitapGuard } from '../src/ui/helpers/MultitapGuard';
-import { screens } from '../src/appointments/screens';
 
 const Stack = createStackNavigator();
 
@@ -28,7 +32,8 @@ function HomeStandIn({ navigation }: { navigation: { navigate: (name: string) =>
   );
 }
 
-const WIZARD = ['AppointmentContainer', 'OperatingHours', 'ReviewClinicContainer', 'CongratsClinicContainer'];
+// The screens take the stack's typed props; this stand-in stack is untyped.
+const WIZARD: Record<string, ComponentType<any>> = { AppointmentContainer, OperatingHours, ReviewClinicContainer, CongratsClinicContainer };
 
 /**
  * Signs the doctor in, stores the starting record (null for a new clinic) and opens step 1 above the
@@ -43,8 +48,8 @@ export async function renderWizard(options: { doctor?: Partial<DoctorData>; star
       <NavigationContainer ref={rootNavigation}>
         <Stack.Navigator initialRouteName="Drawer" screenOptions={{ headerShown: false, animation: 'none' }} UNSTABLE_router={returnToExisting}>
           <Stack.Screen name="Drawer" component={HomeStandIn} />
-          {WIZARD.map((name) => (
-            <Stack.Screen key={name} name={name} component={screens[name]!} />
+          {Object.entries(WIZARD).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
           ))}
           {['AppointmentContactContainer', 'DoctorProfileViewContainer'].map((name) => (
             <Stack.Screen key={name} name={name} component={PlaceholderScreen} />

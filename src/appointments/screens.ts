@@ -1,13 +1,11 @@
-// Screens of this part of the app, by route name. A route without an entry shows a placeholder.
-import type { ScreenMap } from '../shell/navigation/screenTypes';
-import AppointmentContainer from './clinic/AppointmentContainer';
-import CongratsClinicContainer from './clinic/CongratsClinicContainer';
-import OperatingHours from './clinic/OperatingHours';
-import ReviewClinicContainer from './clinic/ReviewClinicContainer';
+// Screens of this part of the app, by route name, each fetched when its route is first shown:
+// `RouteName: () => import('./RouteName')`, the module's default export being the screen. A route
+// without an entry shows a placeholder.
+import type { LazyScreenMap } from '../shell/navigation/screenTypes';
 
-export const screens: ScreenMap = {
-  AppointmentContainer,
-  OperatingHours,
-  ReviewClinicContainer,
-  CongratsClinicContainer,
+export const screens: LazyScreenMap = {
+  AppointmentContainer: () => import('./clinic/AppointmentContainer'),
+  OperatingHours: () => import('./clinic/OperatingHours'),
+  ReviewClinicContainer: () => import('./clinic/ReviewClinicContainer'),
+  CongratsClinicContainer: () => import('./clinic/CongratsClinicContainer'),
 };
