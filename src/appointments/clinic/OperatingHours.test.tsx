@@ -20,7 +20,7 @@ async function openEditor(hours: OperationHours = []) {
 }
 
 const card = (n: number) => within(screen.getByLabelText(`Schedule ${n}`));
-const chipSelected = (n: number, day: string) => card(n).getByRole('button', { name: day }).props.accessibilityState?.selected;
+const chip = (n: number, day: string) => card(n).getByRole('checkbox', { name: day });
 const toastText = () => within(screen.getByTestId('toast'));
 /** A label of the open time picker. */
 const label = (text: string) => within(screen.getByLabelText('Select Timing')).getByRole('button', { name: text });
@@ -39,8 +39,8 @@ describe('step 2: the week editor', () => {
     expect(screen.getByText('Step 2 of 3')).toBeTruthy();
     expect(screen.getByText("What's your schedule at this location ?")).toBeTruthy();
     expect(screen.getByText('Lotus Clinic')).toBeTruthy();
-    for (const day of ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']) expect(chipSelected(1, day)).toBe(true);
-    expect(chipSelected(1, 'Sun')).toBe(false);
+    for (const day of ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']) expect(chip(1, day)).toBeChecked();
+    expect(chip(1, 'Sun')).not.toBeChecked();
     expect(within(card(1).getByLabelText('New slot')).getAllByText('Select')).toHaveLength(2);
     expect(card(1).queryByLabelText('Slot 1')).toBeNull();
     expect(card(1).queryByRole('button', { name: 'Remove schedule' })).toBeNull();
@@ -49,20 +49,20 @@ describe('step 2: the week editor', () => {
   test('stored hours fill the rows: Monday to Friday first, Saturday second, Sunday free in both', async () => {
     await openEditor(week({ ...MON_SAT, 6: [slot('10:00 AM', '12:00 PM')] }));
     expect(within(card(1).getByLabelText('Slot 1')).getByText('09:00 AM')).toBeTruthy();
-    expect(chipSelected(1, 'Sat')).toBe(false);
-    expect(chipSelected(2, 'Sat')).toBe(true);
+    expect(chip(1, 'Sat')).not.toBeChecked();
+    expect(chip(2, 'Sat')).toBeChecked();
     expect(within(card(2).getByLabelText('Slot 1')).getByText('12:00 PM')).toBeTruthy();
-    fireEvent.press(card(2).getByRole('button', { name: 'Sun' }));
-    expect(chipSelected(2, 'Sun')).toBe(true);
+    fireEvent.press(card(2).getByRole('checkbox', { name: 'Sun' }));
+    expect(chip(2, 'Sun')).toBeChecked();
   });
 
   test('a chip another row holds names the day in an info toast and stays as it is', async () => {
     await openEditor();
     fireEvent.press(screen.getByRole('button', { name: 'Add Schedule' }));
-    fireEvent.press(card(2).getByRole('button', { name: 'Mon' }));
+    fireEvent.press(card(2).getByRole('checkbox', { name: 'Mon' }));
     expect(toastText().getByText('Monday already added to schedule')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('toast').props.style).backgroundColor).toBe(TOAST_KINDS.info.backgroundColor);
-    expect(chipSelected(2, 'Mon')).toBe(false);
+    expect(chip(2, 'Mon')).not.toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Add Schedule' }));
     expect(toastText().getByText('Please select a day for previous schedule before adding a new one')).toBeTruthy();
     expect(screen.queryByLabelText('Schedule 3')).toBeNull();
@@ -75,11 +75,11 @@ describe('step 2: the week editor', () => {
     fireEvent.press(within(card(1).getByLabelText('Slot 1')).getByRole('button', { name: 'Closing Time' }));
     expect(screen.getByText('Select Timing')).toBeTruthy();
     for (const time of ['12:00 AM', '08:30 AM', '09:00 AM']) {
-      expect(label(time).props.accessibilityState).toMatchObject({ disabled: true });
+      expect(label(time)).toBeDisabled();
       fireEvent.press(label(time));
     }
     expect(screen.getByText('Select Timing')).toBeTruthy();
-    expect(label('09:30 AM').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(label('09:30 AM')).toBeEnabled();
     fireEvent.press(label('01:00 PM'));
     expect(screen.queryByText('Select Timing')).toBeNull();
     expect(within(card(1).getByLabelText('Slot 1')).getByText('01:00 PM')).toBeTruthy();
@@ -96,7 +96,7 @@ describe('step 2: the week editor', () => {
   });
 
   test.each<[string, (n: number) => void, string]>([
-    ['no day chosen', () => ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].forEach((d) => fireEvent.press(card(1).getByRole('button', { name: d }))), 'Please add schedule for atleast one day'],
+    ['no day chosen', () => ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].forEach((d) => fireEvent.press(card(1).getByRole('checkbox', { name: d }))), 'Please add schedule for atleast one day'],
     ['no slot', () => undefined, 'Please select atleast one time slot to proceed'],
     ['only a half-picked slot', () => pick(1, 'New slot', 'Start Time', '09:00 AM'), 'Please select atleast one time slot to proceed'],
     [
@@ -133,17 +133,17 @@ describe('step 2: the week editor', () => {
     fireEvent.press(within(card(1).getByLabelText('Slot 1')).getByRole('button', { name: 'Delete slot' }));
     expect(within(card(1).getByLabelText('Slot 1')).getByText('05:00 PM')).toBeTruthy();
     fireEvent.press(within(card(1).getByLabelText('New slot')).getByRole('button', { name: 'Start Time' }));
-    expect(label('12:00 AM').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(label('12:00 AM')).toBeEnabled();
   });
 
   test('removing a row frees its days for the first row', async () => {
     await openEditor();
     fireEvent.press(screen.getByRole('button', { name: 'Add Schedule' }));
-    fireEvent.press(card(2).getByRole('button', { name: 'Sun' }));
+    fireEvent.press(card(2).getByRole('checkbox', { name: 'Sun' }));
     fireEvent.press(card(2).getByRole('button', { name: 'Remove schedule' }));
     expect(screen.queryByLabelText('Schedule 2')).toBeNull();
-    fireEvent.press(card(1).getByRole('button', { name: 'Sun' }));
-    expect(chipSelected(1, 'Sun')).toBe(true);
+    fireEvent.press(card(1).getByRole('checkbox', { name: 'Sun' }));
+    expect(chip(1, 'Sun')).toBeChecked();
   });
 
   test('Done stores the week and its summary in a copy and opens the review once; EDIT shows the rows as stored', async () => {
@@ -154,7 +154,7 @@ describe('step 2: the week editor', () => {
     pick(1, 'New slot', 'Start Time', '05:00 PM');
     pick(1, 'Slot 2', 'Closing Time', '09:00 PM');
     fireEvent.press(screen.getByRole('button', { name: 'Add Schedule' }));
-    fireEvent.press(card(2).getByRole('button', { name: 'Sun' }));
+    fireEvent.press(card(2).getByRole('checkbox', { name: 'Sun' }));
     pick(2, 'New slot', 'Start Time', '10:00 AM');
     pick(2, 'Slot 1', 'Closing Time', '12:00 PM');
     const button = screen.getByRole('button', { name: 'Done' });
@@ -175,8 +175,8 @@ describe('step 2: the week editor', () => {
       fireEvent.press(screen.getByRole('button', { name: 'EDIT' }));
     });
     expect(frontRoute()).toBe('OperatingHours');
-    expect(chipSelected(1, 'Sun')).toBe(true);
-    expect(chipSelected(2, 'Mon')).toBe(true);
+    expect(chip(1, 'Sun')).toBeChecked();
+    expect(chip(2, 'Mon')).toBeChecked();
   });
 });
 

@@ -53,7 +53,7 @@ describe('step 3: the timing review', () => {
       fireEvent.press(screen.getAllByLabelText('left icon').at(-1)!);
     });
     expect(stackNames()).toEqual(['Drawer', 'AppointmentContainer', 'OperatingHours']);
-    expect(within(screen.getByLabelText('Schedule 1')).getByRole('button', { name: 'Thu' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(within(screen.getByLabelText('Schedule 1')).getByRole('checkbox', { name: 'Thu' })).toBeChecked();
   });
 
   test('a week of closed days shows no day and still proceeds', async () => {

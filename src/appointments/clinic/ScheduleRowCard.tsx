@@ -37,9 +37,9 @@ export function ScheduleRowCard({ rows, rowIndex, onDay, onRemoveRow, onDeleteSl
           return (
             <Pressable
               key={chip.index}
-              accessibilityRole="button"
+              accessibilityRole="checkbox"
               accessibilityLabel={chip.day}
-              accessibilityState={{ selected: chip.added }}
+              aria-checked={chip.added}
               style={styles.chip}
               onPress={() => onDay(rowIndex, chip.index)}
             >

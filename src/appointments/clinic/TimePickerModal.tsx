@@ -55,7 +55,7 @@ export function TimePickerModal({ visible, blockIndex, onPick, onClose }: { visi
             renderItem={({ item, index }) => {
               const enabled = index > blockIndex;
               return (
-                <Pressable accessibilityRole="button" accessibilityLabel={item} accessibilityState={{ disabled: !enabled }} disabled={!enabled} style={styles.item} onPress={() => onPick(item)}>
+                <Pressable accessibilityRole="button" accessibilityLabel={item} disabled={!enabled} style={styles.item} onPress={() => onPick(item)}>
                   <Text style={[styles.itemText, !enabled && styles.disabledText]}>{item}</Text>
                 </Pressable>
               );
