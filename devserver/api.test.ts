@@ -1,18 +1,23 @@
 // The checks every API request goes through: api key, token, body, routing, failures.
 import { describe, test, expect, beforeAll, afterAll } from '@jest/globals';
+import type { RouteModule } from './context';
+import { signedIn } from './http/replies';
 import { startDevserver, type Devserver, type Json } from './testHelpers';
 
-const probeRoutes = {
-  register(api, ctx) {
-    api.get('/probe/whoami', { auth: true }, ({ doctor }) => ({ status: 1, data: doctor.id }));
-    api.post('/probe/echo', { auth: false }, ({ body, query, params }) => ({ status: 1, data: { body, query, params } }));
-    api.get('/probe/items/:id', { auth: false }, ({ params, query }) => ({ status: 1, data: { params, query } }));
-    api.post('/probe/refuse', { auth: false }, () => ({ httpStatus: 422, body: { status: 0, msg: 'Refused here' } }));
-    api.post('/probe/boom', { auth: false }, () => {
+const probeRoutes: RouteModule = {
+  register(api) {
+    api.get('/probe/whoami', { config: { auth: true } }, async (request) => ({ status: 1, data: signedIn(request).id }));
+    api.post('/probe/echo', { config: { auth: false } }, async ({ body, query, params }) => ({ status: 1, data: { body, query, params } }));
+    api.get('/probe/items/:id', { config: { auth: false } }, async ({ params, query }) => ({ status: 1, data: { params, query } }));
+    api.post('/probe/refuse', { config: { auth: false } }, async (_request, reply) => {
+      reply.code(422);
+      return { status: 0, msg: 'Refused here' };
+    });
+    api.post('/probe/boom', { config: { auth: false } }, () => {
       throw new Error('probe exploded');
     });
-    api.post('/probe/nothing', { auth: false }, () => undefined);
-    api.post('/probe/async', { auth: false }, async () => {
+    api.post('/probe/nothing', { config: { auth: false } }, async () => undefined);
+    api.post('/probe/async', { config: { auth: false } }, async () => {
       await new Promise((resolve) => setImmediate(resolve));
       throw new Error('late failure');
     });

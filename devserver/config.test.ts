@@ -21,7 +21,7 @@ beforeEach(async () => {
   other = (await dev.testRoute('seed-doctor', { DoctorFName: 'Vikram', DoctorMobile: '9800000002' })).json;
 });
 
-const config = (body, token) => dev.api('get-app-config-v3', { body, token });
+const config = (body: unknown, token?: string) => dev.api('get-app-config-v3', { body, token });
 
 describe('get-app-config-v3', () => {
   test('answers before sign-in with every field the app reads', async () => {
@@ -32,7 +32,7 @@ describe('get-app-config-v3', () => {
     expect(reply).not.toHaveProperty('doctorData');
     expect(reply.data).toEqual({ Android: '3.2.1', IOS: '3.2.1', ConvenienceFee: expect.any(Number), TechnologyFee: expect.any(Number) });
     expect(reply.supportNo).toMatch(/^\d{10}$/);
-    expect(reply.filtersBilling.map((f) => f.displayname)).toEqual(expect.arrayContaining(['All', 'Paid', 'UnPaid']));
+    expect(reply.filtersBilling.map((f: Json) => f.displayname)).toEqual(expect.arrayContaining(['All', 'Paid', 'UnPaid']));
     for (const f of reply.filtersBilling) expect(f).toEqual({ displayname: expect.any(String), querykey: expect.any(String), value: expect.any(String) });
     expect(reply.doseFormData).toContainEqual({ Name: 'Tablets', Srno: 57, Sort: expect.any(Number), IsSkip: 0 });
     for (const f of reply.doseFormData) expect(f).toEqual({ Name: expect.any(String), Srno: expect.any(Number), Sort: expect.any(Number), IsSkip: expect.any(Number) });
@@ -40,7 +40,7 @@ describe('get-app-config-v3', () => {
       expect(list.length).toBeGreaterThan(0);
       for (const triple of list) expect(triple).toEqual([expect.any(Number), expect.any(Number), expect.any(Number)]);
     }
-    expect(reply.releaseNotes.every((n) => typeof n === 'string')).toBe(true);
+    expect(reply.releaseNotes.every((n: unknown) => typeof n === 'string')).toBe(true);
   });
 
   test('store versions come from the test settings and go back to the default', async () => {
@@ -50,7 +50,7 @@ describe('get-app-config-v3', () => {
     expect((await config({ doctorId: '' })).json.data).toMatchObject({ Android: '3.2.1', IOS: '3.3' });
   });
 
-  test.each([
+  test.each<[string, () => [unknown, string | undefined], boolean]>([
     ['own token, own id', () => [{ doctorId: own.doctorId }, ownToken], true],
     ['own token, own id and an assistant id', () => [{ doctorId: own.doctorId, assistantId: '' }, ownToken], true],
     ['own token, empty id (loading screen)', () => [{ doctorId: '' }, ownToken], true],
@@ -120,7 +120,7 @@ describe('submit-bug', () => {
     expect(res.status).toBe(200);
     expect(res.json.status).toBe(1);
     const rows = dev.ctx.store.all('SELECT body FROM bug_reports');
-    expect(rows.map((r) => JSON.parse(r.body))).toEqual([report]);
+    expect(rows.map((r: Json) => JSON.parse(String(r.body)))).toEqual([report]);
     expect(dev.logLines.join('\n')).not.toContain('x is undefined');
   });
 });

@@ -3,7 +3,7 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import Fastify from 'fastify';
+import Fastify, { type FastifyReply } from 'fastify';
 import rateLimit from '@fastify/rate-limit';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { Server as SocketServer } from 'socket.io';
@@ -81,6 +81,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
   const uploadsDir = path.join(dataDir, 'uploads');
   fs.mkdirSync(uploadsDir, { recursive: true });
   const bodyLimit = options.bodyLimit || DEFAULT_BODY_LIMIT;
+  const apiKey = options.apiKey || DEFAULT_API_KEY;
 
   const store = await openStore(path.join(dataDir, 'devserver.sqlite'));
   const app = Fastify({
@@ -89,6 +90,17 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     routerOptions: { ignoreTrailingSlash: true },
     // A body either fits its schema as sent or is refused: nothing is coerced or dropped.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, allErrors: false } },
+    // A path Fastify cannot even route (a broken %-escape): no route names it.
+    frameworkErrors: (_error, request, rawReply) => {
+      const reply = rawReply as unknown as FastifyReply;
+      const url = request.url;
+      if (url.startsWith('/apiv2')) {
+        const refusal = sameSecret(request.headers.apikey, apiKey) ? REFUSALS.notFound : REFUSALS.apiKey;
+        return reply.code(refusal.httpStatus).send(refusal.body);
+      }
+      if (url.startsWith('/__test__')) return reply.code(404).send(REFUSALS.notFound.body);
+      return reply.code(403).type('text/plain; charset=utf-8').send('Forbidden\n');
+    },
   }).withTypeProvider<TypeBoxTypeProvider>();
 
   const doctors = createDoctors(store);
@@ -107,7 +119,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     uploadsDir,
     webDir: path.resolve(options.webDir || path.join(REPO_ROOT, 'dist')),
     testMode: Boolean(options.testMode),
-    apiKey: options.apiKey || DEFAULT_API_KEY,
+    apiKey,
     bodyLimit,
     io,
   };

@@ -2,7 +2,7 @@
 // test-only route that hands the last code to the browser tests.
 import { describe, test, expect, beforeAll, afterAll, beforeEach, afterEach, jest as jestApi } from '@jest/globals';
 
-import { startDevserver, type Devserver, type Json } from './testHelpers';
+import { startDevserver, type Devserver } from './testHelpers';
 import { TEXTS, CODE_TTL_MS } from './routes/signin';
 
 let dev: Devserver;
@@ -15,21 +15,23 @@ beforeEach(async () => {
   await dev.testRoute('reset');
   dev.logLines.length = 0;
 });
-afterEach(() => jestApi.restoreAllMocks());
+afterEach(() => {
+  jestApi.restoreAllMocks();
+});
 
-async function lastCode(mobile) {
+async function lastCode(mobile: string) {
   const { json } = await dev.testRoute('last-code', { mobile });
   return json.code;
 }
 
-const wrongCodeFor = (code) => String((Number(code) + 1) % 10000).padStart(4, '0');
+const wrongCodeFor = (code: string) => String((Number(code) + 1) % 10000).padStart(4, '0');
 
-async function seedDoctor(fields) {
+async function seedDoctor(fields: Record<string, unknown>) {
   const { json } = await dev.testRoute('seed-doctor', fields);
   return json;
 }
 
-async function askLoginCode(mobile) {
+async function askLoginCode(mobile: string | undefined) {
   const { json } = await dev.api('doctor-authentication', { body: { packageName: 'com.curavane', mobile } });
   return json;
 }
@@ -83,7 +85,7 @@ describe('login', () => {
     await askLoginCode('9800000003');
     const code = await lastCode('9800000003');
     const wrong = wrongCodeFor(code);
-    const verify = async (otp) => (await dev.api('doctor-authverify-v2', { body: { doctorId, otp } })).json;
+    const verify = async (otp: string) => (await dev.api('doctor-authverify-v2', { body: { doctorId, otp } })).json;
     for (let i = 0; i < 4; i += 1) expect(await verify(wrong)).toEqual({ status: 0, msg: TEXTS.invalidCode });
     expect(await verify(wrong)).toEqual({ status: 0, msg: TEXTS.tooManyTries });
     expect(await verify(code)).toEqual({ status: 0, msg: TEXTS.expired });
@@ -154,7 +156,7 @@ describe('registration', () => {
       status: 1,
       doctorData: { DoctorFName: 'Meera', DoctorLName: 'Iyer', DoctorMobile: form.mobile, DoctorEmail: form.email, MICRNo: 'MH-2211', PrimarySpecialization: '' },
     });
-    expect(dev.ctx.auth.doctorForToken(reply.qxuezh587).id).toBe(reply.doctorData._id);
+    expect(dev.ctx.auth.doctorForToken(reply.qxuezh587)?.id).toBe(reply.doctorData._id);
 
     expect((await dev.api('check-mobile-exists', { body: { mobile: form.mobile } })).json.status).toBe(0);
     expect(await askRegisterCode()).toEqual({ status: 0, msg: TEXTS.alreadyRegistered });
@@ -184,15 +186,15 @@ describe('primary specialization', () => {
   test('is saved only for the signed-in doctor and needs a token', async () => {
     const own = await seedDoctor({ DoctorMobile: '9833333333' });
     const other = await seedDoctor({ DoctorMobile: '9844444444' });
-    const call = (token, doctorId, primarySpecialization = 'Dentist') =>
+    const call = (token: string | undefined, doctorId: string, primarySpecialization = 'Dentist') =>
       dev.api('update-primary-specialization', { token, body: { doctorId, primarySpecialization } });
 
     expect((await call(undefined, own.doctorId)).status).toBe(401);
     expect((await call(own.token, other.doctorId)).json).toEqual({ status: 0, msg: TEXTS.notYours });
     expect((await call(own.token, own.doctorId, '  ')).json).toEqual({ status: 0, msg: TEXTS.noSpecialization });
     expect((await call(own.token, own.doctorId)).json).toMatchObject({ status: 1 });
-    expect(dev.ctx.doctors.get(own.doctorId).record.PrimarySpecialization).toBe('Dentist');
-    expect(dev.ctx.doctors.get(other.doctorId).record.PrimarySpecialization).toBe('');
+    expect(dev.ctx.doctors.get(own.doctorId)?.record.PrimarySpecialization).toBe('Dentist');
+    expect(dev.ctx.doctors.get(other.doctorId)?.record.PrimarySpecialization).toBe('');
   });
 });
 

@@ -2,6 +2,8 @@
 import { describe, test, expect, beforeAll, afterAll } from '@jest/globals';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
+import { LONG_CACHE } from './static';
 import { startDevserver, rawGet, tempDir, type Devserver, type Json } from './testHelpers';
 
 let dev: Devserver;
@@ -130,5 +132,50 @@ describe('other mounts', () => {
     const res = await rawGet(dev.url, '/socket.io/?EIO=4&transport=polling');
     expect(res.status).toBe(200);
     expect(res.text).toMatch(/^0\{"sid":/);
+  });
+});
+
+describe('transfer and caching', () => {
+  const big = 'const screens = "' + 'abcdefgh'.repeat(4000) + '";';
+  beforeAll(() => {
+    fs.writeFileSync(path.join(web, '_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js'), big);
+  });
+
+  test.each([
+    ['br', 'br'],
+    ['gzip', 'gzip'],
+    ['gzip, deflate, br', 'br'],
+  ])('Accept-Encoding %s gets %s, and the bytes unpack to the file', async (accept, encoding) => {
+    const res = await rawGet(dev.url, '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js', { 'Accept-Encoding': accept });
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.bytes.length).toBeLessThan(big.length / 10);
+    const unpacked = encoding === 'br' ? zlib.brotliDecompressSync(res.bytes) : zlib.gunzipSync(res.bytes);
+    expect(unpacked.toString('utf8')).toBe(big);
+  });
+
+  test.each([
+    ['/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js', LONG_CACHE],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/Login', 'no-cache'],
+    ['/manifest.json', 'no-cache'],
+  ])('%s is cached with %s', async (urlPath, cache) => {
+    expect((await rawGet(dev.url, urlPath)).headers['cache-control']).toBe(cache);
+  });
+});
+
+describe('store links', () => {
+  test.each([['/store/ios', 'App Store'], ['/store/android', 'Google Play']])('%s answers a page standing in for the %s', async (urlPath, store) => {
+    const res = await rawGet(dev.url, urlPath);
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(res.text).toContain(`Curavane on ${store}`);
+    expect(res.text).toContain('stands in for the app store');
+    expect(res.text).not.toContain('id="root"');
+  });
+
+  test('another store name is not found', async () => {
+    expect((await rawGet(dev.url, '/store/elsewhere')).status).toBe(404);
   });
 });

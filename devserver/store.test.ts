@@ -2,10 +2,10 @@
 import { describe, test, expect, beforeEach, afterEach } from '@jest/globals';
 import fs from 'node:fs';
 import path from 'node:path';
-import { openStore } from './store';
+import { openStore, type Store } from './store';
 import { createDoctors } from './tables/doctors';
 import { createAuth, hashToken } from './tables/tokens';
-import { startDevserver, tempDir, type Devserver, type Json } from './testHelpers';
+import { startDevserver, tempDir, type Json } from './testHelpers';
 
 let dir: Json;
 beforeEach(() => {
@@ -24,7 +24,7 @@ test('a doctor and a token survive a restart of the devserver on the same data f
   try {
     const reply = await dev.api('get-app-config-v3', { body: { doctorId: doctor.id }, token });
     expect(reply.json.doctorData).toMatchObject({ _id: doctor.id, DoctorFName: 'Asha' });
-    expect(dev.ctx.store.all('SELECT body FROM bug_reports').map((r) => JSON.parse(r.body))).toEqual([{ errormessage: 'kept' }]);
+    expect(dev.ctx.store.all('SELECT body FROM bug_reports').map((r) => JSON.parse(String(r.body)))).toEqual([{ errormessage: 'kept' }]);
   } finally {
     await dev.close();
   }
@@ -90,7 +90,7 @@ describe('store', () => {
     const store = await openStore(file());
     expect(store.all('INSERT INTO bug_reports (body, created) VALUES (?, ?) RETURNING id', ['{}', 'now'])).toEqual([{ id: 1 }]);
     const reopened = await openStore(file());
-    expect(reopened.get('SELECT count(*) AS n FROM bug_reports').n).toBe(1);
+    expect(reopened.get('SELECT count(*) AS n FROM bug_reports')?.n).toBe(1);
     store.close();
     reopened.close();
   });
@@ -100,10 +100,10 @@ describe('store', () => {
     const store = await openStore(file(), { migrations: first });
     store.run('INSERT INTO one (x) VALUES (?)', [1]);
     store.close();
-    const later = [...first, { id: 'b', up: (s) => s.run('CREATE TABLE two (y)') }];
+    const later = [...first, { id: 'b', up: (s: Store) => s.run('CREATE TABLE two (y)') }];
     const reopened = await openStore(file(), { migrations: later });
     expect(reopened.all('SELECT id FROM schema_migrations ORDER BY id')).toEqual([{ id: 'a' }, { id: 'b' }]);
-    expect(reopened.get('SELECT count(*) AS n FROM one').n).toBe(1);
+    expect(reopened.get('SELECT count(*) AS n FROM one')?.n).toBe(1);
     expect(reopened.all('SELECT * FROM two')).toEqual([]);
     reopened.close();
   });
@@ -126,6 +126,6 @@ test('tokens are stored only as hashes', async () => {
   store.close();
   expect(fs.readFileSync(path.join(dir, 'devserver.sqlite')).includes(token)).toBe(false);
   const reopened = await openStore(path.join(dir, 'devserver.sqlite'));
-  expect(createAuth(reopened, createDoctors(reopened)).doctorForToken(token).id).toBe(doctor.id);
+  expect(createAuth(reopened, createDoctors(reopened)).doctorForToken(token)?.id).toBe(doctor.id);
   reopened.close();
 });

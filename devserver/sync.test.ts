@@ -20,12 +20,12 @@ beforeEach(async () => {
   other = (await dev.testRoute('seed-doctor', { DoctorFName: 'Vikram', DoctorMobile: '9800000002' })).json;
 });
 
-const call = (path, body, token = own.token) => dev.api(path, { body, token });
+const call = (path: string, body: unknown, token: string = own.token) => dev.api(path, { body, token });
 const shipped = [
   { Srno: 8, LastUpdated: '2025-01-01T00:00:00.000Z' },
   { Srno: 57, LastUpdated: '2025-01-01T00:00:00.000Z' },
 ];
-const change = (over) => ({ Srno: 8, Type: 1, Name: 'Hiccups', ArrayValue: 'Hiccups', WhenEntered: '2025-03-01T00:00:00.000Z', ...over });
+const change = (over: Record<string, unknown> = {}) => ({ Srno: 8, Type: 1, Name: 'Hiccups', ArrayValue: 'Hiccups', WhenEntered: '2025-03-01T00:00:00.000Z', ...over });
 
 describe('check-sync-required', () => {
   test('a fresh doctor: the record is new to the device, no catalogue changes, no suggestions', async () => {
@@ -49,7 +49,7 @@ describe('check-sync-required', () => {
   });
 
   test('suggestions newer than lastSuggSyncDate come back, the doctor’s own only', async () => {
-    const row = (id, at) => ({ _id: id, Data: [['Tablets', '1-0-1', '5 Days', 1]], BrandName: 'Zepara', Dose: '500 mg', WhenUpdated: at });
+    const row = (id: string, at: string) => ({ _id: id, Data: [['Tablets', '1-0-1', '5 Days', 1]], BrandName: 'Zepara', Dose: '500 mg', WhenUpdated: at });
     await dev.testRoute('suggestions', { doctorId: own.doctorId, rows: [row('s1', '2025-02-01T00:00:00.000Z'), row('s2', '2025-02-05T00:00:00.000Z')] });
     await dev.testRoute('suggestions', { doctorId: other.doctorId, rows: [row('o1', '2025-02-05T00:00:00.000Z')] });
     const res = await call('check-sync-required', { DoctorId: own.doctorId, masterDataDates: [], lastCloudSync: '', lastSuggSyncDate: '2025-02-03T00:00:00.000Z' });
@@ -65,14 +65,14 @@ describe('downloads', () => {
     const { data, masterData } = res.json;
     expect(data).toMatchObject({ DoctorID: own.doctorId, ChiefComplaints: ['Server complaint'], certificate: {}, Ophthalmologist: {}, LastCloudSync: '2025-04-01T00:00:00.000Z', Synced: 1 });
     for (const key of LIST_KEYS) expect(Array.isArray(data[key])).toBe(true);
-    expect(masterData.map((c) => [c.Srno, c.Type, c.Name])).toEqual([[8, 1, 'Hiccups'], [8, 3, 'Fever']]);
+    expect(masterData.map((c: Json) => [c.Srno, c.Type, c.Name])).toEqual([[8, 1, 'Hiccups'], [8, 3, 'Fever']]);
     expect(masterData[0]).toEqual({ Srno: 8, Type: 1, Name: 'Hiccups', ArrayValue: 'Hiccups', OldArrayValue: '', WhenEntered: '2025-03-01T00:00:00.000Z' });
   });
 
   test('sync-master-data sends changes of rows the device does not name at all', async () => {
     await dev.testRoute('master-changes', { changes: [change({ Srno: 13, Name: 'Rest', ArrayValue: 'Rest' })] });
     const res = await call('sync-master-data', { DoctorId: own.doctorId, masterDataDates: shipped, lastCloudSync: '' });
-    expect(res.json.masterData.map((c) => c.Srno)).toEqual([13]);
+    expect(res.json.masterData.map((c: Json) => c.Srno)).toEqual([13]);
   });
 
   test('get-doctor-recents keeps one record per doctor', async () => {

@@ -11,7 +11,6 @@ export function tempDir(prefix = 'curavane-devserver-'): string {
 }
 
 // Test replies are read freely: each test states what it expects of them.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Json = any;
 export type ApiResult = { status: number; json: Json; text: string; headers: Headers };
 

@@ -4,7 +4,7 @@ import { startDevserver, type Devserver, type Json } from './testHelpers';
 
 describe('test mode off', () => {
   let dev: Devserver;
-  let doctor;
+  let doctor: Json;
   beforeAll(async () => {
     dev = await startDevserver();
     doctor = dev.ctx.doctors.create({ DoctorMobile: '9800000001' });
@@ -62,7 +62,7 @@ describe('test mode on', () => {
     await dev.api('submit-bug', { body: { errormessage: 'x' } });
     expect((await dev.testRoute('reset')).json).toEqual({ status: 1, msg: '' });
     for (const table of ['doctors', 'tokens', 'bug_reports', 'app_settings']) {
-      expect(dev.ctx.store.get(`SELECT count(*) AS n FROM ${table}`).n).toBe(0);
+      expect(dev.ctx.store.get(`SELECT count(*) AS n FROM ${table}`)?.n).toBe(0);
     }
     const reply = await dev.api('get-app-config-v3', { body: { doctorId: seeded.json.doctorId }, token: seeded.json.token });
     expect(reply.json).not.toHaveProperty('doctorData');

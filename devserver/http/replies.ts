@@ -1,11 +1,11 @@
 // Reply schemas of a route: its own for 200, the refusal envelope for every error status.
 import type { TSchema } from '@sinclair/typebox';
-import { Refusal } from '../../src/state/api/contract/envelope';
+import { RefusalSchema } from '../../src/state/api/contract/envelope';
 import { RequestError } from '../errors';
 import type { Doctor } from '../tables/doctors';
 
 export function replies<T extends TSchema>(ok: T) {
-  return { 200: ok, '4xx': Refusal, '5xx': Refusal } as const;
+  return { 200: ok, '4xx': RefusalSchema, '5xx': RefusalSchema } as const;
 }
 
 export const REFUSALS = {

@@ -1,6 +1,6 @@
 // App configuration: store versions, fees, lists the screens offer, and for a signed-in
 // doctor the current record and whether the account is still active.
-import { AppConfigBody, AppConfigReply } from '../../src/state/api/contract/config';
+import { AppConfigBodySchema, AppConfigReplySchema } from '../../src/state/api/contract/config';
 import type { DoctorRecord } from '../../src/state/api/contract/doctor';
 import type { RouteModule } from '../context';
 import { fixedConfig } from '../data/appConfig';
@@ -19,7 +19,7 @@ export const configRoutes: RouteModule = {
   register(api, ctx) {
     // Open without a token: the loading screen asks before anyone is signed in. The record
     // is only ever the token's own doctor's; a body naming someone else gets none.
-    api.post('/get-app-config-v3', { config: { auth: false }, schema: { body: AppConfigBody, response: replies(AppConfigReply) } }, async (request) => {
+    api.post('/get-app-config-v3', { config: { auth: false }, schema: { body: AppConfigBodySchema, response: replies(AppConfigReplySchema) } }, async (request) => {
       const { body, doctor } = request;
       const fixed = fixedConfig();
       const settings = ctx.appSettings;

@@ -4,19 +4,20 @@
 // asking again replaces the previous code of that number.
 import crypto from 'node:crypto';
 import {
-  CheckMobileBody,
-  CheckMobileReply,
-  LoginBody,
-  LoginReply,
-  RegisterBody,
-  RegisterOtpBody,
-  RegisterOtpReply,
-  RegisterVerifyBody,
-  SignInReply,
-  SpecializationBody,
-  SpecializationReply,
-  VerifyLoginBody,
+  CheckMobileBodySchema,
+  CheckMobileReplySchema,
+  LoginBodySchema,
+  LoginReplySchema,
+  RegisterBodySchema,
+  RegisterOtpBodySchema,
+  RegisterOtpReplySchema,
+  RegisterVerifyBodySchema,
+  SignInReplySchema,
+  SpecializationBodySchema,
+  SpecializationReplySchema,
+  VerifyLoginBodySchema,
 } from '../../src/state/api/contract/signIn';
+import type { RegisterOtpReply, SignInReply } from '../../src/state/api/contract/signIn';
 import type { Ctx, RouteModule } from '../context';
 import { fixedConfig } from '../data/appConfig';
 import { replies, signedIn } from '../http/replies';
@@ -162,7 +163,7 @@ export const signInRoutes: RouteModule = {
       return { status: 1, msg: TEXTS.codeSent, tulvexor: handle };
     }
 
-    api.post('/doctor-authentication', { config: { auth: false }, schema: { body: LoginBody, response: replies(LoginReply) } }, async ({ body }) => {
+    api.post('/doctor-authentication', { config: { auth: false }, schema: { body: LoginBodySchema, response: replies(LoginReplySchema) } }, async ({ body }) => {
       const mobile = mobileOf(body.mobile);
       if (!MOBILE.test(mobile)) return { status: 0, msg: TEXTS.invalidMobile };
       const doctor = ctx.doctors.findByMobile(mobile);
@@ -173,7 +174,7 @@ export const signInRoutes: RouteModule = {
       return { status: 1, msg: TEXTS.codeSent, doctorId: doctor.id, emailAvailable: isEmailAccount(doctor.record) ? 1 : 0 };
     });
 
-    api.post('/doctor-authverify-v2', { config: { auth: false }, schema: { body: VerifyLoginBody, response: replies(SignInReply) } }, async ({ body }) => {
+    api.post('/doctor-authverify-v2', { config: { auth: false }, schema: { body: VerifyLoginBodySchema, response: replies(SignInReplySchema) } }, async ({ body }) => {
       const doctor = ctx.doctors.get(body.doctorId);
       if (!doctor) return { status: 0, msg: TEXTS.invalidCode };
       const check = checkCode(ctx, ctx.signinCodes.loginCodeOf(doctor.id), body.otp);
@@ -182,22 +183,22 @@ export const signInRoutes: RouteModule = {
       return signInReply(ctx, doctor);
     });
 
-    api.post('/check-mobile-exists', { config: { auth: false }, schema: { body: CheckMobileBody, response: replies(CheckMobileReply) } }, async ({ body }) => {
+    api.post('/check-mobile-exists', { config: { auth: false }, schema: { body: CheckMobileBodySchema, response: replies(CheckMobileReplySchema) } }, async ({ body }) => {
       const mobile = mobileOf(body.mobile);
       if (!MOBILE.test(mobile)) return { status: 2, msg: TEXTS.invalidMobile };
       return ctx.doctors.findByMobile(mobile) ? { status: 0, msg: TEXTS.alreadyRegistered } : { status: 1, msg: '' };
     });
 
-    api.post('/doctor-register-getotp', { config: { auth: false }, schema: { body: RegisterOtpBody, response: replies(RegisterOtpReply) } }, async ({ body }) =>
+    api.post('/doctor-register-getotp', { config: { auth: false }, schema: { body: RegisterOtpBodySchema, response: replies(RegisterOtpReplySchema) } }, async ({ body }) =>
       requestRegistrationCode(mobileOf(body.mobile), body.isRetry),
     );
 
     // The older registration call: it asks for a code too; no account exists before a code is verified.
-    api.post('/doctor-register', { config: { auth: false }, schema: { body: RegisterBody, response: replies(RegisterOtpReply) } }, async ({ body }) =>
+    api.post('/doctor-register', { config: { auth: false }, schema: { body: RegisterBodySchema, response: replies(RegisterOtpReplySchema) } }, async ({ body }) =>
       requestRegistrationCode(mobileOf(body.mobile), undefined),
     );
 
-    api.post('/doctor-register-verification', { config: { auth: false }, schema: { body: RegisterVerifyBody, response: replies(SignInReply) } }, async ({ body }) => {
+    api.post('/doctor-register-verification', { config: { auth: false }, schema: { body: RegisterVerifyBodySchema, response: replies(SignInReplySchema) } }, async ({ body }) => {
       const mobile = mobileOf(body.mobile);
       const firstName = textOf(body.firstName);
       const lastName = textOf(body.lastName);
@@ -222,7 +223,7 @@ export const signInRoutes: RouteModule = {
 
     api.post(
       '/update-primary-specialization',
-      { config: { auth: true }, schema: { body: SpecializationBody, response: replies(SpecializationReply) } },
+      { config: { auth: true }, schema: { body: SpecializationBodySchema, response: replies(SpecializationReplySchema) } },
       async (request) => {
         const doctor = signedIn(request);
         const { body } = request;

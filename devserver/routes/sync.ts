@@ -4,17 +4,17 @@
 // one reach the device.
 import { Type } from '@sinclair/typebox';
 import {
-  CheckSyncBody,
-  CheckSyncReply,
-  RecentsBody,
-  RecentsReply,
-  RecentsRecord,
-  SyncAllBody,
-  SyncAllReply,
-  SyncMasterBody,
-  SyncMasterReply,
+  CheckSyncBodySchema,
+  CheckSyncReplySchema,
+  RecentsBodySchema,
+  RecentsReplySchema,
+  RecentsRecordSchema,
+  SyncAllBodySchema,
+  SyncAllReplySchema,
+  SyncMasterBodySchema,
+  SyncMasterReplySchema,
 } from '../../src/state/api/contract/sync';
-import { Carried, RecordId } from '../../src/state/api/contract/envelope';
+import { CarriedSchema, RecordIdSchema } from '../../src/state/api/contract/envelope';
 import type { RouteModule } from '../context';
 import { RequestError } from '../errors';
 import { replies, signedIn } from '../http/replies';
@@ -34,7 +34,7 @@ export const syncRoutes: RouteModule = {
   register(api, ctx) {
     const data = ctx.sync;
 
-    api.post('/check-sync-required', { config: { auth: true }, schema: { body: CheckSyncBody, response: replies(CheckSyncReply) } }, async (request) => {
+    api.post('/check-sync-required', { config: { auth: true }, schema: { body: CheckSyncBodySchema, response: replies(CheckSyncReplySchema) } }, async (request) => {
       const doctor = signedIn(request);
       const { body } = request;
       checkOwnId(body.DoctorId, doctor);
@@ -49,19 +49,19 @@ export const syncRoutes: RouteModule = {
       };
     });
 
-    api.post('/sync-all', { config: { auth: true }, schema: { body: SyncAllBody, response: replies(SyncAllReply) } }, async (request) => {
+    api.post('/sync-all', { config: { auth: true }, schema: { body: SyncAllBodySchema, response: replies(SyncAllReplySchema) } }, async (request) => {
       const doctor = signedIn(request);
       checkOwnId(request.body.doctorId, doctor);
       return { status: 1, msg: '', data: data.recentsOf(doctor), masterData: data.pendingChanges(datesOf(request.body.masterDataDates)) };
     });
 
-    api.post('/sync-master-data', { config: { auth: true }, schema: { body: SyncMasterBody, response: replies(SyncMasterReply) } }, async (request) => {
+    api.post('/sync-master-data', { config: { auth: true }, schema: { body: SyncMasterBodySchema, response: replies(SyncMasterReplySchema) } }, async (request) => {
       const doctor = signedIn(request);
       checkOwnId(request.body.DoctorId, doctor);
       return { status: 1, msg: '', masterData: data.pendingChanges(datesOf(request.body.masterDataDates)) };
     });
 
-    api.post('/get-doctor-recents', { config: { auth: true }, schema: { body: RecentsBody, response: replies(RecentsReply) } }, async (request) => {
+    api.post('/get-doctor-recents', { config: { auth: true }, schema: { body: RecentsBodySchema, response: replies(RecentsReplySchema) } }, async (request) => {
       const doctor = signedIn(request);
       checkOwnId(request.body.doctorId, doctor);
       return { status: 1, msg: '', data: data.recentsOf(doctor) };
@@ -77,7 +77,7 @@ const ServerChange = Type.Object({
   Type: Type.Union([Type.Literal(1), Type.Literal(2), Type.Literal(3)]),
   Name: Type.String(),
   ArrayValue: Type.Unknown(),
-  OldArrayValue: Type.Optional(Carried),
+  OldArrayValue: Type.Optional(CarriedSchema),
   WhenEntered: Type.Optional(TimeText),
 });
 
@@ -114,8 +114,8 @@ export const syncTestRoutes: RouteModule = {
       {
         config: { auth: false },
         schema: {
-          body: Type.Object({ doctorId: RecordId, record: Type.Object({}, { additionalProperties: true }), LastCloudSync: Type.Optional(TimeText) }),
-          response: replies(Type.Object({ status: Type.Number(), msg: Type.String(), data: RecentsRecord })),
+          body: Type.Object({ doctorId: RecordIdSchema, record: Type.Object({}, { additionalProperties: true }), LastCloudSync: Type.Optional(TimeText) }),
+          response: replies(Type.Object({ status: Type.Number(), msg: Type.String(), data: RecentsRecordSchema })),
         },
       },
       async ({ body }) => {
@@ -130,7 +130,7 @@ export const syncTestRoutes: RouteModule = {
       {
         config: { auth: false },
         schema: {
-          body: Type.Object({ doctorId: RecordId, rows: Type.Array(Type.Object({ _id: Type.String(), BrandName: Type.String() }, { additionalProperties: true })) }),
+          body: Type.Object({ doctorId: RecordIdSchema, rows: Type.Array(Type.Object({ _id: Type.String(), BrandName: Type.String() }, { additionalProperties: true })) }),
           response: replies(CountReply),
         },
       },

@@ -1,6 +1,6 @@
 // Routes for browser tests, mounted under /__test__/ only in test mode.
 import { Type } from '@sinclair/typebox';
-import { DoctorRecord } from '../../src/state/api/contract/doctor';
+import { DoctorRecordSchema } from '../../src/state/api/contract/doctor';
 import type { RouteModule } from '../context';
 import { RequestError } from '../errors';
 import { replies } from '../http/replies';
@@ -35,7 +35,7 @@ export const testingRoutes: RouteModule = {
         config: { auth: false },
         schema: {
           body: Type.Object({}, { additionalProperties: true }),
-          response: replies(Type.Object({ status: Type.Number(), msg: Type.String(), doctorId: Type.String(), token: Type.String(), doctorData: DoctorRecord })),
+          response: replies(Type.Object({ status: Type.Number(), msg: Type.String(), doctorId: Type.String(), token: Type.String(), doctorData: DoctorRecordSchema })),
         },
       },
       async ({ body }) => {

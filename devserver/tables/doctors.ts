@@ -87,7 +87,7 @@ export function createDoctors(store: Store): Doctors {
 
   function updateRecord(id: string, record: Record<string, unknown>): Doctor | null {
     if (!isPlainObject(record)) throw new TypeError('updateRecord: record must be an object');
-    const next = { ...record, _id: id };
+    const next: Record<string, unknown> = { ...record, _id: id };
     const mobile = next.DoctorMobile == null ? '' : String(next.DoctorMobile);
     const { changes } = store.run('UPDATE doctors SET record = ?, mobile = ? WHERE id = ?', [JSON.stringify(next), mobile, id]);
     return changes ? get(id) : null;

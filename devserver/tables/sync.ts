@@ -51,13 +51,13 @@ export function isTime(text: unknown): text is string {
 
 export function createSyncData(store: Store): SyncData {
   function blankRecord(doctor: Doctor): RecentsRecord {
-    const record: RecentsRecord = { _id: crypto.randomBytes(12).toString('hex'), DoctorID: doctor.id };
+    const record: Record<string, unknown> = { _id: crypto.randomBytes(12).toString('hex'), DoctorID: doctor.id };
     for (const key of LIST_KEYS) record[key] = [];
     record.certificate = {};
     if (doctor.record && doctor.record.PrimarySpecialization === 'Ophthalmologist') record.Ophthalmologist = {};
     record.LastCloudSync = nowIso();
     record.Synced = 1;
-    return record;
+    return record as RecentsRecord;
   }
 
   function recentsOf(doctor: Doctor): RecentsRecord {

@@ -6,7 +6,7 @@ import { Type, type Static } from '@sinclair/typebox';
 const Text = Type.String();
 const Num = Type.Number();
 
-export const DoctorRecord = Type.Object(
+export const DoctorRecordSchema = Type.Object(
   {
     _id: Text,
     DoctorFName: Text,
@@ -35,4 +35,4 @@ export const DoctorRecord = Type.Object(
   },
   { additionalProperties: true },
 );
-export type DoctorRecord = Static<typeof DoctorRecord>;
+export type DoctorRecord = Static<typeof DoctorRecordSchema>;
