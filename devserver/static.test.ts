@@ -139,6 +139,7 @@ describe('transfer and caching', () => {
   const big = 'const screens = "' + 'abcdefgh'.repeat(4000) + '";';
   beforeAll(() => {
     fs.writeFileSync(path.join(web, '_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js'), big);
+    fs.writeFileSync(path.join(web, 'assets/down.5d3a5c3005bed13682ef9f27207b2019@1.5x.png'), 'png');
   });
 
   test.each([
@@ -156,6 +157,7 @@ describe('transfer and caching', () => {
 
   test.each([
     ['/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js', LONG_CACHE],
+    ['/assets/down.5d3a5c3005bed13682ef9f27207b2019@1.5x.png', LONG_CACHE],
     ['/', 'no-cache'],
     ['/index.html', 'no-cache'],
     ['/Login', 'no-cache'],

@@ -43,7 +43,7 @@ const UPLOAD_INLINE = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.pdf',
 
 // A content hash in the file name (entry-0a1b2c3d....js, logo.0a1b2c3d.png): the name changes
 // whenever the content does, so the file may be kept for good.
-const HASHED_NAME = /[.-][0-9a-f]{8,}\.[a-z0-9]+$/i;
+const HASHED_NAME = /[.-][0-9a-f]{8,}(@[\d.]+x)?\.[a-z0-9]+$/i;
 export const LONG_CACHE = 'public, max-age=31536000, immutable';
 
 export const MISSING_BUILD_PAGE = `<!doctype html>
