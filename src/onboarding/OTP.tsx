@@ -9,7 +9,8 @@ import { BackHandler, Keyboard, Pressable, StyleSheet, Text, TextInput, View } f
 import { showAlert } from '../platform/alert';
 import { startSmsCodeReader } from '../platform/smsCode';
 import { AppConfig } from '../state/config';
-import type { SignInReply } from '../state/doctor';
+import type { LoginReply, RegisterOtpReply, SignInReply } from '../state/api/contract/signIn';
+import { registrationHandleOf } from '../state/api/wireNames';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import {
   registrationVerify,
@@ -117,7 +118,7 @@ export default function OTP({ navigation, route }: { navigation: Navigation; rou
           : userOTPVerification(auth.doctorid, code);
       const result = await dispatch(action);
       if (!mounted.current) return;
-      const read = readReply(result);
+      const read = readReply<SignInReply>(result);
       if (read.failed) {
         showToast('error', read.text);
         return;
@@ -129,7 +130,7 @@ export default function OTP({ navigation, route }: { navigation: Navigation; rou
         showToast('error', messageOf(reply));
         return;
       }
-      const signIn = reply as unknown as SignInReply;
+      const signIn = reply;
       if (callfrom === 'Register') {
         void logAnalytics(signIn.doctorData?._id, doctorName(signIn.doctorData), AnalyticsEvents.doctor_registered);
       }
@@ -208,7 +209,7 @@ export default function OTP({ navigation, route }: { navigation: Navigation; rou
         setRetry(2);
         setOtp('');
       }
-      const read = readReply(result);
+      const read = readReply<LoginReply & RegisterOtpReply>(result);
       if (read.failed) {
         showToast('error', read.text);
         return;
@@ -222,7 +223,7 @@ export default function OTP({ navigation, route }: { navigation: Navigation; rou
           dispatch(setDoctorId(text(reply.doctorId)));
         } else {
           dispatch(setMobile(registerData.mobile ?? ''));
-          dispatch(setOTPToken(reply.tulvexor));
+          dispatch(setOTPToken(registrationHandleOf(reply)));
         }
       } else if (callfrom === 'Login') {
         showAlert(messageOf(reply));

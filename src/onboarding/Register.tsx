@@ -25,6 +25,8 @@ import {
   type RegisterFields,
 } from './registration';
 import { RegisterForm } from './RegisterForm';
+import type { CheckMobileReply, RegisterOtpReply } from '../state/api/contract/signIn';
+import { registrationHandleOf } from '../state/api/wireNames';
 import { readReply } from './replies';
 
 export const TERMS_TOAST_TEXT = 'Please agree Terms and Conditions before proceeding';
@@ -64,7 +66,7 @@ export default function Register({ navigation }: { navigation: Navigation }) {
         const result = await dispatch(checkMobileNumber({ mobile }));
         // Applied only while the field still holds the number that was checked.
         if (!mounted.current || fieldsRef.current.mobile !== mobile) return;
-        const read = readReply(result);
+        const read = readReply<CheckMobileReply>(result);
         if (read.failed) {
           showToast('error', read.text);
           return;
@@ -153,7 +155,7 @@ export default function Register({ navigation }: { navigation: Navigation }) {
       );
       if (!mounted.current) return;
       setLoading(false);
-      const read = readReply(result);
+      const read = readReply<RegisterOtpReply>(result);
       if (read.failed) {
         showToast('error', read.text);
         return;
@@ -164,7 +166,7 @@ export default function Register({ navigation }: { navigation: Navigation }) {
       }
       void logAnalytics('', doctorName, AnalyticsEvents.registration_clicked);
       dispatch(setMobile(data.mobile));
-      dispatch(setOTPToken(read.reply.tulvexor));
+      dispatch(setOTPToken(registrationHandleOf(read.reply)));
       navigation.navigate('OTP', { callfrom: 'Register', emailAddress: 0 });
     } catch {
       if (mounted.current) {
