@@ -2,6 +2,7 @@
 import { describe, test, expect, beforeAll, afterAll } from '@jest/globals';
 import type { RouteModule } from './context';
 import { signedIn } from './http/replies';
+import { DEFAULT_API_KEY } from './server';
 import { startDevserver, type Devserver, type Json } from './testHelpers';
 
 const probeRoutes: RouteModule = {
@@ -111,6 +112,12 @@ describe('request body', () => {
   test('an empty body is an empty object', async () => {
     const res = await dev.api('probe/echo', { rawBody: '' });
     expect(res.json.data.body).toEqual({});
+  });
+
+  test('a POST with no body and no Content-Type reads as an empty object', async () => {
+    const res = await fetch(new URL('apiv2/get-app-config-v3', dev.url), { method: 'POST', headers: { apikey: DEFAULT_API_KEY } });
+    expect(res.status).toBe(200);
+    expect((await res.json()).status).toBe(1);
   });
 
   test('a body over the limit gives 413 and the server keeps answering', async () => {

@@ -100,6 +100,11 @@ export function mountPlugin(ctx: Ctx, options: MountOptions) {
       return undefined;
     });
 
+    // A request with no body at all (no Content-Type, nothing sent) reads as an empty object, like an empty JSON body.
+    api.addHook('preValidation', async (request) => {
+      if (request.body === undefined && request.method !== 'GET' && request.method !== 'HEAD') request.body = {};
+    });
+
     api.setErrorHandler((error: FastifyError, request, reply) => {
       if (error instanceof RequestError) return sendRefusal(reply, { httpStatus: error.httpStatus, body: { status: 0, msg: error.message } });
       if (error.validation) {
