@@ -60,16 +60,16 @@ describe('update-doctor-clinics-v2', () => {
   });
 
   // Each case starts from one stored clinic (id 1).
-  test.each<[string, Record<string, unknown>, string]>([
-    ['another doctor’s id in the body', { ...body(clinic({ ClinicId: 2 }), 1), doctorId: 'x' }, 'You can only change your own clinics'],
-    ['action 1 with an id the doctor has', body(clinic({ ClinicName: 'Again' }), 1), 'This clinic is already added'],
-    ['action 2 with an id the doctor lacks', body(clinic({ ClinicId: 9 }), 2), 'This clinic was not found'],
-    ['a delete, or any other action', body(clinic(), 0), 'Unknown action'],
-    ['an id that is not the record’s', { ...body(clinic(), 2), clinicId: 2 }, 'The clinic id does not match the clinic'],
+  test.each<[string, () => Record<string, unknown>, string]>([
+    ['another doctor’s id in the body', () => ({ ...body(clinic({ ClinicId: 2 }), 1), doctorId: other.doctorId }), 'You can only change your own clinics'],
+    ['action 1 with an id the doctor has', () => body(clinic({ ClinicName: 'Again' }), 1), 'This clinic is already added'],
+    ['action 2 with an id the doctor lacks', () => body(clinic({ ClinicId: 9 }), 2), 'This clinic was not found'],
+    ['a delete, or any other action', () => body(clinic(), 0), 'Unknown action'],
+    ['an id that is not the record’s', () => ({ ...body(clinic(), 2), clinicId: 2 }), 'The clinic id does not match the clinic'],
   ])('refuses %s with status 0 and stores nothing', async (_name, refused, msg) => {
     expect((await save(body(clinic(), 1))).json.status).toBe(1);
     const before = await clinicsOf(own.token);
-    const res = await save(refused.doctorId === 'x' ? { ...refused, doctorId: other.doctorId } : refused);
+    const res = await save(refused());
     expect(res.status).toBe(200);
     expect(res.json).toEqual({ status: 0, msg });
     expect(await clinicsOf(own.token)).toEqual(before);
