@@ -25,15 +25,15 @@ async function openOnce(): Promise<DbHandle> {
 
 let opening: Promise<DbHandle> | null = null;
 
-/** After a failed open the next call tries again. */
+/** Every call gets the same open, also after it failed: retryAppDatabase() starts another. */
 export function openAppDatabase(): Promise<DbHandle> {
-  if (!opening) {
-    opening = openOnce();
-    opening.catch(() => {
-      opening = null;
-    });
-  }
+  if (!opening) opening = openOnce();
   return opening;
 }
 
-export const databasePlatform = { openAppDatabase, sqliteSelfTest } satisfies DatabasePlatform;
+export function retryAppDatabase(): Promise<DbHandle> {
+  opening = openOnce();
+  return opening;
+}
+
+export const databasePlatform = { openAppDatabase, retryAppDatabase, sqliteSelfTest } satisfies DatabasePlatform;

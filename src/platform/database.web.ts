@@ -134,12 +134,20 @@ async function checkFile(database: SQLite.SQLiteDatabase, thorough: boolean): Pr
   const names = new Set(tables.map((t) => t.name));
   if (!TABLE_NAMES.every((name) => names.has(name))) return false;
   if (!thorough) return true;
-  const rows = await database.getAllAsync<Record<string, unknown>>('PRAGMA quick_check(1)');
-  return rows.length === 1 && Object.values(rows[0])[0] === 'ok';
+  // A copy cut short is rolled back by SQLite's journal to an empty file, so reading the first row of
+  // every table is enough; a full integrity check would cost half a second on every first open.
+  // The names come from the fixed table list.
+  for (const table of TABLE_NAMES) await database.getFirstAsync(`SELECT 1 FROM ${table} LIMIT 1`);
+  const master = await database.getFirstAsync<{ n: number }>('SELECT count(*) AS n FROM MasterData');
+  return (master?.n ?? 0) > 0;
 }
 
 const steps: RecoverySteps<SQLite.SQLiteDatabase> = {
-  filesFree,
+  async filesFree() {
+    const free = await filesFree();
+    mark(free ? 'db-open-files-free' : 'db-open-files-busy');
+    return free;
+  },
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   async copy(overwrite) {
     // Required here, not at the top, so that loading this module never loads the 2 MB file.
@@ -148,7 +156,11 @@ const steps: RecoverySteps<SQLite.SQLiteDatabase> = {
     await SQLite.importDatabaseFromAssetAsync(DATABASE_NAME, { assetId: asset, forceOverwrite: overwrite });
     mark('db-open-copied');
   },
-  open: () => SQLite.openDatabaseAsync(DATABASE_NAME),
+  async open() {
+    const database = await SQLite.openDatabaseAsync(DATABASE_NAME);
+    mark('db-open-opened');
+    return database;
+  },
   close: (database) => database.closeAsync(),
   check: checkFile,
   copyMarked,
@@ -168,23 +180,24 @@ async function openOnce(): Promise<DbHandle> {
 
 let opening: Promise<DbHandle> | null = null;
 
-/**
- * After a failed open the next call tries again. Once the library's worker has started, a failure may
- * have left it unable to open anything for the rest of the page's life, so the next try reloads the
- * page, which starts a fresh worker.
- */
+/** Every call gets the same open, also after it failed: retryAppDatabase() starts another. */
 export function openAppDatabase(): Promise<DbHandle> {
-  if (!opening) {
-    if (libraryWorkers.length > 0 && typeof window !== 'undefined') {
-      window.location.reload();
-      return new Promise<DbHandle>(() => undefined);
-    }
-    opening = openOnce();
-    opening.catch(() => {
-      opening = null;
-    });
-  }
+  if (!opening) opening = openOnce();
   return opening;
 }
 
-export const databasePlatform = { openAppDatabase, sqliteSelfTest } satisfies DatabasePlatform;
+/**
+ * Tries again after a failed open. Once the library's worker has started, a failure may have left it
+ * unable to open anything for the rest of the page's life, so the page is loaded afresh instead, which
+ * starts a new worker (the app's state is kept in storage).
+ */
+export function retryAppDatabase(): Promise<DbHandle> {
+  if (libraryWorkers.length > 0 && typeof window !== 'undefined') {
+    window.location.reload();
+    return new Promise<DbHandle>(() => undefined);
+  }
+  opening = openOnce();
+  return opening;
+}
+
+export const databasePlatform = { openAppDatabase, retryAppDatabase, sqliteSelfTest } satisfies DatabasePlatform;

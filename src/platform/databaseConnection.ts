@@ -7,8 +7,10 @@ import type { DbHandle, SqlConnection } from '../shell/database/handle';
 export const DATABASE_NAME = 'curavane_db';
 
 export interface DatabasePlatform {
-  /** The app's one handle: the first call opens the database, every later call gets the same handle. */
+  /** The app's one open: the first call starts it, every later call gets the same one, failed or not. */
   openAppDatabase(): Promise<DbHandle>;
+  /** Starts another open after a failed one. */
+  retryAppDatabase(): Promise<DbHandle>;
   /** Whether SQLite can run here at all. */
   sqliteSelfTest(): boolean;
 }

@@ -5,7 +5,7 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
-import { openAppDatabase } from '../../platform/database';
+import { openAppDatabase, retryAppDatabase } from '../../platform/database';
 import { exposeForBrowserTests } from '../dev/testHooks';
 import type { DbHandle } from './handle';
 
@@ -42,17 +42,20 @@ export function DatabaseProvider({ children }: { children: ReactNode }) {
   const [db, setHandle] = useState<DbHandle | null>(null);
   const [status, setStatus] = useState<DatabaseStatus>('opening');
   const mounted = useRef(true);
+  const failed = useRef(false);
 
   const setDb = useCallback(async () => {
     if (mounted.current) setStatus((current) => (current === 'open' ? current : 'opening'));
     try {
-      const handle = await openAppDatabase();
+      const handle = await (failed.current ? retryAppDatabase() : openAppDatabase());
+      failed.current = false;
       exposeForBrowserTests(handle);
       if (mounted.current) {
         setHandle(handle);
         setStatus('open');
       }
     } catch (e) {
+      failed.current = true;
       console.warn(`The local database did not open: ${e instanceof Error ? e.message : String(e)}`);
       // db stays null; the screens that need it offer to try again.
       if (mounted.current) setStatus((current) => (current === 'open' ? current : 'failed'));
