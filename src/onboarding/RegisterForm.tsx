@@ -1,12 +1,12 @@
 // The registration form's view: the six fields with their messages, the practitioner and terms box, SIGN
 // UP and the way to login. It holds no state; every value and handler comes from the container.
 import { useRef, type Ref } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions, type TextInput } from 'react-native';
 
 import { FieldRow, TextField } from '../ui/components/TextField';
+import { TickBox } from '../ui/components/TickBox';
 import { ToastHost, type ToastHostHandle } from '../ui/feedback';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
-import { Images, RegistryImage } from '../ui/images';
 import { BLUE_GRADIENT, PillButton } from './parts/PillButton';
 import { WhitePage } from './parts/WhitePage';
 import type { FieldKey, FieldMessages, RegisterFields } from './registration';
@@ -99,15 +99,11 @@ export function RegisterForm(props: RegisterFormProps) {
           );
         })}
         <View style={styles.termsRow}>
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: termsTicked }}
-            accessibilityLabel="I am a Registered Medical practitioner and I agree to the terms & conditions"
-            onPress={onToggleTerms}
-            hitSlop={8}
-          >
-            <RegistryImage source={termsTicked ? Images.ic_checked : Images.ic_unchecked} width={24} height={24} />
-          </Pressable>
+          <TickBox
+            checked={termsTicked}
+            onToggle={onToggleTerms}
+            label="I am a Registered Medical practitioner and I agree to the terms & conditions"
+          />
           <View style={styles.termsText}>
             <Text style={styles.terms}>I am a Registered Medical practitioner</Text>
             <Text style={styles.terms}>
