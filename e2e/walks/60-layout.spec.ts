@@ -5,14 +5,17 @@
 //
 // SCREENS is the table later screen issues extend: a name, and how a doctor gets there (each row starts
 // from a reset back-end and an empty browser storage).
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type SeededDoctor, type TestApi } from '../fixtures';
 import { openSignedIn } from '../signedIn';
 
 type Reach = { page: Page; testApi: TestApi };
-/** `backdrop`: the test id of a dimming layer that must cover the whole window. */
-type ScreenRow = { name: string; reach: (r: Reach) => Promise<void>; backdrop?: string };
+/**
+ * `backdrop`: a dimming layer of the screen, and what it must cover: the whole window (a modal layer), or
+ * the app's column (the drawer's, which is the window on a phone).
+ */
+type ScreenRow = { name: string; reach: (r: Reach) => Promise<void>; backdrop?: { find: (page: Page) => Locator; covers: 'window' | 'column' } };
 
 const VIEWPORTS = [
   { width: 360, height: 640 },
@@ -97,6 +100,7 @@ const SCREENS: readonly ScreenRow[] = [
   { name: 'home-billing', reach: (r) => homeTab(r, 'Billing') },
   {
     name: 'drawer',
+    backdrop: { find: (page) => page.getByLabel('Close drawer'), covers: 'column' },
     reach: async (r) => {
       await signedInHome(r);
       await r.page.getByRole('button', { name: 'Open menu' }).first().click();
@@ -105,7 +109,7 @@ const SCREENS: readonly ScreenRow[] = [
   },
   {
     name: 'sync-prompt',
-    backdrop: 'sync-prompt-backdrop',
+    backdrop: { find: (page) => page.getByTestId('sync-prompt-backdrop'), covers: 'window' },
     reach: async ({ page, testApi }) => {
       // A receptionist whose recent entries this device does not hold yet is offered the sync.
       const assistant = await seed(testApi, { IsAssistant: 1, RoleId: 1, PrimarySpecialization: 'Dentist' });
@@ -187,8 +191,13 @@ for (const viewport of VIEWPORTS) {
         expect(Math.abs(before.column!.left * 2 + before.column!.width - before.window), `${where}: the column is centred`).toBeLessThanOrEqual(2);
       }
       if (screen.backdrop) {
-        const box = await page.getByTestId(screen.backdrop).boundingBox();
-        expect(box, `${where}: the dimming covers the whole window`).toEqual({ x: 0, y: 0, width: viewport.width, height: viewport.height });
+        const box = await screen.backdrop.find(page).boundingBox();
+        const column = Math.min(viewport.width, PHONE_COLUMN);
+        const wanted =
+          screen.backdrop.covers === 'window'
+            ? { x: 0, y: 0, width: viewport.width, height: viewport.height }
+            : { x: (viewport.width - column) / 2, y: 0, width: column, height: viewport.height };
+        expect(box, `${where}: the dimming covers the ${screen.backdrop.covers}`).toEqual(wanted);
       }
       await shot(`${screen.name}-${viewport.width}`);
 
