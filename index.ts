@@ -4,7 +4,6 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { openAppDatabase } from './src/platform/database';
 import { keepSplash } from './src/platform/splash';
 import { installFatalErrorReport } from './src/shell/home/errorReport';
 import RootApp from './src/shell/AppRoot';
@@ -13,8 +12,5 @@ import { AppConfig } from './src/state/config';
 // Fatal script errors are reported from the moment the app's script is loaded.
 installFatalErrorReport();
 keepSplash();
-// The local database starts opening (in a browser, copying the shipped file on a first run) while the
-// stored state is restored and the first screen renders; the database provider takes the same open.
-openAppDatabase().catch(() => undefined);
 AppRegistry.registerComponent(AppConfig.name, () => RootApp);
 registerRootComponent(RootApp);
