@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { AppWindow } from '../app';
 import { expect, test, type SeededDoctor } from '../fixtures';
-import { startSignedIn } from '../signedInStart';
+import { openSignedIn } from '../signedIn';
 
 /**
  * Opens the time picker on a box of a schedule's slot group ("Slot 1", "New slot") and waits for its
@@ -38,7 +38,7 @@ async function pick(page: Page, schedule: Locator, group: string, box: 'Start Ti
 
 test('a doctor names a clinic, builds its week, reviews and edits it, and goes on to the address', async ({ page, shot, testApi }) => {
   const doctor = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Asha', DoctorLName: 'Rao', DoctorMobile: '9000000031', PrimarySpecialization: 'Dentist' });
-  await startSignedIn(page, doctor);
+  await openSignedIn(page, doctor, { tooltip: 'Exit', synced: true });
   await page.getByRole('tab', { name: 'Appointments' }).click();
   await page.getByLabel('Appointments tab').waitFor();
   await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);

@@ -1,8 +1,9 @@
 // Step 1 of the clinic set-up: the clinic's name.
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '../../shell/navigation/paramLists';
 import { GradientButton } from '../../ui/components/GradientButton';
+import { FieldRow, TextField } from '../../ui/components/TextField';
 import { FontFamilies } from '../../ui/helpers/FontFamilies';
 import { ClinicStepHeader } from './ClinicStepHeader';
 import { clinicStepStyles } from './clinicStepStyles';
@@ -17,15 +18,17 @@ export default function AppointmentContainer({ navigation }: AppScreenProps<'App
         <Text style={styles.label}>
           Clinic Name<Text style={styles.star}>*</Text>
         </Text>
-        <TextInput
-          accessibilityLabel="Clinic Name"
-          style={styles.input}
-          value={record.ClinicName}
-          onChangeText={setClinicName}
-          keyboardType="default"
-          returnKeyType="done"
-          onSubmitEditing={proceed}
-        />
+        <FieldRow>
+          <TextField
+            accessibilityLabel="Clinic Name"
+            style={styles.input}
+            value={record.ClinicName}
+            onChangeText={setClinicName}
+            keyboardType="default"
+            returnKeyType="done"
+            onSubmitEditing={proceed}
+          />
+        </FieldRow>
         <Text style={styles.message}>{message}</Text>
       </View>
       <View style={clinicStepStyles.footer}>
@@ -38,6 +41,6 @@ export default function AppointmentContainer({ navigation }: AppScreenProps<'App
 const styles = StyleSheet.create({
   label: { fontFamily: FontFamilies.NotoSans, fontSize: 14, color: '#555' },
   star: { color: '#e53935' },
-  input: { borderBottomWidth: 1, borderBottomColor: '#ccc', paddingVertical: 8, fontFamily: FontFamilies.NotoSans, fontSize: 16, color: '#222' },
+  input: { flex: 1, paddingVertical: 8, fontFamily: FontFamilies.NotoSans, fontSize: 16, color: '#222' },
   message: { marginTop: 6, minHeight: 18, fontFamily: FontFamilies.NotoSans, fontSize: 12, color: '#e53935' },
 });
