@@ -4,7 +4,7 @@ import { getStoredToken } from '../../platform/tokenStore';
 import { setConfigData, userRequestLogout } from '../../state/requests';
 import type { AppStore } from '../../state/store';
 import { sessionGuard } from '../home/sessionGuard';
-import { doctorRecord, signedInStore } from '../home/testing/signedIn';
+import { doctorRecord, signedInStore } from '../../../test/signedIn';
 import type { AppConfigReply } from './appConfigReply';
 import { appConfigBody, getRemoteConfig } from './getRemoteConfig';
 

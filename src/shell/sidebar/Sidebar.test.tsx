@@ -7,7 +7,7 @@ import { AppConfig } from '../../state/config';
 import type { DoctorData } from '../../state/doctor';
 import { setConfigData, userRequestLogout } from '../../state/requests';
 import type { AppStore } from '../../state/store';
-import { doctorRecord, signedInStore } from '../home/testing/signedIn';
+import { doctorRecord, signedInStore } from '../../../test/signedIn';
 import { appShareText } from './AppShareText';
 import { Sidebar } from './Sidebar';
 

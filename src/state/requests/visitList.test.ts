@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import { expectRecord, ODD_ID, ODD_ID_ENCODED as E, req, wire } from './creatorTestKit';
+import { expectRecord, ODD_ID, ODD_ID_ENCODED as E, req, wire } from '../../../test/creatorKit';
 import {
   createRefill,
   deleteRxList,

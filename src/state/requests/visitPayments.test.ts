@@ -1,4 +1,4 @@
-import { expectRecord, wire } from './creatorTestKit';
+import { expectRecord, wire } from '../../../test/creatorKit';
 import { getPaymentLink, offlinepayment, sendPaymentLink } from './visitPayments';
 
 const patient = { patientId: 42, patient_Id: 'p1', patientName: 'Ravi', dob: '1990-01-01', gender: 'Male', mobile: '9000000001', whatsApp: '9000000001', age: 34 };

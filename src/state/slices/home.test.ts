@@ -3,7 +3,7 @@ import type { AnyAction } from 'redux';
 import * as T from '../actionTypes';
 import { isRefreshBilling, setCurrentTab, setNotificationFlags, userRequestLogout } from '../requests';
 import { homeInitialState, homeReducer, type HomeState } from './home';
-import { expectChange, expectIgnored } from './sliceCases';
+import { expectChange, expectIgnored } from '../../../test/sliceCases';
 
 describe('home', () => {
   test.each<[string, AnyAction, Partial<HomeState>]>([

@@ -2,7 +2,7 @@ import type { AnyAction } from 'redux';
 
 import * as T from '../actionTypes';
 import { setfirstrun, setTooltipStatus, userRequestLogout } from '../requests';
-import { expectChange, expectIgnored } from './sliceCases';
+import { expectChange, expectIgnored } from '../../../test/sliceCases';
 import { TOOLTIP_FLAGS, tooltipInitialState, tooltipReducer, type TooltipState } from './tooltip';
 
 const allOn = tooltipInitialState.toolTipStatus;
