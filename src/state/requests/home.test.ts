@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import { expectRecord } from './creatorTestKit';
+import { expectRecord } from '../../../test/creatorKit';
 import * as home from './home';
 
 // [creator, the action it builds, the action expected]

@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import { expectRecord, req } from './creatorTestKit';
+import { expectRecord, req } from '../../../test/creatorKit';
 import * as olderPatients from './olderPatients';
 
 // [creator, the action it builds, the action expected]

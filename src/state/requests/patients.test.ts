@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import { expectRecord, ODD_ID, ODD_ID_ENCODED as E, plain, req, wire } from './creatorTestKit';
+import { expectRecord, ODD_ID, ODD_ID_ENCODED as E, plain, req, wire } from '../../../test/creatorKit';
 import * as patients from './patients';
 
 const patient = { Mobile: '9000000001', CommonDetails: { FullName: 'Ravi', Gender: 'Male' } };

@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import { expectRecord, req } from './creatorTestKit';
+import { expectRecord, req } from '../../../test/creatorKit';
 import * as signIn from './signIn';
 
 const form = { mobile: '9876543210', email: 'a@b.in', firstName: 'Asha', lastName: 'Rao', micrNo: 'M1', councilName: 'KMC', promoCode: '' };

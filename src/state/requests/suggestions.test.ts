@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import { expectRecord, req, wire } from './creatorTestKit';
+import { expectRecord, req, wire } from '../../../test/creatorKit';
 import * as suggestions from './suggestions';
 
 // [creator, the action it builds, the action expected]
