@@ -20,7 +20,11 @@ import { WhitePage } from './parts/WhitePage';
 const backPresses = createBackPressCounter();
 
 
-export default function Login({ navigation }: SwitchScreenProps<'Login'>) {
+/** Shown above the number when the back-end ended the session (a refused or expired token). */
+export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
+
+export default function Login({ navigation, route }: SwitchScreenProps<'Login'>) {
+  const sessionEnded = route.params?.sessionEnded === true;
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   const { toastRef, showToast } = useToast();
@@ -50,6 +54,7 @@ export default function Login({ navigation }: SwitchScreenProps<'Login'>) {
       if (!mounted.current) return;
       const outcome = loginOutcome(result);
       setLoading(false);
+      if (outcome.kind === 'gone') return;
       if (outcome.kind === 'failed') {
         showToast('error', outcome.text);
       } else if (outcome.kind === 'sent') {
@@ -75,6 +80,11 @@ export default function Login({ navigation }: SwitchScreenProps<'Login'>) {
         <Text style={styles.title} accessibilityRole="header">
           Login
         </Text>
+        {sessionEnded ? (
+          <Text style={styles.notice} accessibilityRole="alert">
+            {SESSION_ENDED_TEXT}
+          </Text>
+        ) : null}
         <Text style={styles.label}>Mobile No.</Text>
         <View style={styles.numberRow}>
           <Text style={styles.prefix}>+91</Text>
@@ -107,6 +117,7 @@ export default function Login({ navigation }: SwitchScreenProps<'Login'>) {
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 24, paddingTop: 80 },
   title: { fontFamily: FontFamilies.NotoSans_Bold, fontSize: 34, color: '#222', marginBottom: 30 },
+  notice: { fontFamily: FontFamilies.NotoSans, fontSize: 15, color: '#b3261e', marginTop: -14, marginBottom: 20 },
   label: { fontFamily: FontFamilies.NotoSans, fontSize: 15, color: '#636363' },
   numberRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#c4c4c4' },
   prefix: { fontFamily: FontFamilies.NotoSans, fontSize: 30, color: '#222', marginRight: 10 },

@@ -118,7 +118,7 @@ export default function OTP({ navigation, route }: SwitchScreenProps<'OTP'>) {
       if (!mounted.current) return;
       const read = readReply(result);
       if (read.failed) {
-        showToast('error', read.text);
+        if (!read.gone) showToast('error', read.text);
         return;
       }
       const { reply } = read;
@@ -209,7 +209,7 @@ export default function OTP({ navigation, route }: SwitchScreenProps<'OTP'>) {
       }
       const read = readReply(result);
       if (read.failed) {
-        showToast('error', read.text);
+        if (!read.gone) showToast('error', read.text);
         return;
       }
       const { reply } = read;

@@ -73,7 +73,7 @@ export default function Register({ navigation }: SwitchScreenProps<'Register'>) 
         if (!mounted.current || fieldsRef.current.mobile !== mobile) return;
         const read = readReply(result);
         if (read.failed) {
-          showToast('error', read.text);
+          if (!read.gone) showToast('error', read.text);
           return;
         }
         if (read.reply.status === 0) setRegistered(true);
@@ -162,7 +162,7 @@ export default function Register({ navigation }: SwitchScreenProps<'Register'>) 
       setLoading(false);
       const read = readReply(result);
       if (read.failed) {
-        showToast('error', read.text);
+        if (!read.gone) showToast('error', read.text);
         return;
       }
       if (read.reply.status !== 1) {

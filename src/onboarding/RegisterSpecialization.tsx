@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { useDatabase } from '../shell/database/DatabaseProvider';
 import { showAlert } from '../platform/alert';
 import type { SwitchScreenProps } from '../shell/navigation/paramLists';
-import { isFailure, replyOf } from '../state/api/outcome';
+import { isFailure, isGone, replyOf } from '../state/api/outcome';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { setDoctorData, setDoctorSpecialization } from '../state/requests';
 import { getScreenNameAnalytics, logAnalytics, ScreenViews } from '../ui/helpers/AnalyticsHelpers';
@@ -67,7 +67,7 @@ export default function RegisterSpecialization({ navigation }: SwitchScreenProps
     setLoading(true);
     try {
       const result = await dispatch(setDoctorSpecialization(doctor?._id ?? '', name));
-      if (!mounted.current) return;
+      if (!mounted.current || isGone(result)) return;
       if (isFailure(result)) {
         showAlert(APP_TITLE, failureAlertText(result.error));
         return;

@@ -1,11 +1,12 @@
 // How the sign-in screens read a request result: the text of a failure, or the reply envelope.
-import { failureText, isFailure, replyOf } from '../state/api/outcome';
+import { failureText, isFailure, isGone, replyOf } from '../state/api/outcome';
 import type { ReplyEnvelope, RequestResult } from '../state/api/types';
 
-export type ReadReply = { failed: true; text: string } | { failed: false; reply: ReplyEnvelope };
+/** `gone`: the session that asked has ended; the screen shows nothing and stays where it is. */
+export type ReadReply = { failed: true; gone: boolean; text: string } | { failed: false; reply: ReplyEnvelope };
 
 export function readReply(result: RequestResult<unknown>): ReadReply {
-  if (isFailure(result)) return { failed: true, text: failureText(result) ?? '' };
+  if (isFailure(result)) return { failed: true, gone: isGone(result), text: failureText(result) ?? '' };
   return { failed: false, reply: replyOf(result) ?? {} };
 }
 
