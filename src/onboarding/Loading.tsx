@@ -1,5 +1,7 @@
 // The start-up screen. It runs once the persisted slices are restored and sends the doctor on at once:
-// the landing screen on a first run, the signed-in stack with a stored token, else the login screen.
+// the landing screen on a first run, the signed-in stack with both a stored token and a doctor record,
+// else the login screen. A device with one of the two and not the other (a sign-out cut short, a store
+// write that failed) is signed out properly first, so it is never left half signed in.
 // The app configuration is asked for on the way; a newer store version then opens the update screen
 // over whatever shows by that time.
 import { useEffect } from 'react';
@@ -9,6 +11,8 @@ import { toRoute, type SwitchScreenProps } from '../shell/navigation/paramLists'
 import { isUpdateForced } from '../shell/start/compareVersion';
 import { devLaunchRoute } from '../shell/start/devLaunch';
 import { navigateFromRoot } from '../shell/navigation/rootNavigation';
+import { signOut } from '../shell/session/signOut';
+import { logger } from '../platform/logger';
 import { hideSplash } from '../platform/splash';
 import { isStatusOk, replyOf } from '../state/api/outcome';
 import { AppConfig } from '../state/config';
@@ -19,12 +23,25 @@ import { doctorName } from './signIn';
 
 export const SPLASH_DELAY_MS = 300;
 
-type StartState = { tooltip: { firstrun: boolean }; auth: { token?: string } };
+type StartState = {
+  tooltip: { firstrun: boolean };
+  auth: { token?: string };
+  doctorProfile: { DoctorData: { _id?: unknown } | null };
+};
+
+/** The token and the doctor record: both, neither, or one without the other ("half"). */
+export function signInRecord(state: StartState): 'both' | 'neither' | 'half' {
+  const token = Boolean(state.auth.token);
+  const id = state.doctorProfile.DoctorData?._id;
+  const record = typeof id === 'string' && id !== '';
+  if (token && record) return 'both';
+  return token || record ? 'half' : 'neither';
+}
 
 /** Where a start goes before the configuration reply is in. */
 export function startRoute(state: StartState): 'LandingScreen' | 'App' | 'Login' {
   if (state.tooltip.firstrun) return 'LandingScreen';
-  return state.auth.token ? 'App' : 'Login';
+  return signInRecord(state) === 'both' ? 'App' : 'Login';
 }
 
 export default function Loading({ navigation }: SwitchScreenProps<'Loading'>) {
@@ -38,6 +55,10 @@ export default function Loading({ navigation }: SwitchScreenProps<'Loading'>) {
     // The splash belongs to the app, not to this screen, which is gone long before 300 ms: this one
     // timer is left to run after the screen unmounts, or the splash would never go.
     setTimeout(hideSplash, SPLASH_DELAY_MS);
+    // Before the configuration request: the sign-out starts a new session, whose replies are the ones kept.
+    if (signInRecord(state) === 'half') {
+      signOut(dispatch, 'MyPatients', () => undefined).catch((e: unknown) => logger.error('Clearing a half sign-in failed', e));
+    }
     dispatch(getAppConfig({ doctorId: '' })).then((result) => {
       if (!isStatusOk(result)) return;
       const reply = replyOf(result);

@@ -16,7 +16,6 @@ import { getStoredToken } from '../platform/tokenStore';
 import { ApiClients } from './api/client';
 import { createRequestMiddleware, type SessionRules } from './api/requestMiddleware';
 import { runTokenRefusedHandler } from './api/session';
-import * as T from './actionTypes';
 import { AppConfig } from './config';
 import { migratePersistedEntry, PERSISTED_ENTRY_VERSION } from './persistMigrations';
 import { PERSISTED_SLICES, rootReducer, type RootState } from './slices';
@@ -71,8 +70,7 @@ export const PERSISTED_ENTRY_KEY = `${persistConfig.keyPrefix}${persistConfig.ke
 
 // Sign-in stores the token, sign-out drops it: a reply of a request sent before either is dropped.
 const sessionRules: SessionRules = {
-  sessionChanges: [T.SET_TOKEN, T.USER_LOGOUT_REQUESTED],
-  signedIn: (state) => Boolean((state as RootState).auth?.token),
+  tokenOf: (state) => (state as RootState).auth?.token || undefined,
   onTokenRefused: runTokenRefusedHandler,
 };
 

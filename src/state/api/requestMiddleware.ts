@@ -11,10 +11,11 @@ export type ApiClientTable = Readonly<Record<string, AxiosInstance>>;
 
 /** How the middleware tells one session from the next. */
 export type SessionRules = {
-  /** Action types that start or end a session (sign-in, sign-out): each advances the session number. */
-  sessionChanges: readonly string[];
-  /** Whether the store is signed in: a refused token on a request sent then ends the session. */
-  signedIn: (state: unknown) => boolean;
+  /**
+   * The sign-in token in the state, empty when signed out. Each action that changes it (sign-in,
+   * sign-out) advances the session number; while it is set, a refused token ends the session.
+   */
+  tokenOf: (state: unknown) => string | undefined;
   /** Ends the session; called once per session, however many refusals come back. */
   onTokenRefused: (dispatch: Dispatch) => void;
 };
@@ -69,14 +70,15 @@ function deliver(send: () => unknown, type: string): void {
  * signed-in request ends the session through `rules.onTokenRefused` and resolves as gone too.
  */
 export function createRequestMiddleware(clients: ApiClientTable, rules?: SessionRules): Middleware<RequestDispatch> {
-  const sessionChanges = new Set(rules?.sessionChanges ?? []);
   let session = 0;
   let endedByRefusal = -1;
   return (api) => (next) => (action) => {
     if (!isRequestAction(action)) {
-      const type = (action as { type?: unknown } | null)?.type;
-      if (typeof type === 'string' && sessionChanges.has(type)) session += 1;
-      return next(action);
+      if (!rules) return next(action);
+      const before = rules.tokenOf(api.getState());
+      const passed = next(action);
+      if (rules.tokenOf(api.getState()) !== before) session += 1;
+      return passed;
     }
 
     const legs = legNamesOf(action);
@@ -88,7 +90,7 @@ export function createRequestMiddleware(clients: ApiClientTable, rules?: Session
     deliver(() => next({ ...action, type: legs.request }), legs.request);
 
     const sentIn = session;
-    const signedIn = rules ? rules.signedIn(api.getState()) : false;
+    const signedIn = rules ? Boolean(rules.tokenOf(api.getState())) : false;
     const clientName = action.payload.client ?? 'default';
     const instance = Object.prototype.hasOwnProperty.call(clients, clientName) ? clients[clientName] : undefined;
     const sent = instance
