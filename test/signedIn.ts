@@ -2,9 +2,7 @@
 import { setStoredToken } from '../src/platform/tokenStore';
 import type { DoctorData } from '../src/state/doctor';
 import { completeDoctorData } from '../src/state/doctor';
-import { setDoctorData } from '../src/state/requests/doctor';
-import { setToken } from '../src/state/requests/signIn';
-import { setfirstrun, setSyncFlag, setTooltip } from '../src/state/requests/sync';
+import { setDoctorData, setfirstrun, setSyncFlag, setToken, setTooltip } from '../src/state/requests';
 import { createAppStore, type AppStore } from '../src/state/store';
 import { restored, storeEntry } from './app';
 
