@@ -81,13 +81,13 @@ const postWithHttpClient: ReportPoster = (path, body, headers) => {
   return reportClient.post(path, body, { headers });
 };
 
-/** The report's headers; no `authorization` at all when there is no token. */
+/** The report's headers; `authorization` is empty when there is no token. */
 export function reportHeaders(token: string): Record<string, string> {
   return {
     'Content-Type': 'application/json',
     Accept: 'application/json',
     apikey: AppConfig.apiKeyValue,
-    ...(token ? { authorization: token } : {}),
+    authorization: token,
   };
 }
 
