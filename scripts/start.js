@@ -7,6 +7,8 @@ if (process.env.SKIP_BUILD !== '1') {
   execFileSync(process.execPath, [path.join(root, 'scripts/build-web.js')], { cwd: root, stdio: 'inherit' });
 }
 // The devserver is TypeScript, run through tsx's loader.
-const server = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'devserver/server.ts')], { cwd: root, stdio: 'inherit', env: process.env });
+// Development mode: no SMS is sent, so the sign-in codes are printed to this log.
+const env = { ...process.env, DEVSERVER_PRINT_CODES: process.env.DEVSERVER_PRINT_CODES ?? '1' };
+const server = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'devserver/server.ts')], { cwd: root, stdio: 'inherit', env });
 server.on('exit', (code) => process.exit(code ?? 0));
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => server.kill(sig));
