@@ -1,7 +1,6 @@
-// The start-up screen. It runs once the persisted slices are restored and sends the doctor on at once:
-// the landing screen on a first run, the signed-in stack with both a stored token and a doctor record,
-// else the login screen. A device with one of the two and not the other (a sign-out cut short, a store
-// write that failed) is signed out properly first, so it is never left half signed in.
+// The start-up screen. It runs once the persisted slices are restored and sends the doctor on at once
+// (see startRoute). A device with a token and no doctor record, or a record and no token (a sign-out
+// cut short, a store write that failed), is signed out properly first, so it is never left half signed in.
 // The app configuration is asked for on the way; a newer store version then opens the update screen
 // over whatever shows by that time.
 import { useEffect } from 'react';
@@ -10,6 +9,7 @@ import { ActivityIndicator, Platform, StatusBar, View } from 'react-native';
 import { toRoute, type SwitchScreenProps } from '../shell/navigation/paramLists';
 import { isUpdateForced } from '../shell/start/compareVersion';
 import { devLaunchRoute } from '../shell/start/devLaunch';
+import { signInRecord, startRoute } from '../shell/start/startRoute';
 import { navigateFromRoot } from '../shell/navigation/rootNavigation';
 import { signOut } from '../shell/session/signOut';
 import { logger } from '../platform/logger';
@@ -22,27 +22,6 @@ import { getUserDetailsAnalytics } from '../ui/helpers/AnalyticsHelpers';
 import { doctorName } from './signIn';
 
 export const SPLASH_DELAY_MS = 300;
-
-type StartState = {
-  tooltip: { firstrun: boolean };
-  auth: { token?: string };
-  doctorProfile: { DoctorData: { _id?: unknown } | null };
-};
-
-/** The token and the doctor record: both, neither, or one without the other ("half"). */
-export function signInRecord(state: StartState): 'both' | 'neither' | 'half' {
-  const token = Boolean(state.auth.token);
-  const id = state.doctorProfile.DoctorData?._id;
-  const record = typeof id === 'string' && id !== '';
-  if (token && record) return 'both';
-  return token || record ? 'half' : 'neither';
-}
-
-/** Where a start goes before the configuration reply is in. */
-export function startRoute(state: StartState): 'LandingScreen' | 'App' | 'Login' {
-  if (state.tooltip.firstrun) return 'LandingScreen';
-  return signInRecord(state) === 'both' ? 'App' : 'Login';
-}
 
 export default function Loading({ navigation }: SwitchScreenProps<'Loading'>) {
   const dispatch = useAppDispatch();
