@@ -15,7 +15,6 @@ export function sqliteSelfTest(): boolean {
 }
 
 async function openOnce(): Promise<DbHandle> {
-  globalThis.performance?.mark?.('db-open-start');
   logger.info('Opening database ...');
   // Required here, not at the top, so that loading this module never loads the 2 MB file.
   // eslint-disable-next-line @typescript-eslint/no-require-imports

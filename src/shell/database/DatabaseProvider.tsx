@@ -57,7 +57,7 @@ export function DatabaseProvider({ children }: { children: ReactNode }) {
       }
     } catch (e) {
       failed.current = true;
-      logger.warn(`The local database did not open: ${e instanceof Error ? e.message : String(e)}`);
+      logger.warn('The local database did not open', e);
       // db stays null; the screens that need it offer to try again.
       if (mounted.current) setStatus((current) => (current === 'open' ? current : 'failed'));
     }
