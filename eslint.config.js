@@ -8,12 +8,19 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'e2e/shots/*', 'e2e/results/*', 'coverage/*', '.devserver-data/*'],
   },
   {
-    files: ['devserver/**/*.js', 'scripts/**/*.js', 'scripts/**/*.mjs', 'e2e/**/*.mjs', '*.config.js', 'jest.setup.js'],
+    files: ['devserver/**/*.js', 'scripts/**/*.js', 'scripts/**/*.mjs', 'e2e/**/*.mjs', '*.config.js', 'jest.setup.js', 'test/**/*.js'],
     languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly', Buffer: 'readonly' } },
   },
   {
     files: ['jest.setup.js'],
     languageOptions: { globals: { jest: 'readonly' } },
     rules: { 'react/display-name': 'off' },
+  },
+  {
+    // App code logs through src/platform/logger.ts only, which keeps entries for the error report and
+    // reduces details to text so no record with a token or a patient's data is printed.
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    ignores: ['src/platform/logger.ts'],
+    rules: { 'no-console': 'error' },
   },
 ]);

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { fakeBackend } from '../../test/backend';
-import { afterFirstRun, currentRoute, renderApp, switchRoute } from './testing/renderApp';
+import { afterFirstRun, currentRoute, renderApp, switchRoute } from '../../test/renderApp';
 
 const configReply = (store = '3.2.1', releaseNotes = ['Faster sync', 'New templates']) => ({
   status: 1,

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { fakeBackend, type FakeReply } from '../../test/backend';
 import { rootNavigation } from '../shell/navigation/rootNavigation';
 import { NETWORK_TEXT, SERVER_ERROR_TEXT } from '../state/api/outcome';
-import { afterFirstRun, currentRoute, renderApp } from './testing/renderApp';
+import { afterFirstRun, currentRoute, renderApp } from '../../test/renderApp';
 
 const config = { '/get-app-config-v3': { body: { status: 0 } } };
 

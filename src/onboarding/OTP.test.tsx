@@ -7,7 +7,7 @@ import { getStoredToken } from '../platform/tokenStore';
 import { setDoctorId, setMobile, setOTPToken, setRegistrationData } from '../state/requests/session';
 import { defaultDoctorPaperSettings } from '../state/doctor';
 import { TOO_MANY_CODES_TEXT } from './OTP';
-import { currentRoute, open, renderApp, switchRoute } from './testing/renderApp';
+import { currentRoute, open, renderApp, switchRoute } from '../../test/renderApp';
 
 type Routes = Record<string, FakeHandler | FakeReply>;
 

@@ -5,7 +5,7 @@ import { fakeBackend, type FakeHandler, type FakeReply } from '../../test/backen
 import { rootNavigation } from '../shell/navigation/rootNavigation';
 import { SPECIAL_CHARACTERS_MESSAGE } from './registration';
 import { TERMS_TOAST_TEXT } from './Register';
-import { afterFirstRun, currentRoute, open, renderApp } from './testing/renderApp';
+import { afterFirstRun, currentRoute, open, renderApp } from '../../test/renderApp';
 
 async function openRegister(routes: Record<string, FakeHandler | FakeReply> = {}) {
   const calls = fakeBackend({

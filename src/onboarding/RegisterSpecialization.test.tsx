@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { fakeBackend, type FakeReply } from '../../test/backend';
 import { openTestDatabase } from '../../test/db';
 import { clearRecordedAnalytics, recordedAnalytics } from '../platform/analytics';
-import { afterFirstRun, currentRoute, open, renderApp } from './testing/renderApp';
+import { afterFirstRun, currentRoute, open, renderApp } from '../../test/renderApp';
 
 const doctor = { _id: 'd1', DoctorFName: 'Asha', DoctorLName: 'Rao', PrimarySpecialization: '', PayLater: 0, PaperSettings: {} };
 

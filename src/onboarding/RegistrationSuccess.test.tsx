@@ -5,7 +5,7 @@ import { fakeBackend } from '../../test/backend';
 import { rootNavigation } from '../shell/navigation/rootNavigation';
 import { setVideoConsultationRegister } from '../state/requests/session';
 import { REGISTERED_DOCTOR_KEY } from './RegistrationSuccess';
-import { afterFirstRun, currentRoute, open, renderApp, switchRoute } from './testing/renderApp';
+import { afterFirstRun, currentRoute, open, renderApp, switchRoute } from '../../test/renderApp';
 
 const doctor = (DigitalConsult: number) => ({ _id: 'd1', DoctorFName: 'Asha', DoctorLName: 'Rao', DigitalConsult, PayLater: 0, PaperSettings: {} });
 

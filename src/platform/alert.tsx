@@ -1,9 +1,11 @@
 // Alerts: the platform's own dialog on a phone.
 import { Alert } from 'react-native';
 
-export type AlertButton = { text: string; onPress?: () => void; style?: 'default' | 'cancel' | 'destructive' };
+import type { AlertButton, AlertModule, AlertOptions } from './alert.types';
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: { cancelable?: boolean }): void {
+export type { AlertButton, AlertOptions } from './alert.types';
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
   Alert.alert(title, message, buttons, options);
 }
 
@@ -11,3 +13,5 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 export function AlertHost() {
   return null;
 }
+
+export const alertModule = { showAlert, AlertHost } satisfies AlertModule;

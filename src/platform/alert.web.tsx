@@ -3,7 +3,9 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export type AlertButton = { text: string; onPress?: () => void; style?: 'default' | 'cancel' | 'destructive' };
+import type { AlertButton, AlertModule, AlertOptions } from './alert.types';
+
+export type { AlertButton, AlertOptions } from './alert.types';
 
 type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[]; cancelable: boolean };
 
@@ -15,7 +17,7 @@ function emit() {
   for (const l of listeners) l();
 }
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: { cancelable?: boolean }): void {
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
   queue = [
     ...queue,
     { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }], cancelable: !!options?.cancelable },
@@ -68,3 +70,5 @@ const styles = StyleSheet.create({
   buttonText: { color: '#0b8a8a', fontWeight: 'bold', fontSize: 15 },
   destructive: { color: '#c62828' },
 });
+
+export const alertModule = { showAlert, AlertHost } satisfies AlertModule;

@@ -6,6 +6,7 @@ import * as SQLite from 'expo-sqlite';
 import { Platform } from 'react-native';
 
 import { createDbHandle, type DbHandle, type SqlConnection } from '../shell/database/handle';
+import { logger } from './logger';
 
 export type { DbHandle, ResultSet, Transaction } from '../shell/database/handle';
 
@@ -36,7 +37,7 @@ export function sqliteSelfTest(): boolean {
 
 async function openOnce(): Promise<DbHandle> {
   if (!sqliteSelfTest()) throw new Error('SQLite is not available in this environment');
-  console.log('Opening database ...');
+  logger.info('Opening database ...');
   // Required here, not at the top, so that loading this module never loads the 2 MB file.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const asset = require('../../assets/db/curavane_v3db.sqlite');

@@ -1,8 +1,9 @@
 // Sharing text in a browser: the Web Share API where the browser has it, else a dialog with the text and
 // a Copy button.
 import { showAlert } from './alert';
+import type { ShareContent, ShareModule } from './share.types';
 
-export type ShareContent = { message: string; title?: string; url?: string };
+export type { ShareContent } from './share.types';
 
 export async function shareText(content: ShareContent): Promise<'shared' | 'dismissed'> {
   const nav = typeof navigator !== 'undefined' ? navigator : undefined;
@@ -28,3 +29,5 @@ export async function shareText(content: ShareContent): Promise<'shared' | 'dism
     ]);
   });
 }
+
+export const shareModule = { shareText } satisfies ShareModule;

@@ -1,9 +1,9 @@
 // Reading a one-time code in a browser: the WebOTP API, where the browser has it (a phone's Chrome
 // offers the code of an origin-bound SMS for the doctor to allow). Elsewhere nothing starts and the
 // doctor types the code.
-import type { SmsTextListener, StopSmsReader } from './smsCode';
+import type { SmsCodeModule, SmsTextListener, StopSmsReader } from './smsCode.types';
 
-export type { SmsTextListener, StopSmsReader } from './smsCode';
+export type { SmsTextListener, StopSmsReader } from './smsCode.types';
 
 type OtpCredentialLike = { code?: unknown };
 type OtpRequest = CredentialRequestOptions & { otp: { transport: string[] } };
@@ -37,3 +37,5 @@ export function startSmsCodeReader(onText: SmsTextListener): StopSmsReader {
     controller.abort();
   };
 }
+
+export const smsCodeModule = { startSmsCodeReader } satisfies SmsCodeModule;

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { logger } from '../platform/logger';
 import { missingSettings } from '../state/config';
 import { createAppStore } from '../state/store';
 import { FontGate } from '../ui/fonts';
@@ -19,7 +20,7 @@ import NavigationRoot from './NavigationRoot';
 if (__DEV__) {
   const missing = missingSettings();
   if (missing.length) {
-    console.warn(`Curavane: these settings are not configured, so the features that need them are off: ${missing.join(', ')}`);
+    logger.warn(`Curavane: these settings are not configured, so the features that need them are off: ${missing.join(', ')}`);
   }
 }
 

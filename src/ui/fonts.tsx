@@ -7,6 +7,7 @@ import { NotoSans_700Bold_Italic } from '@expo-google-fonts/noto-sans/700Bold_It
 import { useFonts } from 'expo-font';
 import { useEffect, type ReactNode } from 'react';
 
+import { logger } from '../platform/logger';
 import { FontFamilies } from './helpers/FontFamilies';
 
 // Each face is imported on its own so that only these four files are packaged.
@@ -22,7 +23,7 @@ export function FontGate({ children }: { children: ReactNode }) {
   const [loaded, error] = useFonts(NOTO_SANS_FACES);
 
   useEffect(() => {
-    if (error && __DEV__) console.warn(`Curavane: the Noto Sans faces did not load (${error.message}); using system fonts.`);
+    if (error && __DEV__) logger.warn(`Curavane: the Noto Sans faces did not load (${error.message}); using system fonts.`);
   }, [error]);
 
   if (!loaded && !error) return null;

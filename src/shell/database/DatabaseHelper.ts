@@ -2,6 +2,7 @@
 // one open handle (the provider's) instead of opening the file again, and every call settles: a failed
 // open or a failing statement gives an empty result, so a list never waits for ever.
 import { openAppDatabase } from '../../platform/database';
+import { logger } from '../../platform/logger';
 import { parseCell } from './columns';
 import { resultSetOf, type DbHandle, type ResultSet, type SqlParam } from './handle';
 import { catalogueListOf, sortChunks } from './masterData';
@@ -33,7 +34,7 @@ export class DatabaseHelper {
         return db;
       },
       (error: unknown) => {
-        console.log('Database open failed', String(error));
+        logger.warn('Database open failed', error);
         return null;
       },
     );
@@ -54,7 +55,7 @@ export class DatabaseHelper {
     try {
       return await db.executeSql(statement, params);
     } catch (error) {
-      console.log('Received error: ', String(error));
+      logger.warn('Received error:', error);
       return resultSetOf([]);
     }
   }
@@ -65,7 +66,7 @@ export class DatabaseHelper {
       const rows = (await this.findData(statement, params)).rows.raw();
       return sortChunks(rows).flatMap((r) => catalogueListOf(parseCell(r.Data, null), r.DataType) ?? []);
     } catch (error) {
-      console.log('Promise Error Occurred : ', String(error));
+      logger.warn('Promise Error Occurred :', error);
       return [];
     }
   }
@@ -92,7 +93,7 @@ export class DatabaseHelper {
             result = r;
           });
         })
-        .catch((error: unknown) => console.log('Received error: ', String(error)));
+        .catch((error: unknown) => logger.warn('Received error:', error));
       return result;
     }
   }
@@ -104,18 +105,18 @@ export class DatabaseHelper {
     try {
       await db.executeSql('SELECT Srno FROM Tablets LIMIT 1');
     } catch (error) {
-      console.log('Received error: ', String(error));
+      logger.warn('Received error:', error);
       await db.executeSql(TABLETS_CREATE).catch(() => undefined);
     }
   }
 
   async closeDatabase(db: DbHandle | null | undefined): Promise<void> {
     if (!db) {
-      console.log('Database was not OPENED');
+      logger.info('Database was not OPENED');
       return;
     }
-    console.log('Closing DB');
+    logger.info('Closing DB');
     await db.close();
-    console.log('Database CLOSED');
+    logger.info('Database CLOSED');
   }
 }

@@ -14,7 +14,7 @@ import RootApp from '../AppRoot';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { resetBackPressCount } from './backPress';
 import { heldHomeTabs, resetHeldHomeTabs } from './heldTabs';
-import { doctorRecord, storeSignedInEntry } from './testing/signedIn';
+import { doctorRecord, storeSignedInEntry } from '../../../test/signedIn';
 
 // The shell's screen table with the home screens in it, as the app registers them.
 jest.mock('../screens', () => {

@@ -5,7 +5,7 @@ import { userRequestLogout } from '../../state/requests/session';
 import { setConfigData } from '../../state/requests/sync';
 import type { AppStore } from '../../state/store';
 import { sessionGuard } from '../home/sessionGuard';
-import { doctorRecord, signedInStore } from '../home/testing/signedIn';
+import { doctorRecord, signedInStore } from '../../../test/signedIn';
 import type { AppConfigReply } from './appConfigReply';
 import { appConfigBody, getRemoteConfig } from './getRemoteConfig';
 

@@ -8,7 +8,7 @@ import type { DoctorData } from '../../state/doctor';
 import { userRequestLogout } from '../../state/requests/session';
 import { setConfigData } from '../../state/requests/sync';
 import type { AppStore } from '../../state/store';
-import { doctorRecord, signedInStore } from '../home/testing/signedIn';
+import { doctorRecord, signedInStore } from '../../../test/signedIn';
 import { appShareText } from './AppShareText';
 import { Sidebar } from './Sidebar';
 

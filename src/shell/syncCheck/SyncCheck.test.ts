@@ -2,7 +2,7 @@ import { fakeBackend, type FakeReply } from '../../../test/backend';
 import { openTestDatabase, type TestDatabase } from '../../../test/db';
 import { userRequestLogout } from '../../state/requests/session';
 import type { AppStore } from '../../state/store';
-import { doctorRecord, signedInStore } from '../home/testing/signedIn';
+import { doctorRecord, signedInStore } from '../../../test/signedIn';
 import { SyncCheck } from './SyncCheck';
 
 let t: TestDatabase;

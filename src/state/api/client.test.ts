@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosInstance } from 'axios';
 
 import { sendRequest } from './client';
-import { scriptedClient } from './testTransport';
+import { scriptedClient } from '../../../test/transport';
 
 describe('the app client', () => {
   const saved = { ...process.env };

@@ -6,7 +6,7 @@ import { createApiClient } from './client';
 import { failureText, NETWORK_TEXT, SERVER_ERROR_TEXT } from './outcome';
 import { path, withQuery } from './paths';
 import { createRequestMiddleware } from './requestMiddleware';
-import { json, scriptedClient, scriptReplies, TEST_API_KEY, type ScriptedReply } from './testTransport';
+import { json, scriptedClient, scriptReplies, TEST_API_KEY, type ScriptedReply } from '../../../test/transport';
 import type { RequestAction, RequestResult } from './types';
 
 const OK = json(200, { status: 1, msg: 'done', data: { id: 7 } });

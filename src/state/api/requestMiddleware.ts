@@ -2,6 +2,7 @@
 import type { Dispatch, Middleware } from 'redux';
 import type { AxiosInstance } from 'axios';
 
+import { logger } from '../../platform/logger';
 import { sendRequest } from './client';
 import type { FailureLeg, RequestAction, RequestDispatch, RequestFailure, RequestResult, SuccessLeg } from './types';
 
@@ -43,7 +44,7 @@ function deliver(send: () => unknown, type: string): void {
   try {
     send();
   } catch (e) {
-    console.error(`A reducer failed on ${type}:`, e);
+    logger.error(`A reducer failed on ${type}:`, e);
   }
 }
 

@@ -1,6 +1,6 @@
 import * as T from '../actionTypes';
 import { completeDoctorData, newClinicRecord } from '../doctor';
-import { req } from './creatorTestKit';
+import { req } from '../../../test/creatorKit';
 import * as doctor from './doctor';
 
 const clinic = { ...newClinicRecord(), ClinicId: 2, ClinicName: 'City Clinic' };

@@ -1,4 +1,4 @@
-import { expectRecord, plain, wire } from './creatorTestKit';
+import { expectRecord, plain, wire } from '../../../test/creatorKit';
 import {
   addToFavourite,
   clearCertificate,

@@ -1,4 +1,4 @@
-import { expectRecord, plain } from './creatorTestKit';
+import { expectRecord, plain } from '../../../test/creatorKit';
 import {
   resetAttachmentData,
   setAttachment,

@@ -1,5 +1,5 @@
 import { newDosageFlow, newMedicine } from '../slices/dosage';
-import { expectRecord, ODD_ID, ODD_ID_ENCODED as E, plain, wire } from './creatorTestKit';
+import { expectRecord, ODD_ID, ODD_ID_ENCODED as E, plain, wire } from '../../../test/creatorKit';
 import {
   addCustomMedicine,
   addToPrescription,

@@ -1,4 +1,4 @@
-import { expectRecord, plain } from './creatorTestKit';
+import { expectRecord, plain } from '../../../test/creatorKit';
 import { resetOpthalData, setOpthalData, setOpthalListData } from './practiceOpthal';
 
 const selected = { selecteddata: { lefteye: { Distance: { Sphere: '-1.00' } }, righteye: {}, more: {} } };

@@ -1,5 +1,5 @@
 import { emptyAssistantForm } from '../slices/settings';
-import { expectRecord, ODD_ID, ODD_ID_ENCODED as E, plain, wire } from './creatorTestKit';
+import { expectRecord, ODD_ID, ODD_ID_ENCODED as E, plain, wire } from '../../../test/creatorKit';
 import {
   delete_ooc,
   deleteAssitantData,

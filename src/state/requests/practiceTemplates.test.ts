@@ -1,4 +1,4 @@
-import { expectRecord, ODD_ID, ODD_ID_ENCODED as E, plain, wire } from './creatorTestKit';
+import { expectRecord, ODD_ID, ODD_ID_ENCODED as E, plain, wire } from '../../../test/creatorKit';
 import {
   deletePatientVisit,
   loadPrescription,

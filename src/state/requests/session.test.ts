@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import { req } from './creatorTestKit';
+import { req } from '../../../test/creatorKit';
 import * as session from './session';
 
 const form = { mobile: '9876543210', email: 'a@b.in', firstName: 'Asha', lastName: 'Rao', micrNo: 'M1', councilName: 'KMC', promoCode: '' };

@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import { req } from './creatorTestKit';
+import { req } from '../../../test/creatorKit';
 import * as sync from './sync';
 
 const dates = [{ Srno: 2, LastUpdated: '2024-01-01' }];

@@ -1,4 +1,4 @@
-import { expectRecord, ODD_ID, ODD_ID_ENCODED as E, wire } from './creatorTestKit';
+import { expectRecord, ODD_ID, ODD_ID_ENCODED as E, wire } from '../../../test/creatorKit';
 import { deletePatient, get_receipt_details, getPaymentLink, offlinepayment, sendPaymentLink } from './visitPayments';
 
 const patient = { patientId: 42, patient_Id: 'p1', patientName: 'Ravi', dob: '1990-01-01', gender: 'Male', mobile: '9000000001', whatsApp: '9000000001', age: 34 };

@@ -1,4 +1,4 @@
-import { expectRecord, ODD_ID, ODD_ID_ENCODED as E, wire, wireSingle } from './creatorTestKit';
+import { expectRecord, ODD_ID, ODD_ID_ENCODED as E, wire, wireSingle } from '../../../test/creatorKit';
 import {
   addAsFav,
   create_update_prescription,

@@ -2,7 +2,7 @@ import type { AnyAction } from 'redux';
 
 import { setAppointmentClinic } from '../requests/practiceAppointments';
 import { appointmentsInitialState, appointmentsReducer, type AppointmentsState } from './appointments';
-import { expectChange, expectIgnored } from './sliceCases';
+import { expectChange, expectIgnored } from '../../../test/sliceCases';
 
 const response = (body: unknown) => ({ status: 200, statusText: '', headers: {}, data: body });
 const days = [{ date: '2024-05-01', dateTimeSpan: [] }];

@@ -14,7 +14,7 @@ import {
   setUploadImages,
 } from '../requests/practiceEditor';
 import { attachmentInitialState, attachmentReducer, type AttachmentState } from './attachment';
-import { expectChange, expectIgnored } from './sliceCases';
+import { expectChange, expectIgnored } from '../../../test/sliceCases';
 
 const photo = { image: 'https://store.test/inv/1.jpg', imageName: '1.jpg', titleName: 'X-ray' };
 

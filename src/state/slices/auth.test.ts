@@ -13,7 +13,7 @@ import {
 } from '../requests/session';
 import { setTooltip } from '../requests/sync';
 import { authInitialState, authReducer, type AuthState } from './auth';
-import { expectChange, expectIgnored } from './sliceCases';
+import { expectChange, expectIgnored } from '../../../test/sliceCases';
 
 const success = (type: string, body: unknown): AnyAction => ({ type, payload: { status: 200, data: body } });
 const form = { mobile: '9876543210', email: 'a@b.in', firstName: 'Asha', lastName: 'Rao', micrNo: 'M1', councilName: 'KMC', promoCode: '' };

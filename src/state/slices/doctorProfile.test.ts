@@ -17,7 +17,7 @@ import {
 } from '../requests/doctor';
 import { userRequestLogout } from '../requests/session';
 import { doctorProfileInitialState, doctorProfileReducer, type DoctorProfileState } from './doctorProfile';
-import { expectChange, expectIgnored } from './sliceCases';
+import { expectChange, expectIgnored } from '../../../test/sliceCases';
 
 const doctor = completeDoctorData({ _id: 'd-1', DoctorFName: 'Asha', DoctorLName: 'Rao', ShortUrl: 'https://x/asha' });
 const clinic = { ...newClinicRecord(), ClinicId: 2, ClinicName: 'City Clinic' };

@@ -2,7 +2,7 @@ import type { AnyAction } from 'redux';
 
 import { addToPrescription, resetMedicine, setCurrentDosageView, setCustomBrand, setMedicine } from '../requests/practiceMedication';
 import { dosageInitialState, dosageReducer, newDosageFlow, newMedicine, type DosageState } from './dosage';
-import { expectChange, expectIgnored } from './sliceCases';
+import { expectChange, expectIgnored } from '../../../test/sliceCases';
 
 const paracetamol = { ...newMedicine(), form: ['Tablets', 3], brand: ['Crocin', 12], MostUsed: ['Crocin'], editIndex: 0 };
 const line = { DosageForms: 'Tablets', BrandName: 'Crocin', Dose: '500 mg' };

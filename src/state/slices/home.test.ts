@@ -4,7 +4,7 @@ import * as T from '../actionTypes';
 import { isRefreshBilling, setCurrentTab, userRequestLogout } from '../requests/session';
 import { setNotificationFlags } from '../requests/sync';
 import { homeInitialState, homeReducer, type HomeState } from './home';
-import { expectChange, expectIgnored } from './sliceCases';
+import { expectChange, expectIgnored } from '../../../test/sliceCases';
 
 describe('home', () => {
   test.each<[string, AnyAction, Partial<HomeState>]>([

@@ -1,6 +1,6 @@
 import { destroyModal, hideModal, showModal } from '../requests/modal';
 import { modalInitialState, modalReducer } from './modal';
-import { expectChange, expectIgnored } from './sliceCases';
+import { expectChange, expectIgnored } from '../../../test/sliceCases';
 
 describe('modal slice', () => {
   const shown = { topModal: { show: true, props: { message: 'hi' } } };

@@ -3,7 +3,7 @@ import type { AnyAction } from 'redux';
 import * as T from '../actionTypes';
 import { userRequestLogout } from '../requests/session';
 import { patientInitialState, patientReducer, type PatientState } from './patient';
-import { expectChange, expectIgnored } from './sliceCases';
+import { expectChange, expectIgnored } from '../../../test/sliceCases';
 
 describe('patient', () => {
   test.each<[string, PatientState, AnyAction, Partial<PatientState>]>([

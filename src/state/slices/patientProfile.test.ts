@@ -14,7 +14,7 @@ import {
   updatePatientOBHistory,
 } from '../requests/practicePatients';
 import { patientProfileInitialState, patientProfileReducer, type PatientProfileState } from './patientProfile';
-import { expectChange, expectIgnored } from './sliceCases';
+import { expectChange, expectIgnored } from '../../../test/sliceCases';
 
 // A form in the middle of editing a patient: every field away from its initial value.
 const editing: PatientProfileState = {

@@ -15,7 +15,7 @@ import {
   storeAssitantData,
 } from '../requests/practiceSettings';
 import { emptyAssistantForm, settingsInitialState, settingsReducer, type SettingsState } from './settings';
-import { expectChange, expectIgnored } from './sliceCases';
+import { expectChange, expectIgnored } from '../../../test/sliceCases';
 
 const clinic = { ClinicId: 'c1', ClinicName: 'City Clinic' };
 const role = { Header: 'Receptionist', permissions: ['Book appointments'] };

@@ -2,7 +2,7 @@ import type { AnyAction } from 'redux';
 
 import * as T from '../actionTypes';
 import { setConfigData, setSyncFlag, setUpdateApp } from '../requests/sync';
-import { expectChange, expectIgnored } from './sliceCases';
+import { expectChange, expectIgnored } from '../../../test/sliceCases';
 import { syncInitialState, syncReducer, type SyncState } from './sync';
 
 const ok = (type: string): AnyAction => ({ type, payload: { status: 200, data: { status: 1 } } });

@@ -2,7 +2,7 @@ import type { AnyAction } from 'redux';
 
 import * as T from '../actionTypes';
 import { userRequestLogout } from '../requests/session';
-import { expectIgnored } from './sliceCases';
+import { expectIgnored } from '../../../test/sliceCases';
 import { tabInitialState, tabReducer } from './tab';
 
 // Persisted as it stands: nothing the app dispatches changes it, sign-out included.

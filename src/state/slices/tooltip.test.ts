@@ -3,7 +3,7 @@ import type { AnyAction } from 'redux';
 import * as T from '../actionTypes';
 import { userRequestLogout } from '../requests/session';
 import { setfirstrun, setTooltipStatus } from '../requests/sync';
-import { expectChange, expectIgnored } from './sliceCases';
+import { expectChange, expectIgnored } from '../../../test/sliceCases';
 import { TOOLTIP_FLAGS, tooltipInitialState, tooltipReducer, type TooltipState } from './tooltip';
 
 const allOn = tooltipInitialState.toolTipStatus;

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/ui/documents/testing/localZoneEnvironment.js
+ * @jest-environment ./test/localZoneEnvironment.js
  * @local-zone Europe/London
  */
 // London's clocks go forward on 31 March 2024 and back on 27 October 2024: ages counted from before

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/ui/documents/testing/localZoneEnvironment.js
+ * @jest-environment ./test/localZoneEnvironment.js
  * @local-zone Europe/London
  */
 // London changes its clocks at the end of March (a 23-hour day, also a month end in 2024) and at the

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/ui/documents/testing/localZoneEnvironment.js
+ * @jest-environment ./test/localZoneEnvironment.js
  * @local-zone America/New_York
  */
 // West of Greenwich a bare "YYYY-MM-DD" read as midnight UTC is the evening before, here.

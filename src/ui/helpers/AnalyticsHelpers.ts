@@ -2,9 +2,10 @@
 // service does, so no screen ever waits on analytics or sees it fail. Events carry the doctor's id
 // and name only; nothing about a patient is sent.
 import { logEvent, logScreenView, setUserId, setUserProperty, type AnalyticsParams, type ScreenView } from '../../platform/analytics';
+import { logger } from '../../platform/logger';
 
 function debugFailure(failure: unknown): void {
-  console.debug(`Firebase exception : ${failure instanceof Error ? failure.message : String(failure)}`);
+  logger.debug(`Firebase exception : ${failure instanceof Error ? failure.message : String(failure)}`);
 }
 
 /** Logs a business event with {docid, docName, value: docName + docid}. */

@@ -1,6 +1,6 @@
 // Test helpers for creators: the records a creator is expected to return, written out as the wire
 // form (legs, method, path, body), and a comparison that also holds the key order of every record.
-import type { RequestAction } from '../api/types';
+import type { RequestAction } from '../src/state/api/types';
 
 /** An id with every character that would change a path if it were joined unencoded. */
 export const ODD_ID = 'a/b?c=1&d#e f';

@@ -3,7 +3,7 @@
 // state is not reached.
 import type { AnyAction } from 'redux';
 
-import { deepCopy, deepFreeze } from '../../ui/documents/copy';
+import { deepCopy, deepFreeze } from '../src/ui/documents/copy';
 
 /**
  * Applies `action` to a frozen copy of `before` and checks that the result is a new record equal to

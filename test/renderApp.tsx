@@ -6,13 +6,13 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { currentRoute, storeEntry, type StoredSlices } from '../../../test/app';
-import { setStoredToken } from '../../platform/tokenStore';
-import { DatabaseContext } from '../../shell/database/DatabaseProvider';
-import type { DbHandle } from '../../shell/database/handle';
-import AppNavigator from '../../shell/navigation/AppNavigator';
-import { rootNavigation } from '../../shell/navigation/rootNavigation';
-import { createAppStore } from '../../state/store';
+import { setStoredToken } from '../src/platform/tokenStore';
+import { DatabaseContext } from '../src/shell/database/DatabaseProvider';
+import type { DbHandle } from '../src/shell/database/handle';
+import AppNavigator from '../src/shell/navigation/AppNavigator';
+import { rootNavigation } from '../src/shell/navigation/rootNavigation';
+import { createAppStore } from '../src/state/store';
+import { currentRoute, storeEntry, type StoredSlices } from './app';
 
 export { currentRoute, storeEntry, type StoredSlices };
 

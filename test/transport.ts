@@ -2,7 +2,7 @@
 // handling run as they do in the app. Only used by tests.
 import { AxiosError, type AxiosAdapter, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
-import { createApiClient } from './client';
+import { createApiClient } from '../src/state/api/client';
 
 export type ScriptedReply =
   | { status: number; body: string; headers?: Record<string, string> }

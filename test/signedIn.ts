@@ -1,12 +1,12 @@
 // Test helpers: a real store with a signed-in doctor, and the persisted entry a signed-in start reads.
-import { restored, storeEntry } from '../../../../test/app';
-import { setStoredToken } from '../../../platform/tokenStore';
-import type { DoctorData } from '../../../state/doctor';
-import { completeDoctorData } from '../../../state/doctor';
-import { setDoctorData } from '../../../state/requests/doctor';
-import { setToken } from '../../../state/requests/session';
-import { setfirstrun, setSyncFlag, setTooltip } from '../../../state/requests/sync';
-import { createAppStore, type AppStore } from '../../../state/store';
+import { setStoredToken } from '../src/platform/tokenStore';
+import type { DoctorData } from '../src/state/doctor';
+import { completeDoctorData } from '../src/state/doctor';
+import { setDoctorData } from '../src/state/requests/doctor';
+import { setToken } from '../src/state/requests/session';
+import { setfirstrun, setSyncFlag, setTooltip } from '../src/state/requests/sync';
+import { createAppStore, type AppStore } from '../src/state/store';
+import { restored, storeEntry } from './app';
 
 export function doctorRecord(fields: Partial<DoctorData> & Record<string, unknown> = {}): DoctorData {
   return completeDoctorData({ _id: 'doc-1', DoctorFName: 'asha', DoctorLName: 'rao', ClinicAddresses: [], AssistantClinics: [], ...fields });
