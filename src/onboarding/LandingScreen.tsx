@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch } from '../state/hooks';
-import { userRequestLogout } from '../state/requests/session';
+import { userRequestLogout } from '../state/requests';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
 import { ImageRegistry, RegistryImage } from '../ui/images';
 import { GREEN_GRADIENT, PillButton } from './parts/PillButton';

@@ -12,7 +12,7 @@ import { hideSplash } from '../platform/splash';
 import { isStatusOk, replyOf } from '../state/api/outcome';
 import { AppConfig } from '../state/config';
 import { useAppDispatch, useAppStore } from '../state/hooks';
-import { getAppConfig, setConfigData } from '../state/requests/sync';
+import { getAppConfig, setConfigData } from '../state/requests';
 import { getUserDetailsAnalytics } from '../ui/helpers/AnalyticsHelpers';
 import { doctorName } from './signIn';
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppConfig } from '../state/config';
 import { useAppDispatch } from '../state/hooks';
-import { setDoctorId, setMobile, userLoginSuccess } from '../state/requests/session';
+import { setDoctorId, setMobile, userLoginSuccess } from '../state/requests';
 import { ToastHost, useToast } from '../ui/feedback';
 import { getScreenNameAnalytics, ScreenViews } from '../ui/helpers/AnalyticsHelpers';
 import { FontFamilies } from '../ui/helpers/FontFamilies';

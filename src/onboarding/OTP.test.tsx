@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { fakeBackend, type FakeHandler, type FakeReply } from '../../test/backend';
 import { clearRecordedAnalytics, recordedAnalytics } from '../platform/analytics';
 import { getStoredToken } from '../platform/tokenStore';
-import { setDoctorId, setMobile, setOTPToken, setRegistrationData } from '../state/requests/session';
+import { setDoctorId, setMobile, setOTPToken, setRegistrationData } from '../state/requests';
 import { defaultDoctorPaperSettings } from '../state/doctor';
 import { TOO_MANY_CODES_TEXT } from './OTP';
 import { currentRoute, open, renderApp, switchRoute } from '../../test/renderApp';

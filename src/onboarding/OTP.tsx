@@ -12,16 +12,16 @@ import { AppConfig } from '../state/config';
 import type { SignInReply } from '../state/doctor';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import {
+  type RegistrationForm,
   registrationVerify,
   requestRegisterOTP,
   setDoctorId,
+  setfirstrun,
   setMobile,
   setOTPToken,
   userLoginSuccess,
   userOTPVerification,
-  type RegistrationForm,
-} from '../state/requests/session';
-import { setfirstrun } from '../state/requests/sync';
+} from '../state/requests';
 import { ToastHost, useToast } from '../ui/feedback';
 import { AnalyticsEvents, getScreenNameAnalytics, logAnalytics, ScreenViews } from '../ui/helpers/AnalyticsHelpers';
 import { FontFamilies } from '../ui/helpers/FontFamilies';

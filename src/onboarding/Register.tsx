@@ -7,7 +7,14 @@ import { showAlert } from '../platform/alert';
 import { openWebPage } from '../platform/links';
 import { AppConfig } from '../state/config';
 import { useAppDispatch, useAppStore } from '../state/hooks';
-import { checkMobileNumber, requestRegisterOTP, setMobile, setOTPToken, setRegisterData, setRegistrationData } from '../state/requests/session';
+import {
+  checkMobileNumber,
+  requestRegisterOTP,
+  setMobile,
+  setOTPToken,
+  setRegisterData,
+  setRegistrationData,
+} from '../state/requests';
 import { useToast } from '../ui/feedback';
 import { AnalyticsEvents, getScreenNameAnalytics, logAnalytics, ScreenViews } from '../ui/helpers/AnalyticsHelpers';
 import { Images } from '../ui/images';

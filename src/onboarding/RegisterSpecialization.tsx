@@ -7,7 +7,7 @@ import { useDatabase } from '../shell/database/DatabaseProvider';
 import { showAlert } from '../platform/alert';
 import { isFailure, replyOf } from '../state/api/outcome';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
-import { setDoctorData, setDoctorSpecialization } from '../state/requests/doctor';
+import { setDoctorData, setDoctorSpecialization } from '../state/requests';
 import { getScreenNameAnalytics, logAnalytics, ScreenViews } from '../ui/helpers/AnalyticsHelpers';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
 import { Images, RegistryImage } from '../ui/images';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeBackend } from '../../test/backend';
 import { rootNavigation } from '../shell/navigation/rootNavigation';
-import { setVideoConsultationRegister } from '../state/requests/session';
+import { setVideoConsultationRegister } from '../state/requests';
 import { REGISTERED_DOCTOR_KEY } from './RegistrationSuccess';
 import { afterFirstRun, currentRoute, open, renderApp, switchRoute } from '../../test/renderApp';
 

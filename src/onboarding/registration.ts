@@ -1,6 +1,6 @@
 // The rules of the registration form: which keystrokes a name field takes, the font size that follows
 // the e-mail's length, the six validation messages and the record sent when the code is asked for.
-import type { RegistrationForm } from '../state/requests/session';
+import type { RegistrationForm } from '../state/requests';
 import { isEmailValid, isNameValid, isPhoneno } from '../ui/helpers/ValidationHelpers';
 
 /** The six fields the form edits, as kept in `auth.registerData`. */

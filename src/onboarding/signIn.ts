@@ -4,8 +4,7 @@
 import { setStoredToken } from '../platform/tokenStore';
 import { doctorRecordFromSignIn, type DoctorData, type SignInReply } from '../state/doctor';
 import type { AppDispatch } from '../state/store';
-import { setDoctorData, setDoctorFees } from '../state/requests/doctor';
-import { setToken } from '../state/requests/session';
+import { setDoctorData, setDoctorFees, setToken } from '../state/requests';
 import { getUserDetailsAnalytics } from '../ui/helpers/AnalyticsHelpers';
 
 export type SignInCompletion = { ok: true; doctorData: DoctorData } | { ok: false };

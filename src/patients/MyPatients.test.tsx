@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { fakeBackend, type FakeHandler, type FakeReply } from '../../test/backend';
 import { probeParams, renderPatientScreens } from '../../test/patientScreens';
-import { doctorRecord, signedInStore } from '../shell/home/testing/signedIn';
+import { doctorRecord, signedInStore } from '../../test/signedIn';
 import { rootNavigation } from '../shell/navigation/rootNavigation';
 import { NETWORK_TEXT, SERVER_ERROR_TEXT } from '../state/api/outcome';
 import type { PatientListItem } from './patientListItem';

@@ -3,8 +3,7 @@ import { showAlert } from '../platform/alert';
 import { isFailure, isStatus2000, outcome, failureText } from '../state/api/outcome';
 import type { RequestResult } from '../state/api/types';
 import type { AppDispatch } from '../state/store';
-import { delete_patient } from '../state/requests/session';
-import { setPatientId, setPaymentLink, setVCTransactionDetails } from '../state/requests/visitActions';
+import { delete_patient, setPatientId, setPaymentLink, setVCTransactionDetails } from '../state/requests';
 import type { PatientListItem } from './patientListItem';
 
 export const APP_TITLE = 'Curavane';

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/ui/documents/testing/localZoneEnvironment.js
+ * @jest-environment ./test/localZoneEnvironment.js
  * @local-zone Asia/Kolkata
  */
 import type { PatientListItem } from './patientListItem';

@@ -4,9 +4,21 @@ import { getStoredToken, removeStoredToken, setStoredToken } from '../platform/t
 import { restored } from '../../test/app';
 import * as T from './actionTypes';
 import { completeDoctorData } from './doctor';
-import { clearDoctorData, setDoctorData, setDoctorFees } from './requests/doctor';
-import { isRefreshBilling, setCurrentTab, setMobile, setToken, userRequestLogout } from './requests/session';
-import { setConfigData, setfirstrun, setSyncFlag, setTooltip, setTooltipStatus } from './requests/sync';
+import {
+  clearDoctorData,
+  isRefreshBilling,
+  setConfigData,
+  setCurrentTab,
+  setDoctorData,
+  setDoctorFees,
+  setfirstrun,
+  setMobile,
+  setSyncFlag,
+  setToken,
+  setTooltip,
+  setTooltipStatus,
+  userRequestLogout,
+} from './requests';
 import { authInitialState } from './slices/auth';
 import { doctorProfileInitialState } from './slices/doctorProfile';
 import { createAppStore, PERSISTED_ENTRY_KEY } from './store';

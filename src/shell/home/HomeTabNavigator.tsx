@@ -8,7 +8,7 @@ import { useCallback, useEffect, useReducer, useState, type ComponentType } from
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
-import { setTooltip } from '../../state/requests/sync';
+import { setTooltip } from '../../state/requests';
 import { COACH_MARK_CLEAR, COACH_MARK_COLOR, CoachMark, CoachMarkPanel } from '../../ui/feedback';
 import { RegistryImage } from '../../ui/images';
 import { useDatabase } from '../database/DatabaseProvider';

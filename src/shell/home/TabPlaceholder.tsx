@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch } from '../../state/hooks';
-import { isRefreshBilling, setCurrentTab } from '../../state/requests/session';
+import { isRefreshBilling, setCurrentTab } from '../../state/requests';
 import { FontFamilies } from '../../ui/helpers/FontFamilies';
 import { SyncButton } from '../syncCheck/SyncButton';
 import { HOME_TABS } from './tabTable';

@@ -1,8 +1,7 @@
 import { fakeBackend } from '../../../test/backend';
 import { clearRecordedPush, currentPushTags } from '../../platform/push';
 import { getStoredToken } from '../../platform/tokenStore';
-import { userRequestLogout } from '../../state/requests/session';
-import { setConfigData } from '../../state/requests/sync';
+import { setConfigData, userRequestLogout } from '../../state/requests';
 import type { AppStore } from '../../state/store';
 import { sessionGuard } from '../home/sessionGuard';
 import { doctorRecord, signedInStore } from '../../../test/signedIn';

@@ -4,8 +4,7 @@
 import { isStatusOk } from '../../state/api/outcome';
 import { AppConfig } from '../../state/config';
 import { doctorRecordFromAppConfig, type DoctorData } from '../../state/doctor';
-import { setDoctorData, setDoctorFees, setVideoConsult } from '../../state/requests/doctor';
-import { getAppConfig, setConfigData } from '../../state/requests/sync';
+import { getAppConfig, setConfigData, setDoctorData, setDoctorFees, setVideoConsult } from '../../state/requests';
 import type { AppDispatch, RootState } from '../../state/store';
 import { sendDoctorTags } from '../home/pushSetup';
 import { signOut } from '../session/signOut';

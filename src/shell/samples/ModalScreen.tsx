@@ -2,7 +2,7 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch } from '../../state/hooks';
-import { showModal } from '../../state/requests/modal';
+import { showModal } from '../../state/requests';
 import { ModalDemoPage } from './ModalDemoPage';
 import type { SampleSheetName } from './SampleSheets';
 

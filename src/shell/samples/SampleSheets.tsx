@@ -6,7 +6,7 @@ import { useRef, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { destroyModal, hideModal } from '../../state/requests/modal';
+import { destroyModal, hideModal } from '../../state/requests';
 import { ModalStyles as styles } from './ModalStyles';
 
 export const SAMPLE_SHEETS = ['basicModal', 'topModal', 'centerModal', 'bottomModal', 'scrollModal'] as const;

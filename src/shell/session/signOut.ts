@@ -2,9 +2,14 @@
 // doctor. What a signed-out device keeps: the last app configuration, the coach-mark and first-run flags,
 // the certificate being written and every doctor's rows in the local database.
 import { removeStoredToken } from '../../platform/tokenStore';
-import { clearDoctorData } from '../../state/requests/doctor';
-import { isRefreshBilling, setCurrentTab, userRequestLogout } from '../../state/requests/session';
-import { setSyncFlag, setTooltip } from '../../state/requests/sync';
+import {
+  clearDoctorData,
+  isRefreshBilling,
+  setCurrentTab,
+  setSyncFlag,
+  setTooltip,
+  userRequestLogout,
+} from '../../state/requests';
 import { resetHeldHomeTabs } from '../home/heldTabs';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;

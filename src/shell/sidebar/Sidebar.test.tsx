@@ -5,8 +5,7 @@ import { Provider } from 'react-redux';
 
 import { AppConfig } from '../../state/config';
 import type { DoctorData } from '../../state/doctor';
-import { userRequestLogout } from '../../state/requests/session';
-import { setConfigData } from '../../state/requests/sync';
+import { setConfigData, userRequestLogout } from '../../state/requests';
 import type { AppStore } from '../../state/store';
 import { doctorRecord, signedInStore } from '../../../test/signedIn';
 import { appShareText } from './AppShareText';

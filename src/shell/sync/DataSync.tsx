@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Easing, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppDispatch, useAppStore } from '../../state/hooks';
-import { setSyncFlag } from '../../state/requests/sync';
+import { setSyncFlag } from '../../state/requests';
 import { withDb, type DatabaseContextValue } from '../database/DatabaseProvider';
 import { framePause, runDataSync, type DataSyncParams } from './runDataSync';
 

@@ -1,6 +1,6 @@
 import { fakeBackend, type FakeReply } from '../../../test/backend';
 import { openTestDatabase, type TestDatabase } from '../../../test/db';
-import { userRequestLogout } from '../../state/requests/session';
+import { userRequestLogout } from '../../state/requests';
 import type { AppStore } from '../../state/store';
 import { doctorRecord, signedInStore } from '../../../test/signedIn';
 import { SyncCheck } from './SyncCheck';

@@ -14,10 +14,10 @@ import {
   getAllData as syncAllRequest,
   getMasterData as syncMasterRequest,
   getRecentData as recentsRequest,
+  type MasterDataDate,
   setSyncFlag,
   setTooltip,
-  type MasterDataDate,
-} from '../../state/requests/sync';
+} from '../../state/requests';
 import type { AppDispatch, RootState } from '../../state/store';
 import { hasFullAccess } from '../home/roleRule';
 import { sessionGuard, signedInDoctorId } from '../home/sessionGuard';

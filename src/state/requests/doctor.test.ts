@@ -41,14 +41,14 @@ const cases: [keyof typeof doctor, unknown, unknown][] = [
   [
     'updateDoctorProfile',
     doctor.updateDoctorProfile(profile),
-    { types: [T.UPDATE_PROFILE_REQUEST, T.UPDATE_PROFILE_SUCCESS, T.UPDATE_PROFILE_FAILURE], payload: req('post', '/update-doctor-personaldetails', profile) },
+    { types: [T.UPDATE_PROFILE_REQUEST, T.UPDATE_PROFILE_SUCCESS, T.UPDATE_PROFILE_FAILURE], payload: req('POST', '/update-doctor-personaldetails', profile) },
   ],
   [
     'addClinicAddresses',
     doctor.addClinicAddresses({ clinicId: 2, clinicAddresses: clinic, action: 1, doctorId: 'd-1', fromSettings: 0 }),
     {
       types: [T.UPDATE_CLINIC_REQUEST, T.UPDATE_CLINIC_SUCCESS, T.UPDATE_CLINIC_FAILURE],
-      payload: req('post', '/update-doctor-clinics-v2', { clinicId: 2, clinicAddresses: clinic, action: 1, doctorId: 'd-1', fromSettings: 0 }),
+      payload: req('POST', '/update-doctor-clinics-v2', { clinicId: 2, clinicAddresses: clinic, action: 1, doctorId: 'd-1', fromSettings: 0 }),
     },
   ],
   [
@@ -67,19 +67,6 @@ const cases: [keyof typeof doctor, unknown, unknown][] = [
     {
       types: [T.DOCTOR_SERVICE_PROVIDED_REQUESTED, T.DOCTOR_SERVICE_PROVIDED_SUCCESS, T.DOCTOR_SERVICE_PROVIDED_FAILURE],
       payload: req('POST', '/get-app-config', { doctorId: 'd-1' }),
-    },
-  ],
-  [
-    'updatePatient',
-    doctor.updatePatient('p 1', { Mobile: '98' }),
-    { types: [T.UPDATE_PATIENT_REQUESTED, T.UPDATE_PATIENT_SUCCESS, T.UPDATE_PATIENT_FAILED], payload: req('PATCH', '/patient/p%201', { Mobile: '98' }) },
-  ],
-  [
-    'deletePatient',
-    doctor.deletePatient('p-1', { action: 1 }),
-    {
-      types: [T.UPDATE_PATIENT_REQUESTED, T.UPDATE_PATIENT_SUCCESS, T.UPDATE_PATIENT_FAILED],
-      payload: req('PATCH', '/patient/delete-patientp-1', { action: 1 }),
     },
   ],
   ['setDoctorData', doctor.setDoctorData(record), { type: T.SET_DOCTOR_DATA, payload: { doctorData: record } }],

@@ -1,10 +1,9 @@
 // Changes of the doctor record (specialization, single fields, personal details, clinics, settings,
 // consultation fee) and the plain actions of the `doctorProfile` slice.
 import * as T from '../actionTypes';
-import { path } from '../api/paths';
 import type { RequestAction } from '../api/types';
 import type { ClinicRecord, DoctorData, DoctorFees } from '../doctor/types';
-import { requestAction } from './requestAction';
+import { path, request } from './requestAction';
 
 export type DoctorProfileBody = {
   doctorId: string;
@@ -45,63 +44,67 @@ export type DoctorSettingsBody = {
 // ---- Doctor record -----------------------------------------------------------------------------
 
 export function setDoctorSpecialization(doctorId: string, primarySpecialization: string): RequestAction {
-  return requestAction(T.DOCTOR_PRIMARY_SPECIALIZATION, 'POST', path`/update-primary-specialization`, { doctorId, primarySpecialization });
+  return request({
+    type: T.DOCTOR_PRIMARY_SPECIALIZATION,
+    method: 'POST',
+    url: path`/update-primary-specialization`,
+    body: { doctorId, primarySpecialization },
+  });
 }
 
 /** Sets one field of the record; keys in use "WANumber", "DoctorImage", "DigitalConsult". */
 export function updateDoctorDetails(objectValue: unknown, objectKey: string, doctorId: string): RequestAction {
-  return requestAction(T.UPDATE_DOCTOR_DETAILS, 'POST', path`/update-doctor-details`, { objectValue, objectKey, doctorId });
+  return request({
+    type: T.UPDATE_DOCTOR_DETAILS,
+    method: 'POST',
+    url: path`/update-doctor-details`,
+    body: { objectValue, objectKey, doctorId },
+  });
 }
 
 export function updateDoctorProfile(body: DoctorProfileBody): RequestAction {
-  return requestAction(
-    [T.UPDATE_PROFILE_REQUEST, T.UPDATE_PROFILE_SUCCESS, T.UPDATE_PROFILE_FAILURE],
-    'post',
-    path`/update-doctor-personaldetails`,
+  return request({
+    types: [T.UPDATE_PROFILE_REQUEST, T.UPDATE_PROFILE_SUCCESS, T.UPDATE_PROFILE_FAILURE],
+    method: 'POST',
+    url: path`/update-doctor-personaldetails`,
     body,
-  );
+  });
 }
 
 export function addClinicAddresses(body: ClinicChangeBody): RequestAction {
-  return requestAction(
-    [T.UPDATE_CLINIC_REQUEST, T.UPDATE_CLINIC_SUCCESS, T.UPDATE_CLINIC_FAILURE],
-    'post',
-    path`/update-doctor-clinics-v2`,
+  return request({
+    types: [T.UPDATE_CLINIC_REQUEST, T.UPDATE_CLINIC_SUCCESS, T.UPDATE_CLINIC_FAILURE],
+    method: 'POST',
+    url: path`/update-doctor-clinics-v2`,
     body,
-  );
+  });
 }
 
 export function UpdateSettings(body: DoctorSettingsBody): RequestAction {
-  return requestAction([T.SETTING_REQUEST, T.SETTING_SUCCESS, T.SETTING_FAILURE], 'POST', path`/update-doctor-settings`, body);
+  return request({
+    types: [T.SETTING_REQUEST, T.SETTING_SUCCESS, T.SETTING_FAILURE],
+    method: 'POST',
+    url: path`/update-doctor-settings`,
+    body,
+  });
 }
 
 export function updateConsultationFee(doctorId: string, consultationFee: number, followUpFee: number): RequestAction {
-  return requestAction(T.UPDATE_CONSULTATION_FEE, 'POST', path`/update-consultation-fee`, { doctorId, consultationFee, followUpFee });
+  return request({
+    type: T.UPDATE_CONSULTATION_FEE,
+    method: 'POST',
+    url: path`/update-consultation-fee`,
+    body: { doctorId, consultationFee, followUpFee },
+  });
 }
 
 export function doctorServiceProvided(body: unknown): RequestAction {
-  return requestAction(
-    [T.DOCTOR_SERVICE_PROVIDED_REQUESTED, T.DOCTOR_SERVICE_PROVIDED_SUCCESS, T.DOCTOR_SERVICE_PROVIDED_FAILURE],
-    'POST',
-    path`/get-app-config`,
+  return request({
+    types: [T.DOCTOR_SERVICE_PROVIDED_REQUESTED, T.DOCTOR_SERVICE_PROVIDED_SUCCESS, T.DOCTOR_SERVICE_PROVIDED_FAILURE],
+    method: 'POST',
+    url: path`/get-app-config`,
     body,
-  );
-}
-
-// ---- Older patient endpoints (no screen dispatches these) --------------------------------------
-
-export function updatePatient(patientId: string, body: unknown): RequestAction {
-  return requestAction([T.UPDATE_PATIENT_REQUESTED, T.UPDATE_PATIENT_SUCCESS, T.UPDATE_PATIENT_FAILED], 'PATCH', path`/patient/${patientId}`, body);
-}
-
-/** The id follows "delete-patient" directly, without a "/", as this endpoint is written. */
-export function deletePatient(patientId: string, body: unknown): RequestAction {
-  return requestAction(
-    [T.UPDATE_PATIENT_REQUESTED, T.UPDATE_PATIENT_SUCCESS, T.UPDATE_PATIENT_FAILED],
-    'PATCH',
-    path`/patient/delete-patient${patientId}`,
-    body,
-  );
+  });
 }
 
 // ---- Plain actions -----------------------------------------------------------------------------

@@ -3,7 +3,7 @@
 import * as T from '../actionTypes';
 import type { RequestAction } from '../api/types';
 import type { AppointmentClinicChoice } from '../slices/appointments';
-import { requestAction } from './requestAction';
+import { path, request } from './requestAction';
 
 type Id = string | number;
 
@@ -58,45 +58,50 @@ export type CancelAppointmentBody = {
 export const DEFAULT_COUNTRY_CODE = '+91';
 
 export function getAppointmentList(body: AppointmentListBody): RequestAction {
-  return requestAction([T.GET_APPOINTMENT_REQUEST, T.GET_APPOINTMENT_SUCCESS, T.GET_APPOINTMENT_FAILURE], 'POST', '/get-appointments', body);
+  return request({
+    types: [T.GET_APPOINTMENT_REQUEST, T.GET_APPOINTMENT_SUCCESS, T.GET_APPOINTMENT_FAILURE],
+    method: 'POST',
+    url: path`/get-appointments`,
+    body,
+  });
 }
 
 export function get_appontment_timeslots(body: TimeSlotsBody): RequestAction {
-  return requestAction(
-    [T.GET_APPOINTMENT_TIMESLOTS_REQUEST, T.GET_APPOINTMENT_TIMESLOTS_SUCCESS, T.GET_APPOINTMENT_TIMESLOTS_FAILURE],
-    'POST',
-    '/get-appontment-timeslots',
+  return request({
+    types: [T.GET_APPOINTMENT_TIMESLOTS_REQUEST, T.GET_APPOINTMENT_TIMESLOTS_SUCCESS, T.GET_APPOINTMENT_TIMESLOTS_FAILURE],
+    method: 'POST',
+    url: path`/get-appontment-timeslots`,
     body,
-  );
+  });
 }
 
 export function book_appointment_app(body: BookAppointmentBody): RequestAction {
-  return requestAction(
-    [T.BOOK_APPOINTMENT_REQUEST, T.BOOK_APPOINTMENT_SUCCESS, T.BOOK_APPOINTMENT_FAILURE],
-    'POST',
-    '/book-appointment-app',
-    { ...body, countryCode: body.countryCode || DEFAULT_COUNTRY_CODE },
-  );
+  return request({
+    types: [T.BOOK_APPOINTMENT_REQUEST, T.BOOK_APPOINTMENT_SUCCESS, T.BOOK_APPOINTMENT_FAILURE],
+    method: 'POST',
+    url: path`/book-appointment-app`,
+    body: { ...body, countryCode: body.countryCode || DEFAULT_COUNTRY_CODE },
+  });
 }
 
 /** The reply tells success by `Status` (capital S). */
 export function cancelAppointment(body: CancelAppointmentBody): RequestAction {
-  return requestAction(
-    [T.CANCEL_APPOINTMENT_REQUEST, T.CANCEL_APPOINTMENT_SUCCESS, T.CANCEL_APPOINTMENT_FAILURE],
-    'POST',
-    '/cancel-appointment',
+  return request({
+    types: [T.CANCEL_APPOINTMENT_REQUEST, T.CANCEL_APPOINTMENT_SUCCESS, T.CANCEL_APPOINTMENT_FAILURE],
+    method: 'POST',
+    url: path`/cancel-appointment`,
     body,
-  );
+  });
 }
 
 /** The reply tells success by `Status` (capital S). */
 export function markAppointmentDone(body: { appointmentId: string }): RequestAction {
-  return requestAction(
-    [T.DONE_APPOINTMENT_REQUEST, T.DONE_APPOINTMENT_SUCCESS, T.DONE_APPOINTMENT_FAILURE],
-    'POST',
-    '/mark-done-appointment',
+  return request({
+    types: [T.DONE_APPOINTMENT_REQUEST, T.DONE_APPOINTMENT_SUCCESS, T.DONE_APPOINTMENT_FAILURE],
+    method: 'POST',
+    url: path`/mark-done-appointment`,
     body,
-  );
+  });
 }
 
 export function setAppointmentClinic(choice: AppointmentClinicChoice) {

@@ -2,7 +2,7 @@
 // triples, and the certificate being written.
 import * as T from '../actionTypes';
 import type { RequestAction } from '../api/types';
-import { requestAction } from './requestAction';
+import { path, request } from './requestAction';
 
 export type CertificatePatientDetails = {
   FullName: string;
@@ -51,24 +51,29 @@ export type FavouriteCertificateBody = {
 };
 
 export function createCertificate(document: CertificateDocument): RequestAction {
-  return requestAction(
-    [T.ADD_CERTIFICATE_REQUEST, T.ADD_CERTIFICATE_SUCCESS, T.ADD_CERTIFICATE_FAILED],
-    'POST',
-    '/patientvisits/create-certificate',
-    document,
-  );
+  return request({
+    types: [T.ADD_CERTIFICATE_REQUEST, T.ADD_CERTIFICATE_SUCCESS, T.ADD_CERTIFICATE_FAILED],
+    method: 'POST',
+    url: path`/patientvisits/create-certificate`,
+    body: document,
+  });
 }
 
 export function addToFavourite(body: FavouriteCertificateBody): RequestAction {
-  return requestAction([T.SET_FAV_CERT_REQUEST, T.SET_FAV_CERT_SUCCESS], 'POST', '/patientvisits/toggle-fav-certificate', body);
+  return request({
+    types: [T.SET_FAV_CERT_REQUEST, T.SET_FAV_CERT_SUCCESS],
+    method: 'POST',
+    url: path`/patientvisits/toggle-fav-certificate`,
+    body,
+  });
 }
 
 export function loadCertificates(): RequestAction {
-  return requestAction(
-    [T.LOAD_CERTIFICATE_REQUEST, T.LOAD_CERTIFICATE_SUCCESS, T.LOAD_CERTIFICATE_FAILURE],
-    'GET',
-    '/get-template-combination',
-  );
+  return request({
+    types: [T.LOAD_CERTIFICATE_REQUEST, T.LOAD_CERTIFICATE_SUCCESS, T.LOAD_CERTIFICATE_FAILURE],
+    method: 'GET',
+    url: path`/get-template-combination`,
+  });
 }
 
 /** The chosen certificate kind (an entry of the certificate catalogue). */

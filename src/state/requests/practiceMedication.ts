@@ -1,9 +1,8 @@
 // Requests and plain actions of the medication wizard.
 import * as T from '../actionTypes';
-import { path } from '../api/paths';
 import type { RequestAction } from '../api/types';
 import type { DosageFlowStep, DosageStep, MedicineUnderComposition } from '../slices/dosage';
-import { requestAction } from './requestAction';
+import { path, request } from './requestAction';
 
 export type CustomMedicineBody = {
   DoctorId: string;
@@ -18,16 +17,21 @@ export type CustomMedicineBody = {
 };
 
 export function addCustomMedicine(body: CustomMedicineBody): RequestAction {
-  return requestAction([T.ADD_CUST_MEDICINE_REQUESTED, T.ADD_CUST_MEDICINE_SUCCESS], 'POST', '/add-update-new-dose', body);
+  return request({
+    types: [T.ADD_CUST_MEDICINE_REQUESTED, T.ADD_CUST_MEDICINE_SUCCESS],
+    method: 'POST',
+    url: path`/add-update-new-dose`,
+    body,
+  });
 }
 
 export function setPrescriptionMedicine(visitId: string, body: unknown): RequestAction {
-  return requestAction(
-    [T.PRESCRIPTION_MED_REQUESTED, T.PRESCRIPTION_MED_SUCCESS],
-    'PATCH',
-    path`/patientvisits/add-medication/${visitId}`,
+  return request({
+    types: [T.PRESCRIPTION_MED_REQUESTED, T.PRESCRIPTION_MED_SUCCESS],
+    method: 'PATCH',
+    url: path`/patientvisits/add-medication/${visitId}`,
     body,
-  );
+  });
 }
 
 /** The medicine under composition; without a flow the wizard keeps its steps. */

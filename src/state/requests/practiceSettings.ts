@@ -1,10 +1,9 @@
 // Requests and plain actions of the practice settings: assistants, the out-of-clinic switch of slots,
 // absence periods and the away slots of a clinic.
 import * as T from '../actionTypes';
-import { path } from '../api/paths';
 import type { RequestAction } from '../api/types';
 import type { AssistantForm, AssistantRole } from '../slices/settings';
-import { requestAction } from './requestAction';
+import { path, request } from './requestAction';
 
 type Id = string | number;
 
@@ -40,33 +39,38 @@ export type AbsencePeriodBody = { away: AwayPeriod; clinicId: Id[]; doctorId: st
 
 /** Succeeds with HTTP status 200; the list is `assistantList`. */
 export function getAssitantData(doctorId: string): RequestAction {
-  return requestAction(
-    [T.GET_ASST_DATA_REQUEST, T.GET_ASST_DATA_SUCCESS, T.GET_ASST_DATA_FAILURE],
-    'GET',
-    path`/get-assistant-list/${doctorId}`,
-  );
+  return request({
+    types: [T.GET_ASST_DATA_REQUEST, T.GET_ASST_DATA_SUCCESS, T.GET_ASST_DATA_FAILURE],
+    method: 'GET',
+    url: path`/get-assistant-list/${doctorId}`,
+  });
 }
 
 /** Succeeds with HTTP status 200 and a `data` inside the reply's `data`. */
 export function setAssitantData(body: AssistantSaveRequest): RequestAction {
-  return requestAction([T.ASST_DATA_REQUEST, T.ASST_DATA_SUCCESS, T.ASST_DATA_FAILURE], 'POST', '/add-assistant', body);
+  return request({
+    types: [T.ASST_DATA_REQUEST, T.ASST_DATA_SUCCESS, T.ASST_DATA_FAILURE],
+    method: 'POST',
+    url: path`/add-assistant`,
+    body,
+  });
 }
 
 export function updateAssitantData(body: AssistantSaveRequest & { assistantId: string }): RequestAction {
-  return requestAction(
-    [T.UPDATE_ASST_DATA_REQUEST, T.UPDATE_ASST_DATA_SUCCESS, T.UPDATE_ASST_DATA_FAILURE],
-    'POST',
-    '/update-assistant-details',
+  return request({
+    types: [T.UPDATE_ASST_DATA_REQUEST, T.UPDATE_ASST_DATA_SUCCESS, T.UPDATE_ASST_DATA_FAILURE],
+    method: 'POST',
+    url: path`/update-assistant-details`,
     body,
-  );
+  });
 }
 
 export function deleteAssitantData(assistantId: string): RequestAction {
-  return requestAction(
-    [T.DELETE_ASST_DATA_REQUEST, T.DELETE_ASST_DATA_SUCCESS, T.DELETE_ASST_DATA_FAILURE],
-    'PATCH',
-    path`/delete-assistant/${assistantId}`,
-  );
+  return request({
+    types: [T.DELETE_ASST_DATA_REQUEST, T.DELETE_ASST_DATA_SUCCESS, T.DELETE_ASST_DATA_FAILURE],
+    method: 'PATCH',
+    url: path`/delete-assistant/${assistantId}`,
+  });
 }
 
 /**
@@ -74,51 +78,51 @@ export function deleteAssitantData(assistantId: string): RequestAction {
  * periods (`getOutOfClinicData`), told apart only by the body.
  */
 export function setOutOfClinic(body: SlotSwitchBody): RequestAction {
-  return requestAction(
-    [T.SET_OUT_OF_CLINIC_REQUEST, T.SET_OUT_OF_CLINIC_SUCCESS, T.SET_OUT_OF_CLINIC_FAILURE],
-    'POST',
-    '/enable-disable-appointmentslots',
+  return request({
+    types: [T.SET_OUT_OF_CLINIC_REQUEST, T.SET_OUT_OF_CLINIC_SUCCESS, T.SET_OUT_OF_CLINIC_FAILURE],
+    method: 'POST',
+    url: path`/enable-disable-appointmentslots`,
     body,
-  );
+  });
 }
 
 /** Saves an absence period; the reply tells success by `Status` (capital S). */
 export function getOutOfClinicData(body: AbsencePeriodBody): RequestAction {
-  return requestAction(
-    [T.GET_OUT_OF_CLINIC_REQUEST, T.GET_OUT_OF_CLINIC_SUCCESS, T.GET_OUT_OF_CLINIC_FAILURE],
-    'POST',
-    '/enable-disable-appointmentslots',
+  return request({
+    types: [T.GET_OUT_OF_CLINIC_REQUEST, T.GET_OUT_OF_CLINIC_SUCCESS, T.GET_OUT_OF_CLINIC_FAILURE],
+    method: 'POST',
+    url: path`/enable-disable-appointmentslots`,
     body,
-  );
+  });
 }
 
 export function get_away_appontment_timeslots(body: { doctorId: string; clinicId: Id }): RequestAction {
-  return requestAction(
-    [T.GET_AWAY_APPOINTMENT_TIMESLOTS_REQUEST, T.GET_AWAY_APPOINTMENT_TIMESLOTS_SUCCESS, T.GET_AWAY_APPOINTMENT_TIMESLOTS_FAILURE],
-    'POST',
-    '/get-awayappontment-timeslots',
+  return request({
+    types: [T.GET_AWAY_APPOINTMENT_TIMESLOTS_REQUEST, T.GET_AWAY_APPOINTMENT_TIMESLOTS_SUCCESS, T.GET_AWAY_APPOINTMENT_TIMESLOTS_FAILURE],
+    method: 'POST',
+    url: path`/get-awayappontment-timeslots`,
     body,
-  );
+  });
 }
 
 /** The stored absence periods; the reply tells success by `Status` (capital S). */
 export function get_outofclinic_time_and_date(body: { doctorId: string }): RequestAction {
-  return requestAction(
-    [T.GET_OUT_OF_CLINIC_TIME_DATE_REQUEST, T.GET_OUT_OF_CLINIC_TIME_DATE_SUCCESS, T.GET_OUT_OF_CLINIC_TIME_DATE_FAILURE],
-    'POST',
-    '/get-ooc-data',
+  return request({
+    types: [T.GET_OUT_OF_CLINIC_TIME_DATE_REQUEST, T.GET_OUT_OF_CLINIC_TIME_DATE_SUCCESS, T.GET_OUT_OF_CLINIC_TIME_DATE_FAILURE],
+    method: 'POST',
+    url: path`/get-ooc-data`,
     body,
-  );
+  });
 }
 
 /** Removes a stored absence period (`occId` is its `OocId`); success by `Status` (capital S). */
 export function delete_ooc(body: { doctorId: string; occId: Id }): RequestAction {
-  return requestAction(
-    [T.REMOVE_OOC_CLINIC_REQUEST, T.REMOVE_OOC_CLINIC_SUCCESS, T.REMOVE_OOC_CLINIC_FAILURE],
-    'POST',
-    '/remove-ooc-data',
+  return request({
+    types: [T.REMOVE_OOC_CLINIC_REQUEST, T.REMOVE_OOC_CLINIC_SUCCESS, T.REMOVE_OOC_CLINIC_FAILURE],
+    method: 'POST',
+    url: path`/remove-ooc-data`,
     body,
-  );
+  });
 }
 
 export const setSettingClinic = (clinic: Record<string, any> | null) => ({ type: T.SET_CLINIC_EDIT, payload: clinic });

@@ -1,9 +1,8 @@
 // Requests of the print-template settings and of visit deletion, and the plain actions of the print
 // settings under edit.
 import * as T from '../actionTypes';
-import { path } from '../api/paths';
 import type { RequestAction } from '../api/types';
-import { requestAction } from './requestAction';
+import { path, request } from './requestAction';
 
 /** Captions the doctor cannot rename; the back-end does not take them with the settings. */
 export const FIXED_LABEL_KEYS = ['DisplayGenericName', 'DoctorDetails', 'DigitalImageSignature'] as const;
@@ -41,31 +40,31 @@ function storedTemplateSettings(settings: TemplateSaveBody): TemplateSaveBody {
 }
 
 export function onTemplateSave(rxId: string, settings: TemplateSaveBody): RequestAction {
-  return requestAction(
-    [T.TEMPLATE_SAVE_REQUESTED, T.TEMPLATE_SAVE_SUCCESS, T.TEMPLATE_SAVE_FAILURE],
-    'PATCH',
-    path`/patientvisits/template-settings/${rxId}`,
-    storedTemplateSettings(settings),
-  );
+  return request({
+    types: [T.TEMPLATE_SAVE_REQUESTED, T.TEMPLATE_SAVE_SUCCESS, T.TEMPLATE_SAVE_FAILURE],
+    method: 'PATCH',
+    url: path`/patientvisits/template-settings/${rxId}`,
+    body: storedTemplateSettings(settings),
+  });
 }
 
 /** Succeeds with `status` 2000 (a reply with `status` 1 is not a deletion). */
 export function deletePatientVisit(visitId: string, body: DeleteVisitBody): RequestAction {
-  return requestAction(
-    [T.DELETE_PATIENT_VISIT_REQUESTED, T.DELETE_PATIENT_VISIT_SUCCESS, T.DELETE_PATIENT_VISIT_FAILED],
-    'PATCH',
-    path`/patientvisits/delete-patientvisit/${visitId}`,
+  return request({
+    types: [T.DELETE_PATIENT_VISIT_REQUESTED, T.DELETE_PATIENT_VISIT_SUCCESS, T.DELETE_PATIENT_VISIT_FAILED],
+    method: 'PATCH',
+    url: path`/patientvisits/delete-patientvisit/${visitId}`,
     body,
-  );
+  });
 }
 
 /** Its legs carry the "CERTIFICATE_PRESCRIPTION_TEMPLATE" values, which no slice takes. */
 export function loadPrescription(): RequestAction {
-  return requestAction(
-    [T.LOAD_PRESCRIPTION_TEMPLATE_REQUEST, T.LOAD_PRESCRIPTION_TEMPLATE_SUCCESS, T.LOAD_PRESCRIPTION_TEMPLATE_FAILURE],
-    'GET',
-    '/get-template-combination',
-  );
+  return request({
+    types: [T.LOAD_PRESCRIPTION_TEMPLATE_REQUEST, T.LOAD_PRESCRIPTION_TEMPLATE_SUCCESS, T.LOAD_PRESCRIPTION_TEMPLATE_FAILURE],
+    method: 'GET',
+    url: path`/get-template-combination`,
+  });
 }
 
 export const tabDataStore = (settings: TemplateSettings) => ({ type: T.TEMPLATE_DATA_STORE, payload: { templateData: settings } });

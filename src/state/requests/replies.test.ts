@@ -8,7 +8,7 @@ import { isFailure, isStatusOk, outcome, replyOf } from '../api/outcome';
 import { createRequestMiddleware } from '../api/requestMiddleware';
 import type { RequestAction } from '../api/types';
 import { rootReducer } from '../slices';
-import { addNotes, deleteNote } from './practicePatients';
+import { addNotes, deleteNote } from './patients';
 import { loadPrescription } from './practiceTemplates';
 import { getRxList, getVisitPrescription } from './visitList';
 import { create_update_prescription, isDiscard, sendRxSMS, submitRefer } from './visitSave';

@@ -50,7 +50,7 @@ const cases: [keyof typeof sync, unknown, unknown][] = [
     {
       types: [T.ADD_CUSTOM_DATA_SVC_REQUEST, T.ADD_CUSTOM_DATA_SVC_SUCCESS, T.ADD_CUSTOM_DATA_SVC_FAILURE],
       // Written in lower case; the client sends it as POST.
-      payload: req('post', '/add-custom-svc', { ...custom, key: 'ServiceProvided' }),
+      payload: req('POST', '/add-custom-svc', { ...custom, key: 'ServiceProvided' }),
     },
   ],
   [

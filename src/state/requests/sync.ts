@@ -1,10 +1,9 @@
 // Requests and setters of the app configuration and the sync protocol, the doctor's custom lists and
 // services, and the plain actions of the tour and coach-mark flags.
 import * as T from '../actionTypes';
-import { path } from '../api/paths';
 import type { RequestAction } from '../api/types';
 import type { ToolTipStatus } from '../slices/tooltip';
-import { requestAction } from './requestAction';
+import { path, request } from './requestAction';
 
 /** A local master-data row as the sync requests send it. */
 export type MasterDataDate = { Srno: number; LastUpdated: string | null };
@@ -31,58 +30,68 @@ export type DeleteCustomDataBody = {
 // ---- Sync and app configuration ----------------------------------------------------------------
 
 export function checkSyncRequired(body: CheckSyncBody): RequestAction {
-  return requestAction([T.CHECK_SYNC_REQUESTED, T.CHECK_SYNC_SUCCESS], 'POST', path`/check-sync-required`, body);
+  return request({
+    types: [T.CHECK_SYNC_REQUESTED, T.CHECK_SYNC_SUCCESS],
+    method: 'POST',
+    url: path`/check-sync-required`,
+    body,
+  });
 }
 
 export function getAllData(body: SyncAllBody): RequestAction {
-  return requestAction([T.SYNC_ALL_REQUEST, T.SYNC_ALL_SUCCESS], 'POST', path`/sync-all`, body);
+  return request({ types: [T.SYNC_ALL_REQUEST, T.SYNC_ALL_SUCCESS], method: 'POST', url: path`/sync-all`, body });
 }
 
 export function getMasterData(body: SyncMasterBody): RequestAction {
-  return requestAction([T.SYNC_MASTER_REQUEST, T.SYNC_MASTER_SUCCESS], 'POST', path`/sync-master-data`, body);
+  return request({ types: [T.SYNC_MASTER_REQUEST, T.SYNC_MASTER_SUCCESS], method: 'POST', url: path`/sync-master-data`, body });
 }
 
 export function getRecentData(body: { doctorId: string }): RequestAction {
-  return requestAction([T.DATA_SYNC_REQUEST, T.DATA_SYNC_SUCCESS], 'POST', path`/get-doctor-recents`, body);
+  return request({ types: [T.DATA_SYNC_REQUEST, T.DATA_SYNC_SUCCESS], method: 'POST', url: path`/get-doctor-recents`, body });
 }
 
 /** The loading screen sends {doctorId: ""}; the home screen the doctor's and assistant's ids. */
 export function getAppConfig(body: { doctorId: string; assistantId?: string }): RequestAction {
-  return requestAction([T.APP_SETUP_REQUEST, T.APP_SETUP_SUCCESS], 'POST', path`/get-app-config-v3`, body);
+  return request({ types: [T.APP_SETUP_REQUEST, T.APP_SETUP_SUCCESS], method: 'POST', url: path`/get-app-config-v3`, body });
 }
 
 // ---- Custom lists and services -----------------------------------------------------------------
 
 export function add_custom_data(body: AddCustomDataBody): RequestAction {
-  return requestAction(
-    [T.ADD_CUSTOM_DATA_REQUEST, T.ADD_CUSTOM_DATA_SUCCESS, T.ADD_CUSTOM_DATA_FAILURE],
-    'POST',
-    path`/add-custom-data`,
+  return request({
+    types: [T.ADD_CUSTOM_DATA_REQUEST, T.ADD_CUSTOM_DATA_SUCCESS, T.ADD_CUSTOM_DATA_FAILURE],
+    method: 'POST',
+    url: path`/add-custom-data`,
     body,
-  );
+  });
 }
 
 /** `key` "ServiceProvided". */
 export function add_custom_data_svc(body: AddCustomDataBody): RequestAction {
-  return requestAction(
-    [T.ADD_CUSTOM_DATA_SVC_REQUEST, T.ADD_CUSTOM_DATA_SVC_SUCCESS, T.ADD_CUSTOM_DATA_SVC_FAILURE],
-    'post',
-    path`/add-custom-svc`,
+  return request({
+    types: [T.ADD_CUSTOM_DATA_SVC_REQUEST, T.ADD_CUSTOM_DATA_SVC_SUCCESS, T.ADD_CUSTOM_DATA_SVC_FAILURE],
+    method: 'POST',
+    url: path`/add-custom-svc`,
     body,
-  );
+  });
 }
 
 export function delete_custom_data(body: DeleteCustomDataBody): RequestAction {
-  return requestAction(
-    [T.DELETE_CUSTOM_DATA_REQUEST, T.DELETE_CUSTOM_DATA_SUCCESS, T.DELETE_CUSTOM_DATA_FAILURE],
-    'POST',
-    path`/remove-custom-data`,
+  return request({
+    types: [T.DELETE_CUSTOM_DATA_REQUEST, T.DELETE_CUSTOM_DATA_SUCCESS, T.DELETE_CUSTOM_DATA_FAILURE],
+    method: 'POST',
+    url: path`/remove-custom-data`,
     body,
-  );
+  });
 }
 
 export function getdoctor_svc(body: { doctorId: string }): RequestAction {
-  return requestAction([T.DOCTOR_SVC_REQUEST, T.DOCTOR_SVC_SUCCESS, T.DOCTOR_SVC_FAILURE], 'POST', path`/get-doctor-svc-provided`, body);
+  return request({
+    types: [T.DOCTOR_SVC_REQUEST, T.DOCTOR_SVC_SUCCESS, T.DOCTOR_SVC_FAILURE],
+    method: 'POST',
+    url: path`/get-doctor-svc-provided`,
+    body,
+  });
 }
 
 // ---- Plain actions -----------------------------------------------------------------------------

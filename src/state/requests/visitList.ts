@@ -1,8 +1,7 @@
-// Requests of the open patient's visit list and of stored visits.
+// Requests of the open patient's visit list and of stored visits, and the whole-visit saves.
 import * as T from '../actionTypes';
-import { path, withQuery } from '../api/paths';
 import type { RequestAction } from '../api/types';
-import { requestAction } from './requestAction';
+import { path, request, withQuery } from './requestAction';
 
 /** One page of a patient's visits. */
 export type RxListBody = {
@@ -19,40 +18,69 @@ export type RxListBody = {
 export type VisitDocument = Record<string, any>;
 
 export function getRxList(body: RxListBody): RequestAction {
-  return requestAction([T.GET_RXLIST_REQUEST, T.GET_RXLIST_SUCCESS, T.GET_RXLIST_FAILURE], 'POST', '/patient-prescription-list', body);
+  return request({
+    types: [T.GET_RXLIST_REQUEST, T.GET_RXLIST_SUCCESS, T.GET_RXLIST_FAILURE],
+    method: 'POST',
+    url: path`/patient-prescription-list`,
+    body,
+  });
 }
 
 /** The next page; the caller moves its skip on by the limit when the reply's `status` is 1. */
 export function loadMoreRxList(body: RxListBody): RequestAction {
-  return requestAction([T.MORE_RXLIST_REQUEST, T.MORE_RXLIST_SUCCESS, T.MORE_RXLIST_FAILURE], 'POST', '/patient-prescription-list', body);
+  return request({
+    types: [T.MORE_RXLIST_REQUEST, T.MORE_RXLIST_SUCCESS, T.MORE_RXLIST_FAILURE],
+    method: 'POST',
+    url: path`/patient-prescription-list`,
+    body,
+  });
 }
 
 /** The stored visit document; its reply body is the document itself, without an envelope. */
 export function getVisitPrescription(visitId: string): RequestAction {
-  return requestAction([T.VISIT_PRESCRIPTION_REQUEST, T.VISIT_PRESCRIPTION_SUCCESS], 'GET', path`/patientvisits/${visitId}`);
+  return request({
+    types: [T.VISIT_PRESCRIPTION_REQUEST, T.VISIT_PRESCRIPTION_SUCCESS],
+    method: 'GET',
+    url: path`/patientvisits/${visitId}`,
+  });
 }
 
 export function favourites(doctorId: string): RequestAction {
-  return requestAction(
-    [T.FAVOURITE_REQUEST, T.FAVOURITE_SUCCESS, T.FAVOURITE_FAILURE],
-    'POST',
-    withQuery('/patientvisits/favourites/', [['doctorid', doctorId]]),
-  );
+  return request({
+    types: [T.FAVOURITE_REQUEST, T.FAVOURITE_SUCCESS, T.FAVOURITE_FAILURE],
+    method: 'POST',
+    url: withQuery(path`/patientvisits/favourites/`, [['doctorid', doctorId]]),
+  });
 }
 
 /** A new visit from a whole prescription record (a refill or a chosen favourite). */
 export function createRefill(record: VisitDocument): RequestAction {
-  return requestAction([T.REFILL_REQUEST, T.REFILL_SUCCESS], 'POST', '/create-refill-rx', record);
+  return request({ types: [T.REFILL_REQUEST, T.REFILL_SUCCESS], method: 'POST', url: path`/create-refill-rx`, body: record });
 }
 
 export function deleteRxList(visitId: string): RequestAction {
-  return requestAction(
-    [T.DELETE_RX_REQUEST, T.DELETE_RX_SUCCESS, T.DELETE_RX_FAILURE],
-    'PATCH',
-    path`/patientvisits/delete-patientvisit/${visitId}`,
-    { action: 0 },
-  );
+  return request({
+    types: [T.DELETE_RX_REQUEST, T.DELETE_RX_SUCCESS, T.DELETE_RX_FAILURE],
+    method: 'PATCH',
+    url: path`/patientvisits/delete-patientvisit/${visitId}`,
+    body: { action: 0 },
+  });
 }
 
-// The whole-visit saves are those of ./session (one wire form), offered under the visit import too.
-export { patientvisits, updatepatientvisits } from './session';
+export function patientvisits(body: unknown): RequestAction {
+  return request({
+    types: [T.PATIENT_VISIT_REQUESTED, T.PATIENT_VISIT_SUCCESS, T.PATIENT_VISIT_FAILED],
+    method: 'POST',
+    url: path`/patientvisits/`,
+    body,
+  });
+}
+
+export function updatepatientvisits(body: unknown, visitId: string): RequestAction {
+  return request({
+    types: [T.UPDATE_PATIENT_VISIT_REQUESTED, T.UPDATE_PATIENT_VISIT_SUCCESS, T.UPDATE_PATIENT_VISIT_FAILED],
+    method: 'PATCH',
+    url: path`/patientvisits/${visitId}`,
+    body,
+  });
+}

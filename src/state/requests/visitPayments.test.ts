@@ -1,5 +1,5 @@
-import { expectRecord, ODD_ID, ODD_ID_ENCODED as E, wire } from '../../../test/creatorKit';
-import { deletePatient, get_receipt_details, getPaymentLink, offlinepayment, sendPaymentLink } from './visitPayments';
+import { expectRecord, wire } from '../../../test/creatorKit';
+import { getPaymentLink, offlinepayment, sendPaymentLink } from './visitPayments';
 
 const patient = { patientId: 42, patient_Id: 'p1', patientName: 'Ravi', dob: '1990-01-01', gender: 'Male', mobile: '9000000001', whatsApp: '9000000001', age: 34 };
 const link = {
@@ -44,8 +44,6 @@ test.each<[string, object, object]>([
     sendPaymentLink('+91 90000', 'https://pay.test/l?a=1&b=2#x'),
     wire(['SEND_PAYMENT_LINK_REQUEST', 'SEND_PAYMENT_LINK_SUCCESS', 'SEND_PAYMENT_LINK_FAILURE'], 'GET', '/send-payment-link/?mobile=%2B91%2090000&link=https%3A%2F%2Fpay.test%2Fl%3Fa%3D1%26b%3D2%23x'),
   ],
-  ['get_receipt_details', get_receipt_details('t1', 'p1', 42), wire(['GET_RECEIPT_DETAILS_REQUESTED', 'GET_RECEIPT_DETAILS_SUCCESS', 'GET_RECEIPT_DETAILS_FAILED'], 'POST', '/get-receipt-details', { transactionId: 't1', patient_Id: 'p1', patientId: 42 })],
-  ['deletePatient', deletePatient(ODD_ID, 42), wire(['DELETE_PATIENT_REQUESTED', 'DELETE_PATIENT_SUCCESS', 'DELETE_PATIENT_FAILED'], 'PATCH', `/patients/delete-patient/${E}`, { action: 0, cid: 42 })],
 ])('%s', (_name, action, expected) => {
   expectRecord(action as never, expected);
 });

@@ -1,8 +1,7 @@
-// Requests of payment links, offline payments and receipts, and the plain patient delete.
+// Requests of payment links and offline payments.
 import * as T from '../actionTypes';
-import { path, withQuery } from '../api/paths';
 import type { RequestAction } from '../api/types';
-import { requestAction } from './requestAction';
+import { path, request, withQuery } from './requestAction';
 
 type Id = string | number;
 
@@ -49,34 +48,26 @@ export type OfflinePaymentRequest = {
 };
 
 export function getPaymentLink(body: PaymentLinkRequest): RequestAction {
-  return requestAction([T.PAYMENT_LINK_REQUEST, T.PAYMENT_LINK_SUCCESS], 'POST', '/get-pay-link', body);
+  return request({ types: [T.PAYMENT_LINK_REQUEST, T.PAYMENT_LINK_SUCCESS], method: 'POST', url: path`/get-pay-link`, body });
 }
 
 export function offlinepayment(body: OfflinePaymentRequest): RequestAction {
-  return requestAction([T.OFFLINE_PAY_REQUESTED, T.OFFLINE_PAY_SUCCESS, T.OFFLINE_PAY_FAILURE], 'POST', '/create-offline-payment', body);
+  return request({
+    types: [T.OFFLINE_PAY_REQUESTED, T.OFFLINE_PAY_SUCCESS, T.OFFLINE_PAY_FAILURE],
+    method: 'POST',
+    url: path`/create-offline-payment`,
+    body,
+  });
 }
 
 /** The link travels as one query value, whatever "&", "?" or "#" it contains. */
 export function sendPaymentLink(mobile: string, link: string): RequestAction {
-  return requestAction(
-    [T.SEND_PAYMENT_LINK_REQUEST, T.SEND_PAYMENT_LINK_SUCCESS, T.SEND_PAYMENT_LINK_FAILURE],
-    'GET',
-    withQuery('/send-payment-link/', [
+  return request({
+    types: [T.SEND_PAYMENT_LINK_REQUEST, T.SEND_PAYMENT_LINK_SUCCESS, T.SEND_PAYMENT_LINK_FAILURE],
+    method: 'GET',
+    url: withQuery(path`/send-payment-link/`, [
       ['mobile', mobile],
       ['link', link],
     ]),
-  );
-}
-
-// The receipt request is that of ./session (one wire form), offered under the visit import too.
-export { get_receipt_details } from './session';
-
-/** A second form of the patient delete (`action` 0); the patient screens delete with `delete_patient`. */
-export function deletePatient(patientRecordId: string, patientNumber: Id): RequestAction {
-  return requestAction(
-    [T.DELETE_PATIENT_REQUESTED, T.DELETE_PATIENT_SUCCESS, T.DELETE_PATIENT_FAILED],
-    'PATCH',
-    path`/patients/delete-patient/${patientRecordId}`,
-    { action: 0, cid: patientNumber },
-  );
+  });
 }

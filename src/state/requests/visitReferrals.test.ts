@@ -1,5 +1,5 @@
 import { expectRecord, ODD_ID, ODD_ID_ENCODED as E, wire } from '../../../test/creatorKit';
-import { addpathlab, editreferralcontact, getreferallist, getsuggetion, referralcontact } from './visitReferrals';
+import { addpathlab, editreferralcontact, getreferallist, referralcontact } from './visitReferrals';
 
 const contact = {
   DoctorID: 'd1',
@@ -37,7 +37,6 @@ test.each<[string, object, object]>([
       ReferredPathLabDetails: { Name: 'City Lab', Mobile: '9000000002', Email: 'lab@example.test', Address: 'Main Road' },
     }),
   ],
-  ['getsuggetion', getsuggetion('d1', ['Fever']), wire(['GET_SUGGESTION_REQUEST', 'GET_SUGGESTION_SUCCESS', 'GET_SUGGESTION_FAILURE'], 'POST', '/get-suggestions', { doctorId: 'd1', searchArray: ['Fever'] })],
 ])('%s', (_name, action, expected) => {
   expectRecord(action as never, expected);
 });

@@ -2,7 +2,6 @@ import { expectRecord, ODD_ID, ODD_ID_ENCODED as E, wire, wireSingle } from '../
 import {
   addAsFav,
   create_update_prescription,
-  get_chief_suggestions,
   isDiscard,
   isFinish,
   labtest,
@@ -20,7 +19,6 @@ import {
   submitRefer,
   suggestDoctor,
   suggestPathLab,
-  update_suggestion,
   updateChief,
 } from './visitSave';
 
@@ -54,8 +52,6 @@ test.each<[string, object, object]>([
   ['sendRxViaSms', sendRxViaSms(ODD_ID), wire(['SEND_RXVIASMS_REQUESTED', 'SEND_RXVIASMS_SUCCESS', FAILED], 'GET', `/patientvisits/send-rx-sms/${E}`)],
   ['setFollowupDate', setFollowupDate(ODD_ID, { FollowUpDate: '2024-05-08' }), wire(['SET_FOLLOWUP_REQUESTED', 'SET_FOLLOWUP_SUCCESS', 'SET_FOLLOWUP_FAILURE'], 'PATCH', `/patientvisits/followup/${E}`, { FollowUpDate: '2024-05-08' })],
   ['setAdditionalAssesstment', setAdditionalAssesstment(ODD_ID, section), wire(['SETADDITIONAL_ASSESSMENT_REQUEST', 'SETADDITIONAL_ASSESSMENT_SUCCESS', FAILED], 'PATCH', `/patientvisits/additionalassessments/${E}`, section)],
-  ['update_suggestion', update_suggestion({ a: 1 }), wire(['UPDATE_SUGGESTIONS_REQUESTED', 'UPDATE_SUGGESTIONS_SUCCESS', 'UPDATE_SUGGESTIONS_FAILURE'], 'POST', '/update-chief-suggestions', { a: 1 })],
-  ['get_chief_suggestions', get_chief_suggestions('p1', 'd1', 42), wire(['GET_CHIEF_SUGG_REQUESTED', 'GET_CHIEF_SUGG_SUCCESS', 'GET_CHIEF_SUGG_FAILED'], 'POST', '/get-chief-suggestions', { patient_Id: 'p1', doctorId: 'd1', patientId: 42 })],
   ['setChiefComplaints', setChiefComplaints(section, ODD_ID), wire(['SET_CHIEFCOMPLAINTS_REQUESTED', 'SET_CHIEFCOMPLAINTS_SUCCESS', FAILED], 'PATCH', `/patientvisits/chiefcomplaints/${E}`, section)],
   ['setInvestigation', setInvestigation(section, ODD_ID), wire(['SET_INVESTIGATION_REQUESTED', 'SET_INVESTIGATION_SUCCESS', FAILED], 'PATCH', `/patientvisits/investigations/${E}`, section)],
   ['setAdvice', setAdvice(section, ODD_ID), wire(['SET_ADVICE_REQUESTED', 'SET_ADVICE_SUCCESS', FAILED], 'PATCH', `/patientvisits/advice/${E}`, section)],

@@ -8,10 +8,10 @@ import {
   setRegisterData,
   setRegistrationData,
   setToken,
+  setTooltip,
   setVideoConsultationRegister,
   userRequestLogout,
-} from '../requests/session';
-import { setTooltip } from '../requests/sync';
+} from '../requests';
 import { authInitialState, authReducer, type AuthState } from './auth';
 import { expectChange, expectIgnored } from '../../../test/sliceCases';
 

@@ -14,8 +14,8 @@ import {
   setsetttingdata,
   setsetttingnotificationdata,
   setVideoConsult,
-} from '../requests/doctor';
-import { userRequestLogout } from '../requests/session';
+  userRequestLogout,
+} from '../requests';
 import { doctorProfileInitialState, doctorProfileReducer, type DoctorProfileState } from './doctorProfile';
 import { expectChange, expectIgnored } from '../../../test/sliceCases';
 

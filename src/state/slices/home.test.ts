@@ -1,8 +1,7 @@
 import type { AnyAction } from 'redux';
 
 import * as T from '../actionTypes';
-import { isRefreshBilling, setCurrentTab, userRequestLogout } from '../requests/session';
-import { setNotificationFlags } from '../requests/sync';
+import { isRefreshBilling, setCurrentTab, setNotificationFlags, userRequestLogout } from '../requests';
 import { homeInitialState, homeReducer, type HomeState } from './home';
 import { expectChange, expectIgnored } from '../../../test/sliceCases';
 

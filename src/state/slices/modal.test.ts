@@ -1,4 +1,4 @@
-import { destroyModal, hideModal, showModal } from '../requests/modal';
+import { destroyModal, hideModal, showModal } from '../requests';
 import { modalInitialState, modalReducer } from './modal';
 import { expectChange, expectIgnored } from '../../../test/sliceCases';
 

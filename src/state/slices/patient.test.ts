@@ -1,7 +1,7 @@
 import type { AnyAction } from 'redux';
 
 import * as T from '../actionTypes';
-import { userRequestLogout } from '../requests/session';
+import { userRequestLogout } from '../requests';
 import { patientInitialState, patientReducer, type PatientState } from './patient';
 import { expectChange, expectIgnored } from '../../../test/sliceCases';
 

@@ -12,7 +12,7 @@ import {
   updatePatientHabits,
   updatePatientHistory,
   updatePatientOBHistory,
-} from '../requests/practicePatients';
+} from '../requests';
 import { patientProfileInitialState, patientProfileReducer, type PatientProfileState } from './patientProfile';
 import { expectChange, expectIgnored } from '../../../test/sliceCases';
 

@@ -1,7 +1,7 @@
 import type { AnyAction } from 'redux';
 
 import * as T from '../actionTypes';
-import { setConfigData, setSyncFlag, setUpdateApp } from '../requests/sync';
+import { setConfigData, setSyncFlag, setUpdateApp } from '../requests';
 import { expectChange, expectIgnored } from '../../../test/sliceCases';
 import { syncInitialState, syncReducer, type SyncState } from './sync';
 

@@ -1,7 +1,7 @@
 import type { AnyAction } from 'redux';
 
 import * as T from '../actionTypes';
-import { userRequestLogout } from '../requests/session';
+import { userRequestLogout } from '../requests';
 import { expectIgnored } from '../../../test/sliceCases';
 import { tabInitialState, tabReducer } from './tab';
 

@@ -1,8 +1,7 @@
 import type { AnyAction } from 'redux';
 
 import * as T from '../actionTypes';
-import { userRequestLogout } from '../requests/session';
-import { setfirstrun, setTooltipStatus } from '../requests/sync';
+import { setfirstrun, setTooltipStatus, userRequestLogout } from '../requests';
 import { expectChange, expectIgnored } from '../../../test/sliceCases';
 import { TOOLTIP_FLAGS, tooltipInitialState, tooltipReducer, type TooltipState } from './tooltip';
 

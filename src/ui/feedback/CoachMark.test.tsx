@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setTooltipStatus } from '../../state/requests/sync';
+import { setTooltipStatus } from '../../state/requests';
 import { createAppStore } from '../../state/store';
 
 import { AnimationView, ImageRegistry, RegistryImage } from '../images';

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { fakeBackend } from '../../../test/backend';
 import { isFailure } from '../../state/api/outcome';
 import { useAppDispatch } from '../../state/hooks';
-import { getAppConfig } from '../../state/requests/sync';
+import { getAppConfig } from '../../state/requests';
 import { createAppStore } from '../../state/store';
 import { CheckConnectivity, NoNetwork } from './NoNetwork';
 import { NoNetworkLayer, useNoNetwork } from './NoNetworkLayer';

@@ -3,7 +3,7 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { setTooltipStatus } from '../../state/requests/sync';
+import { setTooltipStatus } from '../../state/requests';
 import type { TooltipFlag } from '../../state/slices/tooltip';
 
 export function useCoachMarkFlag(flag: TooltipFlag): [visible: boolean, dismiss: () => void] {

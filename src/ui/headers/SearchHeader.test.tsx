@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
-import { setTooltip, setTooltipStatus } from '../../state/requests/sync';
+import { setTooltip, setTooltipStatus } from '../../state/requests';
 import { createAppStore } from '../../state/store';
 import { ImageRegistry } from '../images';
 import PopupMenuHost from '../PopupMenuHost';
