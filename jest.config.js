@@ -12,7 +12,7 @@ module.exports = {
       preset: 'jest-expo',
       setupFiles: ['./jest.setup.js'],
       setupFilesAfterEnv: ['./test/setupAfterEnv.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '/dist/', '/devserver/'],
       transformIgnorePatterns: transformIgnore,
     },
     {

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# The project's test command: type check, lint, Jest, then the browser walks against a fresh web build
-# and a fresh local back-end.
+# The project's test command: type check, lint, Jest, then the browser walks (Playwright) against a
+# fresh web build, each worker on its own fresh local back-end.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 echo "== database file"; node assets/db/build.js
@@ -8,4 +8,11 @@ echo "== platform files"; node scripts/check-platform-files.js
 echo "== type check"; npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings 0
 echo "== jest"; npx jest --ci
-echo "== browser tests"; node e2e/run.mjs
+echo "== browser tests"
+chromium="${CHROMIUM:-$(command -v chromium || command -v chromium-browser || command -v google-chrome || true)}"
+if [ -z "$chromium" ]; then
+  echo "No Chromium found on PATH (or in CHROMIUM): the browser tests did not run."
+  if [ "${CI:-}" = "true" ]; then exit 1; fi
+  exit 0
+fi
+CHROMIUM="$chromium" npx playwright test

@@ -110,3 +110,28 @@ test('missingSettings names the empty settings of the chosen environment, never 
   expect(staging.missingSettings()).toEqual(['EXPO_PUBLIC_STAGING_ONESIGNAL_ID']);
   expect(staging.missingSettings().join(' ')).not.toContain('secret-value');
 });
+
+describe('EXPO_PUBLIC_DEVSERVER_ORIGIN', () => {
+  const g = globalThis as { location?: unknown };
+  const hadLocation = 'location' in g;
+  const savedLocation = g.location;
+  afterEach(() => {
+    if (hadLocation) g.location = savedLocation;
+    else delete g.location;
+  });
+
+  test.each([
+    ['an explicit origin, in a page', 'http://127.0.0.1:8111', { origin: 'http://127.0.0.1:8105' }, 'http://127.0.0.1:8111'],
+    ['same-origin, in a page', 'same-origin', { origin: 'http://127.0.0.1:8105' }, 'http://127.0.0.1:8105'],
+    ['same-origin, with no page (a phone)', 'same-origin', undefined, 'http://127.0.0.1:8090'],
+    ['same-origin, in a page opened from a file', 'same-origin', { origin: 'null' }, 'http://127.0.0.1:8090'],
+  ])('%s (setting %p)', (_case, value, location, expected) => {
+    if (location === undefined) delete g.location;
+    else g.location = location;
+    const { AppConfig, AUTH_URL, endpoint } = loadWith({ EXPO_PUBLIC_DEVSERVER_ORIGIN: value });
+    expect(endpoint('baseURL')).toBe(`${expected}/apiv2/`);
+    expect(endpoint('socket')).toBe(expected);
+    expect(AppConfig.S3BaseUrl).toBe(`${expected}/uploads/`);
+    expect(AUTH_URL).toBe(`${expected}/apiv2/test`);
+  });
+});

@@ -78,7 +78,16 @@ export type AppConfigRecord = {
 };
 
 // The local devserver's origin: the fallback of every address below (a test build points it elsewhere).
-const DEVSERVER = setting(process.env.EXPO_PUBLIC_DEVSERVER_ORIGIN, 'http://127.0.0.1:8090');
+// "same-origin" makes a web build call whichever origin served it, so one build can be served by
+// several devservers at once (the browser tests give each worker its own).
+const DEVSERVER = devserverOrigin(process.env.EXPO_PUBLIC_DEVSERVER_ORIGIN);
+
+function devserverOrigin(value: string | undefined): string {
+  const fallback = 'http://127.0.0.1:8090';
+  if (value !== 'same-origin') return setting(value, fallback);
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' && /^https?:\/\//.test(origin) ? origin : fallback;
+}
 
 /** A setting's value, or the fallback when the setting is unset or empty. */
 function setting(value: string | undefined, fallback: string): string {

@@ -1,45 +1,45 @@
 // A new doctor registers with a primary specialization and reaches the home screen; signs out; signs in
 // again with the code the devserver sent, after a wrong code that shows the server's message; and the
 // landing screen shows on the first run only.
+import type { Page } from '@playwright/test';
+
+import { expect, test, type TestApi } from '../fixtures';
+
 const MOBILE = '9876500001';
 const WRONG_CODE_TEXT = 'Invalid OTP. Please enter the correct OTP.';
 
-function check(condition, message) {
-  if (!condition) throw new Error(message);
-}
+const otherCode = (code: string) => String((Number(code) + 1) % 10000).padStart(4, '0');
 
-const otherCode = (code) => String((Number(code) + 1) % 10000).padStart(4, '0');
-
-async function codeFor(testApi, mobile) {
-  const reply = await testApi('last-code', { mobile });
-  check(reply && /^\d{4}$/.test(reply.code), `no code was issued for ${mobile}`);
-  return reply.code;
+async function codeFor(testApi: TestApi, mobile: string): Promise<string> {
+  const reply = await testApi<{ code?: string }>('last-code', { mobile });
+  expect(reply.code, `a code was issued for ${mobile}`).toMatch(/^\d{4}$/);
+  return reply.code!;
 }
 
 // Home is reached once the code and registration screens are gone and the home screen (or its first tab) shows.
-async function waitForHome(page) {
+async function waitForHome(page: Page) {
   await page.getByText('Home', { exact: true }).or(page.getByRole('tab', { name: /Appointments/ })).first().waitFor();
-  check((await page.getByLabel('OTP').count()) === 0, 'the code screen is still showing');
-  check((await page.getByText("Let's Begin!").count()) === 0, 'the registration form is still showing');
+  expect(await page.getByLabel('OTP').count(), 'the code screen is gone').toBe(0);
+  expect(await page.getByText("Let's Begin!").count(), 'the registration form is gone').toBe(0);
 }
 
 // A new doctor's first Home runs the tab tour over a dimming layer: its four coach marks are tapped through.
-async function finishTour(page) {
+async function finishTour(page: Page) {
   for (const title of ['Your Patient List', 'In Clinic Appointments', 'Video Consultation Appointments', 'Billing Details']) {
     await page.getByText(title).click();
   }
   await page.getByTestId('tour-dim').waitFor({ state: 'detached' });
 }
 
-async function signOut(page) {
+async function signOut(page: Page) {
   await page.getByRole('button', { name: 'Open menu' }).first().click();
   await page.getByText('Logout').click();
   await page.getByRole('heading', { name: 'Login' }).waitFor();
 }
 
-export default async function walk({ page, base, shot, testApi }) {
+test('a new doctor registers, signs out, and signs in again after a wrong code', async ({ page, shot, testApi }) => {
   // First run: the landing screen.
-  await page.goto(base);
+  await page.goto('/');
   await page.getByText('REGISTER NOW').waitFor();
   await shot('landing');
   await page.getByRole('button', { name: 'REGISTER NOW' }).click();
@@ -85,7 +85,7 @@ export default async function walk({ page, base, shot, testApi }) {
   await page.getByLabel('OTP').fill(otherCode(code));
   await page.getByText(WRONG_CODE_TEXT).waitFor();
   await shot('wrong-code');
-  check((await page.getByLabel('OTP').count()) === 1, 'a wrong code left the code screen');
+  expect(await page.getByLabel('OTP').count(), 'a wrong code keeps the code screen').toBe(1);
   await page.getByLabel('OTP').fill(code);
   await waitForHome(page);
   await shot('home-after-sign-in');
@@ -93,9 +93,9 @@ export default async function walk({ page, base, shot, testApi }) {
   // Not a first run any more: a new start goes straight in, and after a sign-out to the login screen.
   await page.reload();
   await waitForHome(page);
-  check((await page.getByText('REGISTER NOW').count()) === 0, 'the landing screen showed after the first run');
+  expect(await page.getByText('REGISTER NOW').count(), 'no landing screen after the first run').toBe(0);
   await signOut(page);
   await page.reload();
   await page.getByRole('heading', { name: 'Login' }).waitFor();
-  check((await page.getByText('REGISTER NOW').count()) === 0, 'the landing screen showed after a sign-out');
-}
+  expect(await page.getByText('REGISTER NOW').count(), 'no landing screen after a sign-out').toBe(0);
+});

@@ -1,9 +1,7 @@
 // The development kit gallery draws every header type, the search headers with their field, month
 // calendar and popup menu, and the floating action menu in Chromium, with no console errors; each is
 // kept as a screenshot.
-function check(condition, message) {
-  if (!condition) throw new Error(message);
-}
+import { expect, test } from '../fixtures';
 
 const HEADERS = [
   ['screen-header-1', 'ScreenHeader type 1 (tab)'],
@@ -17,10 +15,10 @@ const HEADERS = [
   ['debounced-search-header', 'DebouncedSearchHeader'],
   ['settings-header', 'SettingsHeader'],
   ['image-header', 'ImageHeader'],
-];
+] as const;
 
-export default async function walk({ page, base, shot }) {
-  await page.goto(`${base}?devscreen=KitGallery`);
+test('the kit gallery draws every header, menu, calendar and loader, and each reacts', async ({ page, shot }) => {
+  await page.goto('/?devscreen=KitGallery');
   await page.getByRole('heading', { name: 'Shared UI kit' }).waitFor();
   await page.waitForFunction(() => document.fonts.status === 'loaded');
 
@@ -28,7 +26,7 @@ export default async function walk({ page, base, shot }) {
     const section = page.getByTestId(`kit-${id}`);
     await section.scrollIntoViewIfNeeded();
     await page.getByRole('heading', { name: title, exact: true }).waitFor();
-    check(await section.getByTestId(/^(screen|search|image)-header$/).isVisible(), `${title} draws no header`);
+    expect(await section.getByTestId(/^(screen|search|image)-header$/).isVisible(), `${title} draws a header`).toBe(true);
     await shot(id);
   }
 
@@ -57,7 +55,7 @@ export default async function walk({ page, base, shot }) {
   await field.pressSequentially('fever');
   await plain.getByText('Typed: fever').waitFor();
   await field.fill('x'.repeat(70));
-  check((await field.inputValue()).length === 60, 'the search field took more than 60 characters');
+  expect((await field.inputValue()).length, 'the search field takes at most 60 characters').toBe(60);
   await shot('search-header-open');
 
   // The billing header: the month calendar names its neighbours and wraps at the year's end.
@@ -101,7 +99,7 @@ export default async function walk({ page, base, shot }) {
   await shot('fab-menu-open');
   await fab.getByRole('button', { name: 'Issue Certificate' }).click();
   await fab.getByText('Chosen: Issue Certificate').waitFor();
-  check(!(await fab.getByRole('button', { name: 'Use Favourite' }).isVisible()), 'the floating menu stayed open');
+  expect(await fab.getByRole('button', { name: 'Use Favourite' }).isVisible(), 'the floating menu closes').toBe(false);
 
   // The small kit views.
   for (const id of ['empty-state', 'no-data-view', 'rx-loader', 'buttons']) {
@@ -111,4 +109,4 @@ export default async function walk({ page, base, shot }) {
   await page.getByRole('button', { name: 'Select Period' }).click();
   await page.getByText('Month(s)').click();
   await page.getByText('Picked: Month(s)').waitFor();
-}
+});

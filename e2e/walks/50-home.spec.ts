@@ -3,10 +3,13 @@
 // store version blocks the app with the update screen; Logout returns to the login screen and a reload
 // stays signed out.
 
+import { type AppWindow } from '../app';
+import { expect, test, type SeededDoctor } from '../fixtures';
+
 // A page of the same origin that is not the app, so the storage can be changed while no app is running.
 const STILL_PAGE = 'favicon.ico';
 
-function persistedEntry(doctorData, { tooltip, synced }) {
+function persistedEntry(doctorData: SeededDoctor['doctorData'], { tooltip, synced }: { tooltip: string; synced: boolean }) {
   const auth = {
     mobileNo: 0,
     doctorid: '',
@@ -49,11 +52,11 @@ function persistedEntry(doctorData, { tooltip, synced }) {
   });
 }
 
-export default async function walk({ page, base, shot, testApi }) {
+test('the signed-in home for a doctor and a receptionist, the update screen, and Logout', async ({ page, shot, testApi }) => {
   // Signs the seeded user in the way a finished sign-in leaves the device: the token and the persisted
   // entry, written while no app runs, then the app is opened.
-  async function startSignedIn(seed, tooltip, synced = true) {
-    await page.goto(`${base}${STILL_PAGE}`);
+  async function startSignedIn(seed: SeededDoctor, tooltip: string, synced = true) {
+    await page.goto(`/${STILL_PAGE}`);
     await page.evaluate(
       ({ token, entry }) => {
         localStorage.clear();
@@ -62,9 +65,9 @@ export default async function walk({ page, base, shot, testApi }) {
       },
       { token: seed.token, entry: persistedEntry(seed.doctorData, { tooltip, synced }) },
     );
-    await page.goto(base);
+    await page.goto('/');
   }
-  const tab = (name) => page.getByRole('tab', { name });
+  const tab = (name: string) => page.getByRole('tab', { name });
   // Opens the drawer's panel and waits until it has slid fully in.
   async function openMenu() {
     await page.getByRole('button', { name: 'Open menu' }).first().click();
@@ -72,7 +75,7 @@ export default async function walk({ page, base, shot, testApi }) {
   }
 
   // A doctor's first start on this device: the full sync runs, Home comes back and the tour starts.
-  const doctor = await testApi('seed-doctor', { DoctorFName: 'Asha', DoctorLName: 'Rao', DoctorMobile: '9000000001', NotifyStatus: 1 });
+  const doctor = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Asha', DoctorLName: 'Rao', DoctorMobile: '9000000001', NotifyStatus: 1 });
   await startSignedIn(doctor, '', false);
   await page.getByText('Your Patient List').waitFor();
   await page.getByTestId('tour-dim').waitFor();
@@ -89,8 +92,8 @@ export default async function walk({ page, base, shot, testApi }) {
   await page.getByText('Billing Details').click();
   await page.getByTestId('tour-dim').waitFor({ state: 'detached' });
   for (const name of ['MyPatients', 'Appointments', 'Video Consult', 'Billing']) await tab(name).waitFor();
-  const tags = await page.evaluate(() => window.__curavanePush?.tags);
-  if (tags?.doctorid !== doctor.doctorId || tags?.enabled !== 'true') throw new Error(`push tags are ${JSON.stringify(tags)}`);
+  const tags = await page.evaluate(() => (window as AppWindow).__curavanePush?.tags);
+  expect(tags, 'push tags').toMatchObject({ doctorid: doctor.doctorId, enabled: 'true' });
   await shot('doctor-tabs');
   await openMenu();
   await page.getByText('Asha Rao').waitFor();
@@ -98,11 +101,11 @@ export default async function walk({ page, base, shot, testApi }) {
   await shot('doctor-drawer');
 
   // A receptionist: appointments and billing only, and no Settings row.
-  const assistant = await testApi('seed-doctor', { DoctorFName: 'Ravi', DoctorLName: 'Kumar', DoctorMobile: '9000000002', IsAssistant: 1, RoleId: 1 });
+  const assistant = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Ravi', DoctorLName: 'Kumar', DoctorMobile: '9000000002', IsAssistant: 1, RoleId: 1 });
   await startSignedIn(assistant, 'Exit');
   await tab('Appointments').waitFor();
   await tab('Billing').waitFor();
-  if ((await page.getByRole('tab').count()) !== 2) throw new Error('a receptionist should have two tabs');
+  expect(await page.getByRole('tab').count(), 'a receptionist has two tabs').toBe(2);
   await page.getByLabel('Appointments tab').waitFor();
   // This device holds none of the receptionist's recent entries: the tabs offer them, and SYNC NOW
   // brings them down through the sync page, after which nothing is left to offer.
@@ -115,7 +118,7 @@ export default async function walk({ page, base, shot, testApi }) {
   await tab('Appointments').waitFor();
   await openMenu();
   await page.getByText('Ravi Kumar').waitFor();
-  if (await page.getByText('Settings', { exact: true }).count()) throw new Error('a receptionist should have no Settings row');
+  expect(await page.getByText('Settings', { exact: true }).count(), 'a receptionist has no Settings row').toBe(0);
   await shot('receptionist-drawer');
 
   // A newer store version: the update screen, with nothing that leads back into the app.
@@ -125,8 +128,8 @@ export default async function walk({ page, base, shot, testApi }) {
   await page.getByText("What's New?").click();
   await page.getByTestId('release-notes').click({ trial: true });
   await shot('force-update');
-  if (await page.getByRole('tab').count()) throw new Error('the tabs should not be reachable from the update screen');
-  if (await page.getByRole('button', { name: 'Open menu' }).count()) throw new Error('the drawer should not be reachable from the update screen');
+  expect(await page.getByRole('tab').count(), 'no tabs are reachable from the update screen').toBe(0);
+  expect(await page.getByRole('button', { name: 'Open menu' }).count(), 'no drawer is reachable from the update screen').toBe(0);
   await testApi('settings', { storeVersionAndroid: null });
 
   // Logout returns to the login screen, and a reload stays signed out.
@@ -138,6 +141,6 @@ export default async function walk({ page, base, shot, testApi }) {
   await page.waitForFunction(() => localStorage.getItem('token') === null);
   await page.reload();
   await page.getByRole('heading', { name: 'Login' }).waitFor();
-  if (await page.getByRole('tab').count()) throw new Error('a reload after Logout should stay signed out');
+  expect(await page.getByRole('tab').count(), 'a reload after Logout stays signed out').toBe(0);
   await shot('signed-out');
-}
+});

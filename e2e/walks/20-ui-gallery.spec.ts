@@ -1,24 +1,25 @@
 // The development gallery draws every registry picture with its key and plays every animation document
 // in Chromium, with no console errors.
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+
 const ANIMATIONS = [
   'curavane_loader', 'empty_appo', 'empty_PatientList', 'empty_vc', 'tooltip_appo', 'tooltip_PatientList', 'tooltip_Share',
   'tooltip_vc', 'tooltip_Billing', 'tooltip_medication', 'tooltip_Notes', 'blue_circle_with_plus', 'data_not_found', 'Click_Sections', 'Success-Tick',
 ];
 
-function check(condition, message) {
-  if (!condition) throw new Error(message);
-}
+const frameOf = (page: Page, name: string) =>
+  page.locator(`[data-testid="animation-${name}"] svg[data-frame]`).getAttribute('data-frame').then(Number);
 
-const frameOf = (page, name) => page.locator(`[data-testid="animation-${name}"] svg[data-frame]`).getAttribute('data-frame').then(Number);
-
-export default async function walk({ page, base, shot }) {
-  await page.goto(`${base}?devscreen=UiGallery`);
+test('every picture and animation of the gallery draws', async ({ page, shot }) => {
+  await page.goto('/?devscreen=UiGallery');
   await page.getByRole('heading', { name: 'ImageRegistry (359)' }).waitFor();
   await page.getByRole('heading', { name: 'Images (40)' }).waitFor();
   await page.getByRole('heading', { name: 'Animations (15)' }).waitFor();
 
   // Every key is on the page as a caption, and every tile holds a drawing.
-  check((await page.locator('[data-testid^="tile-"]').count()) === 399, 'expected 359 + 40 picture tiles');
+  expect(await page.locator('[data-testid^="tile-"]').count(), 'picture tiles: 359 + 40').toBe(399);
   for (const key of ['ic_Teal_BG_578', 'icon_search_button_blue', 'Invetigations_N_Data_Icon', 'ic_logo_13', 'Triangle_Tip_Tooltip']) {
     await page.getByText(key, { exact: true }).first().waitFor();
   }
@@ -27,17 +28,17 @@ export default async function walk({ page, base, shot }) {
     [...document.querySelectorAll('[data-testid^="tile-"]')]
       .filter((tile) => {
         const box = tile.querySelector('[role="img"]') ?? tile.querySelector('[aria-label]');
-        return !box || !(box.querySelector('svg') || box.textContent.trim());
+        return !box || !(box.querySelector('svg') || box.textContent?.trim());
       })
       .map((tile) => tile.getAttribute('data-testid')),
   );
-  check(empty.length === 0, `tiles without a drawing: ${empty.join(', ')}`);
+  expect(empty, 'tiles without a drawing').toEqual([]);
   // The icon font glyphs are drawn in the packaged font, not a fallback.
   const glyphFont = await page.evaluate(() => {
     const el = document.querySelector('[data-testid="tile-icon_search_button_blue"] [aria-label] div[dir]');
     return el ? getComputedStyle(el).fontFamily : '';
   });
-  check(/material-community/i.test(glyphFont), `glyph font is "${glyphFont}"`);
+  expect(glyphFont, 'glyph font').toMatch(/material-community/i);
   await shot('pictures');
 
   await page.getByTestId('tile-ic_logo_1').scrollIntoViewIfNeeded();
@@ -50,19 +51,19 @@ export default async function walk({ page, base, shot }) {
   for (const name of ANIMATIONS) {
     const svg = page.locator(`[data-testid="animation-${name}"] svg[data-frame]`);
     await svg.waitFor();
-    check((await svg.locator('path').count()) > 0, `${name} draws no shapes`);
+    expect(await svg.locator('path').count(), `${name} draws shapes`).toBeGreaterThan(0);
   }
   const before = await frameOf(page, 'empty_vc');
   await page.waitForTimeout(400);
   const after = await frameOf(page, 'empty_vc');
-  check(before !== after, `empty_vc stays at frame ${before}`);
+  expect(after, `empty_vc stays at frame ${before}`).not.toBe(before);
   await page.waitForTimeout(1600);
-  check((await frameOf(page, 'Success-Tick')) === 27, 'the success tick does not stop at frame 27');
-  check((await frameOf(page, 'empty_appo')) < 49, 'empty_appo runs past its last frame');
+  expect(await frameOf(page, 'Success-Tick'), 'the success tick stops at frame 27').toBe(27);
+  expect(await frameOf(page, 'empty_appo'), 'empty_appo stays within its frames').toBeLessThan(49);
   await shot('animations');
 
   // One tall view of the whole gallery.
   await page.setViewportSize({ width: 420, height: 5200 });
   await page.waitForTimeout(300);
   await shot('all');
-}
+});
