@@ -1,4 +1,4 @@
-// The patient screens inside a real stack over a real store: "Home" shows the My Patients tab (its
+// The patient screens inside a real stack over a real store: "MyPatients" shows the tab (its
 // stack navigation doubles as the home screen's `rootNavigation`), "PatientSearchComponent" the search,
 // and every screen they open is a probe that shows its route name and its params, so a test reads where
 // a tap went and what it handed over.
@@ -16,7 +16,8 @@ import type { AppStore } from '../src/state/store';
 
 const Stack = createStackNavigator();
 
-export const PROBED_ROUTES = ['Opener', 'PatientVisitHistoryContainer', 'AddPatientContainer', 'AddBillingReceiptContainer', 'AppointmentTypesContainer'] as const;
+/** "PatientNotes" stands for any other screen, to leave the tab and come back. */
+export const PROBED_ROUTES = ['PatientNotes', 'PatientVisitHistoryContainer', 'AddPatientContainer', 'AddBillingReceiptContainer', 'AppointmentTypesContainer'] as const;
 
 /** The params a probe was shown with, functions left out. */
 export function probeParams(): Record<string, unknown> | undefined {
@@ -41,7 +42,7 @@ function HomeTab(props: StackScreenProps<ParamListBase>) {
   return (
     <MyPatients
       navigation={props.navigation}
-      route={props.route}
+      route={{ name: 'MyPatients', key: props.route.key }}
       rootNavigation={rootNav}
       IsUpdateReq={false}
       tooltip="Exit"
@@ -51,13 +52,13 @@ function HomeTab(props: StackScreenProps<ParamListBase>) {
   );
 }
 
-/** Opens the stack on `first`: "Home" for the tab, "Opener" for a probe that opens the search with `params`. */
-export function renderPatientScreens(store: AppStore, first: 'Home' | 'PatientSearchComponent' | 'Opener' = 'Home', params?: object) {
+/** Opens the stack on `first`: the tab, the search, or a probe whose "open search" opens the search with `params`. */
+export function renderPatientScreens(store: AppStore, first: 'MyPatients' | 'PatientSearchComponent' | (typeof PROBED_ROUTES)[number] = 'MyPatients', params?: object) {
   return render(
     <Provider store={store}>
       <NavigationContainer ref={rootNavigation}>
         <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={HomeTab} />
+          <Stack.Screen name="MyPatients" component={HomeTab} />
           <Stack.Screen name="PatientSearchComponent" component={PatientSearchComponent} initialParams={first === 'PatientSearchComponent' ? params : undefined} />
           {PROBED_ROUTES.map((name) => (
             <Stack.Screen key={name} name={name} component={Probe} initialParams={name === first ? params : undefined} />

@@ -41,7 +41,7 @@ async function openTab(replies: FakeReply[], routes: Routes = {}, doctor = docto
 
 /** Leaves the tab and comes back, which loads it again. */
 async function refocus() {
-  await act(async () => rootNavigation.navigate('Opener'));
+  await act(async () => rootNavigation.navigate('PatientNotes'));
   await act(async () => rootNavigation.goBack());
 }
 
@@ -56,7 +56,7 @@ describe('loading', () => {
     expect(loads()[0]).toMatchObject({ method: 'GET', path: `${RECENT}?skip=0&limit=50&search=&sortby=&age=0&gender=&doctorid=doc-1` });
     await screen.findByText('Asha Rao');
     expect(headers()).toEqual(expect.arrayContaining(['Today (1)', 'Yesterday (1)', 'Older (2)']));
-    expect(store.getState().home).toMatchObject({ currentTab: 'Home', refreshBilling: true });
+    expect(store.getState().home).toMatchObject({ currentTab: 'MyPatients', refreshBilling: true });
     await refocus();
     await waitFor(() => expect(loads()).toHaveLength(2));
   });

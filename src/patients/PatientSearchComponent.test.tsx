@@ -24,7 +24,7 @@ async function openSearch(answer: PageAnswer, options: { opener?: 'AddBillingRec
   const calls = fakeBackend({ '/patients/': (_body, call) => answer(queryOf(call), call), ...options.routes });
   const store = await signedInStore(doctorRecord(options.doctor));
   if (options.opener) {
-    renderPatientScreens(store, options.opener as 'Opener', { callFrom: options.callFrom });
+    renderPatientScreens(store, options.opener, { callFrom: options.callFrom });
     fireEvent.press(screen.getByText('open search'));
   } else {
     renderPatientScreens(store, 'PatientSearchComponent', { callFrom: '' });

@@ -1,9 +1,8 @@
 // The patient search: the doctor's patients page by page for a typed name or number, the row that adds
 // the typed text as a new patient, and the picker for the receipt and booking screens.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AppScreenProps } from '../shell/navigation/paramLists';
 import { EmptyState } from '../ui/components/EmptyState';
 import { NoNetworkLayer, ToastHost, useToast } from '../ui/feedback';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
@@ -20,7 +19,7 @@ export function emptySearchText(searchText: string): string {
   return searchText === '' ? '' : `For adding '${searchText}' as New Patient\nYou can do it by clicking ⊕ symbol`;
 }
 
-export function PatientSearchComponent(props: StackScreenProps<ParamListBase>) {
+export function PatientSearchComponent(props: AppScreenProps<'PatientSearchComponent'>) {
   const { toastRef, showToast } = useToast();
   const search = usePatientSearch(props, showToast);
   return (

@@ -2,8 +2,6 @@
 // for once typing pauses and again each time a scroll comes to rest. A reply is applied only while it
 // answers the query now in the box, and a further page is asked only when none is under way and the
 // last page for this text was not empty, so the rows always match the box and no page comes twice.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 
@@ -17,18 +15,10 @@ import type { SearchHitKind } from '../ui/headers';
 import { isName } from '../ui/helpers/ValidationHelpers';
 import { MultitapGuard } from '../ui/helpers/MultitapGuard';
 import { APP_TITLE, confirmDelete, deletePatient, selectPatient } from './patientActions';
+import type { AppScreenProps } from '../shell/navigation/paramLists';
 import type { PatientListItem } from './patientListItem';
 import { PAGE_SIZE } from './PatientList';
 import type { ShowToast } from './useMyPatients';
-
-/** Who opened the search: empty text for the My Patients tab. */
-export type SearchCaller = '' | 'addReceipt' | 'AppointmentVC';
-
-export type PatientSearchParams = {
-  callFrom?: SearchCaller | string;
-  /** The opener's callback, called with true when the search closes. */
-  returnPatientData?: (closed?: boolean) => void;
-};
 
 /** The footer spinner comes on this long after a page with rows. */
 export const SPINNER_DELAY = 1500;
@@ -42,8 +32,8 @@ type Query = { text: string; startIndex: number; inFlight: boolean; firstApplied
 const newQuery = (text: string): Query => ({ text, startIndex: 0, inFlight: false, firstApplied: false, exhausted: false });
 
 /** `showToast` is the screen's toast (the screen renders its host). */
-export function usePatientSearch({ navigation, route }: StackScreenProps<ParamListBase>, showToast: ShowToast) {
-  const params = (route.params ?? undefined) as PatientSearchParams | undefined;
+export function usePatientSearch({ navigation, route }: AppScreenProps<'PatientSearchComponent'>, showToast: ShowToast) {
+  const params = route.params;
   const callFrom = params?.callFrom ?? '';
   const dispatch = useAppDispatch();
   const store = useAppStore();
