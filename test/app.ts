@@ -4,13 +4,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
 import { rootNavigation } from '../src/shell/navigation/rootNavigation';
+import { PERSISTED_ENTRY_VERSION } from '../src/state/persistMigrations';
 
 export type StoredSlices = Record<string, unknown>;
 
-/** Writes the persisted entry as redux-persist does: each slice as JSON text inside one JSON record. */
+/** Writes the persisted entry as this build does: each slice as JSON text inside one JSON record. */
 export async function storeEntry(slices: StoredSlices): Promise<void> {
   const entry = Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)]));
-  await AsyncStorage.setItem('curavaneroot', JSON.stringify({ ...entry, _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
+  await AsyncStorage.setItem('curavaneroot', JSON.stringify({ ...entry, _persist: JSON.stringify({ version: PERSISTED_ENTRY_VERSION, rehydrated: true }) }));
 }
 
 /** Resolves once the persisted slices are restored. */

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getStoredToken, removeStoredToken, setStoredToken } from '../platform/tokenStore';
 import { restored } from '../../test/app';
+import unversionedEntry from '../../test/fixtures/unversionedEntry.json';
 import * as T from './actionTypes';
 import { completeDoctorData } from './doctor';
 import {
@@ -21,6 +22,7 @@ import {
 } from './requests';
 import { authInitialState } from './slices/auth';
 import { doctorProfileInitialState } from './slices/doctorProfile';
+import { PERSISTED_ENTRY_VERSION, persistMigrations } from './persistMigrations';
 import { createAppStore, PERSISTED_ENTRY_KEY } from './store';
 
 async function start() {
@@ -64,6 +66,45 @@ describe('persisted entry', () => {
     await AsyncStorage.setItem('curavaneroot', '{not json');
     const { store } = await start();
     expect(store.getState().tooltip.firstrun).toBe(true);
+  });
+});
+
+describe('entry version', () => {
+  // The entry exactly as the builds before the entry had a version wrote it, for a signed-in doctor.
+  const oldSlices = Object.entries(unversionedEntry).filter(([key]) => key !== '_persist');
+
+  it('restores an entry of the unversioned builds into the current version with every slice unchanged', async () => {
+    expect(JSON.parse(unversionedEntry._persist).version).toBe(-1);
+    await AsyncStorage.setItem('curavaneroot', JSON.stringify(unversionedEntry));
+    await setStoredToken('tok-old-build');
+
+    const { store, persistor } = await start();
+    const state = store.getState() as unknown as Record<string, unknown>;
+    for (const [slice, text] of oldSlices) {
+      const expected = JSON.parse(text);
+      expect(state[slice]).toEqual(slice === 'auth' ? { ...expected, token: 'tok-old-build' } : expected);
+    }
+
+    await persistor.flush();
+    const rewritten = JSON.parse((await AsyncStorage.getItem('curavaneroot'))!) as Record<string, string>;
+    expect(JSON.parse(rewritten._persist)).toEqual({ version: PERSISTED_ENTRY_VERSION, rehydrated: true });
+    // Written back text for text: nothing was dropped, renamed or reordered, and the token stays out.
+    expect(Object.entries(rewritten).filter(([key]) => key !== '_persist')).toEqual(expect.arrayContaining(oldSlices));
+    expect(Object.keys(rewritten)).toHaveLength(oldSlices.length + 1);
+    expect(JSON.stringify(rewritten)).not.toContain('tok-old-build');
+  });
+
+  it('has a step for the current version, so raising the version without one cannot pass', () => {
+    expect(Math.max(...Object.keys(persistMigrations).map(Number))).toBe(PERSISTED_ENTRY_VERSION);
+  });
+
+  it('reads back an entry of the current version as it was written', async () => {
+    const first = await start();
+    first.store.dispatch(setMobile('9123456780'));
+    await first.persistor.flush();
+    const second = await start();
+    expect(second.store.getState().auth.mobileNo).toBe('9123456780');
+    expect(JSON.parse(JSON.parse((await AsyncStorage.getItem('curavaneroot'))!)._persist).version).toBe(PERSISTED_ENTRY_VERSION);
   });
 });
 

@@ -16,6 +16,7 @@ import { getStoredToken } from '../platform/tokenStore';
 import { ApiClients } from './api/client';
 import { createRequestMiddleware } from './api/requestMiddleware';
 import { AppConfig } from './config';
+import { migratePersistedEntry, PERSISTED_ENTRY_VERSION } from './persistMigrations';
 import { PERSISTED_SLICES, rootReducer, type RootState } from './slices';
 import type { AuthState } from './slices/auth';
 
@@ -54,6 +55,9 @@ export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
   // The entry's key is the prefix immediately followed by the key: "curavaneroot".
   keyPrefix: AppConfig.name,
+  // An older entry is brought up to this build's shape once it is read (see persistMigrations.ts).
+  version: PERSISTED_ENTRY_VERSION,
+  migrate: migratePersistedEntry,
   storage: keyValueStore,
   whitelist: [...PERSISTED_SLICES],
   blacklist: [],
