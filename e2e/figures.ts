@@ -5,7 +5,8 @@ import path from 'node:path';
 
 export const FIGURES_FILE = path.join(__dirname, 'results', 'figures.json');
 
-export type Figure = { name: string; value: number; unit: 'ms' | 'MB'; aim: number };
+/** aim null: recorded beside the others, with no aim of its own. */
+export type Figure = { name: string; value: number; unit: 'ms' | 'MB'; aim: number | null };
 
 export function writeFigures(figures: Figure[]): void {
   fs.mkdirSync(path.dirname(FIGURES_FILE), { recursive: true });
@@ -25,9 +26,11 @@ export function formatFigures(figures: Figure[]): string {
   const width = Math.max(...figures.map((f) => f.name.length));
   const digits = (f: Figure, n: number) => (f.unit === 'MB' ? n.toFixed(2) : n.toFixed(0));
   const lines = figures.map((f) => {
-    const ratio = f.aim > 0 ? f.value / f.aim : NaN;
+    const value = `${f.name.padEnd(width)}  ${digits(f, f.value).padStart(7)} ${f.unit}`;
+    if (f.aim === null || !(f.aim > 0)) return `  ${value}   (no aim)`;
+    const ratio = f.value / f.aim;
     const verdict = ratio <= 1 ? 'within aim' : 'over aim';
-    return `  ${f.name.padEnd(width)}  ${digits(f, f.value).padStart(7)} ${f.unit}   aim ${digits(f, f.aim).padStart(5)} ${f.unit}   ratio ${ratio.toFixed(2)}  ${verdict}`;
+    return `  ${value}   aim ${digits(f, f.aim).padStart(5)} ${f.unit}   ratio ${ratio.toFixed(2)}  ${verdict}`;
   });
   return ['Browser figures:', ...lines].join('\n');
 }

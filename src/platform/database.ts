@@ -36,6 +36,7 @@ export function sqliteSelfTest(): boolean {
 }
 
 async function openOnce(): Promise<DbHandle> {
+  globalThis.performance?.mark?.('db-open-start');
   if (!sqliteSelfTest()) throw new Error('SQLite is not available in this environment');
   logger.info('Opening database ...');
   // Required here, not at the top, so that loading this module never loads the 2 MB file.
