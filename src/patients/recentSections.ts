@@ -1,5 +1,5 @@
 // How the My Patients tab orders its recent patients and groups them by the day each was last seen.
-import { calendarDaysBetween, toDate } from '../ui/documents';
+import { calendarDaysBetween, toDate } from '../ui/documents/dates';
 import { month } from '../ui/helpers/ValidationHelpers';
 import type { PatientListItem, PatientSection } from './patientListItem';
 
