@@ -1,10 +1,10 @@
 // Test helpers: a real store with a signed-in doctor, and the persisted entry a signed-in start reads.
-import { restored, storeEntry } from './app';
 import { setStoredToken } from '../src/platform/tokenStore';
 import type { DoctorData } from '../src/state/doctor';
 import { completeDoctorData } from '../src/state/doctor';
 import { setDoctorData, setfirstrun, setSyncFlag, setToken, setTooltip } from '../src/state/requests';
 import { createAppStore, type AppStore } from '../src/state/store';
+import { restored, storeEntry } from './app';
 
 export function doctorRecord(fields: Partial<DoctorData> & Record<string, unknown> = {}): DoctorData {
   return completeDoctorData({ _id: 'doc-1', DoctorFName: 'asha', DoctorLName: 'rao', ClinicAddresses: [], AssistantClinics: [], ...fields });
