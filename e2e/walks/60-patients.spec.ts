@@ -64,7 +64,7 @@ test('My Patients, the search, and who sees which patients', async ({ page, shot
   await searchBox.fill('asha');
   await page.getByText('MY PATIENTS (1)').waitFor();
   await page.getByText('Add as New Patient').waitFor();
-  await expect(page.getByText('Lata Menon', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('patient-list').getByText('Lata Menon', { exact: true })).toHaveCount(0);
   await expect(page.getByTestId('patient-list').getByText('Asha Rao', { exact: true })).toHaveCount(1);
   await shot('search-asha');
   await searchBox.fill('Ann 2');
@@ -112,7 +112,8 @@ test('My Patients, the search, and who sees which patients', async ({ page, shot
       }
     }).observe({ type: 'resource', buffered: true });
     const seen = new MutationObserver(() => {
-      if (mark.shown === undefined && document.body.innerText.includes('Suresh Pillai')) {
+      const rows = document.querySelector<HTMLElement>('[data-testid="patient-list"]');
+      if (mark.shown === undefined && rows?.innerText.includes('Suresh Pillai')) {
         requestAnimationFrame(() => {
           mark.shown ??= performance.now();
         });
@@ -130,7 +131,7 @@ test('My Patients, the search, and who sees which patients', async ({ page, shot
     await page.waitForTimeout(250);
   }
   await lastAsked;
-  await page.getByText('Suresh Pillai', { exact: true }).waitFor();
+  await list.getByText('Suresh Pillai', { exact: true }).waitFor();
   const mark = await page.waitForFunction(() => {
     const m = (window as unknown as { __lastPage?: { replyEnd?: number; shown?: number } }).__lastPage;
     return m?.replyEnd !== undefined && m.shown !== undefined ? m : null;
