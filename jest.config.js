@@ -6,6 +6,9 @@ const transformIgnore = [
 ];
 
 module.exports = {
+  // One limit for both projects (Jest reads it from the top level only): a cold transform cache on a busy
+  // machine can take several seconds to load a screen's modules in its first test.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
