@@ -6,6 +6,7 @@ import { Keyboard } from 'react-native';
 
 import { sessionGuard } from '../shell/home/sessionGuard';
 import type { HomeTabScreenProps } from '../shell/home/tabScreenProps';
+import type { RecentPatientsReply } from '../state/api/contract/patients';
 import { isFailure, replyOf } from '../state/api/outcome';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { discardPatient, editPatentDetails, isRefreshBilling, patients_recent_list, setCurrentTab, setNavigationFlow } from '../state/requests';
@@ -52,11 +53,11 @@ export function useMyPatients(
     setRefresh(false);
     noteResult(result);
     if (isFailure(result)) return;
-    const reply = replyOf(result);
+    const reply = replyOf<RecentPatientsReply>(result);
     if (reply?.status !== 1) return;
     const grouping = Number(reply.isRecent ?? 0) || 0;
     setIsRecent(grouping);
-    const rows = Array.isArray(reply.recentPatients) ? (reply.recentPatients as PatientListItem[]) : [];
+    const rows = Array.isArray(reply.recentPatients) ? reply.recentPatients : [];
     setDataIsPresent(rows.length > 0);
     setSections(groupRecentPatients(rows, grouping));
   }, [dispatch, noteResult, store]);
