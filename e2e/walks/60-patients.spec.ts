@@ -89,6 +89,8 @@ test('My Patients, the search, and who sees which patients', async ({ page, shot
 
   // The medical assistant sees the doctor's patients, and her long press offers nothing.
   await startSignedIn(page, world.assistants[2]);
+  // An assistant's home opens on Appointments.
+  await page.getByRole('tab', { name: 'MyPatients' }).click();
   await page.getByText('Asha Rao', { exact: true }).waitFor();
   await longPress('Asha Rao');
   await page.waitForTimeout(300);
