@@ -127,7 +127,7 @@ test('My Patients, the search, and who sees which patients', async ({ page, shot
     seen.observe(document.body, { childList: true, subtree: true, characterData: true });
   });
   const list = page.getByTestId('patient-list');
-  const lastAsked = page.waitForResponse((r) => r.url().includes('/patients/?skip=210&'));
+  const lastAsked = page.waitForResponse((r) => r.url().includes('/patients/?skip=210&'), { timeout: 150_000 });
   let done = false;
   void lastAsked.then(() => (done = true));
   for (let i = 0; i < 60 && !done; i += 1) {

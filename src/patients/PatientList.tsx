@@ -1,7 +1,7 @@
 // The paged patient list: it draws the rows its owner gives it and asks the owner for the next page
 // each time a scroll comes to rest (a gesture's momentum ends), wherever in the list that is. The owner's
 // footer shows under the rows once there are more than 9 of them.
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { PatientListItem } from './patientListItem';
@@ -20,7 +20,15 @@ export type PatientListProps = RowCallbacks & {
 };
 
 export function PatientList({ finalArrayAfterTabClick, startIndex = 0, hitNextData, Render_Footer, ...row }: PatientListProps) {
-  const atRest = useScrollRest(useCallback(() => hitNextData?.(startIndex + PAGE_SIZE), [hitNextData, startIndex]));
+  const askNext = useCallback(() => hitNextData?.(startIndex + PAGE_SIZE), [hitNextData, startIndex]);
+  const atRest = useScrollRest(askNext);
+  // Rows that do not fill the list cannot be scrolled, so no scroll would ever come to rest: the list
+  // asks for the next page as soon as it sees it is not full.
+  const size = useRef({ view: 0, content: 0 });
+  const askWhenNotFull = () => {
+    const { view, content } = size.current;
+    if (finalArrayAfterTabClick.length > 0 && view > 0 && content > 0 && content <= view) askNext();
+  };
   return (
     <FlatList
       style={styles.list}
@@ -28,6 +36,14 @@ export function PatientList({ finalArrayAfterTabClick, startIndex = 0, hitNextDa
       keyExtractor={(item, index) => `${item._id ?? 'row'}-${index}`}
       renderItem={({ item }) => <PatientRow item={item} {...row} />}
       {...atRest}
+      onLayout={(e) => {
+        size.current.view = e.nativeEvent.layout.height;
+        askWhenNotFull();
+      }}
+      onContentSizeChange={(_w, h) => {
+        size.current.content = h;
+        askWhenNotFull();
+      }}
       ListFooterComponent={finalArrayAfterTabClick.length > FOOTER_AFTER_ROWS && Render_Footer ? Render_Footer() : null}
       keyboardShouldPersistTaps="always"
       testID="patient-list"
