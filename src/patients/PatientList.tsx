@@ -5,7 +5,7 @@ import { useCallback, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { PatientListItem } from './patientListItem';
-import { PatientRow, type RowCallbacks } from './PatientRow';
+import { isAssistantUser, PatientRow, type RowCallbacks } from './PatientRow';
 import { useScrollRest } from './scrollRest';
 
 /** Rows a list must hold before the footer shows under them. */
@@ -19,7 +19,14 @@ export type PatientListProps = RowCallbacks & {
   Render_Footer?: () => ReactElement | null;
 };
 
-export function PatientList({ finalArrayAfterTabClick, startIndex = 0, hitNextData, Render_Footer, ...row }: PatientListProps) {
+export function PatientList({ finalArrayAfterTabClick, startIndex = 0, hitNextData, Render_Footer, imagePath, doctorProfile, onPatientClick, itemLongClick }: PatientListProps) {
+  const assistant = isAssistantUser(doctorProfile);
+  const renderItem = useCallback(
+    ({ item }: { item: PatientListItem }) => (
+      <PatientRow item={item} imagePath={imagePath} assistant={assistant} onPatientClick={onPatientClick} itemLongClick={itemLongClick} />
+    ),
+    [assistant, imagePath, itemLongClick, onPatientClick],
+  );
   const askNext = useCallback(() => hitNextData?.(startIndex + PAGE_SIZE), [hitNextData, startIndex]);
   const atRest = useScrollRest(askNext);
   // Rows that do not fill the list cannot be scrolled, so no scroll would ever come to rest: the list
@@ -34,7 +41,7 @@ export function PatientList({ finalArrayAfterTabClick, startIndex = 0, hitNextDa
       style={styles.list}
       data={finalArrayAfterTabClick}
       keyExtractor={(item, index) => `${item._id ?? 'row'}-${index}`}
-      renderItem={({ item }) => <PatientRow item={item} {...row} />}
+      renderItem={renderItem}
       {...atRest}
       onLayout={(e) => {
         size.current.view = e.nativeEvent.layout.height;
