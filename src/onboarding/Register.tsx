@@ -5,6 +5,7 @@ import { BackHandler, Keyboard } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { openWebPage } from '../platform/links';
+import type { SwitchScreenProps } from '../shell/navigation/paramLists';
 import { AppConfig } from '../state/config';
 import { useAppDispatch, useAppStore } from '../state/hooks';
 import {
@@ -37,9 +38,8 @@ import { readReply } from './replies';
 export const TERMS_TOAST_TEXT = 'Please agree Terms and Conditions before proceeding';
 const TERMS_TOAST_LOOK = { backgroundColor: '#1b7cdb', textColor: '#fafbfe', icon: Images.Info };
 
-type Navigation = { navigate: (name: string, params?: object) => void };
 
-export default function Register({ navigation }: { navigation: Navigation }) {
+export default function Register({ navigation }: SwitchScreenProps<'Register'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const mounted = useMounted();
