@@ -26,3 +26,27 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (k) => { items.delete(k); }),
   };
 });
+// redux-persist starts a 5 s timer for each store's restore and never clears it, even once the restore
+// is done; in Jest that timer outlives its test and holds the worker open at the end of the run. Here it
+// is unref'd: it still fires while the worker runs, but no longer keeps a finished worker alive.
+jest.mock('redux-persist', () => {
+  const actual = jest.requireActual('redux-persist');
+  const persistReducer = (config, reducer) => {
+    const persisted = actual.persistReducer(config, reducer);
+    return (state, action) => {
+      if (action.type !== actual.PERSIST) return persisted(state, action);
+      const setTimer = global.setTimeout;
+      global.setTimeout = (...args) => {
+        const timer = setTimer(...args);
+        if (timer && typeof timer.unref === 'function') timer.unref();
+        return timer;
+      };
+      try {
+        return persisted(state, action);
+      } finally {
+        global.setTimeout = setTimer;
+      }
+    };
+  };
+  return { ...actual, persistReducer };
+});

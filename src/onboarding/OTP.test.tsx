@@ -20,15 +20,19 @@ const signInReply = (doctorData: Record<string, unknown>) => ({
   doctorData: { _id: 'd1', DoctorFName: 'Asha', DoctorLName: 'Rao', ...doctorData },
 });
 
+// The screen's countdown and its pause before leaving run on Jest's clock, so no test waits on the
+// machine's speed and no countdown tick lands outside the test that started it.
+const startTestClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+
 /** A first run that got as far as the code screen: the landing screen, then the login's hand-over. */
-async function openOtp(routes: Routes, params: object = { callfrom: 'Login', emailAddress: 0 }, { fakeTimers = false } = {}) {
+async function openOtp(routes: Routes, params: object = { callfrom: 'Login', emailAddress: 0 }) {
   const calls = fakeBackend({ '/get-app-config-v3': { body: { status: 0 } }, ...routes });
   const app = await renderApp();
   await waitFor(() => expect(currentRoute()).toBe('LandingScreen'));
   app.store.dispatch(setMobile('9800000001'));
   app.store.dispatch(setDoctorId('d1'));
   // The countdown's timers are the fake ones when the screen mounts under them.
-  if (fakeTimers) jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  startTestClock();
   await open('OTP', params);
   await screen.findByLabelText('OTP');
   return { ...app, calls: (path: string) => calls.filter((c) => c.path === path) };
@@ -89,7 +93,9 @@ describe('sign-in completion', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Curavane', 'Some error occurred', undefined, undefined));
     expect(store.getState().auth.token).toBeUndefined();
     expect(store.getState().doctorProfile.DoctorData).toBeNull();
-    await new Promise((r) => setTimeout(r, 1200));
+    await act(async () => {
+      jest.advanceTimersByTime(1200);
+    });
     expect(currentRoute()).toBe('OTP');
     expect(store.getState().tooltip.firstrun).toBe(true);
   });
@@ -104,6 +110,7 @@ describe('sign-in completion', () => {
     await waitFor(() => expect(currentRoute()).toBe('LandingScreen'));
     store.dispatch(setRegistrationData(form));
     store.dispatch(setOTPToken('reg-token'));
+    startTestClock();
     await open('OTP', { callfrom: 'Register', emailAddress: 0 });
     typeCode('4321');
     await waitFor(() => expect(switchRoute()).toBe('RegisterSpecialization'), { timeout: 3000 });
@@ -117,8 +124,6 @@ describe('refused codes', () => {
     const refusal = { body: { status: 0, msg: 'Invalid OTP. Please enter the correct OTP.' } };
     const { calls } = await openOtp(
       { '/doctor-authverify-v2': refusal, '/doctor-authentication': { body: { status: 1, doctorId: 'd1' } } },
-      undefined,
-      { fakeTimers: true },
     );
     for (const code of ['1111', '2222', '3333']) {
       typeCode('');
@@ -149,7 +154,6 @@ describe('resend', () => {
     const { calls } = await openOtp(
       { '/doctor-authentication': { body: { status: 1, doctorId: 'd2' } } },
       { callfrom: 'Login', emailAddress: '1' },
-      { fakeTimers: true },
     );
     expect(screen.getByText('00:30')).toBeTruthy();
     typeCode('12');

@@ -10,7 +10,8 @@ import { showAlert } from '../platform/alert';
 import { startSmsCodeReader } from '../platform/smsCode';
 import { toRoute, type SwitchScreenProps } from '../shell/navigation/paramLists';
 import { AppConfig } from '../state/config';
-import type { SignInReply } from '../state/doctor';
+import type { LoginReply, RegisterOtpReply, SignInReply } from '../state/api/contract/signIn';
+import { registrationHandleOf } from '../state/api/wireNames';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import {
   type RegistrationForm,
@@ -116,7 +117,7 @@ export default function OTP({ navigation, route }: SwitchScreenProps<'OTP'>) {
           : userOTPVerification(auth.doctorid, code);
       const result = await dispatch(action);
       if (!mounted.current) return;
-      const read = readReply(result);
+      const read = readReply<SignInReply>(result);
       if (read.failed) {
         showToast('error', read.text);
         return;
@@ -128,7 +129,7 @@ export default function OTP({ navigation, route }: SwitchScreenProps<'OTP'>) {
         showToast('error', messageOf(reply));
         return;
       }
-      const signIn = reply as unknown as SignInReply;
+      const signIn = reply;
       if (callfrom === 'Register') {
         void logAnalytics(signIn.doctorData?._id, doctorName(signIn.doctorData), AnalyticsEvents.doctor_registered);
       }
@@ -207,7 +208,7 @@ export default function OTP({ navigation, route }: SwitchScreenProps<'OTP'>) {
         setRetry(2);
         setOtp('');
       }
-      const read = readReply(result);
+      const read = readReply<LoginReply & RegisterOtpReply>(result);
       if (read.failed) {
         showToast('error', read.text);
         return;
@@ -221,7 +222,7 @@ export default function OTP({ navigation, route }: SwitchScreenProps<'OTP'>) {
           dispatch(setDoctorId(text(reply.doctorId)));
         } else {
           dispatch(setMobile(registerData.mobile ?? ''));
-          dispatch(setOTPToken(reply.tulvexor));
+          dispatch(setOTPToken(registrationHandleOf(reply)));
         }
       } else if (callfrom === 'Login') {
         showAlert(messageOf(reply));

@@ -33,6 +33,8 @@ import {
   type RegisterFields,
 } from './registration';
 import { RegisterForm } from './RegisterForm';
+import type { CheckMobileReply, RegisterOtpReply } from '../state/api/contract/signIn';
+import { registrationHandleOf } from '../state/api/wireNames';
 import { readReply } from './replies';
 
 export const TERMS_TOAST_TEXT = 'Please agree Terms and Conditions before proceeding';
@@ -71,7 +73,7 @@ export default function Register({ navigation }: SwitchScreenProps<'Register'>) 
         const result = await dispatch(checkMobileNumber({ mobile }));
         // Applied only while the field still holds the number that was checked.
         if (!mounted.current || fieldsRef.current.mobile !== mobile) return;
-        const read = readReply(result);
+        const read = readReply<CheckMobileReply>(result);
         if (read.failed) {
           showToast('error', read.text);
           return;
@@ -160,7 +162,7 @@ export default function Register({ navigation }: SwitchScreenProps<'Register'>) 
       );
       if (!mounted.current) return;
       setLoading(false);
-      const read = readReply(result);
+      const read = readReply<RegisterOtpReply>(result);
       if (read.failed) {
         showToast('error', read.text);
         return;
@@ -171,7 +173,7 @@ export default function Register({ navigation }: SwitchScreenProps<'Register'>) 
       }
       void logAnalytics('', doctorName, AnalyticsEvents.registration_clicked);
       dispatch(setMobile(data.mobile));
-      dispatch(setOTPToken(read.reply.tulvexor));
+      dispatch(setOTPToken(registrationHandleOf(read.reply)));
       navigation.navigate('OTP', { callfrom: 'Register', emailAddress: 0 });
     } catch {
       if (mounted.current) {

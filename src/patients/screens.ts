@@ -1,10 +1,10 @@
-// Screens of this part of the app, by route name. A route without an entry shows a placeholder.
-import type { ScreenMap } from '../shell/navigation/screenTypes';
-import { MyPatients } from './MyPatients';
-import { PatientSearchComponent } from './PatientSearchComponent';
+// Screens of this part of the app, by route name, each fetched when its route is first shown:
+// `RouteName: () => import('./RouteName')`, the module's default export being the screen. A route
+// without an entry shows a placeholder.
+import type { LazyScreenMap } from '../shell/navigation/screenTypes';
 
-export const screens: ScreenMap = {
+export const screens: LazyScreenMap = {
   // The home tab, drawn inside the home screen's tab navigator.
-  MyPatients,
-  PatientSearchComponent,
+  MyPatients: () => import('./MyPatients'),
+  PatientSearchComponent: () => import('./PatientSearchComponent'),
 };

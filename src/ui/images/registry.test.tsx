@@ -61,17 +61,14 @@ describe('the picture tables', () => {
     expect(t[key]).toBeDefined();
   });
 
+  // One row per key, so that each drawing has its own time limit and a blank one is named.
   test.each([
-    ['ImageRegistry', ImageRegistry],
-    ['Images', Images],
-  ] as const)('every %s key draws a picture', async (_name, table) => {
-    const blank: string[] = [];
-    for (const [key, source] of Object.entries(table)) {
-      const screen = await draw(source);
-      if (!drawn(screen.toJSON())) blank.push(key);
-      screen.unmount();
-    }
-    expect(blank).toEqual([]);
+    ...Object.entries(ImageRegistry).map(([key, source]) => ['ImageRegistry', key, source] as const),
+    ...Object.entries(Images).map(([key, source]) => ['Images', key, source] as const),
+  ])('%s key %s draws a picture', async (_table, _key, source) => {
+    const screen = await draw(source);
+    expect(drawn(screen.toJSON())).toBe(true);
+    screen.unmount();
   });
 
   test('a key the registry does not hold draws nothing, at the asked size', async () => {
