@@ -172,3 +172,8 @@ export async function seedPatientWorld(testApi: TestApi): Promise<PatientWorld> 
     otherPatients: otherSeeded.patients,
   };
 }
+
+/** `startSignedIn` under the name the home and layout walks know it by. */
+export function openSignedIn(page: Page, user: SignedInUser, options: StartOptions = {}): Promise<void> {
+  return startSignedIn(page, user, options);
+}
