@@ -8,7 +8,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type SeededDoctor, type TestApi } from '../fixtures';
-import { openSignedIn } from '../signedIn';
+import { openSignedIn, seedPatientWorld } from '../signedIn';
 
 type Reach = { page: Page; testApi: TestApi };
 /**
@@ -116,6 +116,16 @@ const SCREENS: readonly ScreenRow[] = [
       await openSignedIn(page, assistant, { tooltip: 'Exit', synced: true });
       await page.getByRole('button', { name: 'Sync', exact: true }).click();
       await page.getByRole('button', { name: 'SYNC NOW' }).click({ trial: true });
+    },
+  },
+  {
+    name: 'patient-page',
+    reach: async ({ page, testApi }) => {
+      const world = await seedPatientWorld(testApi);
+      await openSignedIn(page, world.doctor, { tooltip: 'Exit', synced: true });
+      await page.getByText('Asha Rao', { exact: true }).click();
+      await page.getByText('34 Yrs | Female').waitFor();
+      await page.getByText('Temperature (°F)').waitFor();
     },
   },
   {
