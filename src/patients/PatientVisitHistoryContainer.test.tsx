@@ -148,7 +148,7 @@ describe('the first page', () => {
 
   test('a stored photo shows from the object store\'s patient folder', async () => {
     await openPage({ pages: [listReply([visit('v1')], ashaDocument({ Userimage: 'A B.jpeg' }))] });
-    const photo = await screen.findByTestId('patient-photo');
+    const photo = await screen.findByTestId('patient-profile-photo');
     expect(photo.props.source).toEqual({ uri: 'http://127.0.0.1:8090/uploads/patientimg/A%20B.jpeg' });
   });
 
@@ -357,7 +357,7 @@ describe('the photo', () => {
     expect(asked?.body).toMatchObject({ folder: 'patientimg/', contentType: 'image/jpeg' });
     expect(asked?.body.fileName).toMatch(/^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}\.jpeg$/);
     // The picture shows at once, whatever comes of the upload.
-    expect(screen.getByTestId('patient-photo').props.source).toEqual({ uri: 'file:///cache/square.jpg' });
+    expect(screen.getByTestId('patient-profile-photo').props.source).toEqual({ uri: 'file:///cache/square.jpg' });
     if (store === 201) await waitFor(() => expect(patches(calls)).toHaveLength(1));
     if (store === 201) expect(patches(calls)[0].body.CommonDetails.Userimage).toBe('ABC.jpeg');
     await waitFor(() => expect(screen.queryByTestId('visit-history-loading')).toBeNull());
@@ -372,7 +372,7 @@ describe('the photo', () => {
     fireEvent.press(screen.getByLabelText('Take photo'));
     await act(async () => undefined);
     expect(calls.some((c) => c.path === '/get-upload-url')).toBe(false);
-    expect(screen.queryByTestId('patient-photo')).toBeNull();
+    expect(screen.queryByTestId('patient-profile-photo')).toBeNull();
   });
 });
 
