@@ -45,7 +45,7 @@ export function BottomSheet({
 }: BottomSheetProps) {
   return (
     <Modal transparent visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onBackPress ?? ignoreBack}>
-      <View style={[styles.layer, backdrop && styles.dim]} testID={testID ? `${testID}-layer` : undefined}>
+      <View style={[styles.layer, backdrop && styles.dim]} testID={testID ? `${testID}-layer` : undefined} accessibilityViewIsModal>
         <Pressable
           style={StyleSheet.absoluteFill}
           accessibilityLabel="Sheet backdrop"
@@ -54,7 +54,7 @@ export function BottomSheet({
         />
         <View style={styles.column} pointerEvents="box-none">
           {above}
-          <View style={[styles.sheet, { height }, style]} testID={testID} accessibilityViewIsModal>
+          <View style={[styles.sheet, { height }, style]} testID={testID}>
             {children}
           </View>
         </View>
