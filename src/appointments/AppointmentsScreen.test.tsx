@@ -164,7 +164,7 @@ describe('the clinic choice', () => {
   it('switches clinics in the picker: a new request, the tick moves and one clinic is the default', async () => {
     const { listCalls, store } = await renderTab({ list: (body) => listReply(body.clinicId === 2 ? [appointment('rose-1')] : [appointment('lotus-1')]) });
     const before = store.getState().doctorProfile.DoctorData;
-    expect(before?.ClinicAddresses?.map((c) => c.IsDefault)).toEqual([1, 0]);
+    expect(before?.ClinicAddresses?.map((c: ClinicRecord) => c.IsDefault)).toEqual([1, 0]);
     fireEvent.press(screen.getByTestId('clinic-name'));
     const picker = within(screen.getByTestId('clinic-picker'));
     expect(picker.getByText('Select a Clinic')).toBeOnTheScreen();
@@ -174,8 +174,8 @@ describe('the clinic choice', () => {
     expect(screen.queryByText('Patient lotus-1')).toBeNull();
     expect(listCalls().map((c) => c.body.clinicId)).toEqual([1, 2]);
     const after = store.getState().doctorProfile.DoctorData;
-    expect(after?.ClinicAddresses?.map((c) => c.IsDefault)).toEqual([0, 1]);
-    expect(before?.ClinicAddresses?.map((c) => c.IsDefault)).toEqual([1, 0]);
+    expect(after?.ClinicAddresses?.map((c: ClinicRecord) => c.IsDefault)).toEqual([0, 1]);
+    expect(before?.ClinicAddresses?.map((c: ClinicRecord) => c.IsDefault)).toEqual([1, 0]);
     expect(screen.queryByTestId('clinic-picker')).toBeNull();
     fireEvent.press(screen.getByTestId('clinic-name'));
     const rows = within(screen.getByTestId('clinic-picker'));
