@@ -12,6 +12,18 @@ module.exports = defineConfig([
     languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly', Buffer: 'readonly' } },
   },
   {
+    // The reply contract's schemas are the local back-end's; the app takes only their types, so no
+    // schema code enters the app bundle.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/state/api/contract/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/api/contract/*', '@sinclair/typebox'], allowTypeImports: true, message: 'The app imports only types from the reply contract (import type).' }] },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.js'],
     languageOptions: { globals: { jest: 'readonly' } },
     rules: { 'react/display-name': 'off' },

@@ -1,4 +1,5 @@
-// Two projects: the app (jest-expo, React Native) and the local back-end (plain Node).
+// Two projects: the app (jest-expo, React Native) and the local back-end (Node; TypeScript through
+// babel-jest with the project's Babel config).
 const transformIgnore = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|react-redux|redux|redux-persist|immer|reselect|@reduxjs|lottie-react-native))',
   '/node_modules/react-native-reanimated/plugin/',
@@ -21,8 +22,8 @@ module.exports = {
     {
       displayName: 'devserver',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/devserver/**/*.test.js'],
-      transform: {},
+      testMatch: ['<rootDir>/devserver/**/*.test.ts'],
+      transform: { '\\.ts$': 'babel-jest' },
     },
   ],
 };

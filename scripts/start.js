@@ -6,6 +6,7 @@ const root = path.resolve(__dirname, '..');
 if (process.env.SKIP_BUILD !== '1') {
   execFileSync(process.execPath, [path.join(root, 'scripts/build-web.js')], { cwd: root, stdio: 'inherit' });
 }
-const server = spawn(process.execPath, [path.join(root, 'devserver/index.js')], { cwd: root, stdio: 'inherit', env: process.env });
+// The devserver is TypeScript, run through tsx's loader.
+const server = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'devserver/server.ts')], { cwd: root, stdio: 'inherit', env: process.env });
 server.on('exit', (code) => process.exit(code ?? 0));
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => server.kill(sig));

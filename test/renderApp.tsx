@@ -10,7 +10,8 @@ import { setStoredToken } from '../src/platform/tokenStore';
 import { DatabaseContext } from '../src/shell/database/DatabaseProvider';
 import type { DbHandle } from '../src/shell/database/handle';
 import AppNavigator from '../src/shell/navigation/AppNavigator';
-import { rootNavigation } from '../src/shell/navigation/rootNavigation';
+import type { NavigateArgs, RootParamList, RootRouteName } from '../src/shell/navigation/paramLists';
+import { navigateFromRoot, rootNavigation } from '../src/shell/navigation/rootNavigation';
 import { createAppStore } from '../src/state/store';
 import { currentRoute, storeEntry, type StoredSlices } from './app';
 
@@ -46,8 +47,8 @@ export async function renderApp(options: { persisted?: StoredSlices; token?: str
 }
 
 /** Opens a root route as another screen would. */
-export async function open(name: string, params?: object) {
+export async function open<Name extends RootRouteName>(...args: NavigateArgs<RootParamList, Name>) {
   await act(async () => {
-    rootNavigation.navigate(name, params);
+    navigateFromRoot(...args);
   });
 }

@@ -3,11 +3,12 @@
 // The set-up flag of the fee form is left as that form set it.
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import type { SwitchScreenProps } from '../shell/navigation/paramLists';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
 import { AnimationView, Images, RegistryImage, SuccessTickAnimation } from '../ui/images';
 import { GREEN_GRADIENT, PillButton } from './parts/PillButton';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = SwitchScreenProps<'DigiConsultationSetupContainer'>['navigation'];
 
 /** The page view: the layout and its two ways on. */
 export function DigiConsultationSetup({ navigation }: { navigation: Navigation; nevigateFrom: string }) {
@@ -44,7 +45,7 @@ export function DigiConsultationSetup({ navigation }: { navigation: Navigation; 
   );
 }
 
-export default function DigiConsultationSetupContainer({ navigation, route }: { navigation: Navigation; route: { params?: { nevigateFrom?: unknown } } }) {
+export default function DigiConsultationSetupContainer({ navigation, route }: SwitchScreenProps<'DigiConsultationSetupContainer'>) {
   const from = route.params?.nevigateFrom;
   return <DigiConsultationSetup navigation={navigation} nevigateFrom={typeof from === 'string' ? from : ''} />;
 }

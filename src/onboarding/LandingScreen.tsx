@@ -3,6 +3,7 @@
 import { useEffect } from 'react';
 import { Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import type { SwitchScreenProps } from '../shell/navigation/paramLists';
 import { useAppDispatch } from '../state/hooks';
 import { userRequestLogout } from '../state/requests';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
@@ -11,7 +12,7 @@ import { GREEN_GRADIENT, PillButton } from './parts/PillButton';
 
 const TAGLINE = ["India's simplest app ", 'to give appointments,', 'manage patients & ', 'create prescriptions. '];
 
-export default function LandingScreen({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+export default function LandingScreen({ navigation }: SwitchScreenProps<'LandingScreen'>) {
   const dispatch = useAppDispatch();
 
   useEffect(() => {

@@ -5,6 +5,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Platform, StatusBar, View } from 'react-native';
 
+import { toRoute, type SwitchScreenProps } from '../shell/navigation/paramLists';
 import { isUpdateForced } from '../shell/start/compareVersion';
 import { devLaunchRoute } from '../shell/start/devLaunch';
 import { navigateFromRoot } from '../shell/navigation/rootNavigation';
@@ -26,7 +27,7 @@ export function startRoute(state: StartState): 'LandingScreen' | 'App' | 'Login'
   return state.auth.token ? 'App' : 'Login';
 }
 
-export default function Loading({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+export default function Loading({ navigation }: SwitchScreenProps<'Loading'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
 
@@ -45,7 +46,7 @@ export default function Loading({ navigation }: { navigation: { navigate: (name:
       const data = reply.data as { Android?: unknown; IOS?: unknown } | undefined;
       if (isUpdateForced(data, Platform.OS, AppConfig.version)) navigateFromRoot('ForceUpdateContainer');
     });
-    navigation.navigate(devLaunchRoute() ?? startRoute(state));
+    navigation.navigate(...toRoute(devLaunchRoute() ?? startRoute(state)));
   }, [dispatch, navigation, store]);
 
   return (

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { SwitchScreenProps } from '../shell/navigation/paramLists';
 import { AppConfig } from '../state/config';
 import { useAppDispatch } from '../state/hooks';
 import { setDoctorId, setMobile, userLoginSuccess } from '../state/requests';
@@ -18,9 +19,8 @@ import { WhitePage } from './parts/WhitePage';
 
 const backPresses = createBackPressCounter();
 
-type Navigation = { navigate: (name: string, params?: object) => void };
 
-export default function Login({ navigation }: { navigation: Navigation }) {
+export default function Login({ navigation }: SwitchScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   const { toastRef, showToast } = useToast();

@@ -8,8 +8,10 @@ import { BackHandler, Keyboard, Pressable, StyleSheet, Text, TextInput, View } f
 
 import { showAlert } from '../platform/alert';
 import { startSmsCodeReader } from '../platform/smsCode';
+import { toRoute, type SwitchScreenProps } from '../shell/navigation/paramLists';
 import { AppConfig } from '../state/config';
-import type { SignInReply } from '../state/doctor';
+import type { LoginReply, RegisterOtpReply, SignInReply } from '../state/api/contract/signIn';
+import { registrationHandleOf } from '../state/api/wireNames';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import {
   type RegistrationForm,
@@ -36,12 +38,10 @@ export const COUNTDOWN_SECONDS = 30;
 export const SIGN_IN_PAUSE_MS = 1000;
 export const TOO_MANY_CODES_TEXT = 'Too many incorrect codes. Please use Resend to get a new OTP.';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
-type Params = { callfrom?: string; emailAddress?: unknown } | undefined;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
 
-export default function OTP({ navigation, route }: { navigation: Navigation; route: { params?: Params } }) {
+export default function OTP({ navigation, route }: SwitchScreenProps<'OTP'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const mounted = useMounted();
@@ -68,7 +68,7 @@ export default function OTP({ navigation, route }: { navigation: Navigation; rou
   const leave = useCallback(() => {
     // Once a code is accepted the screen finishes the sign-in; leaving then would strand it halfway.
     if (completing.current) return;
-    navigation.navigate(callfrom);
+    navigation.navigate(...toRoute(callfrom));
   }, [navigation, callfrom]);
 
   useFocusEffect(
@@ -117,7 +117,7 @@ export default function OTP({ navigation, route }: { navigation: Navigation; rou
           : userOTPVerification(auth.doctorid, code);
       const result = await dispatch(action);
       if (!mounted.current) return;
-      const read = readReply(result);
+      const read = readReply<SignInReply>(result);
       if (read.failed) {
         showToast('error', read.text);
         return;
@@ -129,7 +129,7 @@ export default function OTP({ navigation, route }: { navigation: Navigation; rou
         showToast('error', messageOf(reply));
         return;
       }
-      const signIn = reply as unknown as SignInReply;
+      const signIn = reply;
       if (callfrom === 'Register') {
         void logAnalytics(signIn.doctorData?._id, doctorName(signIn.doctorData), AnalyticsEvents.doctor_registered);
       }
@@ -144,7 +144,7 @@ export default function OTP({ navigation, route }: { navigation: Navigation; rou
       signInTimer.current = setTimeout(() => {
         signInTimer.current = null;
         dispatch(setfirstrun(false));
-        navigation.navigate(routeAfterSignIn(store.getState().doctorProfile.DoctorData));
+        navigation.navigate(...toRoute(routeAfterSignIn(store.getState().doctorProfile.DoctorData)));
       }, SIGN_IN_PAUSE_MS);
     } catch {
       // nothing was sent: the doctor may type the code again
@@ -208,7 +208,7 @@ export default function OTP({ navigation, route }: { navigation: Navigation; rou
         setRetry(2);
         setOtp('');
       }
-      const read = readReply(result);
+      const read = readReply<LoginReply & RegisterOtpReply>(result);
       if (read.failed) {
         showToast('error', read.text);
         return;
@@ -222,7 +222,7 @@ export default function OTP({ navigation, route }: { navigation: Navigation; rou
           dispatch(setDoctorId(text(reply.doctorId)));
         } else {
           dispatch(setMobile(registerData.mobile ?? ''));
-          dispatch(setOTPToken(reply.tulvexor));
+          dispatch(setOTPToken(registrationHandleOf(reply)));
         }
       } else if (callfrom === 'Login') {
         showAlert(messageOf(reply));

@@ -5,6 +5,7 @@ import { BackHandler, Keyboard } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { openWebPage } from '../platform/links';
+import type { SwitchScreenProps } from '../shell/navigation/paramLists';
 import { AppConfig } from '../state/config';
 import { useAppDispatch, useAppStore } from '../state/hooks';
 import {
@@ -32,14 +33,15 @@ import {
   type RegisterFields,
 } from './registration';
 import { RegisterForm } from './RegisterForm';
+import type { CheckMobileReply, RegisterOtpReply } from '../state/api/contract/signIn';
+import { registrationHandleOf } from '../state/api/wireNames';
 import { readReply } from './replies';
 
 export const TERMS_TOAST_TEXT = 'Please agree Terms and Conditions before proceeding';
 const TERMS_TOAST_LOOK = { backgroundColor: '#1b7cdb', textColor: '#fafbfe', icon: Images.Info };
 
-type Navigation = { navigate: (name: string, params?: object) => void };
 
-export default function Register({ navigation }: { navigation: Navigation }) {
+export default function Register({ navigation }: SwitchScreenProps<'Register'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const mounted = useMounted();
@@ -71,7 +73,7 @@ export default function Register({ navigation }: { navigation: Navigation }) {
         const result = await dispatch(checkMobileNumber({ mobile }));
         // Applied only while the field still holds the number that was checked.
         if (!mounted.current || fieldsRef.current.mobile !== mobile) return;
-        const read = readReply(result);
+        const read = readReply<CheckMobileReply>(result);
         if (read.failed) {
           showToast('error', read.text);
           return;
@@ -160,7 +162,7 @@ export default function Register({ navigation }: { navigation: Navigation }) {
       );
       if (!mounted.current) return;
       setLoading(false);
-      const read = readReply(result);
+      const read = readReply<RegisterOtpReply>(result);
       if (read.failed) {
         showToast('error', read.text);
         return;
@@ -171,7 +173,7 @@ export default function Register({ navigation }: { navigation: Navigation }) {
       }
       void logAnalytics('', doctorName, AnalyticsEvents.registration_clicked);
       dispatch(setMobile(data.mobile));
-      dispatch(setOTPToken(read.reply.tulvexor));
+      dispatch(setOTPToken(registrationHandleOf(read.reply)));
       navigation.navigate('OTP', { callfrom: 'Register', emailAddress: 0 });
     } catch {
       if (mounted.current) {

@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { useDatabase } from '../shell/database/DatabaseProvider';
 import { showAlert } from '../platform/alert';
+import type { SwitchScreenProps } from '../shell/navigation/paramLists';
 import { isFailure, replyOf } from '../state/api/outcome';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { setDoctorData, setDoctorSpecialization } from '../state/requests';
@@ -27,7 +28,7 @@ function failureAlertText(error: unknown): string | undefined {
   return typeof data === 'string' ? data : undefined;
 }
 
-export default function RegisterSpecialization({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+export default function RegisterSpecialization({ navigation }: SwitchScreenProps<'RegisterSpecialization'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const mounted = useMounted();

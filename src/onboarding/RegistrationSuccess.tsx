@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { keyValueStore } from '../platform/keyValueStore';
+import type { SwitchScreenProps } from '../shell/navigation/paramLists';
 import { useAppSelector } from '../state/hooks';
 import { AnalyticsEvents, getScreenNameAnalytics, logAnalytics, ScreenViews } from '../ui/helpers/AnalyticsHelpers';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
@@ -22,7 +23,7 @@ export const congrats_array: readonly { icon: ImagesKey; title: string; readyAt:
   { icon: 'online_profile', title: 'ONLINE PROFILE', readyAt: 6000 },
 ];
 
-export default function RegistrationSuccess({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+export default function RegistrationSuccess({ navigation }: SwitchScreenProps<'RegistrationSuccess'>) {
   const doctor = useAppSelector((s) => s.doctorProfile.DoctorData);
   const [ready, setReady] = useState<boolean[]>(() => congrats_array.map(() => false));
 

@@ -1,4 +1,5 @@
 // What the login screen does with the result of asking for a code.
+import type { LoginReply } from '../state/api/contract/signIn';
 import type { RequestResult } from '../state/api/types';
 import { messageOf, readReply } from './replies';
 
@@ -8,7 +9,7 @@ export type LoginOutcome =
   | { kind: 'refused'; text: string };
 
 export function loginOutcome(result: RequestResult<unknown>): LoginOutcome {
-  const read = readReply(result);
+  const read = readReply<LoginReply>(result);
   if (read.failed) return { kind: 'failed', text: read.text };
   const { reply } = read;
   if (reply.status === 1) {

@@ -2,14 +2,15 @@
 import { failureText, isFailure, replyOf } from '../state/api/outcome';
 import type { ReplyEnvelope, RequestResult } from '../state/api/types';
 
-export type ReadReply = { failed: true; text: string } | { failed: false; reply: ReplyEnvelope };
+export type ReadReply<R extends object = ReplyEnvelope> = { failed: true; text: string } | { failed: false; reply: Partial<R> };
 
-export function readReply(result: RequestResult<unknown>): ReadReply {
+/** The failure's text, or the reply typed as the endpoint's reply (`./contract` of the API). */
+export function readReply<R extends object = ReplyEnvelope>(result: RequestResult<unknown>): ReadReply<R> {
   if (isFailure(result)) return { failed: true, text: failureText(result) ?? '' };
-  return { failed: false, reply: replyOf(result) ?? {} };
+  return { failed: false, reply: replyOf<R>(result) ?? {} };
 }
 
 /** The reply's `msg` as a text ("" when it has none). */
-export function messageOf(reply: ReplyEnvelope): string {
+export function messageOf(reply: { msg?: unknown }): string {
   return typeof reply.msg === 'string' ? reply.msg : '';
 }

@@ -2,7 +2,9 @@
 // and the write is awaited, so the first request of the signed-in screens already carries it; only then
 // does the store take the fees, the record and the token. A failed write leaves everything as it was.
 import { setStoredToken } from '../platform/tokenStore';
-import { doctorRecordFromSignIn, type DoctorData, type SignInReply } from '../state/doctor';
+import type { SignInReply } from '../state/api/contract/signIn';
+import { signInTokenOf } from '../state/api/wireNames';
+import { doctorRecordFromSignIn, type DoctorData } from '../state/doctor';
 import type { AppDispatch } from '../state/store';
 import { setDoctorData, setDoctorFees, setToken } from '../state/requests';
 import { getUserDetailsAnalytics } from '../ui/helpers/AnalyticsHelpers';
@@ -16,12 +18,12 @@ export function doctorName(record: { DoctorFName?: unknown; DoctorLName?: unknow
 
 export async function completeSignIn(
   dispatch: AppDispatch,
-  reply: SignInReply,
+  reply: Partial<SignInReply>,
   writeToken: (token: string) => Promise<void> = setStoredToken,
 ): Promise<SignInCompletion> {
-  const token = reply.qxuezh587;
-  if (typeof token !== 'string' || token === '' || !reply.doctorData || typeof reply.doctorData !== 'object') return { ok: false };
-  const { doctorData, doctorFees } = doctorRecordFromSignIn(reply);
+  const token = signInTokenOf(reply);
+  if (token === '' || !reply.doctorData || typeof reply.doctorData !== 'object') return { ok: false };
+  const { doctorData, doctorFees } = doctorRecordFromSignIn({ ...reply, doctorData: reply.doctorData });
   try {
     await writeToken(token);
   } catch {

@@ -1,4 +1,6 @@
-// Screens of this part of the app, by route name. A route without an entry shows a placeholder.
-import type { ScreenMap } from '../shell/navigation/screenTypes';
+// Screens of this part of the app, by route name, each fetched when its route is first shown:
+// `RouteName: () => import('./RouteName')`, the module's default export being the screen. A route
+// without an entry shows a placeholder.
+import type { LazyScreenMap } from '../shell/navigation/screenTypes';
 
-export const screens: ScreenMap = {};
+export const screens: LazyScreenMap = {};

@@ -5,13 +5,13 @@ import { Platform } from 'react-native';
 
 import type { DbHandle } from '../database/handle';
 import { DEV_SCREENS_ON } from '../navigation/routes';
-import { navigateFromRoot, rootNavigation } from '../navigation/rootNavigation';
+import { navigateByName, rootNavigation } from '../navigation/rootNavigation';
 
 export function exposeForBrowserTests(db: DbHandle): void {
   if (!DEV_SCREENS_ON || Platform.OS !== 'web' || typeof window === 'undefined') return;
   (window as unknown as { __curavaneTest?: unknown }).__curavaneTest = {
     db,
-    navigate: navigateFromRoot,
+    navigate: navigateByName,
     currentRoute: () => (rootNavigation.isReady() ? (rootNavigation.getCurrentRoute()?.name ?? null) : null),
   };
 }

@@ -1,12 +1,12 @@
 // The first screen a signed-in user sees: it shows only the home tabs, and carries the duties that last
 // as long as someone is signed in — push set-up, the double back press that closes the app, the app
 // configuration on mount and on every return to the foreground, and the sync check on mount and focus.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { AppState, BackHandler, Platform, type AppStateStatus } from 'react-native';
 
 import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { useDatabase } from '../database/DatabaseProvider';
+import type { DrawerRouteProps } from '../navigation/paramLists';
 import { getRemoteConfig } from '../remoteConfig/getRemoteConfig';
 import { SyncCheck } from '../syncCheck/SyncCheck';
 import type { DataSyncParams } from '../sync/runDataSync';
@@ -15,16 +15,12 @@ import { setReportIdentity } from './errorReport';
 import { HomeTabNavigator } from './HomeTabNavigator';
 import { clearPushSetup, PushSetup } from './pushSetup';
 import { sessionGuard } from './sessionGuard';
-import type { HomeNavigation } from './tabScreenProps';
 
 /** Wait before a focus starts the sync check: short with the database open, longer while it opens. */
 export const FOCUS_CHECK_DELAY_MS = 100;
 export const FOCUS_CHECK_DELAY_NO_DB_MS = 500;
 
-type Props = {
-  navigation: HomeNavigation;
-  route: RouteProp<ParamListBase> & { params?: { introScreen?: string; [param: string]: unknown } };
-};
+type Props = DrawerRouteProps<'Home'>;
 
 export function Home({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
@@ -63,7 +59,7 @@ export function Home({ navigation, route }: Props) {
     const check = new SyncCheck({
       dispatch,
       getState: store.getState,
-      navigate: (name: string, params: DataSyncParams) => navigationRef.current.navigate(name, params),
+      navigate: (name, params: DataSyncParams) => navigationRef.current.navigate(name, params),
       setIsUpdateReq: (value) => {
         if (mounted.current) setIsUpdateReq(value);
       },

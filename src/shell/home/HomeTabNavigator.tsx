@@ -12,6 +12,7 @@ import { setTooltip } from '../../state/requests';
 import { COACH_MARK_CLEAR, COACH_MARK_COLOR, CoachMark, CoachMarkPanel } from '../../ui/feedback';
 import { RegistryImage } from '../../ui/images';
 import { useDatabase } from '../database/DatabaseProvider';
+import type { HomeTabParamList } from '../navigation/paramLists';
 import { partFor } from '../navigation/screenRegistry';
 import { heldHomeTabs, holdHomeTabs, type HeldTabs } from './heldTabs';
 import { homeTabsFor } from './roleRule';
@@ -19,7 +20,7 @@ import { HOME_TABS, isTourFinished, TAB_LABEL_GREY, type HomeTab } from './tabTa
 import { TabPlaceholder } from './TabPlaceholder';
 import type { HomeNavigation, HomeTabProps, HomeTabScreenProps } from './tabScreenProps';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 export type HomeTabNavigatorProps = {
   navigation: HomeNavigation;
@@ -101,7 +102,8 @@ export function HomeTabNavigator({ navigation, route, IsUpdateReq, getRecents }:
       {tabs ? (
         <Tab.Navigator
           key={tabs.key}
-          initialRouteName={tabs.initialTab}
+          // A stored tab the user no longer has opens the first tab.
+          initialRouteName={tabs.tabs.find((name) => name === tabs.initialTab)}
           screenListeners={({ route: tabRoute }) => ({ focus: () => setFront({ key: tabs.key, name: tabRoute.name }) })}
           screenOptions={{ headerShown: false, tabBarStyle: styles.bar, tabBarLabelStyle: styles.label, tabBarIconStyle: styles.icon }}
         >

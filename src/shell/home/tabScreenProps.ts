@@ -1,9 +1,9 @@
 // What every home tab screen receives beside its own tab navigation and route.
-import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
+import type { DrawerRouteProps, HomeTabRouteProps } from '../navigation/paramLists';
+import type { HomeTabName } from './roleRule';
 
 /** The home screen's navigation: stack routes by navigate, the drawer's panel by openDrawer. */
-export type HomeNavigation = DrawerNavigationProp<ParamListBase>;
+export type HomeNavigation = DrawerRouteProps<'Home'>['navigation'];
 
 export type HomeTabProps = {
   rootNavigation: HomeNavigation;
@@ -18,6 +18,6 @@ export type HomeTabProps = {
 };
 
 export type HomeTabScreenProps = HomeTabProps & {
-  navigation: { addListener: (event: 'focus' | 'blur', listener: () => void) => () => void };
-  route: { name: string; key?: string };
+  navigation: Pick<HomeTabRouteProps<HomeTabName>['navigation'], 'addListener'>;
+  route: Pick<HomeTabRouteProps<HomeTabName>['route'], 'name' | 'key'>;
 };

@@ -1,11 +1,12 @@
 // The root switch: start-up, sign-in and registration screens, and the signed-in stack under `App`.
 import AppStack from './AppStack';
 import DrawerNavigator from './DrawerNavigator';
+import type { SwitchParamList } from './paramLists';
 import { DEV_ONLY_ROUTES, DEV_SCREENS_ON, DEV_SWITCH_ROUTES, STACK_ROUTES, SWITCH_ROUTES } from './routes';
 import { screenFor } from './screenRegistry';
 import { createSwitchNavigator } from './SwitchNavigator';
 
-const Switch = createSwitchNavigator();
+const Switch = createSwitchNavigator<SwitchParamList>();
 
 const stackNames = STACK_ROUTES.filter((name) => DEV_SCREENS_ON || !DEV_ONLY_ROUTES.includes(name));
 

@@ -3,21 +3,22 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 
 import DrawerNavigator from './DrawerNavigator';
+import type { AppStackParamList } from './paramLists';
 import { DEV_ONLY_ROUTES, DEV_SCREENS_ON, STACK_ROUTES } from './routes';
 import { screenFor } from './screenRegistry';
 
-const Stack = createStackNavigator();
-
-type StackState = StackNavigationState<ParamListBase>;
+const Stack = createStackNavigator<AppStackParamList>();
 
 // A navigate to a name already in the stack returns to its lowest entry, drops every entry above it and
 // merges the params; with no such entry it pushes a new one. Push always adds an entry.
-export function returnToExisting<A extends NavigationAction>(original: Router<StackState, A>): Partial<Router<StackState, A>> {
+export function returnToExisting<P extends ParamListBase, A extends NavigationAction>(
+  original: Router<StackNavigationState<P>, A>,
+): Partial<Router<StackNavigationState<P>, A>> {
   return {
     getStateForAction(state, action, options) {
       if (action.type === 'NAVIGATE' || action.type === 'NAVIGATE_DEPRECATED') {
         const payload = action.payload as { name: string; params?: object } | undefined;
-        if (payload && !action.target && state.routeNames.includes(payload.name)) {
+        if (payload && !action.target && (state.routeNames as string[]).includes(payload.name)) {
           const at = state.routes.findIndex((r) => r.name === payload.name);
           if (at >= 0) {
             const route = state.routes[at];

@@ -1,14 +1,14 @@
 // The drawer: the home screen with the sidebar as its side panel.
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
 import { isPad } from '../../ui/headers/frame';
 
+import type { AppScreenProps, DrawerParamList } from './paramLists';
 import { DRAWER_ROUTES } from './routes';
 import { partFor, screenFor } from './screenRegistry';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // 65% of the window, 50% on an iPad (only iOS reports one).
 export function drawerWidth(): '50%' | '65%' {
@@ -25,7 +25,7 @@ function PlaceholderSidebar(_props: DrawerContentComponentProps) {
 
 const Sidebar = partFor<DrawerContentComponentProps>('Sidebar', PlaceholderSidebar);
 
-export default function DrawerNavigator({ route }: { route: RouteProp<ParamListBase> }) {
+export default function DrawerNavigator({ route }: Pick<AppScreenProps<'Drawer'>, 'route'>) {
   // Params given to the drawer's own route (a reset to Drawer) become the params of every drawer route.
   const params = route.params;
   return (

@@ -1,8 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { toRoute, type ParamlessRouteName } from './paramLists';
+
 // Stands in for a screen that is not built yet: it names its route and offers the ways out it knows.
-const WAYS: Record<string, { label: string; route: string }[]> = {
+const WAYS: Record<string, { label: string; route: ParamlessRouteName }[]> = {
   LandingScreen: [
     { label: 'Sign in', route: 'Login' },
     { label: 'Register', route: 'Register' },
@@ -11,7 +13,7 @@ const WAYS: Record<string, { label: string; route: string }[]> = {
 
 export default function PlaceholderScreen() {
   const route = useRoute();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   return (
     <View style={styles.page} accessibilityLabel={`${route.name} screen`}>
       <Text style={styles.title} accessibilityRole="header">
@@ -19,7 +21,7 @@ export default function PlaceholderScreen() {
       </Text>
       <Text style={styles.note}>This screen is not built yet.</Text>
       {(WAYS[route.name] ?? []).map((w) => (
-        <Pressable key={w.route} accessibilityRole="button" style={styles.button} onPress={() => navigation.navigate(w.route)}>
+        <Pressable key={w.route} accessibilityRole="button" style={styles.button} onPress={() => navigation.navigate(...toRoute(w.route))}>
           <Text style={styles.buttonText}>{w.label}</Text>
         </Pressable>
       ))}

@@ -1,11 +1,18 @@
 // The navigation container's handle, for continuations that outlive the screen that started them
 // (a reply that arrives after the loading screen has moved on).
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 
-export const rootNavigation = createNavigationContainerRef<ParamListBase>();
+import type { NavigateArgs, RootParamList, RootRouteName } from './paramLists';
 
-export function navigateFromRoot(name: string, params?: object): boolean {
+export const rootNavigation = createNavigationContainerRef<RootParamList>();
+
+export function navigateFromRoot<Name extends RootRouteName>(...args: NavigateArgs<RootParamList, Name>): boolean {
   if (!rootNavigation.isReady()) return false;
-  rootNavigation.navigate(name, params);
+  (rootNavigation.navigate as (...a: unknown[]) => void)(...args);
   return true;
+}
+
+/** For a name read at run time (the browser tests' hook): the navigator ignores a name it does not hold. */
+export function navigateByName(name: string, params?: object): boolean {
+  return navigateFromRoot(...([name, params] as unknown as NavigateArgs<RootParamList, RootRouteName>));
 }

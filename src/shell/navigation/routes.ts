@@ -1,4 +1,5 @@
-// Route names of the three root navigators. Screens move between them by these names.
+// Route names of the three root navigators. Screens move between them by these names; their params are
+// in paramLists.ts.
 
 export const SWITCH_ROUTES = [
   'Loading',
@@ -138,10 +139,10 @@ export const DRAWER_ROUTES = [
 export const DEV_SCREENS_ON = __DEV__ || process.env.EXPO_PUBLIC_DEV_SCREENS === '1';
 
 // Stack routes registered only with the development screens.
-export const DEV_ONLY_ROUTES: readonly string[] = ['DatabaseDemo', 'VCSideBar'];
+export const DEV_ONLY_ROUTES: readonly StackRouteName[] = ['DatabaseDemo', 'VCSideBar'];
 
 // Development-only switch routes beside the app's own: galleries of the shared pieces.
-export const DEV_SWITCH_ROUTES: readonly string[] = ['UiGallery', 'KitGallery'];
+export const DEV_SWITCH_ROUTES = ['UiGallery', 'KitGallery'] as const;
 
 export type SwitchRouteName = (typeof SWITCH_ROUTES)[number];
 export type StackRouteName = (typeof STACK_ROUTE_TABLE)[number];

@@ -15,7 +15,7 @@ export type RemoteConfigDeps = {
   dispatch: AppDispatch;
   getState: () => RootState;
   /** Opens a route from the home screen (the stack takes `ForceUpdateContainer`, the switch `Login`). */
-  navigate: (route: string) => void;
+  navigate: (route: 'ForceUpdateContainer' | 'Login') => void;
   platform: string;
   /** False once the asking screen is gone or the doctor who asked is no longer signed in. */
   isCurrent: () => boolean;

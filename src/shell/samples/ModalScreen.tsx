@@ -2,6 +2,7 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch } from '../../state/hooks';
+import type { DrawerRouteProps } from '../navigation/paramLists';
 import { showModal } from '../../state/requests';
 import { ModalDemoPage } from './ModalDemoPage';
 import type { SampleSheetName } from './SampleSheets';
@@ -10,7 +11,7 @@ export function sampleMessage(name: string): string {
   return `This is a ${name} modal`;
 }
 
-export function ModalScreen({ navigation }: { navigation: { openDrawer: () => void } }) {
+export function ModalScreen({ navigation }: { navigation: Pick<DrawerRouteProps<'Modal'>['navigation'], 'openDrawer'> }) {
   const dispatch = useAppDispatch();
   const open = useCallback((name: SampleSheetName) => dispatch(showModal(name, { message: sampleMessage(name) })), [dispatch]);
   return <ModalDemoPage open={open} navigation={navigation} />;

@@ -14,7 +14,7 @@ import { MultitapGuard } from '../../ui/helpers/MultitapGuard';
 import { supportNumber } from '../remoteConfig/appConfigReply';
 import { signOut } from '../session/signOut';
 import { AppShareText } from './AppShareText';
-import { SidebarView, type SidebarMenuEntry } from './SidebarView';
+import { SidebarView, type SidebarMenuEntry, type SidebarTarget } from './SidebarView';
 
 /** The doctor's initials in upper case, or "" without a record. */
 export function doctorInitials(doctor: Pick<DoctorData, 'DoctorFName' | 'DoctorLName'> | null | undefined): string {
@@ -49,13 +49,13 @@ export function Sidebar(props: DrawerContentComponentProps) {
     });
   };
 
-  const onPress = (route: string) => {
+  const onPress = (route: SidebarTarget) => {
     navigation.closeDrawer();
     if (route === 'Logout') {
       void signOut(dispatch, 'MyPatients', () => navigation.navigate('Login'));
       return;
     }
-    navigation.navigate(route);
+    navigation.navigate<string>(route);
   };
 
   return (

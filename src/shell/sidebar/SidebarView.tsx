@@ -8,9 +8,13 @@ import { AppConfig } from '../../state/config';
 import type { DoctorData } from '../../state/doctor';
 import { MultitapGuard } from '../../ui/helpers/MultitapGuard';
 import { ImageRegistry, RegistryImage } from '../../ui/images';
+import type { DrawerParamList, RootRouteName } from '../navigation/paramLists';
 import { SidebarStyles as styles } from './SidebarStyles';
 
-export type SidebarMenuEntry = { name: string; icon: string };
+/** A route the sidebar opens, or "Logout". */
+export type SidebarTarget = keyof DrawerParamList | RootRouteName | 'Logout';
+
+export type SidebarMenuEntry = { name: SidebarTarget; icon: string };
 
 export type SidebarViewProps = {
   DoctorData: DoctorData | null;
@@ -21,7 +25,7 @@ export type SidebarViewProps = {
   openCme: (address: string) => void;
   openAbout: (address: string) => void;
   /** "Logout" signs out; any other route name is opened. */
-  onPress: (route: string) => void;
+  onPress: (route: SidebarTarget) => void;
   doctorimage_alpha: string;
   /** Handed over, not shown. */
   menuList?: readonly SidebarMenuEntry[];
@@ -41,7 +45,7 @@ export function doctorPhotoUrl(doctor: Pick<DoctorData, 'DoctorImage'>, s3BaseUr
   return `${s3BaseUrl}doctorimg/${encodeURIComponent(file)}`;
 }
 
-function DoctorCard({ doctor, initials, onShare, onPress }: { doctor: DoctorData; initials: string; onShare: () => void; onPress: (route: string) => void }) {
+function DoctorCard({ doctor, initials, onShare, onPress }: { doctor: DoctorData; initials: string; onShare: () => void; onPress: (route: SidebarTarget) => void }) {
   const photo = doctorPhotoUrl(doctor);
   return (
     <View style={styles.header}>

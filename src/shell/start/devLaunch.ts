@@ -3,11 +3,18 @@
 // screen opens.
 import { Platform } from 'react-native';
 
+import type { DevSwitchRouteName } from '../navigation/paramLists';
 import { DEV_ONLY_ROUTES, DEV_SCREENS_ON, DEV_SWITCH_ROUTES } from '../navigation/routes';
 
-export function devLaunchRoute(): string | null {
+type DevRouteName = (typeof DEV_ONLY_ROUTES)[number] | DevSwitchRouteName;
+
+function isDevRoute(name: string): name is DevRouteName {
+  return (DEV_ONLY_ROUTES as readonly string[]).includes(name) || (DEV_SWITCH_ROUTES as readonly string[]).includes(name);
+}
+
+export function devLaunchRoute(): DevRouteName | null {
   if (!DEV_SCREENS_ON || Platform.OS !== 'web' || typeof window === 'undefined') return null;
   const wanted = new URLSearchParams(window.location.search).get('devscreen');
   if (!wanted) return null;
-  return DEV_ONLY_ROUTES.includes(wanted) || DEV_SWITCH_ROUTES.includes(wanted) ? wanted : null;
+  return isDevRoute(wanted) ? wanted : null;
 }

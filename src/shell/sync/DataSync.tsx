@@ -7,17 +7,16 @@ import { Animated, BackHandler, Easing, Platform, StyleSheet, Text, View, useWin
 import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { setSyncFlag } from '../../state/requests';
 import { withDb, type DatabaseContextValue } from '../database/DatabaseProvider';
-import { framePause, runDataSync, type DataSyncParams } from './runDataSync';
+import type { AppScreenProps } from '../navigation/paramLists';
+import { framePause, runDataSync } from './runDataSync';
 
 /** Longest a single database step may take before it counts as failed. */
 export const STEP_WATCHDOG_MS = 30000;
 const START_PERCENT = 45;
 
-type Navigation = { reset: (state: { index: number; routes: { name: string }[] }) => void };
-
 type Props = {
-  navigation: Navigation;
-  route: { params?: DataSyncParams };
+  navigation: Pick<AppScreenProps<'DataSync'>['navigation'], 'reset'>;
+  route: Pick<AppScreenProps<'DataSync'>['route'], 'params'>;
   databaseContext: DatabaseContextValue;
 };
 

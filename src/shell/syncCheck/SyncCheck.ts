@@ -4,6 +4,7 @@
 // per home screen holds the check's working fields. Every continuation first asks the guard of the
 // session that started it, so a late reply (after sign-out, another sign-in, or the home screen gone)
 // neither navigates nor writes.
+import type { CheckSyncReply, RecentsReply, SyncAllReply, SyncMasterReply } from '../../state/api/contract/sync';
 import { replyOf } from '../../state/api/outcome';
 import type { DbHandle, Row } from '../database/handle';
 import { readMasterDates } from '../database/masterData';
@@ -127,7 +128,7 @@ export class SyncCheck {
       }),
     );
     if (!guard()) return;
-    const reply = replyOf(result);
+    const reply = replyOf<CheckSyncReply>(result);
     // A failed check keeps the flag set: this home screen starts no new check on focus.
     if (!reply) return;
     this.serverSuggestions = listOf(reply.regTheSugg);
@@ -171,7 +172,7 @@ export class SyncCheck {
       syncAllRequest({ doctorId, masterDataDates: this.masterDataDates, lastCloudSync: this.lastCloudSync() }),
     );
     if (!guard()) return;
-    const reply = replyOf(result);
+    const reply = replyOf<SyncAllReply>(result);
     // A reply without the doctor's record would wipe the local one: nothing is opened, and the next
     // focus of the home screen checks again.
     if (!reply || !isRecord(reply.data)) return;
@@ -190,7 +191,7 @@ export class SyncCheck {
       syncMasterRequest({ DoctorId: doctorId, masterDataDates: this.masterDataDates, lastCloudSync: this.lastCloudSync() }),
     );
     if (!guard()) return;
-    const reply = replyOf(result);
+    const reply = replyOf<SyncMasterReply>(result);
     if (!reply) return;
     const masterData = listOf<MasterDataChange>(reply.masterData);
     if (masterData.length) {
@@ -209,7 +210,7 @@ export class SyncCheck {
     if (!doctorId) return;
     const result = await this.deps.dispatch(recentsRequest({ doctorId }));
     if (!guard()) return;
-    const reply = replyOf(result);
+    const reply = replyOf<RecentsReply>(result);
     if (!reply || !isRecord(reply.data)) return;
     this.deps.navigate('DataSync', {
       type: 'recent',

@@ -18,11 +18,15 @@ export function failureText(result: RequestResult<unknown>): string | undefined 
   return 'data' in result.error && result.error.data === NETWORK_ERROR ? NETWORK_TEXT : SERVER_ERROR_TEXT;
 }
 
-/** The reply envelope of a successful request, or undefined (failure, or a body that is not an object). */
-export function replyOf(result: RequestResult<unknown>): ReplyEnvelope | undefined {
+/**
+ * The reply envelope of a successful request, or undefined (failure, or a body that is not an object).
+ * With the endpoint's reply type (from `./contract`), only the fields the back-end sends can be read;
+ * they are all optional, since a reply is checked field by field where it is used.
+ */
+export function replyOf<R extends object = ReplyEnvelope>(result: RequestResult<unknown>): Partial<R> | undefined {
   if (isFailure(result)) return undefined;
   const body = result.payload.data;
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as ReplyEnvelope) : undefined;
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Partial<R>) : undefined;
 }
 
 /** Most endpoints: `status` 1. */

@@ -1,6 +1,8 @@
 // How a sign-in reply and an app-configuration reply become the stored doctor record and fee pair.
 // The callers store the results with setDoctorFees, setDoctorData and setVideoConsult(ShortUrl).
 import { defaultTemplatePaperSettings, type PaperSettings } from '../records/print';
+import type { AppConfigData } from '../api/contract/config';
+import type { SignInReply } from '../api/contract/signIn';
 import type { DoctorData, DoctorDataReply, DoctorFees } from './types';
 
 /** The paper settings of a record that came without any: the same as a fresh template record's. */
@@ -29,31 +31,19 @@ export function withAssistantClinics<R extends DoctorDataReply>(record: R): R {
   return { ...record, ClinicAddresses: (record.ClinicAddresses ?? []).filter((c) => ids.has(Number(c.ClinicId))) };
 }
 
-/** A reply of /doctor-authverify-v2 or /doctor-register-verification with `status` 1. */
-export type SignInReply = {
-  status?: number;
-  msg?: string;
-  doctorData: DoctorDataReply;
-  ConFee: number;
-  TechnologyFee: number;
-  /** The authorization token. */
-  qxuezh587: string;
-  [field: string]: unknown;
-};
+/** A reply of /doctor-authverify-v2 or /doctor-register-verification with `status` 1 and its record. */
+export type AcceptedSignIn = Partial<SignInReply> & { doctorData: DoctorDataReply };
 
 /** The fields of /get-app-config-v3 that the doctor record is built from. */
-export type AppConfigDoctorReply = {
-  doctorData: DoctorDataReply;
-  data?: { ConvenienceFee?: number; TechnologyFee?: number; [field: string]: unknown };
-  [field: string]: unknown;
-};
+export type AppConfigDoctorReply = { data?: Partial<AppConfigData>; doctorData: DoctorDataReply };
 
 export type DoctorRecord = { doctorData: DoctorData; doctorFees: DoctorFees };
 
 /** Sign-in verification: the reply's fee pair and its completed record. */
-export function doctorRecordFromSignIn(reply: SignInReply): DoctorRecord {
+export function doctorRecordFromSignIn(reply: AcceptedSignIn): DoctorRecord {
   return {
-    doctorFees: { conFee: reply.ConFee, techFee: reply.TechnologyFee },
+    // A reply without fees keeps the pair undefined, as the device has always stored it.
+    doctorFees: { conFee: reply.ConFee as number, techFee: reply.TechnologyFee as number },
     doctorData: completeDoctorData(reply.doctorData),
   };
 }

@@ -1,0 +1,49 @@
+// What every route module is given: the store's tables, the settings of this run and the socket server.
+import type { FastifyBaseLogger, FastifyInstance, RawReplyDefaultExpression, RawRequestDefaultExpression, RawServerDefault } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type { Server as SocketServer } from 'socket.io';
+import type { Store } from './store';
+import type { AppSettings } from './tables/appSettings';
+import type { BugReports } from './tables/bugReports';
+import type { Doctor, Doctors } from './tables/doctors';
+import type { SigninCodes } from './tables/signinCodes';
+import type { SyncData } from './tables/sync';
+import type { Auth } from './tables/tokens';
+
+export type Ctx = {
+  store: Store;
+  doctors: Doctors;
+  auth: Auth;
+  appSettings: AppSettings;
+  bugReports: BugReports;
+  signinCodes: SigninCodes;
+  sync: SyncData;
+  /** One line of the devserver's own log. Never a token, a code's hash or a patient detail. */
+  log: (line: string) => void;
+  dataDir: string;
+  uploadsDir: string;
+  webDir: string;
+  testMode: boolean;
+  apiKey: string;
+  bodyLimit: number;
+  io: SocketServer;
+};
+
+/** A Fastify scope with the TypeBox type provider: routes' bodies and replies typed from their schemas. */
+export type Api = FastifyInstance<RawServerDefault, RawRequestDefaultExpression, RawReplyDefaultExpression, FastifyBaseLogger, TypeBoxTypeProvider>;
+
+/** One area's routes. `register` adds them (each with `config.auth` stated and its schemas) to a scope. */
+export type RouteModule = { register(api: Api, ctx: Ctx): void };
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** Whether the route needs a valid `authorization` token; every API and test route states it. */
+    auth?: boolean;
+    /** The catch-all of a mount: answers what no route matched. */
+    unmatched?: boolean;
+  }
+  interface FastifyRequest {
+    /** The doctor of the request's token, or null. */
+    doctor: Doctor | null;
+  }
+}

@@ -1,0 +1,48 @@
+// Routes for browser tests, mounted under /__test__/ only in test mode.
+import { Type } from '@sinclair/typebox';
+import { DoctorRecordSchema } from '../../src/state/api/contract/doctor';
+import type { RouteModule } from '../context';
+import { RequestError } from '../errors';
+import { replies } from '../http/replies';
+
+const Done = Type.Object({ status: Type.Number(), msg: Type.String() });
+const Settings = Type.Object({ storeVersionAndroid: Type.String(), storeVersionIOS: Type.String(), doctorActive: Type.Union([Type.Number(), Type.Null()]) });
+
+export const testingRoutes: RouteModule = {
+  register(api, ctx) {
+    // Empties every table (doctors, tokens, reports, settings).
+    api.post('/reset', { config: { auth: false }, schema: { response: replies(Done) } }, async () => {
+      ctx.store.reset();
+      return { status: 1, msg: '' };
+    });
+
+    // Overrides of the replies, e.g. {storeVersionAndroid: '3.3.0', doctorActive: 0}; null puts a key
+    // back to its default. Replies with all settings. The keys and their checks live with the settings.
+    api.post(
+      '/settings',
+      { config: { auth: false }, schema: { body: Type.Unknown(), response: replies(Type.Object({ status: Type.Number(), msg: Type.String(), data: Settings })) } },
+      async ({ body }) => {
+        const problem = ctx.appSettings.problemWith(body);
+        if (problem) throw new RequestError(400, problem);
+        return { status: 1, msg: '', data: ctx.appSettings.update(body as Record<string, unknown>) };
+      },
+    );
+
+    // Creates a signed-in doctor from a partial DoctorData (the body) and returns its token.
+    api.post(
+      '/seed-doctor',
+      {
+        config: { auth: false },
+        schema: {
+          body: Type.Object({}, { additionalProperties: true }),
+          response: replies(Type.Object({ status: Type.Number(), msg: Type.String(), doctorId: Type.String(), token: Type.String(), doctorData: DoctorRecordSchema })),
+        },
+      },
+      async ({ body }) => {
+        const doctor = ctx.doctors.create(body);
+        const token = ctx.auth.issueToken(doctor.id);
+        return { status: 1, msg: '', doctorId: doctor.id, token, doctorData: doctor.record };
+      },
+    );
+  },
+};

@@ -1,0 +1,203 @@
+// Local stand-in for the back-end, the print site, the object store and the socket
+// server, on one loopback port. Run: npm run devserver (settings in README.md).
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import Fastify, { type FastifyReply } from 'fastify';
+import rateLimit from '@fastify/rate-limit';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { Server as SocketServer } from 'socket.io';
+import type { Ctx, RouteModule } from './context';
+import { mountPlugin } from './http/api';
+import { REFUSALS } from './http/replies';
+import { apiRoutes, testRoutes } from './routes';
+import { registerStoreLinks } from './routes/storeLink';
+import { registerStatic } from './static';
+import { openStore } from './store';
+import { createAppSettings } from './tables/appSettings';
+import { createBugReports } from './tables/bugReports';
+import { createDoctors } from './tables/doctors';
+import { createSigninCodes } from './tables/signinCodes';
+import { createSyncData } from './tables/sync';
+import { createAuth } from './tables/tokens';
+
+const REPO_ROOT = path.resolve(__dirname, '..');
+const PRINT_DIR = path.join(__dirname, 'print');
+const HOST = '127.0.0.1';
+export const DEFAULT_PORT = 8090;
+// The local development key; the app's committed default carries the same value.
+export const DEFAULT_API_KEY = 'bG9jYWwtZGV2LWtleS1jdXJhdmFuZTAx';
+const DEFAULT_BODY_LIMIT = 5 * 1024 * 1024;
+
+export type ServerOptions = {
+  /** 8090; 0 picks a free one. Always on 127.0.0.1. */
+  port?: number;
+  dataDir?: string;
+  webDir?: string;
+  testMode?: boolean;
+  apiKey?: string;
+  /** One line of the log; console.log by default. */
+  log?: (line: string) => void;
+  /** Largest request body, in bytes. */
+  bodyLimit?: number;
+  /** More route modules under /apiv2/ (for tests). */
+  extraRoutes?: RouteModule[];
+};
+
+export type RunningServer = { server: import('node:http').Server; url: string; close(): Promise<void>; ctx: Ctx };
+
+function parsePort(text: string): number {
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, not "${text}"`);
+  return port;
+}
+
+/** createServer options from the environment (PORT, DEVSERVER_*). */
+export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerOptions {
+  return {
+    port: env.PORT ? parsePort(env.PORT) : DEFAULT_PORT,
+    dataDir: env.DEVSERVER_DATA || path.join(REPO_ROOT, '.devserver-data'),
+    webDir: env.DEVSERVER_WEB || path.join(REPO_ROOT, 'dist'),
+    testMode: env.DEVSERVER_TEST_MODE === '1',
+    apiKey: env.DEVSERVER_API_KEY || DEFAULT_API_KEY,
+  };
+}
+
+/** The same secret, compared in constant time (hashes first, so the lengths match too). */
+export function sameSecret(given: unknown, expected: string): boolean {
+  if (typeof given !== 'string') return false;
+  const a = crypto.createHash('sha256').update(given).digest();
+  const b = crypto.createHash('sha256').update(expected).digest();
+  return crypto.timingSafeEqual(a, b);
+}
+
+export function isLoopback(address: string | undefined): boolean {
+  return typeof address === 'string' && (address === '::1' || /^(::ffff:)?127\./.test(address));
+}
+
+/** Starts the devserver and resolves to {server, url, close(), ctx}. */
+export async function createServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const dataDir = path.resolve(options.dataDir || path.join(REPO_ROOT, '.devserver-data'));
+  const uploadsDir = path.join(dataDir, 'uploads');
+  fs.mkdirSync(uploadsDir, { recursive: true });
+  const bodyLimit = options.bodyLimit || DEFAULT_BODY_LIMIT;
+  const apiKey = options.apiKey || DEFAULT_API_KEY;
+
+  const store = await openStore(path.join(dataDir, 'devserver.sqlite'));
+  const app = Fastify({
+    logger: false,
+    bodyLimit,
+    routerOptions: { ignoreTrailingSlash: true },
+    // A body either fits its schema as sent or is refused: nothing is coerced or dropped.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, allErrors: false } },
+    // A path Fastify cannot even route (a broken %-escape): no route names it.
+    frameworkErrors: (_error, request, rawReply) => {
+      const reply = rawReply as unknown as FastifyReply;
+      const url = request.url;
+      if (url.startsWith('/apiv2')) {
+        const refusal = sameSecret(request.headers.apikey, apiKey) ? REFUSALS.notFound : REFUSALS.apiKey;
+        return reply.code(refusal.httpStatus).send(refusal.body);
+      }
+      if (url.startsWith('/__test__')) return reply.code(404).send(REFUSALS.notFound.body);
+      return reply.code(403).type('text/plain; charset=utf-8').send('Forbidden\n');
+    },
+  }).withTypeProvider<TypeBoxTypeProvider>();
+
+  const doctors = createDoctors(store);
+  // Attached before any route: Socket.IO answers its own path and hands the rest to Fastify.
+  const io = new SocketServer(app.server, { serveClient: false });
+  const ctx: Ctx = {
+    store,
+    doctors,
+    auth: createAuth(store, doctors),
+    appSettings: createAppSettings(store),
+    bugReports: createBugReports(store),
+    signinCodes: createSigninCodes(store),
+    sync: createSyncData(store),
+    log: options.log || ((line) => console.log(line)),
+    dataDir,
+    uploadsDir,
+    webDir: path.resolve(options.webDir || path.join(REPO_ROOT, 'dist')),
+    testMode: Boolean(options.testMode),
+    apiKey,
+    bodyLimit,
+    io,
+  };
+
+  try {
+    // Cross-origin isolation for every page and file: expo-sqlite on the web needs
+    // SharedArrayBuffer, and the print pages open inside the app's page.
+    app.addHook('onRequest', async (_request, reply) => {
+      reply.header('Cross-Origin-Opener-Policy', 'same-origin');
+      reply.header('Cross-Origin-Embedder-Policy', 'require-corp');
+    });
+    // Ready for the routes that limit their callers; none is limited by default.
+    await app.register(rateLimit, { global: false });
+    await registerStatic(app, { webDir: ctx.webDir, printDir: PRINT_DIR, uploadsDir });
+    registerStoreLinks(app);
+
+    await app.register(
+      mountPlugin(ctx, {
+        mount: '/apiv2',
+        modules: [...apiRoutes, ...(options.extraRoutes ?? [])],
+        gate: (request) => (sameSecret(request.headers.apikey, ctx.apiKey) ? null : REFUSALS.apiKey),
+      }),
+      { prefix: '/apiv2' },
+    );
+    // Reserved even when test mode is off, so it never falls through to the web app.
+    await app.register(
+      mountPlugin(ctx, {
+        mount: '/__test__',
+        modules: ctx.testMode ? testRoutes : [],
+        gate: (request) => (!ctx.testMode ? REFUSALS.notFound : isLoopback(request.socket.remoteAddress) ? null : REFUSALS.forbidden),
+      }),
+      { prefix: '/__test__' },
+    );
+
+    await app.listen({ port: options.port === undefined ? DEFAULT_PORT : options.port, host: HOST });
+  } catch (err) {
+    io.close();
+    await app.close().catch(() => undefined);
+    store.close();
+    throw err;
+  }
+
+  const address = app.server.address();
+  const url = `http://${HOST}:${typeof address === 'object' && address ? address.port : 0}/`;
+  let closing: Promise<void> | null = null;
+  function close(): Promise<void> {
+    if (!closing) {
+      closing = (async () => {
+        app.server.closeAllConnections();
+        await new Promise<void>((resolve) => io.close(() => resolve()));
+        await app.close().catch(() => undefined);
+        store.close();
+      })();
+    }
+    return closing;
+  }
+  return { server: app.server, url, close, ctx };
+}
+
+if (require.main === module) {
+  let options: ServerOptions;
+  try {
+    options = optionsFromEnv();
+  } catch (err) {
+    console.error((err as Error).message);
+    process.exit(1);
+  }
+  createServer(options).then(
+    (running) => {
+      console.log(`Curavane devserver on ${running.url}`);
+      if (options.testMode) console.log('Test mode: /__test__/ routes are on');
+      const stop = () => running.close().then(() => process.exit(0));
+      process.once('SIGINT', stop);
+      process.once('SIGTERM', stop);
+    },
+    (err: Error) => {
+      console.error(`Curavane devserver could not start: ${err.message}`);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,215 @@
+// The params of every route, and the param list of each navigator drawn from them, so a wrong route
+// name or a missing param fails the type check.
+//
+// Adding or building a screen: give its route one entry in `RouteParams` (its params object, or
+// `undefined` when it takes none; `Name: Params | undefined` when they are optional). The route's name
+// must also stand in the navigator's table in routes.ts; the checks at the end of this file fail when
+// the two disagree. The screen then takes `AppScreenProps<'Name'>` (a signed-in stack screen),
+// `SwitchScreenProps<'Name'>` (sign-in and start-up), `DrawerRouteProps<'Name'>` or
+// `HomeTabRouteProps<'Name'>`.
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps, NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { HomeTabName } from '../home/roleRule';
+import type { DataSyncParams } from '../sync/runDataSync';
+import type { DEV_SWITCH_ROUTES, DrawerRouteName, StackRouteName, SwitchRouteName } from './routes';
+
+/** The home screen's params: a reset of the stack with an `introScreen` sets the tour step. */
+export type HomeParams = { introScreen?: string; [param: string]: unknown } | undefined;
+
+/** Where the code screen goes back to, and whether the doctor's account has a mail address. */
+export type OTPParams = { callfrom?: 'Login' | 'Register'; emailAddress?: unknown } | undefined;
+
+// One entry per route name. Routes whose screens are not built yet take no params until their screen
+// says otherwise.
+export interface RouteParams {
+  // Root switch
+  Loading: undefined;
+  App: NavigatorScreenParams<AppStackParamList> | undefined;
+  Login: undefined;
+  Drawer: HomeParams;
+  Register: undefined;
+  OTP: OTPParams;
+  RegisterSpecialization: undefined;
+  RegisterVideoConsultation: undefined;
+  AppointmentContainer: undefined;
+  RegistrationSuccess: undefined;
+  DigiConsultationSetupContainer: { nevigateFrom?: string } | undefined;
+  WhatsAppNumContainer: undefined;
+  ConsultationFeeContainer: undefined;
+  LandingScreen: undefined;
+  ForceUpdateContainer: undefined;
+  UiGallery: undefined;
+  KitGallery: undefined;
+
+  // Signed-in stack
+  DataSync: DataSyncParams | undefined;
+  DatabaseDemo: undefined;
+  VCSideBar: undefined;
+  AddPatientContainer: undefined;
+  FlatlistSearchContainer: undefined;
+  FlatlistSearchHistoryContainer: undefined;
+  FlatlistSearchAllergyContainer: undefined;
+  PatientVisitHistoryContainer: undefined;
+  PatientNotes: undefined;
+  PatientSearchComponent: undefined;
+  FollowUpContainer: undefined;
+  FindingsContainer: undefined;
+  DiagnosisContainer: undefined;
+  ProviderContainer: undefined;
+  InvestigationContainer: undefined;
+  AdviceContainer: undefined;
+  RecommendedLabTestContainer: undefined;
+  AttachmentsContainer: undefined;
+  AdditionalAssessmentContainer: undefined;
+  ChiefComplaintContainer: undefined;
+  LaboratoryContainer: undefined;
+  PharmacyContainer: undefined;
+  SpecialistContainer: undefined;
+  AddLaboratoryContainer: undefined;
+  AddSpecialistContainer: undefined;
+  AddPharmacyContainer: undefined;
+  SelectMedication: undefined;
+  ListMedication: undefined;
+  DocumentViewer: undefined;
+  OpthalHome: undefined;
+  More: undefined;
+  OpthalList: undefined;
+  PrescriptionPreviewHome: undefined;
+  PrintPreview: undefined;
+  PrescriptionPreviewSetting: undefined;
+  PrescriptionWebView: undefined;
+  CertificateFavContainer: undefined;
+  CertificatePrintPreview: undefined;
+  FinalPrescriptionContainer: undefined;
+  UseFavourite: undefined;
+  SettingsPrintWebDevices: undefined;
+  SelectCertificate: undefined;
+  CertificateInputForm: undefined;
+  ItemPicker: undefined;
+  ScanQrCode: undefined;
+  ShowVisitHistory: undefined;
+  VCWhatsAppNumberContainer: undefined;
+  VCConsultationFeeContainer: undefined;
+  ReviewClinicContainer: undefined;
+  AppointmentContactContainer: undefined;
+  AppointmentMapContainer: undefined;
+  AppointmentTypesContainer: undefined;
+  OperatingHours: undefined;
+  ShareContainer: undefined;
+  ShareBAContainer: undefined;
+  DoctorClinicAPContainer: undefined;
+  CongratsClinicContainer: undefined;
+  PatientClinicAPContainer: undefined;
+  IvMyPatientsScreen: undefined;
+  IvBookApp: undefined;
+  IvSuccess: undefined;
+  PatientBillingReceiptContainer: undefined;
+  AddBillingReceiptContainer: undefined;
+  PaymentReceiptContainer: undefined;
+  BankDetailContainer: undefined;
+  BillingContainer: undefined;
+  EditDoctorDetails: undefined;
+  EditViewContainer: undefined;
+  DoctorProfileViewContainer: undefined;
+  PatientProfileViewContainer: undefined;
+  SettingsContainer: undefined;
+  SettingsVideoConsultationContainer: undefined;
+  SettingsClinicConsultation: undefined;
+  SettingsNotification: undefined;
+  SettingsClinicNameConsultation: undefined;
+  OutofClinicDateSlots: undefined;
+  OutofClinicTimeSlots: undefined;
+  SettingsAddOutOfClinicText: undefined;
+  SettingsAddOutOfClinicNew: undefined;
+  SelectClinicHospital: undefined;
+  OutClinicTimeSlotsNew: undefined;
+  DeleteSelectedClinic: undefined;
+  ManageAssistantHome: undefined;
+  AssistantDetails: undefined;
+  ManageAssistantClinic: undefined;
+  AssistantType: undefined;
+  AssistantSuccess: undefined;
+
+  // Drawer (beside copies of stack routes above)
+  Home: HomeParams;
+  Modal: undefined;
+
+  // Home tabs
+  MyPatients: undefined;
+  Appointments: undefined;
+  VideoConsult: undefined;
+  Billing: undefined;
+}
+
+export type DevSwitchRouteName = (typeof DEV_SWITCH_ROUTES)[number];
+
+export type SwitchParamList = Pick<RouteParams, SwitchRouteName | DevSwitchRouteName>;
+export type AppStackParamList = Pick<RouteParams, StackRouteName>;
+export type DrawerParamList = Pick<RouteParams, DrawerRouteName>;
+export type HomeTabParamList = Pick<RouteParams, HomeTabName>;
+
+/**
+ * The names the root switch takes: its own routes and, entering its `App` route, the stack's. A name in
+ * both opens the switch's own route.
+ */
+export type RootParamList = SwitchParamList & Omit<AppStackParamList, keyof SwitchParamList>;
+
+export type RootRouteName = keyof RootParamList;
+
+/** A route name with its params, in the form `navigate` takes them. */
+export type NavigateArgs<ParamList extends object, Name extends keyof ParamList> = Name extends unknown
+  ? undefined extends ParamList[Name]
+    ? [name: Name, params?: ParamList[Name]]
+    : [name: Name, params: ParamList[Name]]
+  : never;
+
+/** Root routes that can be opened without params. */
+export type ParamlessRouteName = { [Name in RootRouteName]: undefined extends RootParamList[Name] ? Name : never }[RootRouteName];
+
+/**
+ * `navigate`'s arguments for a name picked at run time among routes that take no params
+ * (`navigation.navigate(...toRoute(next))`); a name of one literal type is passed as it is.
+ */
+export function toRoute<Name extends ParamlessRouteName>(name: Name): NavigateArgs<RootParamList, Name> {
+  return [name] as unknown as NavigateArgs<RootParamList, Name>;
+}
+
+// Props of a screen by the navigator that shows it. Each nested navigator's props compose with the
+// navigator above it, so `navigate` takes every name reachable from the screen.
+export type SwitchScreenProps<Name extends keyof SwitchParamList> = {
+  navigation: NavigationProp<RootParamList, Name>;
+  route: RouteProp<SwitchParamList, Name>;
+};
+
+export type AppScreenProps<Name extends keyof AppStackParamList> = CompositeScreenProps<
+  StackScreenProps<AppStackParamList, Name>,
+  SwitchScreenProps<'App'>
+>;
+
+export type DrawerRouteProps<Name extends keyof DrawerParamList> = CompositeScreenProps<
+  DrawerScreenProps<DrawerParamList, Name>,
+  AppScreenProps<'Drawer'>
+>;
+
+export type HomeTabRouteProps<Name extends keyof HomeTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<HomeTabParamList, Name>,
+  DrawerRouteProps<'Home'>
+>;
+
+// `useNavigation()` without a type argument knows the root's names.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootParamListOfApp {}
+  }
+}
+type RootParamListOfApp = RootParamList;
+
+// Every name of the route tables has an entry above, and every entry is a route of some navigator.
+type TableName = SwitchRouteName | DevSwitchRouteName | StackRouteName | DrawerRouteName | HomeTabName;
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Holds<T extends true> = T;
+export type RouteParamsCoverTheTables = Holds<Same<keyof RouteParams, TableName>>;
