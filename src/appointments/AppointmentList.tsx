@@ -156,7 +156,7 @@ export function AppointmentList({ data, showTimingModal, topItem, makePrescripti
         makePrescription(option);
         break;
       case '2':
-        void openLink(telLink(option.des as string));
+        void openLink(telLink(option.des as string, { keepPlus: true }));
         setChosen(null);
         break;
       case '3':
