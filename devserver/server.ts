@@ -19,6 +19,7 @@ import { createBugReports } from './tables/bugReports';
 import { createDoctors } from './tables/doctors';
 import { createSigninCodes } from './tables/signinCodes';
 import { createSyncData } from './tables/sync';
+import { createAppointments } from './tables/appointments';
 import { createAuth } from './tables/tokens';
 
 const REPO_ROOT = path.resolve(__dirname, '..');
@@ -114,6 +115,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     bugReports: createBugReports(store),
     signinCodes: createSigninCodes(store),
     sync: createSyncData(store),
+    appointments: createAppointments(store),
     log: options.log || ((line) => console.log(line)),
     dataDir,
     uploadsDir,

@@ -1,5 +1,6 @@
 // Route modules, one per area. Each registers its routes, with their schemas, on a mount. Add new ones here.
 import type { RouteModule } from '../context';
+import { appointmentRoutes, appointmentTestRoutes } from './appointments';
 import { bugRoutes } from './bugs';
 import { configRoutes } from './config';
 import { signInRoutes } from './signin';
@@ -8,6 +9,6 @@ import { testingRoutes } from './testing';
 import { testingSignInRoutes } from './testingSignin';
 
 /** Mounted under /apiv2/. */
-export const apiRoutes: RouteModule[] = [configRoutes, bugRoutes, syncRoutes, signInRoutes];
+export const apiRoutes: RouteModule[] = [configRoutes, bugRoutes, syncRoutes, signInRoutes, appointmentRoutes];
 /** Mounted under /__test__/, only in test mode. */
-export const testRoutes: RouteModule[] = [testingRoutes, syncTestRoutes, testingSignInRoutes];
+export const testRoutes: RouteModule[] = [testingRoutes, syncTestRoutes, testingSignInRoutes, appointmentTestRoutes];
