@@ -74,9 +74,11 @@ type Setup = {
   cancel?: FakeHandler | FakeReply;
   tooltip?: string;
   clinicId?: number;
+  /** The tab is in focus already when the screen mounts (a screen fetched on its first visit). */
+  focusedAtMount?: boolean;
 };
 
-async function renderTab({ doctor = {}, list = listReply([]), cancel = { body: { Status: 1 } }, tooltip = 'Exit', clinicId }: Setup = {}) {
+async function renderTab({ doctor = {}, list = listReply([]), cancel = { body: { Status: 1 } }, tooltip = 'Exit', clinicId, focusedAtMount = false }: Setup = {}) {
   const calls = fakeBackend({ '/get-appointments': list, '/cancel-appointment': cancel });
   const store: AppStore = await signedInStore(doctorRecord({ ClinicAddresses: [LOTUS, ROSE], ShortUrl: 'https://cura.example/dr-asha', RoleId: 0, ...doctor }));
   if (clinicId !== undefined) store.dispatch(setAppointmentClinic({ clinicId, ClinicName: '', Address: '', selectedDate: null }));
@@ -86,6 +88,7 @@ async function renderTab({ doctor = {}, list = listReply([]), cancel = { body: {
       focusListeners.push(listener);
       return () => focusListeners.splice(focusListeners.indexOf(listener), 1);
     }),
+    isFocused: () => focusedAtMount,
   };
   const rootNavigation = { navigate: jest.fn(), openDrawer: jest.fn() };
   render(
@@ -104,7 +107,8 @@ async function renderTab({ doctor = {}, list = listReply([]), cancel = { body: {
   const focus = async () => {
     await act(async () => focusListeners.forEach((listener) => listener()));
   };
-  await focus();
+  if (focusedAtMount) await act(async () => undefined);
+  else await focus();
   const listCalls = (): SentCall[] => calls.filter((c) => c.path === '/get-appointments');
   return { store, calls, listCalls, rootNavigation, focus };
 }
@@ -142,6 +146,12 @@ describe('the clinic choice', () => {
     expect(screen.getByText('Showing Appointments for')).toBeOnTheScreen();
     expect(screen.getByText(name)).toBeOnTheScreen();
     expect(listCalls().map((c) => c.body.clinicId)).toEqual([shownId]);
+  });
+
+  it('loads when it mounts in a tab that is already in focus', async () => {
+    const { listCalls } = await renderTab({ focusedAtMount: true, list: listReply([appointment('a')]) });
+    expect(screen.getByText('Patient a')).toBeOnTheScreen();
+    expect(listCalls()).toHaveLength(1);
   });
 
   it('asks for the window from its start to 30 days on, and keeps that start on later focuses', async () => {

@@ -124,14 +124,16 @@ export function useAppointments({ navigation, route, rootNavigation, tooltip }: 
     dispatch(isRefreshBilling(true));
   }, [dispatch, store, route.key, route.name, setDefaultClinic]);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        void getScreenNameAnalytics(ScreenViews.Appointments);
-        getClinicList();
-      }),
-    [navigation, getClinicList],
-  );
+  useEffect(() => {
+    const onFocus = () => {
+      void getScreenNameAnalytics(ScreenViews.Appointments);
+      getClinicList();
+    };
+    const unsubscribe = navigation.addListener('focus', onFocus);
+    // A screen fetched on its first visit mounts after its tab came into focus: that focus counts too.
+    if ((navigation as { isFocused?: () => boolean }).isFocused?.()) onFocus();
+    return unsubscribe;
+  }, [navigation, getClinicList]);
 
   const openClinicSetup = useCallback(() => {
     dispatch(setClinicDetails(null));
