@@ -62,3 +62,44 @@ export type CancelAppointmentBody = Static<typeof CancelAppointmentBodySchema>;
 /** Success is `Status` 1 (capital S). */
 export const CancelAppointmentReplySchema = Type.Object({ Status: Type.Number(), msg: Type.String() });
 export type CancelAppointmentReply = Static<typeof CancelAppointmentReplySchema>;
+
+/** One span of a day's times and the clinic slot that covers it. */
+export const SlotIdRangeSchema = Type.Object({ sid: Id, range: Type.Tuple([Type.Number(), Type.Number()]) });
+export type SlotIdRange = Static<typeof SlotIdRangeSchema>;
+
+/** One bookable day of a clinic. */
+export const TimeSlotDaySchema = Type.Object({
+  /** The day as the back-end writes it; compared as text with the dates of `appointmentOld`. */
+  date: Type.String(),
+  /** Midnight UTC of the day, in milliseconds. */
+  dateTimeSpan: Type.Number(),
+  /** HHmm, in display order. */
+  AvailableTimeSlots: Type.Array(Type.Number()),
+  BookTimeSlots: Type.Array(Type.Number()),
+  NotAvailableTimeSlots: Type.Optional(Type.Array(Type.Number())),
+  slotIdRange: Type.Array(SlotIdRangeSchema),
+  /** Empty text: the day cannot be booked. */
+  slotId: Id,
+});
+export type TimeSlotDay = Static<typeof TimeSlotDaySchema>;
+
+/** [first date, last date ("YYYY-MM-DD"), from HHmm, to HHmm]; from and to both 0 mean whole days. */
+export const AwayPeriodSchema = Type.Tuple([Type.String(), Type.String(), Type.Number(), Type.Number()]);
+export type AwayPeriod = Static<typeof AwayPeriodSchema>;
+
+export const ClinicObjectSchema = Type.Object({ clinicAdd: Type.String(), contact: Type.String(), navLink: Type.String() });
+export type ClinicObject = Static<typeof ClinicObjectSchema>;
+
+export const TimeSlotsBodySchema = Type.Object({ doctorId: RecordIdSchema, clinicId: Id });
+export type TimeSlotsBody = Static<typeof TimeSlotsBodySchema>;
+
+export const TimeSlotsReplySchema = Type.Object({
+  status: Type.Number(),
+  msg: Type.String(),
+  timeSlots: Type.Optional(Type.Array(TimeSlotDaySchema)),
+  away: Type.Optional(Type.Array(AwayPeriodSchema)),
+  /** [time, date] pairs already taken; `date` in the form of `TimeSlotDay` `date`. */
+  appointmentOld: Type.Optional(Type.Array(Type.Tuple([Type.Number(), Type.String()]))),
+  clinicObject: Type.Optional(ClinicObjectSchema),
+});
+export type TimeSlotsReply = Static<typeof TimeSlotsReplySchema>;
