@@ -92,7 +92,7 @@ test('the Appointments tab: two clinics, the day list, a clinic switch, a jump t
   await openSignedIn(page, doctor);
   await page.getByRole('tab', { name: /Appointments/ }).click();
   await expect(page.getByText('Showing Appointments for')).toBeVisible();
-  await expect(page.getByText('Lotus Clinic', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('clinic-name')).toContainText('Lotus Clinic');
   await expect(page.getByRole('heading', { name: 'TODAY' })).toBeVisible();
 
   // Timed rows in the order the back-end keeps them, then the walk-ins by when they were entered.
@@ -102,7 +102,7 @@ test('the Appointments tab: two clinics, the day list, a clinic switch, a jump t
   await shot('lotus-today');
 
   // Switch clinics: the wait from the tap to Rose Clinic's first day heading is recorded.
-  await page.getByText('Lotus Clinic', { exact: true }).click();
+  await page.getByTestId('clinic-name').click();
   const picker = page.getByTestId('clinic-picker');
   await expect(picker.getByText('Select a Clinic')).toBeVisible();
   await expect(picker.getByText('Add New Clinic')).toBeVisible();
@@ -111,7 +111,7 @@ test('the Appointments tab: two clinics, the day list, a clinic switch, a jump t
   await expect(page.getByRole('button', { name: /Patient 1$/ })).toBeVisible();
   const switchMs = Date.now() - tapped;
   await expect(page.getByRole('heading', { name: 'TODAY' })).toBeVisible();
-  await expect(page.getByText('Rose Clinic', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('clinic-name')).toContainText('Rose Clinic');
   await shot('rose');
   test.info().annotations.push({ type: 'figures', description: JSON.stringify([{ name: 'clinic switch to first day heading (300 rows)', value: switchMs, unit: 'ms', aim: 800 }]) });
   console.log(`Appointments walk: clinic switch to the first day heading ${switchMs} ms (aim under 800 ms)`);
@@ -126,7 +126,7 @@ test('the Appointments tab: two clinics, the day list, a clinic switch, a jump t
   await shot('jumped');
 
   // Back at Lotus Clinic, cancel an appointment: it is gone, also after a reload.
-  await page.getByText('Rose Clinic', { exact: true }).click();
+  await page.getByTestId('clinic-name').click();
   await page.getByTestId('clinic-picker').getByText('Lotus Clinic').click();
   await page.getByRole('button', { name: /Cancel Me$/ }).click();
   await page.getByRole('button', { name: 'Cancel Appointment' }).click();
@@ -145,7 +145,7 @@ test('the Appointments tab: two clinics, the day list, a clinic switch, a jump t
     w.__shares = 0;
     Object.defineProperty(navigator, 'share', { configurable: true, value: async () => void (w.__shares = (w.__shares ?? 0) + 1) });
   });
-  await page.getByRole('button', { name: 'Share', exact: true }).click();
+  await page.getByLabel('Appointments tab').getByRole('button', { name: 'Share', exact: true }).click();
   expect(await page.evaluate(() => (window as Window & { __shares?: number }).__shares)).toBe(0);
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
