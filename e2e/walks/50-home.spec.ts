@@ -4,69 +4,11 @@
 // stays signed out.
 
 import { type AppWindow } from '../app';
+import { openSignedIn } from '../signedIn';
 import { expect, test, type SeededDoctor } from '../fixtures';
 
-// A page of the same origin that is not the app, so the storage can be changed while no app is running.
-const STILL_PAGE = 'favicon.ico';
-
-function persistedEntry(doctorData: SeededDoctor['doctorData'], { tooltip, synced }: { tooltip: string; synced: boolean }) {
-  const auth = {
-    mobileNo: 0,
-    doctorid: '',
-    registerData: {},
-    otpToken: null,
-    vcRegister: false,
-    tooltip,
-    isFailed: false,
-    msg: null,
-    status: null,
-    vcdata: null,
-    clinicId: 0,
-    prescription: {},
-    suggestionPrescription: [],
-    isAuthenticating: false,
-    endTour: false,
-    tabIndex: 0,
-  };
-  const doctorProfile = {
-    DoctorData: doctorData,
-    ClinicAddress: null,
-    showHeader: true,
-    showFooter: true,
-    DoctorFees: null,
-    VideoConsult: '',
-    isLoading: false,
-    isError: false,
-    patientCount: 0,
-    RecentPatient: [],
-    settingdata: null,
-    Settingnotificationdata: 0,
-  };
-  return JSON.stringify({
-    auth: JSON.stringify(auth),
-    doctorProfile: JSON.stringify(doctorProfile),
-    tooltip: JSON.stringify({ toolTipStatus: {}, firstrun: false }),
-    // A device that has synced before starts without the full download (and its page).
-    sync: JSON.stringify({ lastSync: null, synced, configData: null, isLoading: false, isError: false, isAppStatus: false, syncData: null }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-}
-
 test('the signed-in home for a doctor and a receptionist, the update screen, and Logout', async ({ page, shot, testApi }) => {
-  // Signs the seeded user in the way a finished sign-in leaves the device: the token and the persisted
-  // entry, written while no app runs, then the app is opened.
-  async function startSignedIn(seed: SeededDoctor, tooltip: string, synced = true) {
-    await page.goto(`/${STILL_PAGE}`);
-    await page.evaluate(
-      ({ token, entry }) => {
-        localStorage.clear();
-        localStorage.setItem('token', token);
-        localStorage.setItem('curavaneroot', entry);
-      },
-      { token: seed.token, entry: persistedEntry(seed.doctorData, { tooltip, synced }) },
-    );
-    await page.goto('/');
-  }
+  const startSignedIn = (seed: SeededDoctor, tooltip: string, synced = true) => openSignedIn(page, seed, { tooltip, synced });
   const tab = (name: string) => page.getByRole('tab', { name });
   // Opens the drawer's panel and waits until it has slid fully in.
   async function openMenu() {
@@ -75,7 +17,7 @@ test('the signed-in home for a doctor and a receptionist, the update screen, and
   }
 
   // A doctor's first start on this device: the full sync runs, Home comes back and the tour starts.
-  const doctor = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Asha', DoctorLName: 'Rao', DoctorMobile: '9000000001', NotifyStatus: 1 });
+  const doctor = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Asha', DoctorLName: 'Rao', DoctorMobile: '9000000001', NotifyStatus: 1, PrimarySpecialization: 'Dentist' });
   await startSignedIn(doctor, '', false);
   await page.getByText('Your Patient List').waitFor();
   await page.getByTestId('tour-dim').waitFor();
@@ -101,7 +43,7 @@ test('the signed-in home for a doctor and a receptionist, the update screen, and
   await shot('doctor-drawer');
 
   // A receptionist: appointments and billing only, and no Settings row.
-  const assistant = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Ravi', DoctorLName: 'Kumar', DoctorMobile: '9000000002', IsAssistant: 1, RoleId: 1 });
+  const assistant = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Ravi', DoctorLName: 'Kumar', DoctorMobile: '9000000002', IsAssistant: 1, RoleId: 1, PrimarySpecialization: 'Dentist' });
   await startSignedIn(assistant, 'Exit');
   await tab('Appointments').waitFor();
   await tab('Billing').waitFor();
