@@ -2,35 +2,8 @@
 // before the walk-ins; switches clinics in the picker (the walk records the wait from the tap to the
 // other clinic's first day heading); jumps to a later day from the date badge; cancels an appointment,
 // which stays gone after a reload; and, having no booking link, finds that "Share" opens nothing.
-import type { Page } from '@playwright/test';
-
 import { expect, test, type SeededDoctor } from '../fixtures';
-
-// A page of the same origin that is not the app, so the storage can be changed while no app is running.
-const STILL_PAGE = 'favicon.ico';
-
-function persistedEntry(doctorData: SeededDoctor['doctorData']) {
-  return JSON.stringify({
-    auth: JSON.stringify({ mobileNo: 0, tooltip: 'Exit', endTour: false, tabIndex: 0 }),
-    doctorProfile: JSON.stringify({ DoctorData: doctorData, ClinicAddress: null, DoctorFees: null, VideoConsult: '' }),
-    tooltip: JSON.stringify({ toolTipStatus: {}, firstrun: false }),
-    sync: JSON.stringify({ lastSync: null, synced: true, configData: null }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-}
-
-async function openSignedIn(page: Page, seed: SeededDoctor) {
-  await page.goto(`/${STILL_PAGE}`);
-  await page.evaluate(
-    ({ token, entry }) => {
-      localStorage.clear();
-      localStorage.setItem('token', token);
-      localStorage.setItem('curavaneroot', entry);
-    },
-    { token: seed.token, entry: persistedEntry(seed.doctorData) },
-  );
-  await page.goto('/');
-}
+import { openSignedIn } from '../signedIn';
 
 const clinic = (ClinicId: number, ClinicName: string) => ({
   IsDefault: 0,
@@ -89,7 +62,7 @@ test('the Appointments tab: two clinics, the day list, a clinic switch, a jump t
   });
   await testApi('seed-appointments', { doctorId: doctor.doctorId, count: 300, ClinicId: 2 });
 
-  await openSignedIn(page, doctor);
+  await openSignedIn(page, doctor, { tooltip: 'Exit', synced: true });
   await page.getByRole('tab', { name: /Appointments/ }).click();
   await expect(page.getByText('Showing Appointments for')).toBeVisible();
   await expect(page.getByTestId('clinic-name')).toContainText('Lotus Clinic');

@@ -4,7 +4,9 @@
 // setting `visible`. The hardware back key (Escape in a browser) goes to `onBackPress`; without one
 // the key does nothing while the sheet is up.
 import type { ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { phoneColumnContent } from './components/PhoneColumn';
 
 export type BottomSheetProps = {
   visible: boolean;
@@ -25,9 +27,6 @@ export type BottomSheetProps = {
 };
 
 export const BOTTOM_SHEET_DIM = 'rgba(0,0,0,0.5)';
-
-// A browser window may be far wider than a phone: the sheet keeps a phone's width, centred.
-const SHEET_MAX_WIDTH = Platform.OS === 'web' ? 480 : undefined;
 
 const ignoreBack = () => undefined;
 
@@ -52,7 +51,8 @@ export function BottomSheet({
           testID={testID ? `${testID}-backdrop` : 'bottom-sheet-backdrop'}
           onPress={closeOnBackdropPress ? onClose : undefined}
         />
-        <View style={styles.column} pointerEvents="box-none">
+        {/* In a wide browser window the sheet keeps to the app's column; the dimming covers the window. */}
+        <View style={[phoneColumnContent, styles.column]} pointerEvents="box-none">
           {above}
           <View style={[styles.sheet, { height }, style]} testID={testID}>
             {children}
@@ -68,7 +68,7 @@ export default BottomSheet;
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   dim: { backgroundColor: BOTTOM_SHEET_DIM },
-  column: { width: '100%', maxWidth: SHEET_MAX_WIDTH, alignSelf: 'center' },
+  column: { alignItems: 'stretch' },
   sheet: {
     width: '100%',
     backgroundColor: '#ffffff',
