@@ -146,7 +146,8 @@ const SCREENS: readonly ScreenRow[] = [
     name: 'drawer',
     backdrop: { find: (page) => page.getByLabel('Close drawer'), covers: 'column' },
     reach: async (r) => {
-      await signedInHome(r);
+      // From the Billing tab, whose header opens the drawer with its "Open menu" button.
+      await homeTab(r, 'Billing');
       await r.page.getByRole('button', { name: 'Open menu' }).first().click();
       await r.page.getByText('Logout').click({ trial: true });
     },

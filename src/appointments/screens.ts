@@ -5,4 +5,6 @@ import type { LazyScreenMap } from '../shell/navigation/screenTypes';
 
 export const screens: LazyScreenMap = {
   Appointments: () => import('./AppointmentsScreen'),
+  IvBookApp: () => import('./IvBookApp'),
+  IvSuccess: () => import('./IvSuccess'),
 };

@@ -42,3 +42,14 @@ describe('ValuePickerModal with one text twice', () => {
     expect(onBackPress).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('ValuePickerModal with greyed entries', () => {
+  it('shows them in grey and hands nothing back for a tap on one', () => {
+    const modalResultValue = jest.fn();
+    render(<ValuePickerModal show header="Select Timing" data={['10:00 AM', '10:15 AM']} disabledIndexes={[0]} modalResultValue={modalResultValue} />);
+    expect(screen.getByText('10:00 AM')).toHaveStyle({ color: '#b5b5b5' });
+    fireEvent.press(screen.getByText('10:00 AM'));
+    fireEvent.press(screen.getByText('10:15 AM'));
+    expect(modalResultValue.mock.calls).toEqual([['10:15 AM', 1]]);
+  });
+});

@@ -17,11 +17,13 @@ export type ValuePickerModalProps = {
   modalResultValue?: (value: string, index: number) => void;
   /** The hardware back key while the dialog is open; without it the key does nothing. */
   onBackPress?: () => void;
+  /** Positions of entries shown in grey that cannot be chosen. */
+  disabledIndexes?: readonly number[];
 };
 
 const ignoreBack = () => undefined;
 
-export function ValuePickerModal({ show = false, header, data = [], modalResultValue, onBackPress }: ValuePickerModalProps) {
+export function ValuePickerModal({ show = false, header, data = [], modalResultValue, onBackPress, disabledIndexes = [] }: ValuePickerModalProps) {
   return (
     <Modal transparent visible={show} animationType="fade" onRequestClose={onBackPress ?? ignoreBack}>
       <View style={styles.backdrop}>
@@ -36,11 +38,20 @@ export function ValuePickerModal({ show = false, header, data = [], modalResultV
             keyExtractor={(_, index) => String(index)}
             showsVerticalScrollIndicator={false}
             ItemSeparatorComponent={Separator}
-            renderItem={({ item, index }) => (
-              <Pressable accessibilityRole="button" style={styles.row} onPress={() => modalResultValue?.(item, index)}>
-                <Text style={styles.rowText}>{item}</Text>
-              </Pressable>
-            )}
+            renderItem={({ item, index }) => {
+              const disabled = disabledIndexes.includes(index);
+              return (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled }}
+                  disabled={disabled}
+                  style={styles.row}
+                  onPress={() => modalResultValue?.(item, index)}
+                >
+                  <Text style={[styles.rowText, disabled && styles.disabledText]}>{item}</Text>
+                </Pressable>
+              );
+            }}
           />
           <Pressable
             accessibilityRole="button"
@@ -78,6 +89,7 @@ const styles = StyleSheet.create({
   header: { fontFamily: FontFamilies.NotoSans_Bold, fontSize: 22, color: '#3c3c3c', marginLeft: 15 },
   row: { padding: 10 },
   rowText: { fontFamily: FontFamilies.NotoSans, fontSize: 20, color: '#000000', textAlign: 'center' },
+  disabledText: { color: '#b5b5b5' },
   separator: { height: 1, backgroundColor: '#cdcdcd' },
   // On the panel's top right corner, above the panel.
   close: { position: 'absolute', top: -10, right: -11, zIndex: 2, elevation: 6 },
