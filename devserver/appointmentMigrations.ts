@@ -19,6 +19,20 @@ const appointmentMigrations: Migration[] = [
       CREATE INDEX appointments_clinic_day ON appointments (doctor_id, clinic_id, archived, day);
     `,
   },
+  {
+    id: '301-out-of-clinic',
+    sql: `
+      CREATE TABLE out_of_clinic (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        doctor_id TEXT NOT NULL,
+        first_day TEXT NOT NULL,
+        last_day TEXT NOT NULL,
+        from_time INTEGER NOT NULL,
+        to_time INTEGER NOT NULL
+      );
+      CREATE INDEX out_of_clinic_doctor ON out_of_clinic (doctor_id);
+    `,
+  },
 ];
 
 export default appointmentMigrations;

@@ -148,3 +148,69 @@ describe('seed-appointments', () => {
     expect(res.status).toBe(400);
   });
 });
+
+describe('time slots and booking', () => {
+  // Open every day from 09:00 to 13:00.
+  const open = ['09:00 AM', '01:00 PM', 900, 1300, 1, ['morning', 'afternoon']];
+  const openClinic = { ...clinic(3, 'Open Clinic'), OperationHours: Array.from({ length: 7 }, () => [open]), ContactNo: '9800011111', City: 'Pune', Address: 'MG Road' };
+  let doc: Json;
+
+  beforeEach(async () => {
+    doc = (await dev.testRoute('seed-doctor', { DoctorFName: 'Ravi', DoctorMobile: '9800000003', ClinicAddresses: [openClinic, clinic(1, 'No Hours')] })).json;
+  });
+
+  const slots = (clinicId = 3) => call('get-appontment-timeslots', { doctorId: doc.doctorId, clinicId }, doc.token);
+  const tomorrow = () => day(1).stored;
+  const booking = (over: Record<string, unknown> = {}) => ({
+    doctorId: doc.doctorId, mobile: '9876543210', gender: 'Female', countryCode: '+91', whatsapp: '', dob: '1990-01-01', patient_Id: 'pat-1', patientId: 1,
+    fullName: 'Asha Rao', appointmentDate: tomorrow(), appointmentTime: '10:30 AM', doctorName: 'Ravi ', clinicId: 3, clinicName: 'Open Clinic', clinicAddress: 'MG Road',
+    slotId: '', appointmentTimeNumeric: 1030, clinicAdd: '', contact: '', navLink: '', visitReason: '', isWalkIn: false, ...over,
+  });
+
+  test("offers the coming days' quarter hours within the hours, with a slot per period and the clinic's details", async () => {
+    const res = await slots();
+    expect(res.json.status).toBe(1);
+    const next = res.json.timeSlots.find((d: Json) => d.date === tomorrow());
+    expect(next.AvailableTimeSlots.slice(0, 3)).toEqual([900, 915, 930]);
+    expect(next.AvailableTimeSlots.at(-1)).toBe(1245);
+    expect(next.dateTimeSpan).toBe(Date.parse(`${tomorrow()}T00:00:00.000Z`));
+    expect(next.slotIdRange).toEqual([{ sid: expect.any(String), range: [900, 1300] }]);
+    expect(res.json.clinicObject).toEqual({ clinicAdd: 'MG Road, Pune', contact: '9800011111', navLink: '' });
+    expect(res.json.appointmentOld).toEqual([]);
+  });
+
+  test('a clinic without hours gets status 0 and a msg', async () => {
+    expect((await slots(1)).json).toEqual({ status: 0, msg: expect.stringMatching(/hours/) });
+  });
+
+  test('a booking is listed and its time taken; the same time again is refused', async () => {
+    expect((await call('book-appointment-app', booking(), doc.token)).json.status).toBe(1);
+    const next = (await slots()).json.timeSlots.find((d: Json) => d.date === tomorrow());
+    expect(next.BookTimeSlots).toEqual([1030]);
+    const list = await call('get-appointments', { doctorId: doc.doctorId, clinicId: 3, startDate: day(0).request, endDate: day(30).request }, doc.token);
+    expect(list.json.responseAppointments).toEqual([expect.objectContaining({ PatientName: 'Asha Rao', AppointmentTime: '10:30 AM', From: '9876543210' })]);
+    expect((await call('book-appointment-app', booking(), doc.token)).json).toEqual({ status: 0, msg: 'This time is already booked' });
+  });
+
+  test.each([
+    ['a time not offered', { appointmentTimeNumeric: 1400, appointmentTime: '02:00 PM' }, 200],
+    ['a day not offered', { appointmentDate: '2001-01-01' }, 200],
+    ['an empty name', { fullName: ' ' }, 400],
+    ['an empty mobile', { mobile: '' }, 400],
+    ["another doctor's id", { doctorId: 'x' }, 403],
+    ['a clinic not the doctor’s', { clinicId: 9 }, 403],
+  ])('refuses %s and stores nothing', async (_case, over, httpStatus) => {
+    const res = await call('book-appointment-app', booking(over), doc.token);
+    expect(res.status).toBe(httpStatus);
+    expect(res.json.status).toBe(0);
+    expect(res.json.msg).not.toBe('');
+    expect((await slots()).json.timeSlots.every((d: Json) => d.BookTimeSlots.length === 0)).toBe(true);
+  });
+
+  test('out-of-clinic periods come back as away, and a booking in one is refused; a walk-in needs only the day', async () => {
+    await dev.testRoute('seed-away', { doctorId: doc.doctorId, away: [[tomorrow(), tomorrow(), 1000, 1100]] });
+    expect((await slots()).json.away).toEqual([[tomorrow(), tomorrow(), 1000, 1100]]);
+    expect((await call('book-appointment-app', booking(), doc.token)).json.status).toBe(0);
+    expect((await call('book-appointment-app', booking({ isWalkIn: true, appointmentTime: 'Walk In', appointmentTimeNumeric: 0 }), doc.token)).json.status).toBe(1);
+  });
+});

@@ -103,3 +103,32 @@ export const TimeSlotsReplySchema = Type.Object({
   clinicObject: Type.Optional(ClinicObjectSchema),
 });
 export type TimeSlotsReply = Static<typeof TimeSlotsReplySchema>;
+
+/** The booking of an in-clinic appointment, keys in the order the app sends them. */
+export const BookAppointmentBodySchema = Type.Object({
+  doctorId: RecordIdSchema,
+  mobile: Type.String({ maxLength: 20 }),
+  gender: Type.String({ maxLength: 20 }),
+  countryCode: Type.Optional(Type.Union([Type.String({ maxLength: 6 }), Type.Null()])),
+  whatsapp: Type.String({ maxLength: 20 }),
+  dob: Type.String({ maxLength: 40 }),
+  patient_Id: Type.String({ maxLength: 64 }),
+  patientId: Id,
+  fullName: Type.String({ maxLength: 200 }),
+  /** The `date` of the chosen day, as the time-slot reply gave it. */
+  appointmentDate: Type.String({ maxLength: 40 }),
+  /** "Walk In", or the time as "hh:mm A". */
+  appointmentTime: Type.String({ maxLength: 20 }),
+  doctorName: Type.String({ maxLength: 200 }),
+  clinicId: Id,
+  clinicName: Type.String({ maxLength: 200 }),
+  clinicAddress: Type.String({ maxLength: 600 }),
+  slotId: Id,
+  appointmentTimeNumeric: Type.Integer({ minimum: 0, maximum: 2359 }),
+  clinicAdd: Type.String({ maxLength: 600 }),
+  contact: Type.String({ maxLength: 200 }),
+  navLink: Type.String({ maxLength: 600 }),
+  visitReason: Type.String({ maxLength: 600 }),
+  isWalkIn: Type.Union([Type.Boolean(), Type.Number()]),
+});
+export type BookAppointmentBodyRecord = Static<typeof BookAppointmentBodySchema>;
