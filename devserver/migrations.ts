@@ -2,6 +2,7 @@
 // schema_migrations). Never edit an applied entry: add a new one at the end.
 // An entry is {id, sql} (one or more statements) or {id, up(store)}.
 import type { Migration } from './store';
+import patientMigrations from './patientMigrations';
 import appointmentMigrations from './appointmentMigrations';
 import signinMigrations from './signinMigrations';
 
@@ -61,6 +62,7 @@ const migrations: Migration[] = [
     `,
   },
   ...signinMigrations,
+  ...patientMigrations,
   ...appointmentMigrations,
 ];
 

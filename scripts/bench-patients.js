@@ -2,24 +2,12 @@
 // time each was last seen and grouping them into Today, Yesterday and Older, through the app's own
 // code. The figure is the median of many runs, printed beside its aim.
 // Run: npm run bench:patients   (RUNS=n changes the number of runs)
-const fs = require('node:fs');
 const path = require('node:path');
-const babel = require('@babel/core');
+
+require('./bench/loadTypeScript');
+const { measure } = require('./bench/measure');
 
 const root = path.resolve(__dirname, '..');
-
-// The app's TypeScript, compiled on load (types stripped, modules to CommonJS).
-require.extensions['.ts'] = (module, filename) => {
-  const { code } = babel.transformSync(fs.readFileSync(filename, 'utf8'), {
-    filename,
-    babelrc: false,
-    configFile: false,
-    presets: [[require.resolve('@babel/preset-typescript'), { onlyRemoveTypeImports: false }]],
-    plugins: [require.resolve('@babel/plugin-transform-modules-commonjs')],
-  });
-  module._compile(code, filename);
-};
-
 const { groupRecentPatients, sectionHeader } = require(path.join(root, 'src/patients/recentSections.ts'));
 
 const RUNS = Number(process.env.RUNS) || 201;
@@ -43,30 +31,23 @@ function recentRows(now) {
   return rows;
 }
 
-function median(values) {
-  const sorted = values.slice().sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function main() {
+async function main() {
   const now = new Date();
   const rows = recentRows(now);
   // A few runs first, so the figure is of compiled code rather than of the first call.
   for (let i = 0; i < 20; i += 1) groupRecentPatients(rows, 1, now);
-  const times = [];
-  let sections = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const start = process.hrtime.bigint();
-    sections = groupRecentPatients(rows, 1, now);
-    sections.forEach((s) => sectionHeader(s, 1, now));
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  const mid = median(times);
-  console.log(`Recent patients bench: Node ${process.version}, ${RUNS} runs`);
-  console.log(`  sort and group 50 rows: median ${mid.toFixed(3)} ms (min ${Math.min(...times).toFixed(3)}, max ${Math.max(...times).toFixed(3)})`);
-  console.log(`  sections: ${sections.map((s) => sectionHeader(s, 1, now)).join(', ')}`);
-  console.log(`aim: within ${AIM_MS} ms: ${mid <= AIM_MS ? 'met' : 'MISSED'} at ${mid.toFixed(3)} ms (${(mid / AIM_MS).toFixed(3)} of the aim)`);
+  const figure = await measure('sort and group 50 rows', { runs: RUNS, budgetMs: 2000 }, null, () => {
+    const sections = groupRecentPatients(rows, 1, now);
+    return sections.map((s) => sectionHeader(s, 1, now));
+  });
+  const mid = figure.median;
+  console.log(`Recent patients bench: Node ${process.version}, ${figure.runs} runs`);
+  console.log(`  ${figure.name}: median ${mid.toFixed(3)} ms (min ${figure.min.toFixed(3)}, max ${figure.max.toFixed(3)})`);
+  console.log(`  sections: ${figure.result.join(', ')}`);
+  console.log(`aim: within ${AIM_MS} ms: ${mid <= AIM_MS ? 'met' : 'MISSED'} at ${mid.toFixed(3)} ms (ratio ${(mid / AIM_MS).toFixed(3)})`);
 }
 
-main();
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});

@@ -8,7 +8,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type SeededDoctor, type TestApi } from '../fixtures';
-import { openSignedIn } from '../signedIn';
+import { openSignedIn, seedPatientWorld, startSignedIn } from '../signedIn';
 
 type Reach = { page: Page; testApi: TestApi };
 /**
@@ -57,6 +57,13 @@ async function appointmentsList({ page, testApi }: Reach) {
   await openSignedIn(page, doctor, { tooltip: 'Exit', synced: true });
   await page.getByRole('tab', { name: 'Appointments' }).click();
   await page.getByRole('button', { name: /Meena Shah$/ }).waitFor();
+}
+
+// The seeded doctor's My Patients tab with her patients by day.
+async function myPatients({ page, testApi }: Reach) {
+  const world = await seedPatientWorld(testApi);
+  await startSignedIn(page, world.doctor);
+  await page.getByRole('heading', { name: 'Today (1)', exact: true }).waitFor();
 }
 
 async function specialization({ page, testApi }: Reach) {
@@ -142,12 +149,22 @@ const SCREENS: readonly ScreenRow[] = [
   },
   { name: 'home-video-consult', reach: (r) => homeTab(r, 'Video Consult') },
   { name: 'home-billing', reach: (r) => homeTab(r, 'Billing') },
+  { name: 'my-patients', reach: myPatients },
+  {
+    name: 'patient-search',
+    reach: async (r) => {
+      await myPatients(r);
+      await r.page.getByRole('button', { name: 'View All' }).click();
+      await r.page.getByText('MY PATIENTS (4)').waitFor();
+      await r.page.getByPlaceholder('Search by patient name, mobile').fill('Asha');
+      await r.page.getByText('Add as New Patient').waitFor();
+    },
+  },
   {
     name: 'drawer',
     backdrop: { find: (page) => page.getByLabel('Close drawer'), covers: 'column' },
     reach: async (r) => {
-      // From the Billing tab, whose header opens the drawer with its "Open menu" button.
-      await homeTab(r, 'Billing');
+      await signedInHome(r);
       await r.page.getByRole('button', { name: 'Open menu' }).first().click();
       await r.page.getByText('Logout').click({ trial: true });
     },

@@ -20,6 +20,7 @@ export function MyPatients(props: HomeTabScreenProps) {
         bgImage={ImageRegistry.ic_Blue_BG_578}
         leftImage={Images.ic_Menu_Button}
         leftImageOnClick={tab.openMenu}
+        leftImageLabel="Open menu"
         title="My Patients"
         titleColor="#ffffff"
         titleSize={20}

@@ -28,6 +28,7 @@ export function PatientSearchComponent(props: AppScreenProps<'PatientSearchCompo
         bgColor="#ffffff"
         leftImage={ImageRegistry.Black_back}
         leftImageOnClick={search.onBack}
+        leftImageLabel="Back"
         callFrom="search"
         title={searchTitle(search.patientCount)}
         titleColor="#1a2b3c"

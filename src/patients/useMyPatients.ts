@@ -1,11 +1,13 @@
 // The flow of the My Patients tab: on every focus it records itself as the current tab and loads the
 // 50 most recent patients, grouped by the day each was last seen; a pull, a RETRY and a successful
 // delete load again. Replies that arrive after the tab is gone or after a sign-out change nothing.
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { sessionGuard } from '../shell/home/sessionGuard';
 import type { HomeTabScreenProps } from '../shell/home/tabScreenProps';
+import type { RecentPatientsReply } from '../state/api/contract/patients';
 import { isFailure, replyOf } from '../state/api/outcome';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { discardPatient, editPatentDetails, isRefreshBilling, patients_recent_list, setCurrentTab, setNavigationFlow } from '../state/requests';
@@ -23,7 +25,7 @@ export type ShowToast = (kind: ToastKind, text: string) => void;
 
 /** `showToast` is the tab's toast (the tab renders its host). */
 export function useMyPatients(
-  { navigation, route, rootNavigation }: Pick<HomeTabScreenProps, 'navigation' | 'route' | 'rootNavigation'>,
+  { route, rootNavigation }: Pick<HomeTabScreenProps, 'route' | 'rootNavigation'>,
   showToast: ShowToast,
 ) {
   const dispatch = useAppDispatch();
@@ -52,26 +54,26 @@ export function useMyPatients(
     setRefresh(false);
     noteResult(result);
     if (isFailure(result)) return;
-    const reply = replyOf(result);
+    const reply = replyOf<RecentPatientsReply>(result);
     if (reply?.status !== 1) return;
     const grouping = Number(reply.isRecent ?? 0) || 0;
     setIsRecent(grouping);
-    const rows = Array.isArray(reply.recentPatients) ? (reply.recentPatients as PatientListItem[]) : [];
+    const rows = Array.isArray(reply.recentPatients) ? reply.recentPatients : [];
     setDataIsPresent(rows.length > 0);
     setSections(groupRecentPatients(rows, grouping));
   }, [dispatch, noteResult, store]);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        void getScreenNameAnalytics(ScreenViews.MyPatient);
-        dispatch(setCurrentTab(route.name));
-        dispatch(isRefreshBilling(true));
-        // Back on the tab, a row may be tapped again.
-        MultitapGuard.clearNavigator();
-        void load();
-      }),
-    [dispatch, load, navigation, route.name],
+  // Each time the tab comes in front, and when it mounts in front (the home screen may build its tabs
+  // anew while this one is showing).
+  useFocusEffect(
+    useCallback(() => {
+      void getScreenNameAnalytics(ScreenViews.MyPatient);
+      dispatch(setCurrentTab(route.name));
+      dispatch(isRefreshBilling(true));
+      // Back on the tab, a row may be tapped again.
+      MultitapGuard.clearNavigator();
+      void load();
+    }, [dispatch, load, route.name]),
   );
 
   const onRefresh = useCallback(() => {

@@ -7,6 +7,7 @@ import { BackHandler, Keyboard } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { sessionGuard } from '../shell/home/sessionGuard';
+import type { PatientPageReply } from '../state/api/contract/patients';
 import { isFailure, replyOf } from '../state/api/outcome';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { discardPatient, editPatentDetails, patients_list, setPatientCount } from '../state/requests';
@@ -71,8 +72,8 @@ export function usePatientSearch({ navigation, route }: AppScreenProps<'PatientS
       stopSpinnerTimer();
       if (first) asked.firstApplied = true;
       const body: unknown = result.payload.data;
-      const reply = replyOf(result);
-      const data = Array.isArray(reply?.data) ? (reply.data as PatientListItem[]) : [];
+      const reply = replyOf<PatientPageReply>(result);
+      const data = Array.isArray(reply?.data) ? reply.data : [];
       if (reply?.status === 0) {
         asked.exhausted = true;
         if (first) {
