@@ -154,15 +154,19 @@ describe('time slots and booking', () => {
   const open = ['09:00 AM', '01:00 PM', 900, 1300, 1, ['morning', 'afternoon']];
   const openClinic = { ...clinic(3, 'Open Clinic'), OperationHours: Array.from({ length: 7 }, () => [open]), ContactNo: '9800011111', City: 'Pune', Address: 'MG Road' };
   let doc: Json;
+  let patientId: string;
+  let othersPatient: string;
 
   beforeEach(async () => {
     doc = (await dev.testRoute('seed-doctor', { DoctorFName: 'Ravi', DoctorMobile: '9800000003', ClinicAddresses: [openClinic, clinic(1, 'No Hours')] })).json;
+    patientId = (await dev.testRoute('seed-patients', { doctorId: doc.doctorId, patients: [{ FullName: 'Asha Rao', Mobile: '9876543210' }] })).json.patients[0]._id;
+    othersPatient = (await dev.testRoute('seed-patients', { doctorId: other.doctorId, patients: [{ FullName: 'Not Yours' }] })).json.patients[0]._id;
   });
 
   const slots = (clinicId = 3) => call('get-appontment-timeslots', { doctorId: doc.doctorId, clinicId }, doc.token);
   const tomorrow = () => day(1).stored;
   const booking = (over: Record<string, unknown> = {}) => ({
-    doctorId: doc.doctorId, mobile: '9876543210', gender: 'Female', countryCode: '+91', whatsapp: '', dob: '1990-01-01', patient_Id: 'pat-1', patientId: 1,
+    doctorId: doc.doctorId, mobile: '9876543210', gender: 'Female', countryCode: '+91', whatsapp: '', dob: '1990-01-01', patient_Id: patientId, patientId: 1,
     fullName: 'Asha Rao', appointmentDate: tomorrow(), appointmentTime: '10:30 AM', doctorName: 'Ravi ', clinicId: 3, clinicName: 'Open Clinic', clinicAddress: 'MG Road',
     slotId: '', appointmentTimeNumeric: 1030, clinicAdd: '', contact: '', navLink: '', visitReason: '', isWalkIn: false, ...over,
   });
@@ -199,8 +203,9 @@ describe('time slots and booking', () => {
     ['an empty mobile', { mobile: '' }, 400],
     ["another doctor's id", { doctorId: 'x' }, 403],
     ['a clinic not the doctor’s', { clinicId: 9 }, 403],
+    ["another doctor's patient", 'others-patient', 403],
   ])('refuses %s and stores nothing', async (_case, over, httpStatus) => {
-    const res = await call('book-appointment-app', booking(over), doc.token);
+    const res = await call('book-appointment-app', booking(typeof over === 'string' ? { patient_Id: othersPatient } : over), doc.token);
     expect(res.status).toBe(httpStatus);
     expect(res.json.status).toBe(0);
     expect(res.json.msg).not.toBe('');

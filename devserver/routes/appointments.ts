@@ -124,6 +124,7 @@ export const appointmentRoutes: RouteModule = {
       const clinic = clinicOf(doctor, body.clinicId);
       if (body.fullName.trim() === '') throw new RequestError(400, 'fullName must not be empty');
       if (body.mobile.trim() === '') throw new RequestError(400, 'mobile must not be empty');
+      if (!ctx.patients.has(doctor.id, body.patient_Id)) throw new RequestError(403, 'This patient belongs to another doctor');
       const walkIn = body.isWalkIn === true || body.isWalkIn === 1;
       const time = walkIn ? 0 : body.appointmentTimeNumeric;
       const day = timeSlotDays(clinic, (d) => ctx.appointments.bookedTimes(doctor.id, body.clinicId, d)).find((d) => d.date === body.appointmentDate);

@@ -17,6 +17,8 @@ export type Patients = {
   page(doctorId: string, query: { search: string; skip: number; limit: number }): PatientPage;
   /** Marks the doctor's patient deleted; false when the doctor has no such patient. */
   remove(doctorId: string, patientId: string): boolean;
+  /** Whether the doctor has this patient (not deleted). */
+  has(doctorId: string, patientId: string): boolean;
 };
 
 type PatientRow = { document: string };
@@ -63,6 +65,9 @@ export function createPatients(store: Store): Patients {
       const count = store.get<{ n: number }>(`SELECT COUNT(*) AS n FROM patients WHERE ${where}`, params)?.n ?? 0;
       const page = rows(`SELECT document FROM patients WHERE ${where} ORDER BY full_name COLLATE NOCASE, cid LIMIT ? OFFSET ?`, [...params, limit, skip]);
       return { rows: page, count };
+    },
+    has(doctorId, patientId) {
+      return store.get('SELECT 1 AS one FROM patients WHERE id = ? AND doctor_id = ? AND deleted = 0', [patientId, doctorId]) !== null;
     },
     remove(doctorId, patientId) {
       return store.run('UPDATE patients SET deleted = 1 WHERE id = ? AND doctor_id = ? AND deleted = 0', [patientId, doctorId]).changes > 0;
