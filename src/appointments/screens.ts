@@ -5,6 +5,7 @@ import type { LazyScreenMap } from '../shell/navigation/screenTypes';
 
 export const screens: LazyScreenMap = {
   Appointments: () => import('./AppointmentsScreen'),
+  AppointmentTypesContainer: () => import('./AppointmentTypesContainer'),
   IvBookApp: () => import('./IvBookApp'),
   IvSuccess: () => import('./IvSuccess'),
 };
