@@ -112,7 +112,7 @@ const daysAgo = (days: number) => {
 };
 
 export async function seedPatientWorld(testApi: TestApi): Promise<PatientWorld> {
-  const doctor = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Meera', DoctorLName: 'Iyer', DoctorMobile: '9000000011' });
+  const doctor = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Meera', DoctorLName: 'Iyer', DoctorMobile: '9000000011', PrimarySpecialization: 'General Physician' });
   const seeded = await testApi<SeededPatients>('seed-patients', {
     doctorId: doctor.doctorId,
     patients: [
@@ -129,7 +129,7 @@ export async function seedPatientWorld(testApi: TestApi): Promise<PatientWorld> 
     if (!found) throw new Error(`no assistant with RoleId ${role} was seeded`);
     return found;
   };
-  const other = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Arjun', DoctorLName: 'Nair', DoctorMobile: '9000000012' });
+  const other = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Arjun', DoctorLName: 'Nair', DoctorMobile: '9000000012', PrimarySpecialization: 'Dentist' });
   const otherSeeded = await testApi<SeededPatients>('seed-patients', {
     doctorId: other.doctorId,
     patients: [{ FullName: 'Kiran Joshi', Gender: 'Male', Mobile: '9855555555', LastSeen: daysAgo(0) }],
