@@ -7,5 +7,6 @@ export const screens: LazyScreenMap = {
   Appointments: () => import('./AppointmentsScreen'),
   AppointmentTypesContainer: () => import('./AppointmentTypesContainer'),
   IvBookApp: () => import('./IvBookApp'),
+  IvMyPatientsScreen: () => import('./IvMyPatientsScreen'),
   IvSuccess: () => import('./IvSuccess'),
 };
