@@ -72,6 +72,8 @@ export function useIvMyPatients({ navigation }: AppScreenProps<'IvMyPatientsScre
     mounted.current = true;
     MultitapGuard.clearNavigator();
     void getScreenNameAnalytics(ScreenViews.MyPatients);
+    // The list changes only once the reply is in, never during this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void load(0, '', true);
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       goBack();
