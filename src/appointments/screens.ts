@@ -8,4 +8,9 @@ export const screens: LazyScreenMap = {
   OperatingHours: () => import('./clinic/OperatingHours'),
   ReviewClinicContainer: () => import('./clinic/ReviewClinicContainer'),
   CongratsClinicContainer: () => import('./clinic/CongratsClinicContainer'),
+  Appointments: () => import('./AppointmentsScreen'),
+  AppointmentTypesContainer: () => import('./AppointmentTypesContainer'),
+  IvBookApp: () => import('./IvBookApp'),
+  IvMyPatientsScreen: () => import('./IvMyPatientsScreen'),
+  IvSuccess: () => import('./IvSuccess'),
 };
