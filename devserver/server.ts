@@ -11,6 +11,7 @@ import type { Ctx, RouteModule } from './context';
 import { mountPlugin } from './http/api';
 import { REFUSALS } from './http/replies';
 import { apiRoutes, testRoutes } from './routes';
+import { registerPayPages } from './routes/payments';
 import { registerStoreLinks } from './routes/storeLink';
 import { registerStatic } from './static';
 import { openStore } from './store';
@@ -135,6 +136,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     await app.register(rateLimit, { global: false });
     await registerStatic(app, { webDir: ctx.webDir, printDir: PRINT_DIR, uploadsDir });
     registerStoreLinks(app);
+    registerPayPages(app, store);
 
     await app.register(
       mountPlugin(ctx, {

@@ -1,13 +1,15 @@
 // Route modules, one per area. Each registers its routes, with their schemas, on a mount. Add new ones here.
 import type { RouteModule } from '../context';
+import { billingRoutes, billingTestRoutes } from './billing';
 import { bugRoutes } from './bugs';
 import { configRoutes } from './config';
+import { paymentRoutes } from './payments';
 import { signInRoutes } from './signin';
 import { syncRoutes, syncTestRoutes } from './sync';
 import { testingRoutes } from './testing';
 import { testingSignInRoutes } from './testingSignin';
 
 /** Mounted under /apiv2/. */
-export const apiRoutes: RouteModule[] = [configRoutes, bugRoutes, syncRoutes, signInRoutes];
+export const apiRoutes: RouteModule[] = [configRoutes, bugRoutes, syncRoutes, signInRoutes, billingRoutes, paymentRoutes];
 /** Mounted under /__test__/, only in test mode. */
-export const testRoutes: RouteModule[] = [testingRoutes, syncTestRoutes, testingSignInRoutes];
+export const testRoutes: RouteModule[] = [testingRoutes, syncTestRoutes, testingSignInRoutes, billingTestRoutes];
