@@ -60,6 +60,12 @@ describe('get-billing-details-v4', () => {
     expect(res.json.msg).toMatch(msg);
   });
 
+  test.each([1, 2, 3])('an assistant with RoleId %i reads its own doctor’s rows', async (role) => {
+    const seeded = (await dev.testRoute('seed-patients', { doctorId: own.doctorId, patients: [], assistants: [role] })).json;
+    const res = await details(february(), seeded.assistants[0].token);
+    expect(res.json.billingDetails).toHaveLength(2);
+  });
+
   test('another doctor’s token sees none of the rows, whichever doctorId it names', async () => {
     expect((await details(february(own.doctorId), other.token)).json).toEqual({ status: 0, msg: expect.any(String) });
     expect((await details(february(other.doctorId), other.token)).json).toEqual({ status: 0, msg: 'No billing details found' });

@@ -3,6 +3,7 @@
 // An entry is {id, sql} (one or more statements) or {id, up(store)}.
 import type { Migration } from './store';
 import billingMigrations from './billingMigrations';
+import patientMigrations from './patientMigrations';
 import signinMigrations from './signinMigrations';
 
 const migrations: Migration[] = [
@@ -61,6 +62,7 @@ const migrations: Migration[] = [
     `,
   },
   ...signinMigrations,
+  ...patientMigrations,
   ...billingMigrations,
 ];
 

@@ -4,12 +4,14 @@ import { billingRoutes, billingTestRoutes } from './billing';
 import { bugRoutes } from './bugs';
 import { configRoutes } from './config';
 import { paymentRoutes } from './payments';
+import { patientRoutes } from './patients';
 import { signInRoutes } from './signin';
 import { syncRoutes, syncTestRoutes } from './sync';
 import { testingRoutes } from './testing';
+import { patientTestRoutes } from './testingPatients';
 import { testingSignInRoutes } from './testingSignin';
 
 /** Mounted under /apiv2/. */
-export const apiRoutes: RouteModule[] = [configRoutes, bugRoutes, syncRoutes, signInRoutes, billingRoutes, paymentRoutes];
+export const apiRoutes: RouteModule[] = [configRoutes, bugRoutes, syncRoutes, signInRoutes, patientRoutes, billingRoutes, paymentRoutes];
 /** Mounted under /__test__/, only in test mode. */
-export const testRoutes: RouteModule[] = [testingRoutes, syncTestRoutes, testingSignInRoutes, billingTestRoutes];
+export const testRoutes: RouteModule[] = [testingRoutes, syncTestRoutes, testingSignInRoutes, patientTestRoutes, billingTestRoutes];

@@ -32,16 +32,11 @@ export function linkAmount(value: unknown): number | null {
   return Number.isFinite(n) && n > 0 ? n : null;
 }
 
-// A patient the doctor has billed. The patients table, where the devserver has one, answers this too.
+// One of the doctor's patients: in the patients table, or on one of the doctor's billing rows.
 function isDoctorsPatient(ctx: Ctx, doctorId: string, patientRecordId: string): boolean {
+  if (ctx.store.get('SELECT 1 AS found FROM patients WHERE doctor_id = ? AND id = ?', [doctorId, patientRecordId])) return true;
   const rows = ctx.store.all<{ record: string }>('SELECT record FROM billing_rows WHERE doctor_id = ?', [doctorId]);
-  if (rows.some((row) => (JSON.parse(row.record) as { PatientId?: unknown }).PatientId === patientRecordId)) return true;
-  try {
-    return Boolean(ctx.store.get('SELECT 1 AS found FROM patients WHERE doctor_id = ? AND id = ?', [doctorId, patientRecordId]));
-  } catch {
-    // No patients table in this store.
-    return false;
-  }
+  return rows.some((row) => (JSON.parse(row.record) as { PatientId?: unknown }).PatientId === patientRecordId);
 }
 
 /** Links point back to the loopback port that answered the request, never to a host the caller names. */
