@@ -19,6 +19,7 @@ import type {
   PatientSearchParams,
   PatientVisitHistoryParams,
 } from '../../patients/routeParams';
+import type { AddReceiptParams, BillingSearchParams, ReceiptParams } from '../../billing/routeParams';
 import type { HomeTabName } from '../home/roleRule';
 import type { DataSyncParams } from '../sync/runDataSync';
 import type { DEV_SWITCH_ROUTES, DrawerRouteName, StackRouteName, SwitchRouteName } from './routes';
@@ -113,11 +114,12 @@ export interface RouteParams {
   IvMyPatientsScreen: undefined;
   IvBookApp: undefined;
   IvSuccess: undefined;
-  PatientBillingReceiptContainer: undefined;
-  AddBillingReceiptContainer: AddBillingReceiptParams;
+  PatientBillingReceiptContainer: ReceiptParams | undefined;
+  // The patient picked on the way, and the month the Billing tab showed.
+  AddBillingReceiptContainer: (NonNullable<AddBillingReceiptParams> & NonNullable<AddReceiptParams>) | undefined;
   PaymentReceiptContainer: undefined;
   BankDetailContainer: undefined;
-  BillingContainer: undefined;
+  BillingContainer: BillingSearchParams | undefined;
   EditDoctorDetails: undefined;
   EditViewContainer: undefined;
   DoctorProfileViewContainer: undefined;
