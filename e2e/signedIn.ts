@@ -137,3 +137,6 @@ export async function seedPatientWorld(testApi: TestApi): Promise<PatientWorld> 
     otherPatients: otherSeeded.patients,
   };
 }
+
+/** The layout and home walks' name for `startSignedIn`. */
+export const openSignedIn = startSignedIn;
