@@ -16,6 +16,7 @@ import type { BillingDetailsReply } from '../state/api/contract/billing';
 import type { BillingFilter } from '../state/api/contract/config';
 import { isFailure, replyOf } from '../state/api/outcome';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
+import type { RootState } from '../state/slices';
 import { get_billing_details, isRefreshBilling, setCurrentTab, setTooltipStatus } from '../state/requests';
 import { toDate } from '../ui/documents/dates';
 import { useNoNetwork } from '../ui/feedback';
@@ -34,12 +35,15 @@ export const NEXT_STEP: Readonly<Record<number, number>> = { 1: 3, 3: 4, 4: 5, 5
 
 const windowKey = (date: Date) => `${date.getFullYear()}-${date.getMonth()}`;
 
+// The walkthrough is still to be taken while its flag is true, as for every one-time hint.
+const walkthroughPending = (state: RootState) => state.tooltip.toolTipStatus?.billingTooltip === true;
+
 export function useBilling({ rootNavigation }: Pick<HomeTabScreenProps, 'rootNavigation'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const doctor = useAppSelector((s) => s.doctorProfile.DoctorData);
   const configData = useAppSelector((s) => s.sync.configData) as { filtersBilling?: unknown; supportNo?: unknown } | null | undefined;
-  const billingTooltip = useAppSelector((s) => s.tooltip.toolTipStatus?.billingTooltip !== false);
+  const billingTooltip = useAppSelector(walkthroughPending);
 
   const [dateForShowData, setShownDate] = useState(() => new Date());
   const [dateForShowDataMonthChange, setBrowsedDate] = useState(() => new Date());
@@ -51,7 +55,7 @@ export function useBilling({ rootNavigation }: Pick<HomeTabScreenProps, 'rootNav
   const [dataIsPresent, setDataIsPresent] = useState(false);
   const [tooltipSteps, setTooltipSteps] = useState(0);
   // The intro shows when the tab is created while the walkthrough is still to be taken.
-  const [showIntroModal, setShowIntroModal] = useState(() => store.getState().tooltip.toolTipStatus?.billingTooltip !== false);
+  const [showIntroModal, setShowIntroModal] = useState(() => walkthroughPending(store.getState()));
   const [chipScrollRequest, setChipScrollRequest] = useState<{ index: number; n: number }>({ index: 0, n: 0 });
   const net = useNoNetwork();
   const { noteResult } = net;
@@ -113,7 +117,7 @@ export function useBilling({ rootNavigation }: Pick<HomeTabScreenProps, 'rootNav
 
   const loadMonth = useCallback(
     (fromFocus: boolean) => {
-      if (fromFocus && store.getState().tooltip.toolTipStatus?.billingTooltip !== false) {
+      if (fromFocus && walkthroughPending(store.getState())) {
         // Any answer still on its way is for a month no longer shown.
         requestNo.current += 1;
         hold(newestFirst(WALKTHROUGH_ROWS));
