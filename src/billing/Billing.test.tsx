@@ -1,4 +1,6 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { fakeBackend, type FakeHandler, type FakeReply } from '../../test/backend';
 import { renderBillingScreens } from '../../test/billingScreens';
@@ -38,6 +40,22 @@ async function openTab(handler: FakeHandler | FakeReply, { walkthrough = false, 
   const loads = () => calls.filter((c) => c.path === DETAILS);
   return { store, calls, loads };
 }
+
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
+const netInfo = NetInfo as unknown as { fetch: jest.Mock; addEventListener: jest.Mock };
+/** What the next connectivity check finds. */
+function connectivityIs(isConnected: boolean) {
+  netInfo.fetch.mockResolvedValue({ isConnected });
+  netInfo.addEventListener.mockImplementation((listener: (state: { isConnected: boolean }) => void) => {
+    listener({ isConnected });
+    return jest.fn();
+  });
+}
+
+const hidden = { includeHiddenElements: true };
+const openCalendar = () => fireEvent.press(screen.getByTestId('billing-month'));
+const pageBack = () => fireEvent.press(screen.getByTestId('month-calendar.header.leftArrow', hidden));
+const done = () => act(async () => fireEvent.press(screen.getByText('DONE')));
 
 const totals = () => screen.getByText(/^Billed: /).props.children;
 
@@ -140,5 +158,117 @@ describe('opening a receipt', () => {
     await act(async () => rootNavigation.navigate('BillingContainer' as never));
     await act(async () => rootNavigation.goBack());
     await waitFor(() => expect(loads()).toHaveLength(2));
+  });
+});
+
+describe('month windows', () => {
+  test.each([
+    ['February of a leap year', new Date(2020, 1, 20, 12), { startDate: '02-01-2020', endDate: '02-29-2020' }],
+    ['February of another year', new Date(2023, 1, 3, 12), { startDate: '02-01-2023', endDate: '02-28-2023' }],
+    ['December', new Date(2023, 11, 31, 23, 30), { startDate: '12-01-2023', endDate: '12-31-2023' }],
+    ['the first of a month', new Date(2024, 3, 1, 0, 5), { startDate: '04-01-2024', endDate: '04-30-2024' }],
+  ])('%s', async (_case, today, window) => {
+    jest.setSystemTime(today);
+    const { loads } = await openTab({ body: { status: 0, msg: 'none' } });
+    await waitFor(() => expect(loads()).toHaveLength(1));
+    expect(loads()[0].body).toMatchObject(window);
+  });
+
+  test('paging back two months and "DONE" loads that month; "DONE" at once keeps it', async () => {
+    const { loads } = await openTab(ok(month));
+    await screen.findByText('Asha Rao');
+    openCalendar();
+    pageBack();
+    pageBack();
+    expect(loads()).toHaveLength(1);
+    await done();
+    await waitFor(() => expect(loads()).toHaveLength(2));
+    expect(loads()[1].body).toMatchObject({ startDate: '01-01-2024', endDate: '01-31-2024' });
+    expect(screen.getByText('Jan, 2024')).toBeTruthy();
+    openCalendar();
+    await done();
+    await waitFor(() => expect(loads()).toHaveLength(3));
+    expect(loads()[2].body).toMatchObject({ startDate: '01-01-2024', endDate: '01-31-2024' });
+  });
+
+  test('picking a day shows its month and resets the chip to "All"', async () => {
+    const { loads } = await openTab(ok(month));
+    await screen.findByText('Asha Rao');
+    fireEvent.press(screen.getByText('Refunds'));
+    openCalendar();
+    pageBack();
+    await act(async () => fireEvent.press(screen.getByText('14', hidden)));
+    await waitFor(() => expect(loads()).toHaveLength(2));
+    expect(loads()[1].body).toMatchObject({ startDate: '02-01-2024', endDate: '02-29-2024' });
+    expect(screen.getByText('Refunds').parent?.parent?.props.accessibilityState).toEqual({ selected: false });
+    expect(await screen.findByText('Asha Rao')).toBeTruthy();
+  });
+});
+
+describe('rows of a reply', () => {
+  test('rows that all fall under the drop rules leave the empty state, and the search says so', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openTab(
+      ok([
+        // A completed consultation on which nothing was paid, without refund or cancel flags.
+        row('d1', { PayType: 2, AmountPaid: 0, ConsultComplete: 1, IsPaid: 0, IsPaidByAdmin: 0 }),
+        // A cancelled, unpaid consultation, neither refunded nor paid out.
+        row('d2', { PayType: 2, IsPaid: 0, IsCancelled: 1, IsRefunded: 0, IsPaidByAdmin: 0, Name: 'Ravi Kumar' }),
+      ]),
+    );
+    expect(await screen.findByText('Transactions not available for this month')).toBeTruthy();
+    expect(screen.queryByText('Asha Rao')).toBeNull();
+    fireEvent.press(screen.getByTestId('header-second'));
+    expect(alert).toHaveBeenCalledWith('Curavane', 'No transactions found for this month', undefined, undefined);
+    alert.mockRestore();
+  });
+
+  test('"Video Consultation" leaves out a refunded and cancelled consultation that "All" shows', async () => {
+    const filters = [{ displayname: 'All', querykey: '', value: '' }, ...FILTERS, { displayname: 'Video Consultation', querykey: 'PayType', value: '1' }];
+    await openTab(ok([row('a', {}), row('e', { Name: 'Kiran Joshi', IsRefunded: 1, IsCancelled: 1 })]), { filters });
+    await screen.findByText('Kiran Joshi');
+    fireEvent.press(screen.getByText('Video Consultation'));
+    expect(screen.queryByText('Kiran Joshi')).toBeNull();
+    expect(screen.getByText('Asha Rao')).toBeTruthy();
+    fireEvent.press(screen.getByText('All'));
+    expect(screen.getByText('Kiran Joshi')).toBeTruthy();
+  });
+
+  test('a chip list without "All" marks no chip at first and shows every row', async () => {
+    await openTab(ok(month));
+    await screen.findByText('Meena Shah');
+    for (const chip of ['Transferred', 'Refunds', 'Offline Receipts']) expect(screen.getByText(chip).parent?.parent?.props.accessibilityState).toEqual({ selected: false });
+  });
+
+  test('day headers follow the local calendar across midnight', async () => {
+    // Five past midnight on 10 March.
+    jest.setSystemTime(new Date(2024, 2, 10, 0, 5));
+    await openTab(
+      ok([
+        row('t', { WhenEntered: new Date(2024, 2, 10, 0, 1).toISOString() }),
+        row('y1', { Name: 'Ravi Kumar', WhenEntered: new Date(2024, 2, 9, 23, 55).toISOString() }),
+        row('y2', { Name: 'Lata Menon', WhenEntered: new Date(2024, 2, 9, 0, 0).toISOString() }),
+        row('o', { Name: 'Suresh Pillai', WhenEntered: new Date(2024, 2, 8, 23, 59).toISOString() }),
+      ]),
+    );
+    expect(await screen.findByText(' Today (1) ')).toBeTruthy();
+    expect(screen.getByText(' Yesterday (2) ')).toBeTruthy();
+    expect(screen.getByText(' 8 Mar 2024 (1) ')).toBeTruthy();
+  });
+
+  test('RETRY while offline keeps the no-network view; online it loads the month', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    let n = 0;
+    const { loads } = await openTab(() => (n++ === 0 ? 'network-error' : ok(month)));
+    await screen.findByText(NETWORK_TEXT);
+    connectivityIs(false);
+    await act(async () => fireEvent.press(screen.getByText('RETRY')));
+    expect(alert).toHaveBeenCalledWith('You are offline!', undefined, undefined, undefined);
+    expect(loads()).toHaveLength(1);
+    connectivityIs(true);
+    await act(async () => fireEvent.press(screen.getByText('RETRY')));
+    expect(await screen.findByText('Asha Rao')).toBeTruthy();
+    expect(loads()).toHaveLength(2);
+    alert.mockRestore();
   });
 });
