@@ -14,7 +14,7 @@ import type { HomeTabScreenProps } from '../shell/home/tabScreenProps';
 import { supportNumber } from '../shell/remoteConfig/appConfigReply';
 import type { BillingDetailsReply } from '../state/api/contract/billing';
 import type { BillingFilter } from '../state/api/contract/config';
-import { isFailure, replyOf } from '../state/api/outcome';
+import { isFailure, isGone, replyOf } from '../state/api/outcome';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import type { RootState } from '../state/slices';
 import { get_billing_details, isRefreshBilling, setCurrentTab, setTooltipStatus } from '../state/requests';
@@ -103,8 +103,9 @@ export function useBilling({ rootNavigation }: Pick<HomeTabScreenProps, 'rootNav
     const { startDate, endDate } = monthWindow(shown);
     const doctorId = store.getState().doctorProfile.DoctorData?._id ?? '';
     const result = await dispatch(get_billing_details(startDate, endDate, 0, doctorId));
-    // Dropped: the tab is gone, the doctor signed out, a later load was asked, or another month shows.
-    if (!current() || asked !== requestNo.current || windowKey(shownRef.current) !== key) return;
+    // Dropped: the tab is gone, the doctor signed out (or the reply is an ended session's), a later load
+    // was asked, or another month shows.
+    if (!current() || isGone(result) || asked !== requestNo.current || windowKey(shownRef.current) !== key) return;
     noteResult(result);
     if (isFailure(result)) return;
     const reply = replyOf<BillingDetailsReply>(result);

@@ -12,7 +12,7 @@ import type { AppScreenProps } from '../shell/navigation/paramLists';
 import { supportNumber } from '../shell/remoteConfig/appConfigReply';
 import type { ReceiptDetailsReply } from '../state/api/contract/billing';
 import type { PaymentLinkReply } from '../state/api/contract/payments';
-import { failureText, isFailure, replyOf } from '../state/api/outcome';
+import { failureText, isFailure, isGone, replyOf } from '../state/api/outcome';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { get_receipt_details, getPaymentLink } from '../state/requests';
 import { getScreenNameAnalytics, logAnalytics, ScreenViews } from '../ui/helpers/AnalyticsHelpers';
@@ -85,7 +85,8 @@ export function usePatientBillingReceipt({ navigation, route }: AppScreenProps<'
     setSharing(true);
     const current = sessionGuard(store.getState, () => mounted.current);
     const result = await dispatch(getPaymentLink(paymentLinkBody(entry, transactionDetails, store.getState().doctorProfile.DoctorData)));
-    if (!current()) return;
+    // A reply of an ended session, or one for a screen that is gone, shows nothing.
+    if (!current() || isGone(result)) return;
     setSharing(false);
     if (isFailure(result)) {
       showAlert('Curavane', failureText(result));
