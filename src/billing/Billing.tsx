@@ -2,7 +2,7 @@
 // filter chips, the payments by day, the add-receipt button, the sync button and, on first use, the
 // walkthrough over sample rows.
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeTabScreenProps } from '../shell/home/tabScreenProps';
 import { SyncButton } from '../shell/syncCheck/SyncButton';
@@ -19,7 +19,6 @@ export function Billing(props: HomeTabScreenProps) {
   const tab = useBilling(props);
   const chipRow = useRef<ScrollView>(null);
   const chipX = useRef<number[]>([]);
-  const window = useWindowDimensions();
 
   useEffect(() => {
     chipRow.current?.scrollTo({ x: chipX.current[tab.chipScrollRequest.index] ?? 0, animated: true });
@@ -28,8 +27,9 @@ export function Billing(props: HomeTabScreenProps) {
   if (tab.showIntroModal) {
     return (
       <View style={styles.intro} accessibilityLabel="Billing tab">
+        {/* The background takes the tab's own size: on a wide screen the app keeps to a column. */}
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <RegistryImage source={ImageRegistry.intro_bg} width={window.width} height={window.height} />
+          <RegistryImage source={ImageRegistry.intro_bg} style={StyleSheet.absoluteFill} />
         </View>
         <RegistryImage source={ImageRegistry.intro_billing} width={260} height={220} />
         <Text style={styles.introTitle}>{'Curavane makes it simple\n to collect online payments\nand manage accounts '}</Text>

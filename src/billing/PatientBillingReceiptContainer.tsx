@@ -203,7 +203,8 @@ const styles = StyleSheet.create({
   body: { padding: 16 },
   person: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   photo: { width: 48, height: 48, borderRadius: 24 },
-  personText: { marginLeft: 12 },
+  // A long name wraps inside the screen.
+  personText: { marginLeft: 12, flex: 1 },
   caption: { fontSize: 12, color: 'gray', fontFamily: FontFamilies.NotoSans },
   value: { fontSize: 15, color: '#222222', fontFamily: FontFamilies.NotoSans },
   bold: { fontFamily: FontFamilies.NotoSans_Bold },
