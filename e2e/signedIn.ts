@@ -1,5 +1,5 @@
 // What the walks share to start signed in and to seed patients:
-// - `startSignedIn(page, user, options)` lays down the token and the persisted entry a finished sign-in
+// - `openSignedIn(page, seed, {tooltip, synced})` and `startSignedIn(page, user, options)` lays down the token and the persisted entry a finished sign-in
 //   leaves, while no app runs, then opens the app. `hints` names the walkthrough hints that are still to
 //   show; every other hint counts as seen (an empty `toolTipStatus` hides them all).
 // - `seedPatientWorld(testApi)` makes the patients of the patient walks: a doctor with "Asha Rao" seen
@@ -107,7 +107,7 @@ const daysAgo = (days: number) => {
 };
 
 export async function seedPatientWorld(testApi: TestApi): Promise<PatientWorld> {
-  const doctor = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Meera', DoctorLName: 'Iyer', DoctorMobile: '9000000011' });
+  const doctor = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Meera', DoctorLName: 'Iyer', DoctorMobile: '9000000011', PrimarySpecialization: 'General Physician' });
   const seeded = await testApi<SeededPatients>('seed-patients', {
     doctorId: doctor.doctorId,
     patients: [
@@ -124,7 +124,7 @@ export async function seedPatientWorld(testApi: TestApi): Promise<PatientWorld> 
     if (!found) throw new Error(`no assistant with RoleId ${role} was seeded`);
     return found;
   };
-  const other = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Arjun', DoctorLName: 'Nair', DoctorMobile: '9000000012' });
+  const other = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Arjun', DoctorLName: 'Nair', DoctorMobile: '9000000012', PrimarySpecialization: 'Dentist' });
   const otherSeeded = await testApi<SeededPatients>('seed-patients', {
     doctorId: other.doctorId,
     patients: [{ FullName: 'Kiran Joshi', Gender: 'Male', Mobile: '9855555555', LastSeen: daysAgo(0) }],

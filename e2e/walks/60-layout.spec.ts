@@ -8,7 +8,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type SeededDoctor, type TestApi } from '../fixtures';
-import { openSignedIn } from '../signedIn';
+import { openSignedIn, seedPatientWorld, startSignedIn } from '../signedIn';
 
 type Reach = { page: Page; testApi: TestApi };
 /**
@@ -40,6 +40,13 @@ async function signedInHome({ page, testApi }: Reach) {
 async function homeTab(r: Reach, name: string) {
   await signedInHome(r);
   await r.page.getByRole('tab', { name }).click();
+}
+
+// The seeded doctor's My Patients tab with her patients by day.
+async function myPatients({ page, testApi }: Reach) {
+  const world = await seedPatientWorld(testApi);
+  await startSignedIn(page, world.doctor);
+  await page.getByRole('heading', { name: 'Today (1)', exact: true }).waitFor();
 }
 
 async function specialization({ page, testApi }: Reach) {
@@ -122,6 +129,17 @@ const SCREENS: readonly ScreenRow[] = [
   { name: 'home-appointments', reach: (r) => homeTab(r, 'Appointments') },
   { name: 'home-video-consult', reach: (r) => homeTab(r, 'Video Consult') },
   { name: 'home-billing', reach: (r) => homeTab(r, 'Billing') },
+  { name: 'my-patients', reach: myPatients },
+  {
+    name: 'patient-search',
+    reach: async (r) => {
+      await myPatients(r);
+      await r.page.getByRole('button', { name: 'View All' }).click();
+      await r.page.getByText('MY PATIENTS (4)').waitFor();
+      await r.page.getByPlaceholder('Search by patient name, mobile').fill('Asha');
+      await r.page.getByText('Add as New Patient').waitFor();
+    },
+  },
   {
     name: 'billing-intro',
     reach: async (r) => {

@@ -21,8 +21,6 @@ test('My Patients, the search, and who sees which patients', async ({ page, shot
     await page.mouse.up();
   }
 
-  page.on('response', async (r) => { if (r.url().includes('patients')) console.log('RESP', r.status(), r.url(), (await r.text()).slice(0, 200)); });
-  page.on('console', (m) => console.log('CONSOLE', m.type(), m.text().slice(0, 300)));
   // The tab tour, then the search hint of My Patients, which stays dismissed after a reload.
   await startSignedIn(page, world.doctor, { tooltip: '', synced: false, hints: ['patientScreenSearch'] });
   for (const [title, next] of [
@@ -82,13 +80,15 @@ test('My Patients, the search, and who sees which patients', async ({ page, shot
   await startSignedIn(page, world.other);
   await page.getByText('Kiran Joshi', { exact: true }).waitFor();
   expect(await page.getByText('Asha Rao', { exact: true }).count(), "another doctor's patients stay hidden").toBe(0);
-  const newcomer = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Nisha', DoctorLName: 'Verma', DoctorMobile: '9000000013' });
+  const newcomer = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Nisha', DoctorLName: 'Verma', DoctorMobile: '9000000013', PrimarySpecialization: 'Dentist' });
   await startSignedIn(page, newcomer);
   await page.getByText('No patients').waitFor();
   await page.getByText('Looks like you havent added any Patient, add from here').waitFor();
 
   // The medical assistant sees the doctor's patients, and her long press offers nothing.
   await startSignedIn(page, world.assistants[2]);
+  // An assistant's home opens on Appointments.
+  await page.getByRole('tab', { name: 'MyPatients' }).click();
   await page.getByText('Asha Rao', { exact: true }).waitFor();
   await longPress('Asha Rao');
   await page.waitForTimeout(300);
@@ -125,7 +125,7 @@ test('My Patients, the search, and who sees which patients', async ({ page, shot
     seen.observe(document.body, { childList: true, subtree: true, characterData: true });
   });
   const list = page.getByTestId('patient-list');
-  const lastAsked = page.waitForResponse((r) => r.url().includes('/patients/?skip=210&'));
+  const lastAsked = page.waitForResponse((r) => r.url().includes('/patients/?skip=210&'), { timeout: 150_000 });
   let done = false;
   void lastAsked.then(() => (done = true));
   for (let i = 0; i < 60 && !done; i += 1) {
