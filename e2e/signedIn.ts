@@ -70,11 +70,6 @@ export function persistedEntry(doctorData: Record<string, unknown>, { tooltip = 
 // A page of the same origin that is not the app, so the storage can be changed while no app is running.
 const STILL_PAGE = 'favicon.ico';
 
-/** Opens the app signed in as `seed`; `tooltip` is the stored tour flag ('' runs the tab tour, 'Exit' not). */
-export function openSignedIn(page: Page, seed: SeededDoctor, { tooltip, synced }: { tooltip: string; synced: boolean }): Promise<void> {
-  return startSignedIn(page, seed, { tooltip, synced });
-}
-
 export async function startSignedIn(page: Page, user: SignedInUser, options: StartOptions = {}): Promise<void> {
   await page.goto(`/${STILL_PAGE}`);
   await page.evaluate(
@@ -177,3 +172,6 @@ export async function seedPatientWorld(testApi: TestApi): Promise<PatientWorld> 
     otherPatients: otherSeeded.patients,
   };
 }
+
+/** The layout and home walks' name for `startSignedIn`. */
+export const openSignedIn = startSignedIn;

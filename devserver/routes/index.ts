@@ -1,9 +1,11 @@
 // Route modules, one per area. Each registers its routes, with their schemas, on a mount. Add new ones here.
 import type { RouteModule } from '../context';
 import { appointmentRoutes, appointmentTestRoutes } from './appointments';
+import { billingRoutes, billingTestRoutes } from './billing';
 import { bugRoutes } from './bugs';
 import { clinicRoutes } from './clinics';
 import { configRoutes } from './config';
+import { paymentRoutes } from './payments';
 import { patientRoutes } from './patients';
 import { signInRoutes } from './signin';
 import { syncRoutes, syncTestRoutes } from './sync';
@@ -14,6 +16,6 @@ import { visitRoutes } from './visits';
 import { visitTestRoutes } from './testingVisits';
 
 /** Mounted under /apiv2/. */
-export const apiRoutes: RouteModule[] = [configRoutes, bugRoutes, syncRoutes, signInRoutes, clinicRoutes, patientRoutes, visitRoutes, appointmentRoutes];
+export const apiRoutes: RouteModule[] = [configRoutes, bugRoutes, syncRoutes, signInRoutes, clinicRoutes, patientRoutes, visitRoutes, appointmentRoutes, billingRoutes, paymentRoutes];
 /** Mounted under /__test__/, only in test mode. */
-export const testRoutes: RouteModule[] = [testingRoutes, syncTestRoutes, testingSignInRoutes, patientTestRoutes, visitTestRoutes, appointmentTestRoutes];
+export const testRoutes: RouteModule[] = [testingRoutes, syncTestRoutes, testingSignInRoutes, patientTestRoutes, visitTestRoutes, appointmentTestRoutes, billingTestRoutes];
