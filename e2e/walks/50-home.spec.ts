@@ -5,68 +5,12 @@
 
 import { type AppWindow } from '../app';
 import { expect, test, type SeededDoctor } from '../fixtures';
-
-// A page of the same origin that is not the app, so the storage can be changed while no app is running.
-const STILL_PAGE = 'favicon.ico';
-
-function persistedEntry(doctorData: SeededDoctor['doctorData'], { tooltip, synced }: { tooltip: string; synced: boolean }) {
-  const auth = {
-    mobileNo: 0,
-    doctorid: '',
-    registerData: {},
-    otpToken: null,
-    vcRegister: false,
-    tooltip,
-    isFailed: false,
-    msg: null,
-    status: null,
-    vcdata: null,
-    clinicId: 0,
-    prescription: {},
-    suggestionPrescription: [],
-    isAuthenticating: false,
-    endTour: false,
-    tabIndex: 0,
-  };
-  const doctorProfile = {
-    DoctorData: doctorData,
-    ClinicAddress: null,
-    showHeader: true,
-    showFooter: true,
-    DoctorFees: null,
-    VideoConsult: '',
-    isLoading: false,
-    isError: false,
-    patientCount: 0,
-    RecentPatient: [],
-    settingdata: null,
-    Settingnotificationdata: 0,
-  };
-  return JSON.stringify({
-    auth: JSON.stringify(auth),
-    doctorProfile: JSON.stringify(doctorProfile),
-    tooltip: JSON.stringify({ toolTipStatus: {}, firstrun: false }),
-    // A device that has synced before starts without the full download (and its page).
-    sync: JSON.stringify({ lastSync: null, synced, configData: null, isLoading: false, isError: false, isAppStatus: false, syncData: null }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-}
+import { startSignedIn as openSignedIn } from '../signedIn';
 
 test('the signed-in home for a doctor and a receptionist, the update screen, and Logout', async ({ page, shot, testApi }) => {
   // Signs the seeded user in the way a finished sign-in leaves the device: the token and the persisted
   // entry, written while no app runs, then the app is opened.
-  async function startSignedIn(seed: SeededDoctor, tooltip: string, synced = true) {
-    await page.goto(`/${STILL_PAGE}`);
-    await page.evaluate(
-      ({ token, entry }) => {
-        localStorage.clear();
-        localStorage.setItem('token', token);
-        localStorage.setItem('curavaneroot', entry);
-      },
-      { token: seed.token, entry: persistedEntry(seed.doctorData, { tooltip, synced }) },
-    );
-    await page.goto('/');
-  }
+  const startSignedIn = (seed: SeededDoctor, tooltip: string, synced = true) => openSignedIn(page, seed, { tooltip, synced });
   const tab = (name: string) => page.getByRole('tab', { name });
   // Opens the drawer's panel and waits until it has slid fully in.
   async function openMenu() {
