@@ -1,0 +1,62 @@
+// The tabbed forms' set-up (the patient form, template settings, certificates): a material top-tab
+// navigator whose bar scrolls sideways, with swiping between tabs turned off so a form's fields keep
+// their sideways gestures; the doctor changes tab by tapping a heading. Headings are upper case, blue
+// and bold when active, grey when not; a heading can carry a red dot that marks a tab needing attention.
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FontFamilies } from '../helpers/FontFamilies';
+
+export const FORM_TAB_ACTIVE = '#0869d8';
+export const FORM_TAB_INACTIVE = '#8e8e8e';
+export const FORM_TAB_MARK = '#FF0000';
+
+/** A navigator for one tabbed form. */
+export function createFormTabs<ParamList extends ParamListBase>() {
+  return createMaterialTopTabNavigator<ParamList>();
+}
+
+/** A heading in upper case; `marked` adds the red dot. */
+export function FormTabLabel({ title, focused, marked = false }: { title: string; focused: boolean; marked?: boolean }) {
+  return (
+    <View style={styles.label}>
+      <Text style={[styles.text, focused ? styles.active : styles.inactive]}>{title.toUpperCase()}</Text>
+      {marked ? <View style={styles.dot} testID={`tab-mark-${title}`} aria-label="needs attention" /> : null}
+    </View>
+  );
+}
+
+/** The options every tabbed form starts from. */
+export const formTabOptions: MaterialTopTabNavigationOptions = {
+  swipeEnabled: false,
+  animationEnabled: false,
+  tabBarScrollEnabled: true,
+  lazy: true,
+  tabBarActiveTintColor: FORM_TAB_ACTIVE,
+  tabBarInactiveTintColor: FORM_TAB_INACTIVE,
+  tabBarItemStyle: { width: 'auto', minWidth: 72, paddingHorizontal: 12 },
+  tabBarIndicatorStyle: { backgroundColor: FORM_TAB_ACTIVE, height: 3 },
+  tabBarStyle: { backgroundColor: '#ffffff', elevation: 2, shadowOpacity: 0.1 },
+  sceneStyle: { backgroundColor: '#ffffff' },
+};
+
+/** The options of one tab: its heading, drawn by `FormTabLabel`, with or without the red dot. */
+export function formTabHeading(title: string, marked = false): MaterialTopTabNavigationOptions {
+  return {
+    title,
+    tabBarAccessibilityLabel: marked ? `${title.toUpperCase()}, needs attention` : title.toUpperCase(),
+    tabBarLabel: ({ focused }) => <FormTabLabel title={title} focused={focused} marked={marked} />,
+  };
+}
+
+const styles = StyleSheet.create({
+  label: { flexDirection: 'row', alignItems: 'center' },
+  text: { fontSize: 14, fontFamily: FontFamilies.NotoSans },
+  active: { color: FORM_TAB_ACTIVE, fontFamily: FontFamilies.NotoSans_Bold, fontWeight: 'bold' },
+  inactive: { color: FORM_TAB_INACTIVE },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: FORM_TAB_MARK, marginLeft: 4, marginBottom: 8 },
+});
