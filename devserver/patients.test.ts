@@ -159,6 +159,13 @@ describe('full access', () => {
     expect(hasFullAccess(user)).toBe(full);
   });
 
+  test("an assistant's token gets the doctor's record marked as the assistant's from the configuration", async () => {
+    const { token, AssistantId } = assistant(2);
+    const { doctorData } = (await dev.api('get-app-config-v3', { body: { doctorId: own.doctorId }, token })).json;
+    expect(doctorData).toMatchObject({ _id: own.doctorId, IsAssistant: 1, RoleId: 2, AssistantId });
+    expect((await dev.api('get-app-config-v3', { body: { doctorId: own.doctorId }, token: own.token })).json.doctorData.IsAssistant).toBe(0);
+  });
+
   test('an unknown token has no user and no access', () => {
     expect(tokenUser(dev.ctx, 'f'.repeat(64))).toBeNull();
     expect(hasFullAccess(null)).toBe(false);

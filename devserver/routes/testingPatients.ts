@@ -1,5 +1,6 @@
 // Test-only: patients and assistants for a doctor made by /__test__/seed-doctor.
 import { Type } from '@sinclair/typebox';
+import { userRecord } from '../access';
 import type { RouteModule } from '../context';
 import { RequestError } from '../errors';
 import { replies } from '../http/replies';
@@ -41,8 +42,7 @@ export const patientTestRoutes: RouteModule = {
         const name = `Assistant ${i + 1}`;
         const assistant = ctx.assistants.create(doctor.id, roleId, name);
         const token = ctx.assistants.issueToken(assistant);
-        const doctorData: Record<string, unknown> = { ...doctor.record, IsAssistant: 1, AssistantId: assistant.id, AssistantName: name };
-        if (roleId !== null) doctorData.RoleId = roleId;
+        const doctorData = userRecord({ doctor, assistant: { id: assistant.id, RoleId: roleId, name } });
         return { RoleId: roleId, AssistantId: assistant.id, token, doctorData };
       });
       return { status: 1, msg: '', patients, assistants };

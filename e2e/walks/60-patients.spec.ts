@@ -21,8 +21,10 @@ test('My Patients, the search, and who sees which patients', async ({ page, shot
     await page.mouse.up();
   }
 
+  page.on('response', async (r) => { if (r.url().includes('patients')) console.log('RESP', r.status(), r.url(), (await r.text()).slice(0, 200)); });
+  page.on('console', (m) => console.log('CONSOLE', m.type(), m.text().slice(0, 300)));
   // The tab tour, then the search hint of My Patients, which stays dismissed after a reload.
-  await startSignedIn(page, world.doctor, { tooltip: '', hints: ['patientScreenSearch'] });
+  await startSignedIn(page, world.doctor, { tooltip: '', synced: false, hints: ['patientScreenSearch'] });
   for (const [title, next] of [
     ['Your Patient List', 'In Clinic Appointments'],
     ['In Clinic Appointments', 'Video Consultation Appointments'],
@@ -87,6 +89,8 @@ test('My Patients, the search, and who sees which patients', async ({ page, shot
 
   // The medical assistant sees the doctor's patients, and her long press offers nothing.
   await startSignedIn(page, world.assistants[2]);
+  // An assistant's home opens on Appointments.
+  await page.getByRole('tab', { name: 'MyPatients' }).click();
   await page.getByText('Asha Rao', { exact: true }).waitFor();
   await longPress('Asha Rao');
   await page.waitForTimeout(300);

@@ -1,6 +1,7 @@
 // The flow of the My Patients tab: on every focus it records itself as the current tab and loads the
 // 50 most recent patients, grouped by the day each was last seen; a pull, a RETRY and a successful
 // delete load again. Replies that arrive after the tab is gone or after a sign-out change nothing.
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -24,7 +25,7 @@ export type ShowToast = (kind: ToastKind, text: string) => void;
 
 /** `showToast` is the tab's toast (the tab renders its host). */
 export function useMyPatients(
-  { navigation, route, rootNavigation }: Pick<HomeTabScreenProps, 'navigation' | 'route' | 'rootNavigation'>,
+  { route, rootNavigation }: Pick<HomeTabScreenProps, 'route' | 'rootNavigation'>,
   showToast: ShowToast,
 ) {
   const dispatch = useAppDispatch();
@@ -62,17 +63,17 @@ export function useMyPatients(
     setSections(groupRecentPatients(rows, grouping));
   }, [dispatch, noteResult, store]);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        void getScreenNameAnalytics(ScreenViews.MyPatient);
-        dispatch(setCurrentTab(route.name));
-        dispatch(isRefreshBilling(true));
-        // Back on the tab, a row may be tapped again.
-        MultitapGuard.clearNavigator();
-        void load();
-      }),
-    [dispatch, load, navigation, route.name],
+  // Each time the tab comes in front, and when it mounts in front (the home screen may build its tabs
+  // anew while this one is showing).
+  useFocusEffect(
+    useCallback(() => {
+      void getScreenNameAnalytics(ScreenViews.MyPatient);
+      dispatch(setCurrentTab(route.name));
+      dispatch(isRefreshBilling(true));
+      // Back on the tab, a row may be tapped again.
+      MultitapGuard.clearNavigator();
+      void load();
+    }, [dispatch, load, route.name]),
   );
 
   const onRefresh = useCallback(() => {
