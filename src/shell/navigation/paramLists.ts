@@ -16,6 +16,7 @@ import type {
   AddBillingReceiptParams,
   AddPatientParams,
   AppointmentTypesParams,
+  IvBookAppParams,
   PatientSearchParams,
   PatientVisitHistoryParams,
 } from '../../patients/routeParams';
@@ -111,7 +112,7 @@ export interface RouteParams {
   CongratsClinicContainer: undefined;
   PatientClinicAPContainer: undefined;
   IvMyPatientsScreen: undefined;
-  IvBookApp: undefined;
+  IvBookApp: IvBookAppParams;
   IvSuccess: undefined;
   PatientBillingReceiptContainer: undefined;
   AddBillingReceiptContainer: AddBillingReceiptParams;
