@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeBackend, type FakeHandler, type FakeReply } from '../../test/backend';
+import { fakeBackend, type FakeReply, type SentCall } from '../../test/backend';
 import { currentScreen, openPatientForm, stackRoutes } from '../../test/patientFormScreen';
 import { doctorRecord, signedInStore } from '../../test/signedIn';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -18,13 +18,11 @@ import {
   updatePatientOBHistory,
 } from '../state/requests';
 import type { NavigationFlow } from '../state/requests/visitActions';
-import type { AppStore } from '../state/store';
 import { Gpal } from '../ui/documents/obstetricHistory';
 import { MARK_TEXTS } from './patientForm';
 
 const NOW = new Date(2024, 5, 15, 10, 30);
 const ADDED: FakeReply = { body: { status: 2000, msg: 'Patient added successfully', patient_Id: 'rec-9', data: { id: 12 } } };
-type Routes = Record<string, FakeReply | FakeHandler>;
 
 async function addingStore(flow: NavigationFlow | '' = 'patientList') {
   const store = await signedInStore(doctorRecord({ _id: 'doc-1' }));
@@ -79,7 +77,7 @@ async function wait(ms: number) {
   await act(async () => jest.advanceTimersByTime(ms));
 }
 
-const sentTo = (calls: { method: string; path: string }[], method: string, path: string) => calls.filter((c) => c.method === method && c.path === path);
+const sentTo = (calls: SentCall[], method: string, path: string) => calls.filter((c) => c.method === method && c.path === path);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, advanceTimers: true });
@@ -264,4 +262,3 @@ describe('closing', () => {
   });
 });
 
-export type { AppStore };

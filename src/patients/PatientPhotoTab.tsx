@@ -15,7 +15,9 @@ export function PatientPhotoTab() {
         {photo ? (
           <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" accessibilityLabel="Patient photo" testID="form-patient-photo" />
         ) : (
-          <RegistryImage source={ImageRegistry.ic_profile_image} width={200} height={200} testID="form-photo-placeholder" />
+          <View testID="form-photo-placeholder">
+            <RegistryImage source={ImageRegistry.ic_profile_image} width={200} height={200} />
+          </View>
         )}
         {photo ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Remove photo" style={styles.remove} hitSlop={8} onPress={remove}>
