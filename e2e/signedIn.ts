@@ -1,5 +1,5 @@
 // What the walks share to start signed in and to seed patients:
-// - `startSignedIn(page, user, options)` lays down the token and the persisted entry a finished sign-in
+// - `openSignedIn(page, seed, {tooltip, synced})` and `startSignedIn(page, user, options)` lays down the token and the persisted entry a finished sign-in
 //   leaves, while no app runs, then opens the app. `hints` names the walkthrough hints that are still to
 //   show; every other hint counts as seen (an empty `toolTipStatus` hides them all).
 // - `seedPatientWorld(testApi)` makes the patients of the patient walks: a doctor with "Asha Rao" seen
@@ -67,6 +67,11 @@ export function persistedEntry(doctorData: Record<string, unknown>, { tooltip = 
 
 // A page of the same origin that is not the app, so the storage can be changed while no app is running.
 const STILL_PAGE = 'favicon.ico';
+
+/** Opens the app signed in as `seed`; `tooltip` is the stored tour flag ('' runs the tab tour, 'Exit' not). */
+export function openSignedIn(page: Page, seed: SeededDoctor, { tooltip, synced }: { tooltip: string; synced: boolean }): Promise<void> {
+  return startSignedIn(page, seed, { tooltip, synced });
+}
 
 export async function startSignedIn(page: Page, user: SignedInUser, options: StartOptions = {}): Promise<void> {
   await page.goto(`/${STILL_PAGE}`);

@@ -7,7 +7,8 @@ import { createAppStore, type AppStore } from '../src/state/store';
 import { restored, storeEntry } from './app';
 
 export function doctorRecord(fields: Partial<DoctorData> & Record<string, unknown> = {}): DoctorData {
-  return completeDoctorData({ _id: 'doc-1', DoctorFName: 'asha', DoctorLName: 'rao', ClinicAddresses: [], AssistantClinics: [], ...fields });
+  // A signed-in doctor has chosen a primary specialization (a start without one opens that choice).
+  return completeDoctorData({ _id: 'doc-1', DoctorFName: 'asha', DoctorLName: 'rao', PrimarySpecialization: 'General Physician', ClinicAddresses: [], AssistantClinics: [], ...fields });
 }
 
 /** A store whose persisted slices are restored, with the doctor signed in and the token stored. */

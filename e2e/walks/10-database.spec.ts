@@ -45,6 +45,9 @@ test('the shipped database opens, takes a server sync, keeps a demo entry and su
   await testApi('master-changes', { changes: [{ Srno: 8, Type: 1, Name: 'Giddiness on standing', ArrayValue: 'Giddiness on standing' }] });
 
   await persistSignIn(page, token, doctorData);
+  // The home screen under the demo page would start its own first sync and write the recents row while
+  // this walk looks at the fresh file; its check is held unanswered, so only the walk's own sync runs.
+  await page.route('**/apiv2/check-sync-required', () => new Promise<void>(() => undefined));
   await openDemo(page);
   expect(await page.evaluate(() => self.crossOriginIsolated), 'the page is not cross-origin isolated').toBe(true);
 

@@ -4,12 +4,10 @@
 // stays signed out.
 
 import { type AppWindow } from '../app';
+import { openSignedIn } from '../signedIn';
 import { expect, test, type SeededDoctor } from '../fixtures';
-import { startSignedIn as openSignedIn } from '../signedIn';
 
 test('the signed-in home for a doctor and a receptionist, the update screen, and Logout', async ({ page, shot, testApi }) => {
-  // Signs the seeded user in the way a finished sign-in leaves the device: the token and the persisted
-  // entry, written while no app runs, then the app is opened.
   const startSignedIn = (seed: SeededDoctor, tooltip: string, synced = true) => openSignedIn(page, seed, { tooltip, synced });
   const tab = (name: string) => page.getByRole('tab', { name });
   // Opens the drawer's panel and waits until it has slid fully in.
@@ -19,7 +17,7 @@ test('the signed-in home for a doctor and a receptionist, the update screen, and
   }
 
   // A doctor's first start on this device: the full sync runs, Home comes back and the tour starts.
-  const doctor = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Asha', DoctorLName: 'Rao', DoctorMobile: '9000000001', NotifyStatus: 1 });
+  const doctor = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Asha', DoctorLName: 'Rao', DoctorMobile: '9000000001', NotifyStatus: 1, PrimarySpecialization: 'Dentist' });
   await startSignedIn(doctor, '', false);
   await page.getByText('Your Patient List').waitFor();
   await page.getByTestId('tour-dim').waitFor();
@@ -45,7 +43,7 @@ test('the signed-in home for a doctor and a receptionist, the update screen, and
   await shot('doctor-drawer');
 
   // A receptionist: appointments and billing only, and no Settings row.
-  const assistant = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Ravi', DoctorLName: 'Kumar', DoctorMobile: '9000000002', IsAssistant: 1, RoleId: 1 });
+  const assistant = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Ravi', DoctorLName: 'Kumar', DoctorMobile: '9000000002', IsAssistant: 1, RoleId: 1, PrimarySpecialization: 'Dentist' });
   await startSignedIn(assistant, 'Exit');
   await tab('Appointments').waitFor();
   await tab('Billing').waitFor();

@@ -11,13 +11,26 @@ const configReply = (store = '3.2.1', releaseNotes = ['Faster sync', 'New templa
   releaseNotes,
 });
 
-const doctor = { _id: 'd1', DoctorFName: 'Asha', DoctorLName: 'Rao', PayLater: 0, PaperSettings: {} };
+const doctor = { _id: 'd1', DoctorFName: 'Asha', DoctorLName: 'Rao', PayLater: 0, PaperSettings: {}, PrimarySpecialization: 'Dentist' };
+const { PrimarySpecialization: _none, ...doctorWithoutSpecialization } = doctor;
 
 describe('start-up decision', () => {
   it.each([
     ['a first run', 'LandingScreen', {}, undefined],
     ['a first run with a stored token', 'LandingScreen', { auth: { mobileNo: 0 } }, 'tok-1'],
     ['a stored token', 'App', { auth: { mobileNo: 0 }, tooltip: afterFirstRun, doctorProfile: { DoctorData: doctor } }, 'tok-1'],
+    [
+      'a stored token whose doctor has no primary specialization',
+      'RegisterSpecialization',
+      { auth: { mobileNo: 0 }, tooltip: afterFirstRun, doctorProfile: { DoctorData: doctorWithoutSpecialization } },
+      'tok-1',
+    ],
+    [
+      'a stored token whose doctor has an empty primary specialization',
+      'RegisterSpecialization',
+      { auth: { mobileNo: 0 }, tooltip: afterFirstRun, doctorProfile: { DoctorData: { ...doctor, PrimarySpecialization: '' } } },
+      'tok-1',
+    ],
     ['neither', 'Login', { auth: { mobileNo: 0 }, tooltip: afterFirstRun }, undefined],
   ])('%s opens %s and asks for the configuration with an empty doctor id', async (_case, expected, persisted, token) => {
     const calls = fakeBackend({ '/get-app-config-v3': { body: configReply() } });

@@ -1,5 +1,5 @@
-// The start-up screen. It runs once the persisted slices are restored and sends the doctor on at once:
-// the landing screen on a first run, the signed-in stack with a stored token, else the login screen.
+// The start-up screen. It runs once the persisted slices are restored and sends the doctor on at once
+// (see startRoute).
 // The app configuration is asked for on the way; a newer store version then opens the update screen
 // over whatever shows by that time.
 import { useEffect } from 'react';
@@ -8,6 +8,7 @@ import { ActivityIndicator, Platform, StatusBar, View } from 'react-native';
 import { toRoute, type SwitchScreenProps } from '../shell/navigation/paramLists';
 import { isUpdateForced } from '../shell/start/compareVersion';
 import { devLaunchRoute } from '../shell/start/devLaunch';
+import { startRoute } from '../shell/start/startRoute';
 import { navigateFromRoot } from '../shell/navigation/rootNavigation';
 import { hideSplash } from '../platform/splash';
 import { isStatusOk, replyOf } from '../state/api/outcome';
@@ -18,14 +19,6 @@ import { getUserDetailsAnalytics } from '../ui/helpers/AnalyticsHelpers';
 import { doctorName } from './signIn';
 
 export const SPLASH_DELAY_MS = 300;
-
-type StartState = { tooltip: { firstrun: boolean }; auth: { token?: string } };
-
-/** Where a start goes before the configuration reply is in. */
-export function startRoute(state: StartState): 'LandingScreen' | 'App' | 'Login' {
-  if (state.tooltip.firstrun) return 'LandingScreen';
-  return state.auth.token ? 'App' : 'Login';
-}
 
 export default function Loading({ navigation }: SwitchScreenProps<'Loading'>) {
   const dispatch = useAppDispatch();

@@ -1,12 +1,13 @@
 // Mobile-number sign-in: ten digits behind +91, then the back-end sends a code and the code screen
 // opens. A press while the request runs does nothing, so one press sends one SMS.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SwitchScreenProps } from '../shell/navigation/paramLists';
 import { AppConfig } from '../state/config';
 import { useAppDispatch } from '../state/hooks';
 import { setDoctorId, setMobile, userLoginSuccess } from '../state/requests';
+import { FieldRow, TextField } from '../ui/components/TextField';
 import { ToastHost, useToast } from '../ui/feedback';
 import { getScreenNameAnalytics, ScreenViews } from '../ui/helpers/AnalyticsHelpers';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
@@ -76,9 +77,9 @@ export default function Login({ navigation }: SwitchScreenProps<'Login'>) {
           Login
         </Text>
         <Text style={styles.label}>Mobile No.</Text>
-        <View style={styles.numberRow}>
+        <FieldRow>
           <Text style={styles.prefix}>+91</Text>
-          <TextInput
+          <TextField
             style={styles.input}
             value={val}
             onChangeText={setVal}
@@ -88,7 +89,7 @@ export default function Login({ navigation }: SwitchScreenProps<'Login'>) {
             autoCorrect={false}
             accessibilityLabel="Mobile No."
           />
-        </View>
+        </FieldRow>
         <Text style={styles.error}>{onClick ? validity.msg : ''}</Text>
         <Pressable accessibilityRole="link" onPress={() => navigation.navigate('Register')} style={styles.newUser}>
           <Text style={styles.newUserText}>
@@ -108,7 +109,6 @@ const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 24, paddingTop: 80 },
   title: { fontFamily: FontFamilies.NotoSans_Bold, fontSize: 34, color: '#222', marginBottom: 30 },
   label: { fontFamily: FontFamilies.NotoSans, fontSize: 15, color: '#636363' },
-  numberRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#c4c4c4' },
   prefix: { fontFamily: FontFamilies.NotoSans, fontSize: 30, color: '#222', marginRight: 10 },
   input: { flex: 1, fontFamily: FontFamilies.NotoSans, fontSize: 30, color: '#222', paddingVertical: 6 },
   error: { fontFamily: FontFamilies.NotoSans, fontSize: 12, color: 'red', minHeight: 18, marginTop: 4 },

@@ -4,7 +4,7 @@
 // sending by itself until a new code has been sent.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { BackHandler, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { startSmsCodeReader } from '../platform/smsCode';
@@ -24,6 +24,7 @@ import {
   userLoginSuccess,
   userOTPVerification,
 } from '../state/requests';
+import { TextField } from '../ui/components/TextField';
 import { ToastHost, useToast } from '../ui/feedback';
 import { AnalyticsEvents, getScreenNameAnalytics, logAnalytics, ScreenViews } from '../ui/helpers/AnalyticsHelpers';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
@@ -251,7 +252,7 @@ export default function OTP({ navigation, route }: SwitchScreenProps<'OTP'>) {
             <Text style={styles.link}>Change</Text>
           </Pressable>
         </View>
-        <TextInput
+        <TextField
           style={styles.code}
           value={otp}
           onChangeText={onCode}

@@ -1,11 +1,12 @@
 // The registration form's view: the six fields with their messages, the practitioner and terms box, SIGN
 // UP and the way to login. It holds no state; every value and handler comes from the container.
 import { useRef, type Ref } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions, type TextInput } from 'react-native';
 
+import { FieldRow, TextField } from '../ui/components/TextField';
+import { TickBox } from '../ui/components/TickBox';
 import { ToastHost, type ToastHostHandle } from '../ui/feedback';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
-import { Images, RegistryImage } from '../ui/images';
 import { BLUE_GRADIENT, PillButton } from './parts/PillButton';
 import { WhitePage } from './parts/WhitePage';
 import type { FieldKey, FieldMessages, RegisterFields } from './registration';
@@ -65,9 +66,9 @@ export function RegisterForm(props: RegisterFormProps) {
                 {spec.label}
                 <Text style={styles.star}>*</Text>
               </Text>
-              <View style={styles.inputRow}>
+              <FieldRow>
                 {spec.prefix ? <Text style={[styles.prefix, { fontSize: size }]}>{spec.prefix}</Text> : null}
-                <TextInput
+                <TextField
                   ref={(el) => {
                     inputs.current[index] = el;
                   }}
@@ -83,7 +84,7 @@ export function RegisterForm(props: RegisterFormProps) {
                   onSubmitEditing={() => (last ? onSignUp() : inputs.current[index + 1]?.focus())}
                   accessibilityLabel={spec.label}
                 />
-              </View>
+              </FieldRow>
               {spec.key === 'mobile' && registered ? (
                 <Text style={styles.registered}>
                   You are already an user. Please{' '}
@@ -98,15 +99,11 @@ export function RegisterForm(props: RegisterFormProps) {
           );
         })}
         <View style={styles.termsRow}>
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: termsTicked }}
-            accessibilityLabel="I am a Registered Medical practitioner and I agree to the terms & conditions"
-            onPress={onToggleTerms}
-            hitSlop={8}
-          >
-            <RegistryImage source={termsTicked ? Images.ic_checked : Images.ic_unchecked} width={24} height={24} />
-          </Pressable>
+          <TickBox
+            checked={termsTicked}
+            onToggle={onToggleTerms}
+            label="I am a Registered Medical practitioner and I agree to the terms & conditions"
+          />
           <View style={styles.termsText}>
             <Text style={styles.terms}>I am a Registered Medical practitioner</Text>
             <Text style={styles.terms}>
@@ -136,7 +133,6 @@ const styles = StyleSheet.create({
   field: { marginBottom: 4 },
   label: { fontFamily: FontFamilies.NotoSans, fontSize: 14, color: '#636363' },
   star: { color: 'red' },
-  inputRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#c4c4c4' },
   prefix: { fontFamily: FontFamilies.NotoSans, color: '#222', marginRight: 8 },
   input: { flex: 1, fontFamily: FontFamilies.NotoSans, color: '#222', paddingVertical: 4 },
   message: { fontFamily: FontFamilies.NotoSans, fontSize: 12, color: 'red', minHeight: 17 },

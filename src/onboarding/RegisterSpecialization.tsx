@@ -1,14 +1,16 @@
 // The choice of the primary specialization after a first verification: the list of catalogue row 2,
 // searchable, one name selected; PROCEED saves it with the back-end and goes on to the success page.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DatabaseGate } from '../shell/database/DatabaseGate';
 import { useDatabase } from '../shell/database/DatabaseProvider';
 import { showAlert } from '../platform/alert';
 import type { SwitchScreenProps } from '../shell/navigation/paramLists';
 import { isFailure, replyOf } from '../state/api/outcome';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { setDoctorData, setDoctorSpecialization } from '../state/requests';
+import { FieldRow, TextField } from '../ui/components/TextField';
 import { getScreenNameAnalytics, logAnalytics, ScreenViews } from '../ui/helpers/AnalyticsHelpers';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
 import { Images, RegistryImage } from '../ui/images';
@@ -97,8 +99,8 @@ export default function RegisterSpecialization({ navigation }: SwitchScreenProps
           {"What's Your\nSpecialization?"}
         </Text>
         <Text style={styles.subtitle}>Select your Primary Specialization</Text>
-        <View style={styles.searchRow}>
-          <TextInput
+        <FieldRow style={styles.searchRow}>
+          <TextField
             style={styles.search}
             value={search}
             onChangeText={setSearch}
@@ -107,29 +109,31 @@ export default function RegisterSpecialization({ navigation }: SwitchScreenProps
             accessibilityLabel="Search for Specialization"
           />
           <RegistryImage source={Images.new_search} width={22} height={22} />
-        </View>
+        </FieldRow>
       </View>
-      <FlatList
-        style={styles.list}
-        data={shown}
-        keyExtractor={(item, index) => `${index}-${String(item[0])}-${item[1]}`}
-        keyboardShouldPersistTaps="handled"
-        ItemSeparatorComponent={Separator}
-        renderItem={({ item }) => {
-          const isSelected = item[1] === selected;
-          return (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
-              onPress={() => setSelected(item[1])}
-              style={styles.row}
-            >
-              <Text style={[styles.name, { color: isSelected ? '#29b62f' : '#3f3e3e' }]}>{item[1]}</Text>
-              {isSelected ? <RegistryImage source={Images.tick_selected} width={20} height={20} /> : null}
-            </Pressable>
-          );
-        }}
-      />
+      <DatabaseGate>
+        <FlatList
+          style={styles.list}
+          data={shown}
+          keyExtractor={(item, index) => `${index}-${String(item[0])}-${item[1]}`}
+          keyboardShouldPersistTaps="handled"
+          ItemSeparatorComponent={Separator}
+          renderItem={({ item }) => {
+            const isSelected = item[1] === selected;
+            return (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ selected: isSelected }}
+                onPress={() => setSelected(item[1])}
+                style={styles.row}
+              >
+                <Text style={[styles.name, { color: isSelected ? '#29b62f' : '#3f3e3e' }]}>{item[1]}</Text>
+                {isSelected ? <RegistryImage source={Images.tick_selected} width={20} height={20} /> : null}
+              </Pressable>
+            );
+          }}
+        />
+      </DatabaseGate>
       {selected !== '' ? (
         <View style={styles.bar}>
           <PillButton label="PROCEED" colors={BLUE_GRADIENT} loading={loading} onPress={proceed} />
@@ -147,7 +151,7 @@ const styles = StyleSheet.create({
   head: { paddingHorizontal: 24, paddingTop: 60 },
   title: { fontFamily: FontFamilies.NotoSans_Bold, fontSize: 30, color: '#222' },
   subtitle: { fontFamily: FontFamilies.NotoSans, fontSize: 15, color: '#636363', marginTop: 8 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#c4c4c4', marginTop: 20 },
+  searchRow: { marginTop: 20 },
   search: { flex: 1, fontFamily: FontFamilies.NotoSans, fontSize: 16, paddingVertical: 8 },
   list: { flex: 1, marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 24, paddingVertical: 14 },

@@ -10,6 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { logger } from '../platform/logger';
 import { missingSettings } from '../state/config';
 import { createAppStore } from '../state/store';
+import { PhoneColumn } from '../ui/components/PhoneColumn';
 import { FontGate } from '../ui/fonts';
 import PopupMenuHost from '../ui/PopupMenuHost';
 import { DatabaseProvider } from './database/DatabaseProvider';
@@ -49,9 +50,11 @@ export function AppRoot() {
 export default function RootApp() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <AppRoot />
-      </SafeAreaProvider>
+      <PhoneColumn>
+        <SafeAreaProvider>
+          <AppRoot />
+        </SafeAreaProvider>
+      </PhoneColumn>
     </GestureHandlerRootView>
   );
 }

@@ -1,20 +1,23 @@
 // The provider opens the database once and hands the handle out; withDb passes it to a screen; the older
 // helper uses the same handle and always settles.
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { openTestDatabase, type TestDatabase } from '../../../test/db';
-import { openAppDatabase } from '../../platform/database';
+import { openAppDatabase, retryAppDatabase } from '../../platform/database';
+import { DATABASE_FAILED_TEXT, DATABASE_OPENING_LABEL, DATABASE_RETRY_LABEL, DatabaseGate } from './DatabaseGate';
 import { DatabaseHelper } from './DatabaseHelper';
 import { DatabaseProvider, withDb, type DatabaseContextRecord } from './DatabaseProvider';
 
-jest.mock('../../platform/database', () => ({ openAppDatabase: jest.fn() }));
+jest.mock('../../platform/database', () => ({ openAppDatabase: jest.fn(), retryAppDatabase: jest.fn() }));
 const open = openAppDatabase as jest.MockedFunction<typeof openAppDatabase>;
+const retry = retryAppDatabase as jest.MockedFunction<typeof retryAppDatabase>;
 
 let t: TestDatabase;
 beforeEach(async () => {
   t = await openTestDatabase();
   open.mockReset();
+  retry.mockReset();
 });
 
 function Probe({ databaseContext, label }: DatabaseContextRecord & { label: string }) {
@@ -62,6 +65,40 @@ test('the context key wins over an own input of the same name', async () => {
     </DatabaseProvider>,
   );
   await waitFor(() => expect(screen.getByText('own: open 0')).toBeTruthy());
+});
+
+describe('a screen part that needs the database', () => {
+  const gated = (
+    <DatabaseProvider>
+      <DatabaseGate>
+        <Text>the list</Text>
+      </DatabaseGate>
+    </DatabaseProvider>
+  );
+
+  test('shows the spinner while the database opens, then its content', async () => {
+    let finish: (db: typeof t.db) => void = () => undefined;
+    open.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    render(gated);
+    expect(screen.getByLabelText(DATABASE_OPENING_LABEL)).toBeTruthy();
+    expect(screen.queryByText('the list')).toBeNull();
+    finish(t.db);
+    expect(await screen.findByText('the list')).toBeTruthy();
+  });
+
+  test('after a failed open shows the message, and its retry opens again and shows the content', async () => {
+    open.mockRejectedValue(new Error('files held by another page'));
+    retry.mockResolvedValue(t.db);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(gated);
+    expect(await screen.findByText(DATABASE_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('the list')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: DATABASE_RETRY_LABEL }));
+    expect(await screen.findByText('the list')).toBeTruthy();
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
 });
 
 describe('DatabaseHelper', () => {

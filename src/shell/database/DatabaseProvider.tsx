@@ -1,20 +1,31 @@
 // Opens the local database once when the app starts and hands the open handle, with the status-bar
 // height, to every screen: through the context, or as the input `databaseContext` of a screen wrapped
-// with withDb. `db` is null until the open has finished, and for the whole run when it failed.
+// with withDb. `db` is null until the open has finished; `status` tells a screen whether the open is
+// still under way or has failed, and `setDb` tries a failed open again.
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
-import { openAppDatabase } from '../../platform/database';
+import { openAppDatabase, retryAppDatabase } from '../../platform/database';
+import { logger } from '../../platform/logger';
 import { exposeForBrowserTests } from '../dev/testHooks';
 import type { DbHandle } from './handle';
 
+export type DatabaseStatus = 'opening' | 'open' | 'failed';
+
 export type DatabaseContextValue = {
   db: DbHandle | null;
+  /** Absent from a hand-made context: read it with databaseStatus(). */
+  status?: DatabaseStatus;
   /** The Android status bar's height; 0 elsewhere. Screens use 23 as their top inset when it is 0. */
   statusBarHeight: number;
-  /** Opens the database and stores the handle; the provider calls it once. */
+  /** Opens the database and stores the handle; the provider calls it once, a retry again. */
   setDb: () => Promise<void>;
 };
+
+/** The open's state; a context without one is open when it holds a handle. */
+export function databaseStatus(context: DatabaseContextValue): DatabaseStatus {
+  return context.status ?? (context.db ? 'open' : 'opening');
+}
 
 export type DatabaseContextRecord = { databaseContext: DatabaseContextValue };
 
@@ -30,15 +41,25 @@ function currentStatusBarHeight(): number {
 
 export function DatabaseProvider({ children }: { children: ReactNode }) {
   const [db, setHandle] = useState<DbHandle | null>(null);
+  const [status, setStatus] = useState<DatabaseStatus>('opening');
   const mounted = useRef(true);
+  const failed = useRef(false);
 
   const setDb = useCallback(async () => {
+    if (mounted.current) setStatus((current) => (current === 'open' ? current : 'opening'));
     try {
-      const handle = await openAppDatabase();
+      const handle = await (failed.current ? retryAppDatabase() : openAppDatabase());
+      failed.current = false;
       exposeForBrowserTests(handle);
-      if (mounted.current) setHandle(handle);
-    } catch {
-      // A failed open leaves db null for this run; screens that need it show no list.
+      if (mounted.current) {
+        setHandle(handle);
+        setStatus('open');
+      }
+    } catch (e) {
+      failed.current = true;
+      logger.warn('The local database did not open', e);
+      // db stays null; the screens that need it offer to try again.
+      if (mounted.current) setStatus((current) => (current === 'open' ? current : 'failed'));
     }
   }, []);
 
@@ -52,7 +73,7 @@ export function DatabaseProvider({ children }: { children: ReactNode }) {
   }, [setDb]);
 
   // A fresh record on every render, so every consumer sees the handle as soon as it is stored.
-  const value: DatabaseContextRecord = { databaseContext: { db, statusBarHeight: currentStatusBarHeight(), setDb } };
+  const value: DatabaseContextRecord = { databaseContext: { db, status, statusBarHeight: currentStatusBarHeight(), setDb } };
   return <DatabaseContext.Provider value={value}>{children}</DatabaseContext.Provider>;
 }
 

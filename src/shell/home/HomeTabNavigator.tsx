@@ -105,7 +105,7 @@ export function HomeTabNavigator({ navigation, route, IsUpdateReq, getRecents }:
           // A stored tab the user no longer has opens the first tab.
           initialRouteName={tabs.tabs.find((name) => name === tabs.initialTab)}
           screenListeners={({ route: tabRoute }) => ({ focus: () => setFront({ key: tabs.key, name: tabRoute.name }) })}
-          screenOptions={{ headerShown: false, tabBarStyle: styles.bar, tabBarLabelStyle: styles.label, tabBarIconStyle: styles.icon }}
+          screenOptions={{ headerShown: false, tabBarLabelPosition: 'below-icon', tabBarStyle: styles.bar, tabBarLabelStyle: styles.label, tabBarIconStyle: styles.icon }}
         >
           {tabs.tabs.map((name) => {
             const tab = HOME_TABS[name];

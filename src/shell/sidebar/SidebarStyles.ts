@@ -21,7 +21,7 @@ export const SidebarStyles = StyleSheet.create({
   profileLinkTexts: { flex: 1 },
   profileLinkText: { fontFamily: FontFamilies.NotoSans_Bold, fontSize: 12, color: '#ffffff' },
   completedText: { fontFamily: FontFamilies.NotoSans, fontSize: 11, color: '#e3f2ff' },
-  menu: { flex: 1, paddingTop: 8 },
+  menu: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 20, borderBottomWidth: 1, borderBottomColor: '#f0f0f0' },
   rowText: { flex: 1, fontFamily: FontFamilies.NotoSans, fontSize: 15, color: '#2b2b2b' },
   rowIcons: { flexDirection: 'row' },

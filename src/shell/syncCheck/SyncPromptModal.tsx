@@ -3,6 +3,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { phoneColumnContent } from '../../ui/components/PhoneColumn';
 import { FontFamilies } from '../../ui/helpers/FontFamilies';
 import { ImageRegistry, RegistryImage } from '../../ui/images';
 
@@ -24,7 +25,8 @@ const BLUE_GRADIENT = ['#1b7cdb', '#35b5ec'] as const;
 export function SyncPromptModal({ syncData, hideModal }: SyncPromptModalProps) {
   return (
     <Modal transparent visible animationType="slide" onRequestClose={() => undefined} statusBarTranslucent>
-      <View style={styles.backdrop}>
+      <View style={styles.backdrop} testID="sync-prompt-backdrop">
+        <View style={phoneColumnContent}>
         <View style={styles.card} accessibilityRole="alert" aria-modal>
           <RegistryImage source={ImageRegistry.ic_sync_small} width={80} height={80} style={styles.picture} />
           <Text style={styles.title} accessibilityRole="header">
@@ -48,6 +50,7 @@ export function SyncPromptModal({ syncData, hideModal }: SyncPromptModalProps) {
               </LinearGradient>
             </Pressable>
           </View>
+        </View>
         </View>
       </View>
     </Modal>

@@ -8,7 +8,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type StyleProp,
@@ -19,6 +18,7 @@ import {
 import { FontFamilies } from '../helpers/FontFamilies';
 import { isAddressValid, isEmailValid, isNameValid, isPhoneno } from '../helpers/ValidationHelpers';
 import { RegistryImage, type PictureSource } from '../images';
+import { FieldRow, TextField } from './TextField';
 
 export type FormFieldViewType = 'textInput' | 'radioGroup' | 'textArea' | 'button';
 export type FormFieldTextType = 'normal' | 'noValid' | 'name' | 'mobileNumber' | 'age' | 'emailAddress' | 'streetAddress';
@@ -87,7 +87,7 @@ export function validationMessage(textType: string, value: string | undefined): 
   }
 }
 
-function TextField(props: FormFieldProps & { textType: string }) {
+function LabelledInput(props: FormFieldProps & { textType: string }) {
   const { textType, labelText, labelStyle, defaultValue, keyboardType, maxLength, inputStyle, viewStyle, onChangeText, validate } = props;
   const [focused, setFocused] = useState(false);
   const numeric = textType === 'mobileNumber' || textType === 'age';
@@ -97,8 +97,8 @@ function TextField(props: FormFieldProps & { textType: string }) {
   return (
     <View style={[styles.field, viewStyle]}>
       <Text style={[styles.label, floating ? styles.labelUp : styles.labelDown, grey && styles.labelGrey, labelStyle]}>{labelText}</Text>
-      <View style={styles.inputRow}>
-        <TextInput
+      <FieldRow underlineColor="#cccccc">
+        <TextField
           accessibilityLabel={labelText}
           value={defaultValue}
           onChangeText={onChangeText}
@@ -109,7 +109,7 @@ function TextField(props: FormFieldProps & { textType: string }) {
           style={[styles.input, inputStyle]}
         />
         {textType === 'age' ? <Text style={styles.suffix}>years</Text> : null}
-      </View>
+      </FieldRow>
       {message ? <Text style={styles.error}>{message}</Text> : null}
     </View>
   );
@@ -153,7 +153,7 @@ function RadioGroup(props: FormFieldProps) {
 function TextArea({ labelText, numberOfLines, keyboardType, maxLength, inputStyle, viewStyle, defaultValue, onChangeText }: FormFieldProps) {
   return (
     <View style={[styles.field, viewStyle]}>
-      <TextInput
+      <TextField
         accessibilityLabel={labelText}
         multiline
         numberOfLines={numberOfLines}
@@ -199,7 +199,7 @@ export function FormField(props: FormFieldProps) {
   const { viewType, textType } = props;
   switch (viewType) {
     case 'textInput':
-      return textType !== undefined && TEXT_TYPES.includes(textType) ? <TextField {...props} textType={textType} /> : null;
+      return textType !== undefined && TEXT_TYPES.includes(textType) ? <LabelledInput {...props} textType={textType} /> : null;
     case 'radioGroup':
       return <RadioGroup {...props} />;
     case 'textArea':
@@ -217,7 +217,6 @@ const styles = StyleSheet.create({
   labelUp: { top: 0, fontSize: 12 },
   labelDown: { top: 26, fontSize: 16 },
   labelGrey: { color: '#818181' },
-  inputRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#cccccc' },
   input: { flex: 1, fontFamily: FontFamilies.NotoSans, fontSize: 16, color: '#3b3b3b', paddingVertical: 6 },
   area: { textAlignVertical: 'top', borderWidth: 1, borderColor: '#cccccc', borderRadius: 4, padding: 8 },
   suffix: { fontFamily: FontFamilies.NotoSans, fontSize: 16, color: '#818181', marginLeft: 6 },

@@ -1,0 +1,232 @@
+// Every screen built so far, at three phone sizes and a desktop window: nothing reaches past the window
+// and the page never scrolls sideways, before or after each text field takes the focus; a focused field
+// draws its own focus style, not the browser's outline; in the wide window the app keeps to a centred
+// column of phone width. A screenshot of each screen at each size lands in e2e/shots/.
+//
+// SCREENS is the table later screen issues extend: a name, and how a doctor gets there (each row starts
+// from a reset back-end and an empty browser storage).
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test, type SeededDoctor, type TestApi } from '../fixtures';
+import { openSignedIn, seedPatientWorld, startSignedIn } from '../signedIn';
+
+type Reach = { page: Page; testApi: TestApi };
+/**
+ * `backdrop`: a dimming layer of the screen, and what it must cover: the whole window (a modal layer), or
+ * the app's column (the drawer's, which is the window on a phone).
+ */
+type ScreenRow = { name: string; reach: (r: Reach) => Promise<void>; backdrop?: { find: (page: Page) => Locator; covers: 'window' | 'column' } };
+
+const VIEWPORTS = [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+  { width: 430, height: 932 },
+  { width: 1280, height: 800 },
+] as const;
+
+const PHONE_COLUMN = 480;
+
+let mobiles = 0;
+const nextMobile = () => `97000${String(++mobiles).padStart(5, '0')}`;
+
+const seed = (testApi: TestApi, record: object) =>
+  testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Asha', DoctorLName: 'Rao', DoctorMobile: nextMobile(), ...record });
+
+async function signedInHome({ page, testApi }: Reach) {
+  await openSignedIn(page, await seed(testApi, { PrimarySpecialization: 'Dentist' }), { tooltip: 'Exit', synced: true });
+  await page.getByRole('tab', { name: 'Billing' }).waitFor();
+}
+
+async function homeTab(r: Reach, name: string) {
+  await signedInHome(r);
+  await r.page.getByRole('tab', { name }).click();
+}
+
+// The seeded doctor's My Patients tab with her patients by day.
+async function myPatients({ page, testApi }: Reach) {
+  const world = await seedPatientWorld(testApi);
+  await startSignedIn(page, world.doctor);
+  await page.getByRole('heading', { name: 'Today (1)', exact: true }).waitFor();
+}
+
+async function specialization({ page, testApi }: Reach) {
+  // A start with a token whose doctor has not chosen a specialization yet opens the choice.
+  await openSignedIn(page, await seed(testApi, {}), { tooltip: 'Exit', synced: true });
+  await page.getByText('Select your Primary Specialization').waitFor();
+  await page.getByRole('button', { name: 'Dentist' }).waitFor();
+}
+
+const SCREENS: readonly ScreenRow[] = [
+  {
+    name: 'landing',
+    reach: async ({ page }) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'REGISTER NOW' }).waitFor();
+    },
+  },
+  {
+    name: 'login',
+    reach: async ({ page }) => {
+      await page.goto('/');
+      await page.getByText('Login', { exact: true }).click();
+      await page.getByRole('heading', { name: 'Login' }).waitFor();
+    },
+  },
+  {
+    name: 'code',
+    reach: async ({ page, testApi }) => {
+      const doctor = await seed(testApi, { PrimarySpecialization: 'Dentist' });
+      await page.goto('/');
+      await page.getByText('Login', { exact: true }).click();
+      await page.getByLabel('Mobile No.').fill(String(doctor.doctorData.DoctorMobile));
+      await page.getByRole('button', { name: 'Login' }).click();
+      await page.getByRole('heading', { name: 'OTP' }).waitFor();
+    },
+  },
+  {
+    name: 'registration',
+    reach: async ({ page }) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'REGISTER NOW' }).click();
+      await page.getByRole('heading', { name: "Let's Begin!" }).waitFor();
+    },
+  },
+  { name: 'specialization', reach: specialization },
+  {
+    name: 'success',
+    reach: async (r) => {
+      await specialization(r);
+      await r.page.getByRole('button', { name: 'Dentist' }).click();
+      await r.page.getByRole('button', { name: 'PROCEED' }).click();
+      await r.page.getByText('Congratulations!').waitFor();
+    },
+  },
+  { name: 'home-patients', reach: (r) => homeTab(r, 'MyPatients') },
+  { name: 'home-appointments', reach: (r) => homeTab(r, 'Appointments') },
+  { name: 'home-video-consult', reach: (r) => homeTab(r, 'Video Consult') },
+  { name: 'home-billing', reach: (r) => homeTab(r, 'Billing') },
+  { name: 'my-patients', reach: myPatients },
+  {
+    name: 'patient-search',
+    reach: async (r) => {
+      await myPatients(r);
+      await r.page.getByRole('button', { name: 'View All' }).click();
+      await r.page.getByText('MY PATIENTS (4)').waitFor();
+      await r.page.getByPlaceholder('Search by patient name, mobile').fill('Asha');
+      await r.page.getByText('Add as New Patient').waitFor();
+    },
+  },
+  {
+    name: 'drawer',
+    backdrop: { find: (page) => page.getByLabel('Close drawer'), covers: 'column' },
+    reach: async (r) => {
+      await signedInHome(r);
+      await r.page.getByRole('button', { name: 'Open menu' }).first().click();
+      await r.page.getByText('Logout').click({ trial: true });
+    },
+  },
+  {
+    name: 'sync-prompt',
+    backdrop: { find: (page) => page.getByTestId('sync-prompt-backdrop'), covers: 'window' },
+    reach: async ({ page, testApi }) => {
+      // A receptionist whose recent entries this device does not hold yet is offered the sync.
+      const assistant = await seed(testApi, { IsAssistant: 1, RoleId: 1, PrimarySpecialization: 'Dentist' });
+      await openSignedIn(page, assistant, { tooltip: 'Exit', synced: true });
+      await page.getByRole('button', { name: 'Sync', exact: true }).click();
+      await page.getByRole('button', { name: 'SYNC NOW' }).click({ trial: true });
+    },
+  },
+  {
+    name: 'forced-update',
+    reach: async ({ page, testApi }) => {
+      await testApi('settings', { storeVersionAndroid: '3.3.0' });
+      await openSignedIn(page, await seed(testApi, { PrimarySpecialization: 'Dentist' }), { tooltip: 'Exit', synced: true });
+      await page.getByRole('heading', { name: "You're missing out" }).waitFor();
+      await page.getByText("What's New?").click();
+      await page.getByTestId('release-notes').click({ trial: true });
+    },
+  },
+];
+
+type LayoutReport = { overflowing: string[]; scrolled: string[]; outline: string | null; column: { left: number; width: number } | null; window: number };
+
+/** What reaches past the window or has scrolled sideways, in the page as it stands now. */
+function layoutReport(page: Page): Promise<LayoutReport> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const describe = (el: Element) => {
+      const label = el.getAttribute('aria-label') ?? el.getAttribute('data-testid') ?? (el.textContent ?? '').trim().slice(0, 30);
+      return `${el.tagName.toLowerCase()} "${label}"`;
+    };
+    const overflowing: string[] = [];
+    const scrolled: string[] = [];
+    if (window.scrollX !== 0) scrolled.push(`window by ${window.scrollX}`);
+    if (document.documentElement.scrollWidth > width + 1) scrolled.push(`page is ${document.documentElement.scrollWidth} wide`);
+    for (const el of Array.from(document.querySelectorAll('*'))) {
+      if (el.scrollLeft !== 0) scrolled.push(`${describe(el)} by ${el.scrollLeft}`);
+      // An SVG's own shapes are clipped by the picture; the picture itself is measured.
+      if (el.closest('svg') && el.tagName.toLowerCase() !== 'svg') continue;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      // Wholly outside the window (a closed drawer, a screen slid away) is not drawn; partly outside is cut.
+      const visible = r.right > 1 && r.left < width - 1;
+      if (visible && (r.right > width + 1 || r.left < -1)) overflowing.push(`${describe(el)} ${Math.round(r.left)}..${Math.round(r.right)}`);
+    }
+    const active = document.activeElement;
+    let outline: string | null = null;
+    if (active && /^(input|textarea)$/i.test(active.tagName)) {
+      const style = getComputedStyle(active);
+      if (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) outline = `${describe(active)} draws ${style.outlineStyle} ${style.outlineWidth}`;
+    }
+    const columnBox = document.querySelector('[data-testid="phone-column"]')?.getBoundingClientRect();
+    return { overflowing, scrolled, outline, column: columnBox ? { left: columnBox.left, width: columnBox.width } : null, window: width };
+  });
+}
+
+function expectSound(report: LayoutReport, where: string) {
+  expect(report.overflowing, `${where}: elements reach past the window`).toEqual([]);
+  expect(report.scrolled, `${where}: something scrolled sideways`).toEqual([]);
+  expect(report.outline, `${where}: the focused field draws the browser's outline`).toBeNull();
+}
+
+for (const viewport of VIEWPORTS) {
+  test(`every screen at ${viewport.width}×${viewport.height}`, async ({ page, testApi, shot }) => {
+    await page.setViewportSize(viewport);
+    for (const screen of SCREENS) {
+      // The last row's app is left before the back-end forgets its doctor, so it sends nothing more.
+      await page.goto('/favicon.ico');
+      await page.evaluate(() => localStorage.clear());
+      await testApi('reset');
+      await screen.reach({ page, testApi });
+      // Animations (a sliding drawer, a fading dialog) settle before the page is measured.
+      await page.waitForTimeout(400);
+      const where = `${screen.name} at ${viewport.width}`;
+      const before = await layoutReport(page);
+      expectSound(before, where);
+      if (viewport.width > PHONE_COLUMN) {
+        expect(before.column, `${where}: the app's column`).not.toBeNull();
+        expect(before.column!.width, `${where}: the app keeps to a phone-width column`).toBeLessThanOrEqual(PHONE_COLUMN + 1);
+        expect(Math.abs(before.column!.left * 2 + before.column!.width - before.window), `${where}: the column is centred`).toBeLessThanOrEqual(2);
+      }
+      if (screen.backdrop) {
+        const box = await screen.backdrop.find(page).boundingBox();
+        const column = Math.min(viewport.width, PHONE_COLUMN);
+        const wanted =
+          screen.backdrop.covers === 'window'
+            ? { x: 0, y: 0, width: viewport.width, height: viewport.height }
+            : { x: (viewport.width - column) / 2, y: 0, width: column, height: viewport.height };
+        expect(box, `${where}: the dimming covers the ${screen.backdrop.covers}`).toEqual(wanted);
+      }
+      await shot(`${screen.name}-${viewport.width}`);
+
+      const fields = page.locator('input:visible, textarea:visible');
+      const count = await fields.count();
+      for (let i = 0; i < count; i += 1) {
+        await fields.nth(i).focus();
+        const label = (await fields.nth(i).getAttribute('aria-label')) ?? `field ${i + 1}`;
+        expectSound(await layoutReport(page), `${where}, ${label} focused`);
+      }
+      if (count) await shot(`${screen.name}-${viewport.width}-focused`);
+    }
+  });
+}
