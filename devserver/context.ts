@@ -11,6 +11,7 @@ import type { Patients } from './tables/patients';
 import type { SigninCodes } from './tables/signinCodes';
 import type { SyncData } from './tables/sync';
 import type { Auth } from './tables/tokens';
+import type { Visits } from './tables/visits';
 
 export type Ctx = {
   store: Store;
@@ -22,6 +23,7 @@ export type Ctx = {
   sync: SyncData;
   patients: Patients;
   assistants: Assistants;
+  visits: Visits;
   /** One line of the devserver's own log. Never a token, a code's hash or a patient detail. */
   log: (line: string) => void;
   dataDir: string;
@@ -29,6 +31,8 @@ export type Ctx = {
   webDir: string;
   testMode: boolean;
   apiKey: string;
+  /** Signs the object-store uploads (DEVSERVER_UPLOAD_SECRET; a random one per run when unset). */
+  uploadSecret: string;
   bodyLimit: number;
   io: SocketServer;
 };
