@@ -149,7 +149,13 @@ export function usePatientVisitHistory({ navigation, route }: Props) {
     MultitapGuard.clearNavigator();
     void getScreenNameAnalytics(ScreenViews.PatientVisit);
     const timer = setTimeout(() => setHintDue(true), FAB_HINT_DELAY);
-    const unsubscribe = navigation.addListener('focus', () => void loadFirstPage());
+    const onFocus = () => {
+      if (!firstPageLoading.current) void loadFirstPage();
+    };
+    // A page whose code arrives after its route was focused (loaded on demand, or put in place of the
+    // add-patient form) has missed that focus event: it loads at once.
+    if (navigation.isFocused()) onFocus();
+    const unsubscribe = navigation.addListener('focus', onFocus);
     return () => {
       clearTimeout(timer);
       unsubscribe();
