@@ -146,6 +146,37 @@ const SCREENS: readonly ScreenRow[] = [
       await page.getByTestId('release-notes').click({ trial: true });
     },
   },
+  {
+    name: 'add-patient',
+    reach: async (r) => {
+      await myPatients(r);
+      await r.page.getByRole('button', { name: 'Add patient' }).first().click();
+      await r.page.getByRole('button', { name: 'Save' }).click();
+      await r.page.getByText('Please select a gender').waitFor();
+      await r.page.getByRole('radio', { name: 'Female' }).click();
+      await r.page.getByText('MORE', { exact: true }).click();
+      await r.page.getByLabel('Height', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'add-patient-photo',
+    reach: async (r) => {
+      await myPatients(r);
+      await r.page.getByRole('button', { name: 'Add patient' }).first().click();
+      await r.page.getByRole('tab', { name: 'PHOTO' }).click();
+      await r.page.getByText('Choose Photo', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'add-patient-blood-group',
+    reach: async (r) => {
+      await myPatients(r);
+      await r.page.getByRole('button', { name: 'Add patient' }).first().click();
+      await r.page.getByText('MORE', { exact: true }).click();
+      await r.page.getByRole('button', { name: 'Blood Group' }).click();
+      await r.page.getByRole('heading', { name: 'Select Blood Group' }).waitFor();
+    },
+  },
 ];
 
 type LayoutReport = { overflowing: string[]; scrolled: string[]; outline: string | null; column: { left: number; width: number } | null; window: number };
