@@ -140,7 +140,7 @@ export function ashaVisits() {
 }
 
 export async function seedPatientWorld(testApi: TestApi): Promise<PatientWorld> {
-  const doctor = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Meera', DoctorLName: 'Iyer', DoctorMobile: '9000000011' });
+  const doctor = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Meera', DoctorLName: 'Iyer', DoctorMobile: '9000000011', PrimarySpecialization: 'General Physician' });
   const seeded = await testApi<SeededPatients>('seed-patients', {
     doctorId: doctor.doctorId,
     patients: [
@@ -159,7 +159,7 @@ export async function seedPatientWorld(testApi: TestApi): Promise<PatientWorld> 
   };
   const asha = seeded.patients.find((p) => p.FullName === 'Asha Rao');
   if (asha) await testApi('seed-visits', { doctorId: doctor.doctorId, patient_Id: asha._id, visits: ashaVisits() });
-  const other = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Arjun', DoctorLName: 'Nair', DoctorMobile: '9000000012' });
+  const other = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Arjun', DoctorLName: 'Nair', DoctorMobile: '9000000012', PrimarySpecialization: 'Dentist' });
   const otherSeeded = await testApi<SeededPatients>('seed-patients', {
     doctorId: other.doctorId,
     patients: [{ FullName: 'Kiran Joshi', Gender: 'Male', Mobile: '9855555555', LastSeen: daysAgo(0) }],
