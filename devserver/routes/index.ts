@@ -1,6 +1,7 @@
 // Route modules, one per area. Each registers its routes, with their schemas, on a mount. Add new ones here.
 import type { RouteModule } from '../context';
 import { bugRoutes } from './bugs';
+import { clinicRoutes } from './clinics';
 import { configRoutes } from './config';
 import { patientRoutes } from './patients';
 import { signInRoutes } from './signin';
@@ -12,6 +13,6 @@ import { visitRoutes } from './visits';
 import { visitTestRoutes } from './testingVisits';
 
 /** Mounted under /apiv2/. */
-export const apiRoutes: RouteModule[] = [configRoutes, bugRoutes, syncRoutes, signInRoutes, patientRoutes, visitRoutes];
+export const apiRoutes: RouteModule[] = [configRoutes, bugRoutes, syncRoutes, signInRoutes, patientRoutes, visitRoutes, clinicRoutes];
 /** Mounted under /__test__/, only in test mode. */
 export const testRoutes: RouteModule[] = [testingRoutes, syncTestRoutes, testingSignInRoutes, patientTestRoutes, visitTestRoutes];

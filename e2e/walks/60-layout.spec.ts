@@ -7,6 +7,7 @@
 // from a reset back-end and an empty browser storage).
 import type { Locator, Page } from '@playwright/test';
 
+import type { AppWindow } from '../app';
 import { expect, test, type SeededDoctor, type TestApi } from '../fixtures';
 import { openSignedIn, seedPatientWorld, startSignedIn } from '../signedIn';
 
@@ -54,6 +55,32 @@ async function specialization({ page, testApi }: Reach) {
   await openSignedIn(page, await seed(testApi, {}), { tooltip: 'Exit', synced: true });
   await page.getByText('Select your Primary Specialization').waitFor();
   await page.getByRole('button', { name: 'Dentist' }).waitFor();
+}
+
+// The clinic set-up, opened by its route as the Appointments tab's "GET STARTED" will open it.
+async function clinicStep(r: Reach, name: string) {
+  await signedInHome(r);
+  await r.page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
+  await r.page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('AppointmentContainer'));
+  await r.page.getByText('Step 1 of 3').waitFor();
+  if (name === 'name') return;
+  await r.page.getByLabel('Clinic Name').fill('Lotus Clinic');
+  await r.page.getByRole('button', { name: 'PROCEED' }).click();
+  await r.page.getByText("What's your schedule at this location ?").waitFor();
+  const row = r.page.getByLabel('Schedule 1', { exact: true });
+  for (const [box, label] of [['Start Time', '09:00 AM'], ['Closing Time', '01:00 PM']] as const) {
+    await row.getByRole('button', { name: box }).last().click();
+    const list = r.page.getByLabel('Select Timing', { exact: true });
+    if (name === 'time-picker') return void (await list.waitFor());
+    await list.getByRole('button', { name: label, exact: true }).click();
+    await list.waitFor({ state: 'detached' });
+  }
+  if (name === 'hours') return;
+  await r.page.getByRole('button', { name: 'Done' }).click();
+  await r.page.getByLabel('Clinic timing', { exact: true }).waitFor();
+  if (name === 'review') return;
+  await r.page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('CongratsClinicContainer'));
+  await r.page.getByText('has now been setup!').waitFor();
 }
 
 const SCREENS: readonly ScreenRow[] = [
@@ -156,6 +183,15 @@ const SCREENS: readonly ScreenRow[] = [
       await page.getByTestId('release-notes').click({ trial: true });
     },
   },
+  { name: 'clinic-name', reach: (r) => clinicStep(r, 'name') },
+  { name: 'clinic-hours', reach: (r) => clinicStep(r, 'hours') },
+  {
+    name: 'clinic-time-picker',
+    backdrop: { find: (page) => page.getByTestId('time-picker-backdrop'), covers: 'window' },
+    reach: (r) => clinicStep(r, 'time-picker'),
+  },
+  { name: 'clinic-review', reach: (r) => clinicStep(r, 'review') },
+  { name: 'clinic-congrats', reach: (r) => clinicStep(r, 'congrats') },
   {
     name: 'add-patient',
     reach: async (r) => {

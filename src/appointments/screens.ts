@@ -3,4 +3,9 @@
 // without an entry shows a placeholder.
 import type { LazyScreenMap } from '../shell/navigation/screenTypes';
 
-export const screens: LazyScreenMap = {};
+export const screens: LazyScreenMap = {
+  AppointmentContainer: () => import('./clinic/AppointmentContainer'),
+  OperatingHours: () => import('./clinic/OperatingHours'),
+  ReviewClinicContainer: () => import('./clinic/ReviewClinicContainer'),
+  CongratsClinicContainer: () => import('./clinic/CongratsClinicContainer'),
+};
