@@ -3,7 +3,7 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DatePicker } from '../platform/datePicker';
-import { createFormTabs, formTabHeading, formTabOptions } from '../ui/components/FormTabs';
+import { createFormTabs, formTabBar, formTabHeading, formTabOptions, FormTabsFrame } from '../ui/components/FormTabs';
 import { useHeaderTopInset } from '../ui/headers/frame';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
 import { ImageRegistry, RegistryImage } from '../ui/images';
@@ -65,7 +65,8 @@ function PhotoTabIcon({ focused }: { focused: boolean }) {
 function FormTabBar({ tabArray }: { tabArray: readonly PatientTabName[] }) {
   const { errors } = usePatientFormContext();
   return (
-    <Tab.Navigator initialRouteName="Personal" screenOptions={formTabOptions}>
+    <FormTabsFrame>
+      <Tab.Navigator initialRouteName="Personal" screenOptions={formTabOptions} tabBar={formTabBar}>
       {tabArray.map((name) =>
         name === 'camera' ? (
           <Tab.Screen
@@ -84,7 +85,8 @@ function FormTabBar({ tabArray }: { tabArray: readonly PatientTabName[] }) {
           <Tab.Screen key={name} name={name} component={BODIES[name]} options={formTabHeading(name, name === 'Personal' && errors.err)} />
         ),
       )}
-    </Tab.Navigator>
+      </Tab.Navigator>
+    </FormTabsFrame>
   );
 }
 

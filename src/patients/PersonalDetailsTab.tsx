@@ -1,9 +1,10 @@
 // The "Personal" tab of the patient form: mobile number, name, age or date of birth and gender, and
 // behind MORE the patient ID, e-mail, height, weight and BMI, blood group, referrer and address.
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { CentredChooser } from '../ui/components/CentredChooser';
+import { FieldRow, TextField } from '../ui/components/TextField';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
 import { ImageRegistry, RegistryImage } from '../ui/images';
 import { MARK_TEXTS, shownMeasure } from './patientForm';
@@ -44,9 +45,9 @@ function Field({ label, required, value, onChangeText, keyboardType, maxLength, 
   return (
     <View style={styles.field}>
       <Label text={label} required={required} />
-      <View style={styles.inputRow}>
+      <FieldRow style={styles.inputRow} underlineColor="#cccccc">
         {before}
-        <TextInput
+        <TextField
           aria-label={label}
           accessibilityLabel={label}
           style={styles.input}
@@ -58,7 +59,7 @@ function Field({ label, required, value, onChangeText, keyboardType, maxLength, 
           autoCorrect={autoCorrect}
         />
         {after}
-      </View>
+      </FieldRow>
       {mark !== undefined ? <Mark text={mark} /> : null}
     </View>
   );
@@ -188,7 +189,7 @@ export function PersonalDetailsTab() {
           ) : null}
           <View style={styles.field}>
             <Label text="Blood Group" />
-            <Pressable accessibilityRole="button" accessibilityLabel="Blood Group" style={styles.inputRow} onPress={() => tab.setChooser('bloodGroup')}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Blood Group" style={styles.pickRow} onPress={() => tab.setChooser('bloodGroup')}>
               <Text style={[styles.input, !body.BloodGroup && styles.placeholder]}>{body.BloodGroup || 'Select Blood Group'}</Text>
               <RegistryImage source={ImageRegistry.ic_dropdown_bottom} width={12} height={12} />
             </Pressable>
@@ -214,7 +215,8 @@ const styles = StyleSheet.create({
   field: { marginVertical: 8 },
   label: { fontFamily: FontFamilies.NotoSans, fontSize: 13, color: '#575757' },
   star: { color: RED },
-  inputRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#cccccc', minHeight: 40 },
+  inputRow: { minHeight: 40 },
+  pickRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#cccccc', minHeight: 40 },
   input: { flex: 1, minWidth: 0, fontFamily: FontFamilies.NotoSans, fontSize: 16, color: '#3b3b3b', paddingVertical: 6 },
   placeholder: { color: '#9e9e9e' },
   prefix: { fontFamily: FontFamilies.NotoSans, fontSize: 16, color: '#3b3b3b', marginRight: 6 },

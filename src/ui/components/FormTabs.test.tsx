@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createFormTabs, formTabHeading, formTabOptions } from './FormTabs';
+import { createFormTabs, formTabBar, formTabHeading, formTabOptions } from './FormTabs';
 
 type Tabs = { Personal: undefined; History: undefined; Notes: undefined };
 const Tab = createFormTabs<Tabs>();
@@ -10,7 +10,7 @@ const Tab = createFormTabs<Tabs>();
 function Form({ marked }: { marked: boolean }) {
   return (
     <NavigationContainer>
-      <Tab.Navigator initialRouteName="History" screenOptions={formTabOptions}>
+      <Tab.Navigator initialRouteName="History" screenOptions={formTabOptions} tabBar={formTabBar}>
         <Tab.Screen name="Personal" options={formTabHeading('Personal', marked)}>
           {() => <Text>personal body</Text>}
         </Tab.Screen>

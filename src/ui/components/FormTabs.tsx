@@ -4,6 +4,8 @@
 // and bold when active, grey when not; a heading can carry a red dot that marks a tab needing attention.
 import {
   createMaterialTopTabNavigator,
+  MaterialTopTabBar,
+  type MaterialTopTabBarProps,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
@@ -14,6 +16,28 @@ import { FontFamilies } from '../helpers/FontFamilies';
 export const FORM_TAB_ACTIVE = '#0869d8';
 export const FORM_TAB_INACTIVE = '#8e8e8e';
 export const FORM_TAB_MARK = '#FF0000';
+
+/** The bar, a row that scrolls sideways, and the pages, which slide sideways: the layout walk knows them by these. */
+export const FORM_TAB_BAR_ID = 'form-tab-bar';
+export const FORM_TAB_PAGES_ID = 'form-tab-pages';
+
+/** The tab bar of a tabbed form: give it to the navigator's `tabBar`. */
+export function formTabBar(props: MaterialTopTabBarProps) {
+  return (
+    <View testID={FORM_TAB_BAR_ID}>
+      <MaterialTopTabBar {...props} />
+    </View>
+  );
+}
+
+/** Holds a tabbed form's navigator. */
+export function FormTabsFrame({ children }: { children: React.ReactNode }) {
+  return (
+    <View testID={FORM_TAB_PAGES_ID} style={styles.frame}>
+      {children}
+    </View>
+  );
+}
 
 /** A navigator for one tabbed form. */
 export function createFormTabs<ParamList extends ParamListBase>() {
@@ -54,6 +78,7 @@ export function formTabHeading(title: string, marked = false): MaterialTopTabNav
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
   label: { flexDirection: 'row', alignItems: 'center' },
   text: { fontSize: 14, fontFamily: FontFamilies.NotoSans },
   active: { color: FORM_TAB_ACTIVE, fontFamily: FontFamilies.NotoSans_Bold, fontWeight: 'bold' },
