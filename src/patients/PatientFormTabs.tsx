@@ -3,7 +3,7 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DatePicker } from '../platform/datePicker';
-import { createFormTabs, formTabBar, formTabHeading, formTabOptions, FormTabsFrame } from '../ui/components/FormTabs';
+import { createFormTabs, formTabBar, formTabHeading, formTabOptions, FormTabPage, FormTabsFrame } from '../ui/components/FormTabs';
 import { useHeaderTopInset } from '../ui/headers/frame';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
 import { ImageRegistry, RegistryImage } from '../ui/images';
@@ -58,6 +58,19 @@ const BODIES: Record<PatientTabName, () => React.JSX.Element> = {
   Notes: NotesTab,
 };
 
+// Each body inside its tab page, made once so the navigator sees the same screen component every time.
+const PAGES = Object.fromEntries(
+  Object.entries(BODIES).map(([name, Body]) => {
+    const Page = () => (
+      <FormTabPage>
+        <Body />
+      </FormTabPage>
+    );
+    Page.displayName = `${name}Page`;
+    return [name, Page];
+  }),
+) as unknown as Record<PatientTabName, () => React.JSX.Element>;
+
 function PhotoTabIcon({ focused }: { focused: boolean }) {
   return <RegistryImage source={focused ? ImageRegistry.ic_upload_image_tab_active : ImageRegistry.ic_upload_image_inactive} width={26} height={26} />;
 }
@@ -72,7 +85,7 @@ function FormTabBar({ tabArray }: { tabArray: readonly PatientTabName[] }) {
           <Tab.Screen
             key={name}
             name={name}
-            component={BODIES[name]}
+            component={PAGES[name]}
             options={{
               title: 'Photo',
               tabBarAccessibilityLabel: 'PHOTO',
@@ -82,7 +95,7 @@ function FormTabBar({ tabArray }: { tabArray: readonly PatientTabName[] }) {
             }}
           />
         ) : (
-          <Tab.Screen key={name} name={name} component={BODIES[name]} options={formTabHeading(name, name === 'Personal' && errors.err)} />
+          <Tab.Screen key={name} name={name} component={PAGES[name]} options={formTabHeading(name, name === 'Personal' && errors.err)} />
         ),
       )}
       </Tab.Navigator>

@@ -8,7 +8,7 @@ import {
   type MaterialTopTabBarProps,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
-import type { ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamilies } from '../helpers/FontFamilies';
@@ -37,6 +37,15 @@ export function FormTabsFrame({ children }: { children: React.ReactNode }) {
       {children}
     </View>
   );
+}
+
+/**
+ * The body of one tab. A tab not shown keeps its state but is taken out of the layout, so keyboard focus
+ * (a browser's Tab key) never reaches its fields and slides the pager to a page the doctor did not pick.
+ */
+export function FormTabPage({ children }: { children: React.ReactNode }) {
+  const focused = useIsFocused();
+  return <View style={[styles.frame, !focused && styles.away]}>{children}</View>;
 }
 
 /** A navigator for one tabbed form. */
@@ -79,6 +88,7 @@ export function formTabHeading(title: string, marked = false): MaterialTopTabNav
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
+  away: { display: 'none' },
   label: { flexDirection: 'row', alignItems: 'center' },
   text: { fontSize: 14, fontFamily: FontFamilies.NotoSans },
   active: { color: FORM_TAB_ACTIVE, fontFamily: FontFamilies.NotoSans_Bold, fontWeight: 'bold' },
