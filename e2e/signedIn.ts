@@ -1,5 +1,5 @@
 // What the walks share to start signed in and to seed patients:
-// - `openSignedIn(page, seed, {tooltip, synced})` and `startSignedIn(page, user, options)` lays down the token and the persisted entry a finished sign-in
+// - `startSignedIn(page, user, options)` lays down the token and the persisted entry a finished sign-in
 //   leaves, while no app runs, then opens the app. `hints` names the walkthrough hints that are still to
 //   show; every other hint counts as seen (an empty `toolTipStatus` hides them all).
 // - `seedPatientWorld(testApi)` makes the patients of the patient walks: a doctor with "Asha Rao" seen

@@ -16,7 +16,26 @@ type Reach = { page: Page; testApi: TestApi };
  * `backdrop`: a dimming layer of the screen, and what it must cover: the whole window (a modal layer), or
  * the app's column (the drawer's, which is the window on a phone).
  */
-type ScreenRow = { name: string; reach: (r: Reach) => Promise<void>; backdrop?: { find: (page: Page) => Locator; covers: 'window' | 'column' } };
+/**
+ * `sideways`: areas (by test id) that move sideways by design. Inside a "scroll" area (a row that scrolls
+ * sideways) each element is measured as the area cuts it, and the row may be scrolled; inside a "pages"
+ * area (a pager) an element wider than the area is the pager's sheet of pages, and one wholly beside the
+ * area is a page not shown: neither is measured. The
+ * area itself, and everything on the page shown, must still fit the window.
+ */
+type SidewaysArea = { id: string; kind: 'scroll' | 'pages' };
+type ScreenRow = {
+  name: string;
+  reach: (r: Reach) => Promise<void>;
+  backdrop?: { find: (page: Page) => Locator; covers: 'window' | 'column' };
+  sideways?: readonly SidewaysArea[];
+};
+
+/** The tabbed forms' bar and pages. */
+const FORM_TABS: readonly SidewaysArea[] = [
+  { id: 'form-tab-bar', kind: 'scroll' },
+  { id: 'form-tab-pages', kind: 'pages' },
+];
 
 const VIEWPORTS = [
   { width: 360, height: 640 },
@@ -307,13 +326,47 @@ const SCREENS: readonly ScreenRow[] = [
   },
   { name: 'clinic-review', reach: (r) => clinicStep(r, 'review') },
   { name: 'clinic-congrats', reach: (r) => clinicStep(r, 'congrats') },
+  {
+    name: 'add-patient',
+    sideways: FORM_TABS,
+    reach: async (r) => {
+      await myPatients(r);
+      await r.page.getByRole('button', { name: 'Add patient' }).first().click();
+      await r.page.getByRole('button', { name: 'Save' }).click();
+      await r.page.getByText('Please select a gender').waitFor();
+      await r.page.getByRole('radio', { name: 'Female' }).click();
+      await r.page.getByText('MORE', { exact: true }).click();
+      await r.page.getByLabel('Height', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'add-patient-photo',
+    sideways: FORM_TABS,
+    reach: async (r) => {
+      await myPatients(r);
+      await r.page.getByRole('button', { name: 'Add patient' }).first().click();
+      await r.page.getByRole('tab', { name: 'PHOTO' }).click();
+      await r.page.getByText('Choose Photo', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'add-patient-blood-group',
+    sideways: FORM_TABS,
+    reach: async (r) => {
+      await myPatients(r);
+      await r.page.getByRole('button', { name: 'Add patient' }).first().click();
+      await r.page.getByText('MORE', { exact: true }).click();
+      await r.page.getByRole('button', { name: 'Blood Group' }).click();
+      await r.page.getByRole('heading', { name: 'Select Blood Group' }).waitFor();
+    },
+  },
 ];
 
 type LayoutReport = { overflowing: string[]; scrolled: string[]; outline: string | null; column: { left: number; width: number } | null; window: number };
 
 /** What reaches past the window or has scrolled sideways, in the page as it stands now. */
-function layoutReport(page: Page): Promise<LayoutReport> {
-  return page.evaluate(() => {
+function layoutReport(page: Page, sideways: readonly SidewaysArea[] = []): Promise<LayoutReport> {
+  return page.evaluate((areas) => {
     const width = document.documentElement.clientWidth;
     const describe = (el: Element) => {
       const label = el.getAttribute('aria-label') ?? el.getAttribute('data-testid') ?? (el.textContent ?? '').trim().slice(0, 30);
@@ -330,14 +383,29 @@ function layoutReport(page: Page): Promise<LayoutReport> {
     const scrolled: string[] = [];
     if (window.scrollX !== 0) scrolled.push(`window by ${window.scrollX}`);
     if (document.documentElement.scrollWidth > width + 1) scrolled.push(`page is ${document.documentElement.scrollWidth} wide`);
+    const areaOf = (el: Element) => {
+      for (let at: Element | null = el; at; at = at.parentElement) {
+        const area = areas.find((a) => a.id === at!.getAttribute('data-testid'));
+        if (area) return { ...area, box: at.getBoundingClientRect(), isSelf: at === el };
+      }
+      return null;
+    };
     for (const el of Array.from(document.querySelectorAll('*'))) {
-      if (el.scrollLeft !== 0) scrolled.push(`${describe(el)} by ${el.scrollLeft}`);
+      const area = areaOf(el);
+      if (el.scrollLeft !== 0 && !(area?.kind === 'scroll' && !area.isSelf)) scrolled.push(`${describe(el)} by ${el.scrollLeft}`);
       // An SVG's own shapes are clipped by the picture; the picture itself is measured.
       if (el.closest('svg') && el.tagName.toLowerCase() !== 'svg') continue;
       // The content of a sideways scroller (a row of chips) is reached by scrolling that row, not cut
       // off; the scroller itself is measured.
       if (insideSidewaysScroller(el)) continue;
-      const r = el.getBoundingClientRect();
+      let r: { left: number; right: number; width: number; height: number } = el.getBoundingClientRect();
+      // The sheet of pages, and the pages beside the one shown, are hidden by the pager.
+      if (area && !area.isSelf && area.kind === 'pages' && (r.width > area.box.width + 1 || r.right <= area.box.left + 1 || r.left >= area.box.right - 1)) continue;
+      if (area && !area.isSelf && area.kind === 'scroll') {
+        const left = Math.max(r.left, area.box.left);
+        const right = Math.min(r.right, area.box.right);
+        r = { left, right, width: Math.max(0, right - left), height: r.height };
+      }
       if (r.width === 0 || r.height === 0) continue;
       // Wholly outside the window (a closed drawer, a screen slid away) is not drawn; partly outside is cut.
       const visible = r.right > 1 && r.left < width - 1;
@@ -351,7 +419,7 @@ function layoutReport(page: Page): Promise<LayoutReport> {
     }
     const columnBox = document.querySelector('[data-testid="phone-column"]')?.getBoundingClientRect();
     return { overflowing, scrolled, outline, column: columnBox ? { left: columnBox.left, width: columnBox.width } : null, window: width };
-  });
+  }, sideways);
 }
 
 function expectSound(report: LayoutReport, where: string) {
@@ -372,7 +440,7 @@ for (const viewport of VIEWPORTS) {
       // Animations (a sliding drawer, a fading dialog) settle before the page is measured.
       await page.waitForTimeout(400);
       const where = `${screen.name} at ${viewport.width}`;
-      const before = await layoutReport(page);
+      const before = await layoutReport(page, screen.sideways);
       expectSound(before, where);
       if (viewport.width > PHONE_COLUMN) {
         expect(before.column, `${where}: the app's column`).not.toBeNull();
@@ -395,7 +463,7 @@ for (const viewport of VIEWPORTS) {
       for (let i = 0; i < count; i += 1) {
         await fields.nth(i).focus();
         const label = (await fields.nth(i).getAttribute('aria-label')) ?? `field ${i + 1}`;
-        expectSound(await layoutReport(page), `${where}, ${label} focused`);
+        expectSound(await layoutReport(page, screen.sideways), `${where}, ${label} focused`);
       }
       if (count) await shot(`${screen.name}-${viewport.width}-focused`);
     }

@@ -25,6 +25,8 @@ export type AddPatientParams =
     }
   | undefined;
 
+/** The booking screen gets a patient just added in the booking flow. */
+
 /** A patient picked in the search comes back to the receipt form as `itemData`. */
 export type AddBillingReceiptParams = { itemData?: PatientListItem } | undefined;
 

@@ -8,4 +8,5 @@ export const screens: LazyScreenMap = {
   MyPatients: () => import('./MyPatients'),
   PatientSearchComponent: () => import('./PatientSearchComponent'),
   PatientVisitHistoryContainer: () => import('./PatientVisitHistoryContainer'),
+  AddPatientContainer: () => import('./AddPatientContainer'),
 };
