@@ -2,6 +2,7 @@
 // schema_migrations). Never edit an applied entry: add a new one at the end.
 // An entry is {id, sql} (one or more statements) or {id, up(store)}.
 import type { Migration } from './store';
+import patientMigrations from './patientMigrations';
 import signinMigrations from './signinMigrations';
 
 const migrations: Migration[] = [
@@ -60,6 +61,7 @@ const migrations: Migration[] = [
     `,
   },
   ...signinMigrations,
+  ...patientMigrations,
 ];
 
 export default migrations;

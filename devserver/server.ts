@@ -16,7 +16,9 @@ import { registerStatic } from './static';
 import { openStore } from './store';
 import { createAppSettings } from './tables/appSettings';
 import { createBugReports } from './tables/bugReports';
+import { createAssistants } from './tables/assistants';
 import { createDoctors } from './tables/doctors';
+import { createPatients } from './tables/patients';
 import { createSigninCodes } from './tables/signinCodes';
 import { createSyncData } from './tables/sync';
 import { createAuth } from './tables/tokens';
@@ -114,6 +116,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     bugReports: createBugReports(store),
     signinCodes: createSigninCodes(store),
     sync: createSyncData(store),
+    patients: createPatients(store),
+    assistants: createAssistants(store),
     log: options.log || ((line) => console.log(line)),
     dataDir,
     uploadsDir,

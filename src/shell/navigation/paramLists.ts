@@ -12,6 +12,13 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type {
+  AddBillingReceiptParams,
+  AddPatientParams,
+  AppointmentTypesParams,
+  PatientSearchParams,
+  PatientVisitHistoryParams,
+} from '../../patients/routeParams';
 import type { HomeTabName } from '../home/roleRule';
 import type { DataSyncParams } from '../sync/runDataSync';
 import type { DEV_SWITCH_ROUTES, DrawerRouteName, StackRouteName, SwitchRouteName } from './routes';
@@ -48,13 +55,13 @@ export interface RouteParams {
   DataSync: DataSyncParams | undefined;
   DatabaseDemo: undefined;
   VCSideBar: undefined;
-  AddPatientContainer: undefined;
+  AddPatientContainer: AddPatientParams;
   FlatlistSearchContainer: undefined;
   FlatlistSearchHistoryContainer: undefined;
   FlatlistSearchAllergyContainer: undefined;
-  PatientVisitHistoryContainer: undefined;
-  PatientNotes: undefined;
-  PatientSearchComponent: undefined;
+  PatientVisitHistoryContainer: PatientVisitHistoryParams;
+  PatientNotes: { previous_screen?: string } | undefined;
+  PatientSearchComponent: PatientSearchParams;
   FollowUpContainer: undefined;
   FindingsContainer: undefined;
   DiagnosisContainer: undefined;
@@ -67,7 +74,7 @@ export interface RouteParams {
   ChiefComplaintContainer: undefined;
   LaboratoryContainer: undefined;
   PharmacyContainer: undefined;
-  SpecialistContainer: undefined;
+  SpecialistContainer: { type?: 'Specialist' | 'Laboratory'; color?: string } | undefined;
   AddLaboratoryContainer: undefined;
   AddSpecialistContainer: undefined;
   AddPharmacyContainer: undefined;
@@ -96,7 +103,7 @@ export interface RouteParams {
   ReviewClinicContainer: undefined;
   AppointmentContactContainer: undefined;
   AppointmentMapContainer: undefined;
-  AppointmentTypesContainer: undefined;
+  AppointmentTypesContainer: AppointmentTypesParams;
   OperatingHours: undefined;
   ShareContainer: undefined;
   ShareBAContainer: undefined;
@@ -107,9 +114,9 @@ export interface RouteParams {
   IvBookApp: undefined;
   IvSuccess: undefined;
   PatientBillingReceiptContainer: undefined;
-  AddBillingReceiptContainer: undefined;
+  AddBillingReceiptContainer: AddBillingReceiptParams;
   PaymentReceiptContainer: undefined;
-  BankDetailContainer: undefined;
+  BankDetailContainer: { calledFrom?: string; callAfterAdd?: () => void } | undefined;
   BillingContainer: undefined;
   EditDoctorDetails: undefined;
   EditViewContainer: undefined;
