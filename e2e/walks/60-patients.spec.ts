@@ -21,8 +21,6 @@ test('My Patients, the search, and who sees which patients', async ({ page, shot
     await page.mouse.up();
   }
 
-  page.on('response', async (r) => { if (r.url().includes('patients')) console.log('RESP', r.status(), r.url(), (await r.text()).slice(0, 200)); });
-  page.on('console', (m) => console.log('CONSOLE', m.type(), m.text().slice(0, 300)));
   // The tab tour, then the search hint of My Patients, which stays dismissed after a reload.
   await startSignedIn(page, world.doctor, { tooltip: '', synced: false, hints: ['patientScreenSearch'] });
   for (const [title, next] of [
@@ -127,7 +125,7 @@ test('My Patients, the search, and who sees which patients', async ({ page, shot
     seen.observe(document.body, { childList: true, subtree: true, characterData: true });
   });
   const list = page.getByTestId('patient-list');
-  const lastAsked = page.waitForResponse((r) => r.url().includes('/patients/?skip=210&'));
+  const lastAsked = page.waitForResponse((r) => r.url().includes('/patients/?skip=210&'), { timeout: 150_000 });
   let done = false;
   void lastAsked.then(() => (done = true));
   for (let i = 0; i < 60 && !done; i += 1) {

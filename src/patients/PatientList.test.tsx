@@ -110,6 +110,17 @@ describe('PatientList', () => {
     fireEvent(list, 'momentumScrollEnd', { nativeEvent: { contentOffset: { y: 0 } } });
     expect(hitNextData.mock.calls).toEqual([[30], [30]]);
   });
+
+  test.each([
+    ['rows that do not fill the list ask for the next page at once', 300, [[30]]],
+    ['rows that fill it wait for a scroll', 1200, []],
+  ])('%s', (_case, contentHeight, calls) => {
+    const { hitNextData } = renderList(rows(10));
+    const list = screen.getByTestId('patient-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 400, contentHeight);
+    expect(hitNextData.mock.calls).toEqual(calls);
+  });
 });
 
 describe('RecentPatientList', () => {

@@ -1,7 +1,7 @@
 // One patient row of both patient lists: photo, name, and age with gender. A tap runs through the
 // navigation tap guard, so a second tap before the next screen clears it does nothing; a long press
 // reaches the owner only for a doctor, never for an assistant.
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DoctorProfileState } from '../state/slices/doctorProfile';
@@ -40,11 +40,13 @@ export function isAssistantUser(doctorProfile: Pick<DoctorProfileState, 'DoctorD
   return doctorProfile.DoctorData?.IsAssistant === 1;
 }
 
-export function PatientRow({ item, imagePath, doctorProfile, onPatientClick, itemLongClick }: RowCallbacks & { item: PatientListItem }) {
+type RowProps = Omit<RowCallbacks, 'doctorProfile'> & { item: PatientListItem; assistant: boolean };
+
+// Drawn again only when its own props change, so a page appended to a long list draws only the new rows.
+export const PatientRow = memo(function PatientRow({ item, imagePath, assistant, onPatientClick, itemLongClick }: RowProps) {
   const photo = patientPhotoUrl(item.Userimage);
   // A photo that fails to load gives way to the placeholder.
   const [photoFailed, setPhotoFailed] = useState(false);
-  const assistant = isAssistantUser(doctorProfile);
   return (
     <Pressable
       accessibilityRole="button"
@@ -68,7 +70,7 @@ export function PatientRow({ item, imagePath, doctorProfile, onPatientClick, ite
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,10 +1,11 @@
 // The sectioned list of the My Patients tab: a sticky header per day with its row count,
 // pull-to-refresh, and a "View All" button under the last section.
+import { useCallback } from 'react';
 import { Pressable, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamilies } from '../ui/helpers/FontFamilies';
-import type { PatientSection } from './patientListItem';
-import { PatientRow, type RowCallbacks } from './PatientRow';
+import type { PatientListItem, PatientSection } from './patientListItem';
+import { isAssistantUser, PatientRow, type RowCallbacks } from './PatientRow';
 import { sectionHeader } from './recentSections';
 
 export type RecentPatientListProps = RowCallbacks & {
@@ -15,14 +16,31 @@ export type RecentPatientListProps = RowCallbacks & {
   rightImageOnClick: () => void;
 };
 
-export function RecentPatientList({ finalArrayAfterTabClick, isRecent, refresh, onRefresh, rightImageOnClick, ...row }: RecentPatientListProps) {
+export function RecentPatientList({
+  finalArrayAfterTabClick,
+  isRecent,
+  refresh,
+  onRefresh,
+  rightImageOnClick,
+  imagePath,
+  doctorProfile,
+  onPatientClick,
+  itemLongClick,
+}: RecentPatientListProps) {
+  const assistant = isAssistantUser(doctorProfile);
+  const renderItem = useCallback(
+    ({ item }: { item: PatientListItem }) => (
+      <PatientRow item={item} imagePath={imagePath} assistant={assistant} onPatientClick={onPatientClick} itemLongClick={itemLongClick} />
+    ),
+    [assistant, imagePath, itemLongClick, onPatientClick],
+  );
   return (
     <SectionList
       style={styles.list}
       sections={finalArrayAfterTabClick}
       stickySectionHeadersEnabled
       keyExtractor={(item, index) => `${item._id ?? 'row'}-${index}`}
-      renderItem={({ item }) => <PatientRow item={item} {...row} />}
+      renderItem={renderItem}
       renderSectionHeader={({ section }) => (
         <View style={styles.header}>
           <Text style={styles.headerText} accessibilityRole="header">
