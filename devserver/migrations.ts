@@ -3,6 +3,7 @@
 // An entry is {id, sql} (one or more statements) or {id, up(store)}.
 import type { Migration } from './store';
 import patientMigrations from './patientMigrations';
+import appointmentMigrations from './appointmentMigrations';
 import signinMigrations from './signinMigrations';
 
 const migrations: Migration[] = [
@@ -62,6 +63,7 @@ const migrations: Migration[] = [
   },
   ...signinMigrations,
   ...patientMigrations,
+  ...appointmentMigrations,
 ];
 
 export default migrations;

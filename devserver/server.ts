@@ -21,6 +21,7 @@ import { createDoctors } from './tables/doctors';
 import { createPatients } from './tables/patients';
 import { createSigninCodes } from './tables/signinCodes';
 import { createSyncData } from './tables/sync';
+import { createAppointments } from './tables/appointments';
 import { createAuth } from './tables/tokens';
 
 const REPO_ROOT = path.resolve(__dirname, '..');
@@ -118,6 +119,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     sync: createSyncData(store),
     patients: createPatients(store),
     assistants: createAssistants(store),
+    appointments: createAppointments(store),
     log: options.log || ((line) => console.log(line)),
     dataDir,
     uploadsDir,
