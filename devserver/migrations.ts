@@ -4,6 +4,7 @@
 import type { Migration } from './store';
 import patientMigrations from './patientMigrations';
 import appointmentMigrations from './appointmentMigrations';
+import assistantMigrations from './assistantMigrations';
 import signinMigrations from './signinMigrations';
 
 const migrations: Migration[] = [
@@ -64,6 +65,7 @@ const migrations: Migration[] = [
   ...signinMigrations,
   ...patientMigrations,
   ...appointmentMigrations,
+  ...assistantMigrations,
 ];
 
 export default migrations;

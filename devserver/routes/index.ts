@@ -1,6 +1,7 @@
 // Route modules, one per area. Each registers its routes, with their schemas, on a mount. Add new ones here.
 import type { RouteModule } from '../context';
 import { appointmentRoutes, appointmentTestRoutes } from './appointments';
+import { assistantRoutes } from './assistants';
 import { bugRoutes } from './bugs';
 import { configRoutes } from './config';
 import { patientRoutes } from './patients';
@@ -11,6 +12,6 @@ import { patientTestRoutes } from './testingPatients';
 import { testingSignInRoutes } from './testingSignin';
 
 /** Mounted under /apiv2/. */
-export const apiRoutes: RouteModule[] = [configRoutes, bugRoutes, syncRoutes, signInRoutes, patientRoutes, appointmentRoutes];
+export const apiRoutes: RouteModule[] = [configRoutes, bugRoutes, syncRoutes, signInRoutes, patientRoutes, appointmentRoutes, assistantRoutes];
 /** Mounted under /__test__/, only in test mode. */
 export const testRoutes: RouteModule[] = [testingRoutes, syncTestRoutes, testingSignInRoutes, patientTestRoutes, appointmentTestRoutes];

@@ -18,6 +18,7 @@ import {
   VerifyLoginBodySchema,
 } from '../../src/state/api/contract/signIn';
 import type { RegisterOtpReply, SignInReply } from '../../src/state/api/contract/signIn';
+import { userRecord } from '../access';
 import type { Ctx, RouteModule } from '../context';
 import { fixedConfig } from '../data/appConfig';
 import { replies, signedIn } from '../http/replies';
@@ -142,6 +143,31 @@ function signInReply(ctx: Ctx, doctor: Doctor): SignInReply {
   };
 }
 
+/** An assistant's verification: a token of its own, and its doctor's record marked as the assistant's. */
+function assistantSignIn(ctx: Ctx, assistantId: unknown, otp: unknown): SignInReply {
+  const assistant = ctx.assistants.get(assistantId);
+  const doctor = assistant ? ctx.doctors.get(assistant.doctorId) : null;
+  if (!assistant || !doctor) return { status: 0, msg: TEXTS.invalidCode };
+  const check = checkCode(ctx, ctx.signinCodes.loginCodeOf(assistant.id), otp);
+  if (!check.ok) return { status: 0, msg: check.msg };
+  if (!doctor.active) return { status: 0, msg: TEXTS.inactive };
+  ctx.assistants.touch(assistant.id);
+  const { fees } = fixedConfig();
+  const record = userRecord({ doctor, assistant: { id: assistant.id, RoleId: assistant.roleId, name: assistant.name, clinics: assistant.clinics } });
+  return {
+    status: 1,
+    msg: TEXTS.verified,
+    doctorData: {
+      ...record,
+      ClinicAddresses: Array.isArray(record.ClinicAddresses) ? record.ClinicAddresses : [],
+      AssistantClinics: Array.isArray(record.AssistantClinics) ? record.AssistantClinics : [],
+    },
+    ConFee: ownOrDefault(record.DoctorConvenienceFee, fees.ConvenienceFee),
+    TechnologyFee: ownOrDefault(record.DoctorTechnologyFee, fees.TechnologyFee),
+    qxuezh587: ctx.assistants.issueToken(assistant),
+  };
+}
+
 /** The registration handle as the app returns it: the JSON text of the value it was given. */
 function registrationHandle(tulvexor: unknown): string {
   if (typeof tulvexor !== 'string') return '';
@@ -167,7 +193,15 @@ export const signInRoutes: RouteModule = {
       const mobile = mobileOf(body.mobile);
       if (!MOBILE.test(mobile)) return { status: 0, msg: TEXTS.invalidMobile };
       const doctor = ctx.doctors.findByMobile(mobile);
-      if (!doctor) return { status: 0, msg: TEXTS.notRegistered };
+      if (!doctor) {
+        // An assistant signs in with its own number; its code is kept under its own id.
+        const assistant = ctx.assistants.findByMobile(mobile);
+        const itsDoctor = assistant ? ctx.doctors.get(assistant.doctorId) : null;
+        if (!assistant || !itsDoctor) return { status: 0, msg: TEXTS.notRegistered };
+        if (!itsDoctor.active) return { status: 0, msg: TEXTS.inactive };
+        issueCode(ctx, { purpose: 'login', mobile, doctorId: assistant.id });
+        return { status: 1, msg: TEXTS.codeSent, doctorId: assistant.id, emailAvailable: 0 };
+      }
       if (!doctor.active) return { status: 0, msg: TEXTS.inactive };
       const byEmail = body.isRetry === 2 && isEmailAccount(doctor.record);
       issueCode(ctx, { purpose: 'login', mobile, doctorId: doctor.id, channel: byEmail ? 'e-mail' : 'SMS' });
@@ -176,7 +210,7 @@ export const signInRoutes: RouteModule = {
 
     api.post('/doctor-authverify-v2', { config: { auth: false }, schema: { body: VerifyLoginBodySchema, response: replies(SignInReplySchema) } }, async ({ body }) => {
       const doctor = ctx.doctors.get(body.doctorId);
-      if (!doctor) return { status: 0, msg: TEXTS.invalidCode };
+      if (!doctor) return assistantSignIn(ctx, body.doctorId, body.otp);
       const check = checkCode(ctx, ctx.signinCodes.loginCodeOf(doctor.id), body.otp);
       if (!check.ok) return { status: 0, msg: check.msg };
       if (!doctor.active) return { status: 0, msg: TEXTS.inactive };
