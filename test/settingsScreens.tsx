@@ -4,6 +4,7 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -46,7 +47,7 @@ export function renderSettingsScreens(store: AppStore, first: SettingsScreenName
             <Stack.Screen key={name} name={name} component={Probe} />
           ))}
           {Object.entries(SCREENS).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
+            <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
