@@ -5,6 +5,7 @@ import type { Migration } from './store';
 import patientMigrations from './patientMigrations';
 import appointmentMigrations from './appointmentMigrations';
 import assistantMigrations from './assistantMigrations';
+import outOfClinicMigrations from './outOfClinicMigrations';
 import signinMigrations from './signinMigrations';
 
 const migrations: Migration[] = [
@@ -66,6 +67,7 @@ const migrations: Migration[] = [
   ...patientMigrations,
   ...appointmentMigrations,
   ...assistantMigrations,
+  ...outOfClinicMigrations,
 ];
 
 export default migrations;

@@ -18,6 +18,7 @@ import { createAppSettings } from './tables/appSettings';
 import { createBugReports } from './tables/bugReports';
 import { createAssistants } from './tables/assistants';
 import { createDoctors } from './tables/doctors';
+import { createOutOfClinic } from './tables/outOfClinic';
 import { createPatients } from './tables/patients';
 import { createSigninCodes } from './tables/signinCodes';
 import { createSyncData } from './tables/sync';
@@ -119,6 +120,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     sync: createSyncData(store),
     patients: createPatients(store),
     assistants: createAssistants(store),
+    outOfClinic: createOutOfClinic(store),
     appointments: createAppointments(store),
     log: options.log || ((line) => console.log(line)),
     dataDir,

@@ -3,6 +3,7 @@ import type { RouteModule } from '../context';
 import { appointmentRoutes, appointmentTestRoutes } from './appointments';
 import { assistantRoutes } from './assistants';
 import { bugRoutes } from './bugs';
+import { outOfClinicRoutes } from './outOfClinic';
 import { configRoutes } from './config';
 import { patientRoutes } from './patients';
 import { signInRoutes } from './signin';
@@ -12,6 +13,6 @@ import { patientTestRoutes } from './testingPatients';
 import { testingSignInRoutes } from './testingSignin';
 
 /** Mounted under /apiv2/. */
-export const apiRoutes: RouteModule[] = [configRoutes, bugRoutes, syncRoutes, signInRoutes, patientRoutes, appointmentRoutes, assistantRoutes];
+export const apiRoutes: RouteModule[] = [configRoutes, bugRoutes, syncRoutes, signInRoutes, patientRoutes, appointmentRoutes, assistantRoutes, outOfClinicRoutes];
 /** Mounted under /__test__/, only in test mode. */
 export const testRoutes: RouteModule[] = [testingRoutes, syncTestRoutes, testingSignInRoutes, patientTestRoutes, appointmentTestRoutes];

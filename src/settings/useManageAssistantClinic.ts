@@ -2,6 +2,7 @@
 // on each focus when it has any), and a save that writes the ticked clinics in the doctor's order,
 // which drops any clinic the doctor no longer has.
 import { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { BackHandler } from 'react-native';
 
 import { showAlert } from '../platform/alert';
@@ -22,15 +23,13 @@ export function useManageAssistantClinic({ navigation }: AppScreenProps<'ManageA
   const [clinics, setClinics] = useState<ClinicLike[]>([]);
   const [ticked, setTicked] = useState<ReadonlySet<string>>(new Set());
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        const state = store.getState();
-        setClinics((state.doctorProfile.DoctorData?.ClinicAddresses ?? []).map((clinic: ClinicLike) => deepCopy(clinic)));
-        const chosen = state.settings.manageAssistData.asstClinicList;
-        if (chosen.length > 0) setTicked(new Set(chosen.map(idOf)));
-      }),
-    [navigation, store],
+  useFocusEffect(
+    useCallback(() => {
+      const state = store.getState();
+      setClinics((state.doctorProfile.DoctorData?.ClinicAddresses ?? []).map((clinic: ClinicLike) => deepCopy(clinic)));
+      const chosen = state.settings.manageAssistData.asstClinicList;
+      if (chosen.length > 0) setTicked(new Set(chosen.map(idOf)));
+    }, [store]),
   );
 
   const close = useCallback(() => {

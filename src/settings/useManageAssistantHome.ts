@@ -3,6 +3,7 @@
 // the form, and back. A failed or refused load keeps the list and says why; only the latest request's
 // answer counts, and none after the screen is gone.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { BackHandler } from 'react-native';
 
 import { showAlert } from '../platform/alert';
@@ -45,12 +46,17 @@ export function useManageAssistantHome({ navigation }: AppScreenProps<'ManageAss
 
   useEffect(() => {
     mounted.current = true;
-    const unsubscribe = navigation.addListener('focus', () => void load());
     return () => {
       mounted.current = false;
-      unsubscribe();
     };
-  }, [load, navigation]);
+  }, []);
+
+  // Also when the screen mounts already in focus (a screen fetched on its first visit mounts after its focus).
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
 
   const goBack = useCallback(() => {
     MultitapGuard.clearNavigator();

@@ -2,6 +2,7 @@
 // out-of-clinic entries asked for once on mount (any failure leaves them empty, so "Out of Clinic"
 // opens the entry form), the screen view on each focus, and back.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { BackHandler } from 'react-native';
 
 import type { AppScreenProps } from '../shell/navigation/paramLists';
@@ -32,7 +33,11 @@ export function useSettingsMenu({ navigation }: AppScreenProps<'SettingsContaine
     };
   }, [dispatch, store]);
 
-  useEffect(() => navigation.addListener('focus', () => void getScreenNameAnalytics(ScreenViews.Settings)), [navigation]);
+  useFocusEffect(
+    useCallback(() => {
+      void getScreenNameAnalytics(ScreenViews.Settings);
+    }, []),
+  );
 
   const goBack = useCallback(() => {
     MultitapGuard.clearNavigator();
