@@ -14,16 +14,18 @@ import { AssistantType } from '../src/settings/AssistantType';
 import { ManageAssistantClinic } from '../src/settings/ManageAssistantClinic';
 import { ManageAssistantHome } from '../src/settings/ManageAssistantHome';
 import { SettingsContainer } from '../src/settings/SettingsContainer';
+import { SettingsNotification } from '../src/settings/SettingsNotification';
+import { SettingsVideoConsultationContainer } from '../src/settings/SettingsVideoConsultationContainer';
 import { rootNavigation } from '../src/shell/navigation/rootNavigation';
 import type { AppStore } from '../src/state/store';
 
 const Stack = createStackNavigator();
 
-const SCREENS = { SettingsContainer, ManageAssistantHome, AssistantDetails, ManageAssistantClinic, AssistantType, AssistantSuccess } as const;
+const SCREENS = { SettingsContainer, SettingsVideoConsultationContainer, SettingsNotification, ManageAssistantHome, AssistantDetails, ManageAssistantClinic, AssistantType, AssistantSuccess } as const;
 
 export type SettingsScreenName = keyof typeof SCREENS;
 
-const PROBES = ['Drawer', 'SettingsVideoConsultationContainer', 'SettingsClinicNameConsultation', 'DeleteSelectedClinic', 'SettingsAddOutOfClinicNew', 'SettingsNotification', 'SettingsPrintWebDevices'];
+const PROBES = ['Drawer', 'SettingsClinicNameConsultation', 'DeleteSelectedClinic', 'SettingsAddOutOfClinicNew', 'SettingsPrintWebDevices'];
 
 function Probe({ route }: StackScreenProps<ParamListBase>) {
   return (

@@ -4,6 +4,7 @@ import { appointmentRoutes, appointmentTestRoutes } from './appointments';
 import { assistantRoutes } from './assistants';
 import { bugRoutes } from './bugs';
 import { outOfClinicRoutes } from './outOfClinic';
+import { settingsRoutes } from './settings';
 import { configRoutes } from './config';
 import { patientRoutes } from './patients';
 import { signInRoutes } from './signin';
@@ -13,6 +14,6 @@ import { patientTestRoutes } from './testingPatients';
 import { testingSignInRoutes } from './testingSignin';
 
 /** Mounted under /apiv2/. */
-export const apiRoutes: RouteModule[] = [configRoutes, bugRoutes, syncRoutes, signInRoutes, patientRoutes, appointmentRoutes, assistantRoutes, outOfClinicRoutes];
+export const apiRoutes: RouteModule[] = [configRoutes, bugRoutes, syncRoutes, signInRoutes, patientRoutes, appointmentRoutes, assistantRoutes, outOfClinicRoutes, settingsRoutes];
 /** Mounted under /__test__/, only in test mode. */
 export const testRoutes: RouteModule[] = [testingRoutes, syncTestRoutes, testingSignInRoutes, patientTestRoutes, appointmentTestRoutes];

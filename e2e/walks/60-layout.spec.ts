@@ -201,6 +201,14 @@ const SCREENS: readonly ScreenRow[] = [
   },
   { name: 'assistant-form', reach: assistantForm },
   {
+    name: 'video-consultation-settings',
+    reach: async (r) => {
+      await settingsMenu(r);
+      await r.page.getByRole('button', { name: 'Video Consultation', exact: true }).click();
+      await r.page.getByRole('switch', { name: 'Pay Later for Consultation' }).waitFor();
+    },
+  },
+  {
     name: 'assistant-role',
     reach: async (r) => {
       await assistantForm(r);

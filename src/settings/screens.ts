@@ -5,6 +5,8 @@ import type { LazyScreenMap } from '../shell/navigation/screenTypes';
 
 export const screens: LazyScreenMap = {
   SettingsContainer: () => import('./SettingsContainer'),
+  SettingsVideoConsultationContainer: () => import('./SettingsVideoConsultationContainer'),
+  SettingsNotification: () => import('./SettingsNotification'),
   ManageAssistantHome: () => import('./ManageAssistantHome'),
   AssistantDetails: () => import('./AssistantDetails'),
   ManageAssistantClinic: () => import('./ManageAssistantClinic'),
