@@ -13,6 +13,8 @@ import type { Patients } from './tables/patients';
 import type { SigninCodes } from './tables/signinCodes';
 import type { SyncData } from './tables/sync';
 import type { Auth } from './tables/tokens';
+import type { Visits } from './tables/visits';
+import type { CodeLimiter, CodeLimits } from './http/limits';
 
 export type Ctx = {
   store: Store;
@@ -26,13 +28,22 @@ export type Ctx = {
   assistants: Assistants;
   outOfClinic: OutOfClinic;
   appointments: Appointments;
+  visits: Visits;
   /** One line of the devserver's own log. Never a token, a code's hash or a patient detail. */
   log: (line: string) => void;
   dataDir: string;
   uploadsDir: string;
   webDir: string;
   testMode: boolean;
+  /** Whether sign-in codes are printed to the log: test mode and `npm start` only. */
+  printCodes: boolean;
+  /** How often codes may be asked for and checked. */
+  codeLimits: CodeLimits;
+  /** Set by the sign-in routes; the browser tests' reset empties its counts. */
+  codeLimiter?: CodeLimiter;
   apiKey: string;
+  /** Signs the object-store uploads (DEVSERVER_UPLOAD_SECRET; a random one per run when unset). */
+  uploadSecret: string;
   bodyLimit: number;
   io: SocketServer;
 };

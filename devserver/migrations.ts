@@ -7,6 +7,7 @@ import appointmentMigrations from './appointmentMigrations';
 import assistantMigrations from './assistantMigrations';
 import outOfClinicMigrations from './outOfClinicMigrations';
 import signinMigrations from './signinMigrations';
+import visitMigrations from './visitMigrations';
 
 const migrations: Migration[] = [
   {
@@ -65,6 +66,7 @@ const migrations: Migration[] = [
   },
   ...signinMigrations,
   ...patientMigrations,
+  ...visitMigrations,
   ...appointmentMigrations,
   ...assistantMigrations,
   ...outOfClinicMigrations,

@@ -9,6 +9,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { Server as SocketServer } from 'socket.io';
 import type { Ctx, RouteModule } from './context';
 import { mountPlugin } from './http/api';
+import { registerObjectStore } from './objectStore';
 import { REFUSALS } from './http/replies';
 import { apiRoutes, testRoutes } from './routes';
 import { registerStoreLinks } from './routes/storeLink';
@@ -23,7 +24,9 @@ import { createPatients } from './tables/patients';
 import { createSigninCodes } from './tables/signinCodes';
 import { createSyncData } from './tables/sync';
 import { createAppointments } from './tables/appointments';
-import { createAuth } from './tables/tokens';
+import { createVisits } from './tables/visits';
+import { createAuth, DEFAULT_TOKEN_IDLE_DAYS } from './tables/tokens';
+import { DEFAULT_CODE_LIMITS, type CodeLimits } from './http/limits';
 
 const REPO_ROOT = path.resolve(__dirname, '..');
 const PRINT_DIR = path.join(__dirname, 'print');
@@ -40,12 +43,22 @@ export type ServerOptions = {
   webDir?: string;
   testMode?: boolean;
   apiKey?: string;
+  /** Secret that signs the object-store uploads; a random one per run when not given. */
+  uploadSecret?: string;
   /** One line of the log; console.log by default. */
   log?: (line: string) => void;
   /** Largest request body, in bytes. */
   bodyLimit?: number;
   /** More route modules under /apiv2/ (for tests). */
   extraRoutes?: RouteModule[];
+  /** Days a token may go unused before it is void; 30 by default. */
+  tokenIdleDays?: number;
+  /** Print sign-in codes to the log; on in test mode, and `npm start` turns it on. */
+  printCodes?: boolean;
+  /** How often codes may be asked for and checked (per number, per address). */
+  codeLimits?: CodeLimits;
+  /** Error reports kept (the oldest go first) and the largest report, in bytes. */
+  bugReports?: { keep: number; maxBytes: number };
 };
 
 export type RunningServer = { server: import('node:http').Server; url: string; close(): Promise<void>; ctx: Ctx };
@@ -56,14 +69,23 @@ function parsePort(text: string): number {
   return port;
 }
 
+function parseDays(text: string): number {
+  const days = Number(text);
+  if (!Number.isFinite(days) || days <= 0) throw new Error(`DEVSERVER_TOKEN_IDLE_DAYS must be a number of days above 0, not "${text}"`);
+  return days;
+}
+
 /** createServer options from the environment (PORT, DEVSERVER_*). */
 export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerOptions {
   return {
+    tokenIdleDays: env.DEVSERVER_TOKEN_IDLE_DAYS ? parseDays(env.DEVSERVER_TOKEN_IDLE_DAYS) : DEFAULT_TOKEN_IDLE_DAYS,
+    printCodes: env.DEVSERVER_PRINT_CODES === '1',
     port: env.PORT ? parsePort(env.PORT) : DEFAULT_PORT,
     dataDir: env.DEVSERVER_DATA || path.join(REPO_ROOT, '.devserver-data'),
     webDir: env.DEVSERVER_WEB || path.join(REPO_ROOT, 'dist'),
     testMode: env.DEVSERVER_TEST_MODE === '1',
     apiKey: env.DEVSERVER_API_KEY || DEFAULT_API_KEY,
+    uploadSecret: env.DEVSERVER_UPLOAD_SECRET || undefined,
   };
 }
 
@@ -113,21 +135,25 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
   const ctx: Ctx = {
     store,
     doctors,
-    auth: createAuth(store, doctors),
+    auth: createAuth(store, doctors, options.tokenIdleDays ?? DEFAULT_TOKEN_IDLE_DAYS),
     appSettings: createAppSettings(store),
-    bugReports: createBugReports(store),
+    bugReports: createBugReports(store, options.bugReports),
     signinCodes: createSigninCodes(store),
     sync: createSyncData(store),
     patients: createPatients(store),
     assistants: createAssistants(store),
     outOfClinic: createOutOfClinic(store),
     appointments: createAppointments(store),
+    visits: createVisits(store),
     log: options.log || ((line) => console.log(line)),
     dataDir,
     uploadsDir,
     webDir: path.resolve(options.webDir || path.join(REPO_ROOT, 'dist')),
     testMode: Boolean(options.testMode),
+    printCodes: Boolean(options.testMode) || Boolean(options.printCodes),
+    codeLimits: options.codeLimits ?? DEFAULT_CODE_LIMITS,
     apiKey,
+    uploadSecret: options.uploadSecret || crypto.randomBytes(32).toString('hex'),
     bodyLimit,
     io,
   };
@@ -143,6 +169,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     await app.register(rateLimit, { global: false });
     await registerStatic(app, { webDir: ctx.webDir, printDir: PRINT_DIR, uploadsDir });
     registerStoreLinks(app);
+    await registerObjectStore(app, { uploadsDir, secret: ctx.uploadSecret, log: ctx.log });
 
     await app.register(
       mountPlugin(ctx, {

@@ -21,6 +21,11 @@ const signinMigrations: Migration[] = [
       CREATE INDEX signin_codes_doctor ON signin_codes (purpose, doctor_id);
     `,
   },
+  {
+    // When a token was last used (ms since 1970): a token idle for longer than the limit is void.
+    id: '101-token-last-used',
+    sql: `ALTER TABLE tokens ADD COLUMN last_used INTEGER;`,
+  },
 ];
 
 export default signinMigrations;

@@ -20,7 +20,8 @@
 //   'last-code' ({mobile} -> {code}, the sign-in code the back-end "sent"), 'settings' (reply
 //   overrides, null restores one), 'recents' and 'master-changes' (server-side sync data), 'reset'.
 // - `shot(name)` keeps a screenshot of the page as e2e/shots/FILE-NAME.png.
-// - A console error or an uncaught page error fails the test once its steps are done.
+// - A console error or an uncaught page error fails the test once its steps are done. A walk that
+//   provokes one on purpose names it: `test.use({ expectedConsoleErrors: [/status of 401/] })`.
 // - Each worker has its own back-end and data folder, so walks run in parallel; tests in one file run in
 //   order in one worker. Query by role and visible text, as a person sees the screen.
 //
@@ -40,6 +41,8 @@ export type TestApi = <Reply = Record<string, unknown>>(route: string, body?: ob
 export type SeededDoctor = { doctorId: string; token: string; doctorData: Record<string, unknown> & { _id?: string; DoctorMobile?: string } };
 
 type WalkFixtures = {
+  /** Console errors the walk provokes on purpose (the browser logs every refused request). */
+  expectedConsoleErrors: RegExp[];
   origin: string;
   testApi: TestApi;
   shot: (name: string) => Promise<void>;
@@ -57,16 +60,17 @@ async function post<Reply>(origin: string, route: string, body?: object): Promis
   return (await res.json()) as Reply;
 }
 
-function watchForErrors(page: Page): string[] {
+function watchForErrors(page: Page, expected: RegExp[]): string[] {
   const problems: string[] = [];
   page.on('console', (m) => {
-    if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
+    if (m.type() === 'error' && !expected.some((pattern) => pattern.test(m.text()))) problems.push(`console error: ${m.text()}`);
   });
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
   return problems;
 }
 
 export const test = base.extend<WalkFixtures, WorkerFixtures>({
+  expectedConsoleErrors: [[], { option: true }],
   backend: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide, workerInfo) => {
@@ -89,8 +93,8 @@ export const test = base.extend<WalkFixtures, WorkerFixtures>({
     });
   },
   failOnPageErrors: [
-    async ({ page }, provide) => {
-      const problems = watchForErrors(page);
+    async ({ page, expectedConsoleErrors }, provide) => {
+      const problems = watchForErrors(page, expectedConsoleErrors);
       await provide();
       expect(problems, 'the page reported errors').toEqual([]);
     },

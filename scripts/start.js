@@ -14,7 +14,12 @@ function appOrigin(env) {
 }
 
 if (require.main === module) {
-  const env = { ...process.env, EXPO_PUBLIC_DEVSERVER_ORIGIN: appOrigin(process.env) };
+  // Development mode: no SMS is sent, so the back-end prints the sign-in codes to this log.
+  const env = {
+    ...process.env,
+    EXPO_PUBLIC_DEVSERVER_ORIGIN: appOrigin(process.env),
+    DEVSERVER_PRINT_CODES: process.env.DEVSERVER_PRINT_CODES ?? '1',
+  };
   if (env.SKIP_BUILD !== '1') {
     execFileSync(process.execPath, [path.join(root, 'scripts/build-web.js')], { cwd: root, stdio: 'inherit', env });
   }

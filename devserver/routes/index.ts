@@ -5,6 +5,7 @@ import { assistantRoutes } from './assistants';
 import { bugRoutes } from './bugs';
 import { outOfClinicRoutes } from './outOfClinic';
 import { settingsRoutes } from './settings';
+import { clinicRoutes } from './clinics';
 import { configRoutes } from './config';
 import { patientRoutes } from './patients';
 import { signInRoutes } from './signin';
@@ -12,8 +13,10 @@ import { syncRoutes, syncTestRoutes } from './sync';
 import { testingRoutes } from './testing';
 import { patientTestRoutes } from './testingPatients';
 import { testingSignInRoutes } from './testingSignin';
+import { visitRoutes } from './visits';
+import { visitTestRoutes } from './testingVisits';
 
 /** Mounted under /apiv2/. */
-export const apiRoutes: RouteModule[] = [configRoutes, bugRoutes, syncRoutes, signInRoutes, patientRoutes, appointmentRoutes, assistantRoutes, outOfClinicRoutes, settingsRoutes];
+export const apiRoutes: RouteModule[] = [configRoutes, bugRoutes, syncRoutes, signInRoutes, clinicRoutes, patientRoutes, visitRoutes, appointmentRoutes, assistantRoutes, outOfClinicRoutes, settingsRoutes];
 /** Mounted under /__test__/, only in test mode. */
-export const testRoutes: RouteModule[] = [testingRoutes, syncTestRoutes, testingSignInRoutes, patientTestRoutes, appointmentTestRoutes];
+export const testRoutes: RouteModule[] = [testingRoutes, syncTestRoutes, testingSignInRoutes, patientTestRoutes, visitTestRoutes, appointmentTestRoutes];

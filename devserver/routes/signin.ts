@@ -1,7 +1,9 @@
-// Sign-in and registration: one-time codes sent "by SMS" (printed to the devserver's log), their
-// verification, the mobile-number check and the primary specialization. A code is four random
-// digits, kept only as a salted SHA-256 hash, valid for five minutes and void after five wrong tries;
-// asking again replaces the previous code of that number.
+// Sign-in and registration: one-time codes sent "by SMS" (printed to the devserver's log in test mode
+// and under `npm start`, never otherwise), their verification, the mobile-number check and the primary
+// specialization. A code is four random digits, kept only as a salted SHA-256 hash, valid for five
+// minutes and void after five wrong tries; asking again replaces the previous code of that number.
+// Asking for codes and checking them are limited per number and per client address (http/limits.ts),
+// and a login code counts only for the number it was sent to.
 import crypto from 'node:crypto';
 import {
   CheckMobileBodySchema,
@@ -21,6 +23,7 @@ import type { RegisterOtpReply, SignInReply } from '../../src/state/api/contract
 import { userRecord } from '../access';
 import type { Ctx, RouteModule } from '../context';
 import { fixedConfig } from '../data/appConfig';
+import { createCodeLimiter } from '../http/limits';
 import { replies, signedIn } from '../http/replies';
 import type { Doctor } from '../tables/doctors';
 import type { CodePurpose, CodeRow } from '../tables/signinCodes';
@@ -84,7 +87,7 @@ function issueCode(ctx: Ctx, { purpose, mobile, doctorId = '', channel = 'SMS' }
   const salt = crypto.randomBytes(16).toString('hex');
   const handle = crypto.randomBytes(24).toString('hex');
   ctx.signinCodes.replace({ id: sha256(handle), purpose, mobile, doctor_id: doctorId, code_hash: hashCode(code, salt), salt, expires: Date.now() + CODE_TTL_MS });
-  ctx.log(`Sign-in code for ${mobile} (${purpose}, by ${channel}): ${code}`);
+  if (ctx.printCodes) ctx.log(`Sign-in code for ${mobile} (${purpose}, by ${channel}): ${code}`);
   if (ctx.testMode) {
     if (!testCodes.has(ctx)) testCodes.set(ctx, new Map());
     testCodes.get(ctx)?.set(mobile, code);
@@ -148,7 +151,8 @@ function assistantSignIn(ctx: Ctx, assistantId: unknown, otp: unknown): SignInRe
   const assistant = ctx.assistants.get(assistantId);
   const doctor = assistant ? ctx.doctors.get(assistant.doctorId) : null;
   if (!assistant || !doctor) return { status: 0, msg: TEXTS.invalidCode };
-  const check = checkCode(ctx, ctx.signinCodes.loginCodeOf(assistant.id), otp);
+  const row = ctx.signinCodes.loginCodeFor(assistant.mobile);
+  const check = checkCode(ctx, row && row.doctor_id === assistant.id ? row : null, otp);
   if (!check.ok) return { status: 0, msg: check.msg };
   if (!doctor.active) return { status: 0, msg: TEXTS.inactive };
   ctx.assistants.touch(assistant.id);
@@ -181,6 +185,17 @@ function registrationHandle(tulvexor: unknown): string {
 
 export const signInRoutes: RouteModule = {
   register(api, ctx) {
+    const limiter = createCodeLimiter(api, ctx.codeLimits);
+    ctx.codeLimiter = limiter;
+    const bodyMobile = (request: { body: unknown }) => mobileOf((request.body as { mobile?: unknown } | null)?.mobile);
+    // A login check names the doctor; the number is the doctor's, the one the code went to.
+    const doctorMobile = (request: { body: unknown }) => {
+      const id = (request.body as { doctorId?: unknown } | null)?.doctorId;
+      return typeof id === 'string' ? (ctx.doctors.get(id)?.mobile ?? '') : '';
+    };
+    const limitRequests = { preHandler: limiter.guard('requests', bodyMobile) };
+    const limitChecks = (mobileOfTry: (request: { body: unknown }) => string) => ({ preHandler: limiter.guard('checks', mobileOfTry) });
+
     // Both ask for a registration code; the older path takes the form's field names.
     function requestRegistrationCode(mobile: string, isRetry: unknown): RegisterOtpReply {
       if (!MOBILE.test(mobile)) return { status: 0, msg: TEXTS.invalidMobile };
@@ -189,7 +204,7 @@ export const signInRoutes: RouteModule = {
       return { status: 1, msg: TEXTS.codeSent, tulvexor: handle };
     }
 
-    api.post('/doctor-authentication', { config: { auth: false }, schema: { body: LoginBodySchema, response: replies(LoginReplySchema) } }, async ({ body }) => {
+    api.post('/doctor-authentication', { config: { auth: false }, ...limitRequests, schema: { body: LoginBodySchema, response: replies(LoginReplySchema) } }, async ({ body }) => {
       const mobile = mobileOf(body.mobile);
       if (!MOBILE.test(mobile)) return { status: 0, msg: TEXTS.invalidMobile };
       const doctor = ctx.doctors.findByMobile(mobile);
@@ -208,10 +223,13 @@ export const signInRoutes: RouteModule = {
       return { status: 1, msg: TEXTS.codeSent, doctorId: doctor.id, emailAvailable: isEmailAccount(doctor.record) ? 1 : 0 };
     });
 
-    api.post('/doctor-authverify-v2', { config: { auth: false }, schema: { body: VerifyLoginBodySchema, response: replies(SignInReplySchema) } }, async ({ body }) => {
+    api.post('/doctor-authverify-v2', { config: { auth: false }, ...limitChecks(doctorMobile), schema: { body: VerifyLoginBodySchema, response: replies(SignInReplySchema) } }, async ({ body }) => {
       const doctor = ctx.doctors.get(body.doctorId);
       if (!doctor) return assistantSignIn(ctx, body.doctorId, body.otp);
-      const check = checkCode(ctx, ctx.signinCodes.loginCodeOf(doctor.id), body.otp);
+      if (doctor.mobile === '') return { status: 0, msg: TEXTS.invalidCode };
+      // The code of the doctor's number, issued for this doctor: the id in the body alone proves nothing.
+      const row = ctx.signinCodes.loginCodeFor(doctor.mobile);
+      const check = checkCode(ctx, row && row.doctor_id === doctor.id ? row : null, body.otp);
       if (!check.ok) return { status: 0, msg: check.msg };
       if (!doctor.active) return { status: 0, msg: TEXTS.inactive };
       return signInReply(ctx, doctor);
@@ -223,16 +241,16 @@ export const signInRoutes: RouteModule = {
       return ctx.doctors.findByMobile(mobile) ? { status: 0, msg: TEXTS.alreadyRegistered } : { status: 1, msg: '' };
     });
 
-    api.post('/doctor-register-getotp', { config: { auth: false }, schema: { body: RegisterOtpBodySchema, response: replies(RegisterOtpReplySchema) } }, async ({ body }) =>
+    api.post('/doctor-register-getotp', { config: { auth: false }, ...limitRequests, schema: { body: RegisterOtpBodySchema, response: replies(RegisterOtpReplySchema) } }, async ({ body }) =>
       requestRegistrationCode(mobileOf(body.mobile), body.isRetry),
     );
 
     // The older registration call: it asks for a code too; no account exists before a code is verified.
-    api.post('/doctor-register', { config: { auth: false }, schema: { body: RegisterBodySchema, response: replies(RegisterOtpReplySchema) } }, async ({ body }) =>
+    api.post('/doctor-register', { config: { auth: false }, ...limitRequests, schema: { body: RegisterBodySchema, response: replies(RegisterOtpReplySchema) } }, async ({ body }) =>
       requestRegistrationCode(mobileOf(body.mobile), undefined),
     );
 
-    api.post('/doctor-register-verification', { config: { auth: false }, schema: { body: RegisterVerifyBodySchema, response: replies(SignInReplySchema) } }, async ({ body }) => {
+    api.post('/doctor-register-verification', { config: { auth: false }, ...limitChecks(bodyMobile), schema: { body: RegisterVerifyBodySchema, response: replies(SignInReplySchema) } }, async ({ body }) => {
       const mobile = mobileOf(body.mobile);
       const firstName = textOf(body.firstName);
       const lastName = textOf(body.lastName);

@@ -10,11 +10,24 @@ const Settings = Type.Object({ storeVersionAndroid: Type.String(), storeVersionI
 
 export const testingRoutes: RouteModule = {
   register(api, ctx) {
-    // Empties every table (doctors, tokens, reports, settings).
+    // Empties every table (doctors, tokens, reports, settings) and the counts of the code limits.
     api.post('/reset', { config: { auth: false }, schema: { response: replies(Done) } }, async () => {
       ctx.store.reset();
+      ctx.codeLimiter?.reset();
       return { status: 1, msg: '' };
     });
+
+    // Makes every token of the doctor with this mobile number look unused for longer than the idle
+    // limit, so the doctor's next request is refused as an expired token would be.
+    api.post(
+      '/expire-tokens',
+      { config: { auth: false }, schema: { body: Type.Object({ mobile: Type.String() }), response: replies(Type.Object({ status: Type.Number(), msg: Type.String(), expired: Type.Number() })) } },
+      async ({ body }) => {
+        const doctor = ctx.doctors.findByMobile(body.mobile);
+        if (!doctor) throw new RequestError(404, 'No doctor has this mobile number');
+        return { status: 1, msg: '', expired: ctx.auth.ageAllOf(doctor.id) };
+      },
+    );
 
     // Overrides of the replies, e.g. {storeVersionAndroid: '3.3.0', doctorActive: 0}; null puts a key
     // back to its default. Replies with all settings. The keys and their checks live with the settings.

@@ -20,6 +20,8 @@ export type SigninCodes = {
   /** Puts a new code in place of every earlier one of that purpose and number. */
   replace(row: Omit<CodeRow, 'wrong_tries' | 'created'>): void;
   loginCodeOf(doctorId: string): CodeRow | null;
+  /** The login code sent to a number. */
+  loginCodeFor(mobile: string): CodeRow | null;
   byId(id: string, purpose: CodePurpose): CodeRow | null;
   remove(id: string): void;
   setWrongTries(id: string, tries: number): void;
@@ -40,6 +42,9 @@ export function createSigninCodes(store: Store): SigninCodes {
     },
     loginCodeOf(doctorId) {
       return store.get<CodeRow>("SELECT * FROM signin_codes WHERE purpose = 'login' AND doctor_id = ?", [doctorId]);
+    },
+    loginCodeFor(mobile) {
+      return store.get<CodeRow>("SELECT * FROM signin_codes WHERE purpose = 'login' AND mobile = ?", [mobile]);
     },
     byId(id, purpose) {
       return store.get<CodeRow>('SELECT * FROM signin_codes WHERE purpose = ? AND id = ?', [purpose, id]);

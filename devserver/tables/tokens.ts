@@ -1,4 +1,5 @@
-// Sign-in tokens: random, handed to the app once, kept here only as a SHA-256 hash.
+// Sign-in tokens: random, handed to the app once, kept here only as a SHA-256 hash. A token left
+// unused for longer than the idle limit (a setting, 30 days by default) is void and deleted.
 import crypto from 'node:crypto';
 import type { Store } from '../store';
 import type { Doctor, Doctors } from './doctors';
@@ -8,28 +9,52 @@ const TOKEN_FORMAT = /^[0-9a-f]{64}$/;
 export type Auth = {
   /** Issues a new token for an existing doctor and returns it (the only copy in the clear). */
   issueToken(doctorId: string): string;
-  /** The doctor a token belongs to, or null. */
+  /** The doctor a token belongs to, or null; a use keeps the token alive. */
   doctorForToken(token: unknown): Doctor | null;
   /** Makes a token invalid; true when it existed. */
   revoke(token: unknown): boolean;
+  /** Marks every token of a doctor as unused for longer than the limit (the browser tests' expiry). */
+  ageAllOf(doctorId: string): number;
 };
+
+export const DEFAULT_TOKEN_IDLE_DAYS = 30;
+const DAY_MS = 24 * 60 * 60 * 1000;
+// A use is written down at most this often: the data file is rewritten after every change.
+const USE_RECORD_STEP_MS = 60 * 60 * 1000;
 
 export function hashToken(token: string): string {
   return crypto.createHash('sha256').update(token, 'utf8').digest('hex');
 }
 
-export function createAuth(store: Store, doctors: Doctors): Auth {
+export function createAuth(store: Store, doctors: Doctors, idleDays: number = DEFAULT_TOKEN_IDLE_DAYS): Auth {
+  const idleMs = idleDays * DAY_MS;
   return {
     issueToken(doctorId) {
       if (!doctors.get(doctorId)) throw new Error('issueToken: no such doctor');
       const token = crypto.randomBytes(32).toString('hex');
-      store.run('INSERT INTO tokens (token_hash, doctor_id, created) VALUES (?, ?, ?)', [hashToken(token), doctorId, new Date().toISOString()]);
+      const now = Date.now();
+      store.run('INSERT INTO tokens (token_hash, doctor_id, created, last_used) VALUES (?, ?, ?, ?)', [hashToken(token), doctorId, new Date(now).toISOString(), now]);
       return token;
     },
     doctorForToken(token) {
       if (typeof token !== 'string' || !TOKEN_FORMAT.test(token)) return null;
-      const row = store.get<{ doctor_id: string }>('SELECT doctor_id FROM tokens WHERE token_hash = ?', [hashToken(token)]);
-      return row ? doctors.get(row.doctor_id) : null;
+      const hash = hashToken(token);
+      const row = store.get<{ doctor_id: string; last_used: number | null; created: string }>(
+        'SELECT doctor_id, last_used, created FROM tokens WHERE token_hash = ?',
+        [hash],
+      );
+      if (!row) return null;
+      const now = Date.now();
+      const lastUsed = typeof row.last_used === 'number' ? row.last_used : Date.parse(row.created) || 0;
+      if (now - lastUsed > idleMs) {
+        store.run('DELETE FROM tokens WHERE token_hash = ?', [hash]);
+        return null;
+      }
+      if (now - lastUsed >= USE_RECORD_STEP_MS) store.run('UPDATE tokens SET last_used = ? WHERE token_hash = ?', [now, hash]);
+      return doctors.get(row.doctor_id);
+    },
+    ageAllOf(doctorId) {
+      return store.run('UPDATE tokens SET last_used = ? WHERE doctor_id = ?', [Date.now() - idleMs - 1, doctorId]).changes;
     },
     revoke(token) {
       if (typeof token !== 'string' || !TOKEN_FORMAT.test(token)) return false;

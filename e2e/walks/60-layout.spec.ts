@@ -7,8 +7,9 @@
 // from a reset back-end and an empty browser storage).
 import type { Locator, Page } from '@playwright/test';
 
+import type { AppWindow } from '../app';
 import { expect, test, type SeededDoctor, type TestApi } from '../fixtures';
-import { openSignedIn } from '../signedIn';
+import { openSignedIn, seedPatientWorld, startSignedIn } from '../signedIn';
 
 type Reach = { page: Page; testApi: TestApi };
 /**
@@ -59,6 +60,13 @@ async function appointmentsList({ page, testApi }: Reach) {
   await page.getByRole('button', { name: /Meena Shah$/ }).waitFor();
 }
 
+// The seeded doctor's My Patients tab with her patients by day.
+async function myPatients({ page, testApi }: Reach) {
+  const world = await seedPatientWorld(testApi);
+  await startSignedIn(page, world.doctor);
+  await page.getByRole('heading', { name: 'Today (1)', exact: true }).waitFor();
+}
+
 async function specialization({ page, testApi }: Reach) {
   // A start with a token whose doctor has not chosen a specialization yet opens the choice.
   await openSignedIn(page, await seed(testApi, {}), { tooltip: 'Exit', synced: true });
@@ -82,6 +90,32 @@ async function assistantForm(r: Reach) {
   await r.page.getByText('Everyone needs a helping hand.').waitFor();
   await r.page.getByRole('button', { name: 'Add assistant' }).click();
   await r.page.getByLabel('Mobile Number').waitFor();
+}
+
+// The clinic set-up, opened by its route as the Appointments tab's "GET STARTED" will open it.
+async function clinicStep(r: Reach, name: string) {
+  await signedInHome(r);
+  await r.page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
+  await r.page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('AppointmentContainer'));
+  await r.page.getByText('Step 1 of 3').waitFor();
+  if (name === 'name') return;
+  await r.page.getByLabel('Clinic Name').fill('Lotus Clinic');
+  await r.page.getByRole('button', { name: 'PROCEED' }).click();
+  await r.page.getByText("What's your schedule at this location ?").waitFor();
+  const row = r.page.getByLabel('Schedule 1', { exact: true });
+  for (const [box, label] of [['Start Time', '09:00 AM'], ['Closing Time', '01:00 PM']] as const) {
+    await row.getByRole('button', { name: box }).last().click();
+    const list = r.page.getByLabel('Select Timing', { exact: true });
+    if (name === 'time-picker') return void (await list.waitFor());
+    await list.getByRole('button', { name: label, exact: true }).click();
+    await list.waitFor({ state: 'detached' });
+  }
+  if (name === 'hours') return;
+  await r.page.getByRole('button', { name: 'Done' }).click();
+  await r.page.getByLabel('Clinic timing', { exact: true }).waitFor();
+  if (name === 'review') return;
+  await r.page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('CongratsClinicContainer'));
+  await r.page.getByText('has now been setup!').waitFor();
 }
 
 const SCREENS: readonly ScreenRow[] = [
@@ -160,6 +194,17 @@ const SCREENS: readonly ScreenRow[] = [
   },
   { name: 'home-video-consult', reach: (r) => homeTab(r, 'Video Consult') },
   { name: 'home-billing', reach: (r) => homeTab(r, 'Billing') },
+  { name: 'my-patients', reach: myPatients },
+  {
+    name: 'patient-search',
+    reach: async (r) => {
+      await myPatients(r);
+      await r.page.getByRole('button', { name: 'View All' }).click();
+      await r.page.getByText('MY PATIENTS (4)').waitFor();
+      await r.page.getByPlaceholder('Search by patient name, mobile').fill('Asha');
+      await r.page.getByText('Add as New Patient').waitFor();
+    },
+  },
   {
     name: 'drawer',
     backdrop: { find: (page) => page.getByLabel('Close drawer'), covers: 'column' },
@@ -178,6 +223,16 @@ const SCREENS: readonly ScreenRow[] = [
       await openSignedIn(page, assistant, { tooltip: 'Exit', synced: true });
       await page.getByRole('button', { name: 'Sync', exact: true }).click();
       await page.getByRole('button', { name: 'SYNC NOW' }).click({ trial: true });
+    },
+  },
+  {
+    name: 'patient-page',
+    reach: async ({ page, testApi }) => {
+      const world = await seedPatientWorld(testApi);
+      await openSignedIn(page, world.doctor, { tooltip: 'Exit', synced: true });
+      await page.getByText('Asha Rao', { exact: true }).click();
+      await page.getByText('34 Yrs | Female').waitFor();
+      await page.getByText('Temperature (°F)').waitFor();
     },
   },
   {
@@ -224,6 +279,15 @@ const SCREENS: readonly ScreenRow[] = [
       await r.page.getByRole('checkbox', { name: 'Sunrise Clinic of the Long Lane' }).waitFor();
     },
   },
+  { name: 'clinic-name', reach: (r) => clinicStep(r, 'name') },
+  { name: 'clinic-hours', reach: (r) => clinicStep(r, 'hours') },
+  {
+    name: 'clinic-time-picker',
+    backdrop: { find: (page) => page.getByTestId('time-picker-backdrop'), covers: 'window' },
+    reach: (r) => clinicStep(r, 'time-picker'),
+  },
+  { name: 'clinic-review', reach: (r) => clinicStep(r, 'review') },
+  { name: 'clinic-congrats', reach: (r) => clinicStep(r, 'congrats') },
 ];
 
 type LayoutReport = { overflowing: string[]; scrolled: string[]; outline: string | null; column: { left: number; width: number } | null; window: number };

@@ -5,4 +5,8 @@ import type { LazyScreenMap } from '../shell/navigation/screenTypes';
 
 export const screens: LazyScreenMap = {
   Appointments: () => import('./AppointmentsScreen'),
+  AppointmentContainer: () => import('./clinic/AppointmentContainer'),
+  OperatingHours: () => import('./clinic/OperatingHours'),
+  ReviewClinicContainer: () => import('./clinic/ReviewClinicContainer'),
+  CongratsClinicContainer: () => import('./clinic/CongratsClinicContainer'),
 };

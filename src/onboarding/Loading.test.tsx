@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { getStoredToken } from '../platform/tokenStore';
 import { fakeBackend } from '../../test/backend';
 import { afterFirstRun, currentRoute, renderApp, switchRoute } from '../../test/renderApp';
 
@@ -59,6 +60,25 @@ describe('start-up decision', () => {
     const { store } = await renderApp({ persisted: { tooltip: afterFirstRun } });
     await waitFor(() => expect(switchRoute()).toBe('Login'));
     expect(store.getState().sync.configData).toBeNull();
+  });
+});
+
+describe('token and doctor record', () => {
+  // Either one alone is a device left half signed in: both are cleared and Login opens.
+  it.each([
+    ['both', 'App', 'tok-1', doctor, 'tok-1', 'd1'],
+    ['the token only', 'Login', 'tok-1', null, null, undefined],
+    ['the record only', 'Login', undefined, doctor, null, undefined],
+    ['neither', 'Login', undefined, null, null, undefined],
+  ])('%s: opens %s', async (_case, expected, token, record, storedAfter, doctorIdAfter) => {
+    fakeBackend({ '/get-app-config-v3': { body: configReply() } });
+    const { store } = await renderApp({ persisted: { auth: { mobileNo: 0 }, tooltip: afterFirstRun, doctorProfile: { DoctorData: record } }, token });
+    await waitFor(() => expect(switchRoute()).toBe(expected));
+    await waitFor(async () => expect(await getStoredToken()).toBe(storedAfter));
+    expect(store.getState().auth.token).toBe(storedAfter ?? undefined);
+    expect(store.getState().doctorProfile.DoctorData?._id).toBe(doctorIdAfter);
+    // The configuration request was sent after the clearing, so its reply is kept.
+    await waitFor(() => expect(store.getState().sync.configData).not.toBeNull());
   });
 });
 

@@ -21,7 +21,11 @@ import { WhitePage } from './parts/WhitePage';
 const backPresses = createBackPressCounter();
 
 
-export default function Login({ navigation }: SwitchScreenProps<'Login'>) {
+/** Shown above the number when the back-end ended the session (a refused or expired token). */
+export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
+
+export default function Login({ navigation, route }: SwitchScreenProps<'Login'>) {
+  const sessionEnded = route.params?.sessionEnded === true;
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   const { toastRef, showToast } = useToast();
@@ -51,6 +55,7 @@ export default function Login({ navigation }: SwitchScreenProps<'Login'>) {
       if (!mounted.current) return;
       const outcome = loginOutcome(result);
       setLoading(false);
+      if (outcome.kind === 'gone') return;
       if (outcome.kind === 'failed') {
         showToast('error', outcome.text);
       } else if (outcome.kind === 'sent') {
@@ -76,6 +81,11 @@ export default function Login({ navigation }: SwitchScreenProps<'Login'>) {
         <Text style={styles.title} accessibilityRole="header">
           Login
         </Text>
+        {sessionEnded ? (
+          <Text style={styles.notice} accessibilityRole="alert">
+            {SESSION_ENDED_TEXT}
+          </Text>
+        ) : null}
         <Text style={styles.label}>Mobile No.</Text>
         <FieldRow>
           <Text style={styles.prefix}>+91</Text>
@@ -108,6 +118,7 @@ export default function Login({ navigation }: SwitchScreenProps<'Login'>) {
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 24, paddingTop: 80 },
   title: { fontFamily: FontFamilies.NotoSans_Bold, fontSize: 34, color: '#222', marginBottom: 30 },
+  notice: { fontFamily: FontFamilies.NotoSans, fontSize: 15, color: '#b3261e', marginTop: -14, marginBottom: 20 },
   label: { fontFamily: FontFamilies.NotoSans, fontSize: 15, color: '#636363' },
   prefix: { fontFamily: FontFamilies.NotoSans, fontSize: 30, color: '#222', marginRight: 10 },
   input: { flex: 1, fontFamily: FontFamilies.NotoSans, fontSize: 30, color: '#222', paddingVertical: 6 },

@@ -120,7 +120,7 @@ export default function OTP({ navigation, route }: SwitchScreenProps<'OTP'>) {
       if (!mounted.current) return;
       const read = readReply<SignInReply>(result);
       if (read.failed) {
-        showToast('error', read.text);
+        if (!read.gone) showToast('error', read.text);
         return;
       }
       const { reply } = read;
@@ -211,7 +211,7 @@ export default function OTP({ navigation, route }: SwitchScreenProps<'OTP'>) {
       }
       const read = readReply<LoginReply & RegisterOtpReply>(result);
       if (read.failed) {
-        showToast('error', read.text);
+        if (!read.gone) showToast('error', read.text);
         return;
       }
       const { reply } = read;

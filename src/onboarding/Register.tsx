@@ -75,7 +75,7 @@ export default function Register({ navigation }: SwitchScreenProps<'Register'>) 
         if (!mounted.current || fieldsRef.current.mobile !== mobile) return;
         const read = readReply<CheckMobileReply>(result);
         if (read.failed) {
-          showToast('error', read.text);
+          if (!read.gone) showToast('error', read.text);
           return;
         }
         if (read.reply.status === 0) setRegistered(true);
@@ -164,7 +164,7 @@ export default function Register({ navigation }: SwitchScreenProps<'Register'>) 
       setLoading(false);
       const read = readReply<RegisterOtpReply>(result);
       if (read.failed) {
-        showToast('error', read.text);
+        if (!read.gone) showToast('error', read.text);
         return;
       }
       if (read.reply.status !== 1) {

@@ -7,7 +7,7 @@ import { DatabaseGate } from '../shell/database/DatabaseGate';
 import { useDatabase } from '../shell/database/DatabaseProvider';
 import { showAlert } from '../platform/alert';
 import type { SwitchScreenProps } from '../shell/navigation/paramLists';
-import { isFailure, replyOf } from '../state/api/outcome';
+import { isFailure, isGone, replyOf } from '../state/api/outcome';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { setDoctorData, setDoctorSpecialization } from '../state/requests';
 import { FieldRow, TextField } from '../ui/components/TextField';
@@ -69,7 +69,7 @@ export default function RegisterSpecialization({ navigation }: SwitchScreenProps
     setLoading(true);
     try {
       const result = await dispatch(setDoctorSpecialization(doctor?._id ?? '', name));
-      if (!mounted.current) return;
+      if (!mounted.current || isGone(result)) return;
       if (isFailure(result)) {
         showAlert(APP_TITLE, failureAlertText(result.error));
         return;

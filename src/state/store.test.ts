@@ -73,7 +73,10 @@ describe('entry version', () => {
   // The entry exactly as the builds before the entry had a version wrote it, for a signed-in doctor.
   const oldSlices = Object.entries(unversionedEntry).filter(([key]) => key !== '_persist');
 
-  it('restores an entry of the unversioned builds into the current version with every slice unchanged', async () => {
+  // The one change since: the certificate being written records its doctor, here the signed-in one.
+  const withOwner = (slice: string, value: object) => (slice === 'certificates' ? { ...value, draftOwner: 'doc-1' } : value);
+
+  it('restores an entry of the unversioned builds into the current version with every slice unchanged but the draft owner', async () => {
     expect(JSON.parse(unversionedEntry._persist).version).toBe(-1);
     await AsyncStorage.setItem('curavaneroot', JSON.stringify(unversionedEntry));
     await setStoredToken('tok-old-build');
@@ -82,16 +85,25 @@ describe('entry version', () => {
     const state = store.getState() as unknown as Record<string, unknown>;
     for (const [slice, text] of oldSlices) {
       const expected = JSON.parse(text);
-      expect(state[slice]).toEqual(slice === 'auth' ? { ...expected, token: 'tok-old-build' } : expected);
+      expect(state[slice]).toEqual(slice === 'auth' ? { ...expected, token: 'tok-old-build' } : withOwner(slice, expected));
     }
 
     await persistor.flush();
     const rewritten = JSON.parse((await AsyncStorage.getItem('curavaneroot'))!) as Record<string, string>;
     expect(JSON.parse(rewritten._persist)).toEqual({ version: PERSISTED_ENTRY_VERSION, rehydrated: true });
     // Written back text for text: nothing was dropped, renamed or reordered, and the token stays out.
-    expect(Object.entries(rewritten).filter(([key]) => key !== '_persist')).toEqual(expect.arrayContaining(oldSlices));
+    const unchanged = oldSlices.filter(([key]) => key !== 'certificates');
+    expect(Object.entries(rewritten).filter(([key]) => key !== '_persist')).toEqual(expect.arrayContaining(unchanged));
+    expect(JSON.parse(rewritten.certificates)).toEqual(withOwner('certificates', JSON.parse(unversionedEntry.certificates)));
     expect(Object.keys(rewritten)).toHaveLength(oldSlices.length + 1);
     expect(JSON.stringify(rewritten)).not.toContain('tok-old-build');
+  });
+
+  it('gives a draft written after a sign-out no owner, so the next doctor starts empty', async () => {
+    const signedOut = { ...unversionedEntry, doctorProfile: JSON.stringify({ ...JSON.parse(unversionedEntry.doctorProfile), DoctorData: null }) };
+    await AsyncStorage.setItem('curavaneroot', JSON.stringify(signedOut));
+    const { store } = await start();
+    expect(store.getState().certificates.draftOwner).toBeNull();
   });
 
   it('has a step for the current version, so raising the version without one cannot pass', () => {

@@ -14,7 +14,8 @@ import {
 import { keyValueStore } from '../platform/keyValueStore';
 import { getStoredToken } from '../platform/tokenStore';
 import { ApiClients } from './api/client';
-import { createRequestMiddleware } from './api/requestMiddleware';
+import { createRequestMiddleware, type SessionRules } from './api/requestMiddleware';
+import { runTokenRefusedHandler } from './api/session';
 import { AppConfig } from './config';
 import { migratePersistedEntry, PERSISTED_ENTRY_VERSION } from './persistMigrations';
 import { PERSISTED_SLICES, rootReducer, type RootState } from './slices';
@@ -67,12 +68,18 @@ export const persistConfig: PersistConfig<RootState> = {
 
 export const PERSISTED_ENTRY_KEY = `${persistConfig.keyPrefix}${persistConfig.key}`;
 
+// Sign-in stores the token, sign-out drops it: a reply of a request sent before either is dropped.
+const sessionRules: SessionRules = {
+  tokenOf: (state) => (state as RootState).auth?.token || undefined,
+  onTokenRefused: runTokenRefusedHandler,
+};
+
 function makeStore() {
   return configureStore({
     reducer: persistReducer(persistConfig, rootReducer),
     // Request legs carry HTTP replies and redux-persist passes functions in its actions, so the
     // serialisability check is off; the immutability check stays on in development.
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(createRequestMiddleware(ApiClients)),
+    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(createRequestMiddleware(ApiClients, sessionRules)),
     devTools: __DEV__,
   });
 }

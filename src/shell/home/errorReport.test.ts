@@ -1,4 +1,5 @@
 import { AppConfig } from '../../state/config';
+import { signOut } from '../session/signOut';
 import { buildErrorReport, ERROR_ALERT_TEXT, ERROR_ALERT_TITLE, handleScriptError, installFatalErrorReport, setReportIdentity } from './errorReport';
 
 const mockShowAlert = jest.fn();
@@ -57,6 +58,16 @@ describe('fatal error report', () => {
     const [, body, headers] = post.mock.calls[0] as unknown as [string, { doctorid: string; errormessage: string; error: string }, Record<string, string>];
     expect(body).toMatchObject({ doctorid: '', errormessage: 'thrown text', error: '""' });
     expect(headers.authorization).toBe('');
+  });
+
+  it('after a sign-out a report carries neither the token nor the doctor id of the signed-out doctor', async () => {
+    const post = jest.fn(async () => undefined);
+    setReportIdentity('doc-1', 'tok-1');
+    await signOut(jest.fn(), 'MyPatients', () => undefined);
+    handleScriptError(new Error('crash'), true, post);
+    const [, body, headers] = post.mock.calls[0] as unknown as [string, { doctorid: string }, Record<string, string>];
+    expect(headers.authorization).toBe('');
+    expect(body.doctorid).toBe('');
   });
 
   it('is installed in a release build, and in a development build only with reportError on', () => {

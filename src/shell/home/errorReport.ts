@@ -1,7 +1,8 @@
 // The global handler of uncaught script errors. A fatal error is posted to the back-end's "submit-bug"
 // as an ErrorReport (straight through the HTTP client, not as a request action, so no slice sees it)
 // and the user is asked to restart the app; non-fatal errors are left alone. The doctor id and token it
-// reports with are those of the last home screen that was mounted.
+// reports with are those of the last home screen that was mounted, until sign-out forgets them: a report
+// sent while signed out carries neither.
 import { create, type AxiosInstance } from 'axios';
 import { Platform } from 'react-native';
 
@@ -28,10 +29,15 @@ export const ERROR_ALERT_TEXT = 'We have reported this to our team ! Please clos
 let reportDoctorId = '';
 let reportToken = '';
 
-/** Set by each home screen as it mounts; kept after a sign-out until the next one mounts. */
+/** Set by each home screen as it mounts; forgotten at sign-out. */
 export function setReportIdentity(doctorId: unknown, token: unknown): void {
   reportDoctorId = typeof doctorId === 'string' ? doctorId : '';
   reportToken = typeof token === 'string' ? token : '';
+}
+
+export function clearReportIdentity(): void {
+  reportDoctorId = '';
+  reportToken = '';
 }
 
 export function reportIdentity(): { doctorId: string; token: string } {
@@ -75,6 +81,7 @@ const postWithHttpClient: ReportPoster = (path, body, headers) => {
   return reportClient.post(path, body, { headers });
 };
 
+/** The report's headers; `authorization` is empty when there is no token. */
 export function reportHeaders(token: string): Record<string, string> {
   return {
     'Content-Type': 'application/json',

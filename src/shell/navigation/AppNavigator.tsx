@@ -1,4 +1,5 @@
 // The root switch: start-up, sign-in and registration screens, and the signed-in stack under `App`.
+import { useEndSessionOnRefusedToken } from '../session/sessionEnd';
 import AppStack from './AppStack';
 import DrawerNavigator from './DrawerNavigator';
 import type { SwitchParamList } from './paramLists';
@@ -11,6 +12,7 @@ const Switch = createSwitchNavigator<SwitchParamList>();
 const stackNames = STACK_ROUTES.filter((name) => DEV_SCREENS_ON || !DEV_ONLY_ROUTES.includes(name));
 
 export default function AppNavigator() {
+  useEndSessionOnRefusedToken();
   return (
     <Switch.Navigator initialRouteName="Loading" nestedRouteNames={{ App: stackNames }}>
       {SWITCH_ROUTES.map((name) => {

@@ -36,7 +36,8 @@ export interface RouteParams {
   // Root switch
   Loading: undefined;
   App: NavigatorScreenParams<AppStackParamList> | undefined;
-  Login: undefined;
+  /** `sessionEnded`: the back-end refused the token, and the screen says the session ended. */
+  Login: { sessionEnded?: boolean } | undefined;
   Drawer: HomeParams;
   Register: undefined;
   OTP: OTPParams;

@@ -1,7 +1,9 @@
-// The one sign-out sequence, run by the sidebar's Logout and by the forced sign-out of a deactivated
-// doctor. What a signed-out device keeps: the last app configuration, the coach-mark and first-run flags,
-// the certificate being written and every doctor's rows in the local database.
-import { removeStoredToken } from '../../platform/tokenStore';
+// The one sign-out sequence, run by the sidebar's Logout, by the forced sign-out of a deactivated
+// doctor, when the back-end refuses the token, and at start-up on a half signed-in device. What a
+// signed-out device keeps: the last app configuration, the coach-mark and first-run flags, the
+// certificate being written (only its own doctor gets it back) and every doctor's rows in the local
+// database. Every other slice holding this doctor's data is emptied by the sign-out action itself.
+import { clearStoredToken } from '../../platform/tokenStoreClear';
 import {
   clearDoctorData,
   isRefreshBilling,
@@ -10,6 +12,7 @@ import {
   setTooltip,
   userRequestLogout,
 } from '../../state/requests';
+import { clearReportIdentity } from '../home/errorReport';
 import { resetHeldHomeTabs } from '../home/heldTabs';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
@@ -20,7 +23,8 @@ export type SignOutTab = 'MyPatients' | 'Appointments';
 /**
  * Opens Login, resets the session slices, clears the sync flags (the next sign-in starts with a full
  * download), ends the tab tour ("Exit"), drops the home tabs built for this user (the next sign-in
- * builds its own, on `currentTab`) and removes the stored token. Resolves once the token is gone.
+ * builds its own, on `currentTab`), forgets the error report's identity and removes the stored token
+ * (retried, then overwritten). Resolves once the token is gone.
  */
 export async function signOut(dispatch: Dispatch, currentTab: SignOutTab, openLogin: () => void): Promise<void> {
   openLogin();
@@ -31,5 +35,6 @@ export async function signOut(dispatch: Dispatch, currentTab: SignOutTab, openLo
   dispatch(setSyncFlag({ lastSync: null, synced: false }));
   dispatch(setTooltip('Exit'));
   resetHeldHomeTabs();
-  await removeStoredToken().catch(() => undefined);
+  clearReportIdentity();
+  await clearStoredToken();
 }

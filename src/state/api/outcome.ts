@@ -12,6 +12,14 @@ export function isFailure(result: RequestResult<unknown>): result is FailureLeg 
   return 'error' in result && result.error !== undefined;
 }
 
+/**
+ * The reply belonged to a session that has ended: the screen that asked shows nothing and goes nowhere
+ * (no toast, no navigation, no state of its own changed).
+ */
+export function isGone(result: RequestResult<unknown>): boolean {
+  return isFailure(result) && result.gone === true;
+}
+
 /** The text to show for a failed request; undefined when the request did not fail. */
 export function failureText(result: RequestResult<unknown>): string | undefined {
   if (!isFailure(result)) return undefined;
@@ -42,6 +50,8 @@ export const anyReply: SuccessTest = (result) => !isFailure(result);
 
 export type Outcome = {
   ok: boolean;
+  /** The session that asked has ended: show nothing. */
+  gone: boolean;
   envelope: ReplyEnvelope | undefined;
   /** The failure text when the request failed, otherwise the envelope's `msg` (if it has one). */
   message: string | undefined;
@@ -49,8 +59,8 @@ export type Outcome = {
 
 /** One call for the usual caller protocol: failure first, then the family's success test. */
 export function outcome(result: RequestResult<unknown>, test: SuccessTest = anyReply): Outcome {
-  if (isFailure(result)) return { ok: false, envelope: undefined, message: failureText(result) };
+  if (isFailure(result)) return { ok: false, gone: isGone(result), envelope: undefined, message: failureText(result) };
   const envelope = replyOf(result);
   const msg = envelope?.msg;
-  return { ok: test(result), envelope, message: typeof msg === 'string' ? msg : undefined };
+  return { ok: test(result), gone: false, envelope, message: typeof msg === 'string' ? msg : undefined };
 }

@@ -4,9 +4,21 @@ import type { AxiosInstance } from 'axios';
 
 import { logger } from '../../platform/logger';
 import { sendRequest } from './client';
+import { goneLeg, isRefusedToken } from './session';
 import type { FailureLeg, RequestAction, RequestDispatch, RequestFailure, RequestResult, SuccessLeg } from './types';
 
 export type ApiClientTable = Readonly<Record<string, AxiosInstance>>;
+
+/** How the middleware tells one session from the next. */
+export type SessionRules = {
+  /**
+   * The sign-in token in the state, empty when signed out. Each action that changes it (sign-in,
+   * sign-out) advances the session number; while it is set, a refused token ends the session.
+   */
+  tokenOf: (state: unknown) => string | undefined;
+  /** Ends the session; called once per session, however many refusals come back. */
+  onTokenRefused: (dispatch: Dispatch) => void;
+};
 
 type LegNames = { request: string; success: string; failure?: string };
 
@@ -52,10 +64,22 @@ function deliver(send: () => unknown, type: string): void {
  * Creates the request middleware over a table of named clients ("default" when an action names
  * none). The dispatch of a request action returns a Promise of its RequestResult that never
  * rejects; any other action passes on unchanged.
+ *
+ * Every request is stamped with the session it was sent in. A reply that comes back after the
+ * session changed reaches no slice and resolves as a "gone" failure leg. A refused token on a
+ * signed-in request ends the session through `rules.onTokenRefused` and resolves as gone too.
  */
-export function createRequestMiddleware(clients: ApiClientTable): Middleware<RequestDispatch> {
+export function createRequestMiddleware(clients: ApiClientTable, rules?: SessionRules): Middleware<RequestDispatch> {
+  let session = 0;
+  let endedByRefusal = -1;
   return (api) => (next) => (action) => {
-    if (!isRequestAction(action)) return next(action);
+    if (!isRequestAction(action)) {
+      if (!rules) return next(action);
+      const before = rules.tokenOf(api.getState());
+      const passed = next(action);
+      if (rules.tokenOf(api.getState()) !== before) session += 1;
+      return passed;
+    }
 
     const legs = legNamesOf(action);
     if (!legs) {
@@ -65,6 +89,8 @@ export function createRequestMiddleware(clients: ApiClientTable): Middleware<Req
     // The request leg goes straight on (not through dispatch), or it would be performed again.
     deliver(() => next({ ...action, type: legs.request }), legs.request);
 
+    const sentIn = session;
+    const signedIn = rules ? Boolean(rules.tokenOf(api.getState())) : false;
     const clientName = action.payload.client ?? 'default';
     const instance = Object.prototype.hasOwnProperty.call(clients, clientName) ? clients[clientName] : undefined;
     const sent = instance
@@ -74,6 +100,15 @@ export function createRequestMiddleware(clients: ApiClientTable): Middleware<Req
     return sent
       .catch((e: unknown) => ({ ok: false as const, error: noReply(e instanceof Error ? e.message : String(e)) }))
       .then((outcome): RequestResult => {
+        if (sentIn !== session) return goneLeg();
+        if (!outcome.ok && signedIn && rules && isRefusedToken(outcome.error)) {
+          if (endedByRefusal !== session) {
+            endedByRefusal = session;
+            logger.info('The back-end refused the token: the session ends');
+            deliver(() => rules.onTokenRefused(api.dispatch), 'the sign-out after a refused token');
+          }
+          return goneLeg();
+        }
         if (outcome.ok) {
           const leg: SuccessLeg = { type: legs.success, payload: outcome.response as SuccessLeg['payload'] };
           deliver(() => api.dispatch(leg), leg.type);

@@ -80,6 +80,11 @@ export type SuccessLeg<D = ReplyEnvelope> = {
 export type FailureLeg = {
   type?: string;
   error: RequestFailure;
+  /**
+   * The reply belonged to a session that has ended (sign-out, another sign-in, a refused token): no
+   * slice saw it, and the caller shows nothing and goes nowhere.
+   */
+  gone?: true;
 };
 
 /** What the dispatch of a request action resolves with. It never rejects. */

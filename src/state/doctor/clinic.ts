@@ -4,6 +4,9 @@ import type { ClinicRecord, DayPart, OpeningPeriod, OperationHours } from './typ
 
 export const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
 
+/** Weekday names by weekday number, with Sunday again at 7 for lists that run Monday to Sunday. */
+export const daysName = [...DAY_NAMES, 'Sunday'] as const;
+
 /** The values of a clinic that is being added, in the record's key order. */
 export function newClinicRecord(): ClinicRecord {
   return {

@@ -95,3 +95,24 @@ test.each([
   const { prev, next } = run(inProgress, action);
   expect(next).toBe(prev);
 });
+
+describe('whose draft it is', () => {
+  const signIn = (id: unknown): AnyAction => ({ type: T.SET_DOCTOR_DATA, payload: { doctorData: { _id: id, DoctorFName: 'x' } } });
+
+  test.each<[string, string | null, unknown, 'kept' | 'emptied']>([
+    ['her own doctor signing back in', 'doc-a', 'doc-a', 'kept'],
+    ['another doctor', 'doc-a', 'doc-b', 'emptied'],
+    ['a draft nobody owns (written before drafts had owners, after a sign-out)', null, 'doc-a', 'emptied'],
+    ['a record without an id', 'doc-a', undefined, 'kept'],
+    ['a record with an empty id', 'doc-a', '', 'kept'],
+  ])('%s: the draft is %s', (_case, owner, signedIn, expected) => {
+    const { prev, next } = run({ ...inProgress, id: 'cert1', draftOwner: owner }, signIn(signedIn));
+    if (expected === 'kept') expect(next).toBe(prev);
+    else expect(next).toEqual({ ...initial, draftOwner: signedIn });
+  });
+
+  test('sign-out leaves the draft and its owner on the device', () => {
+    const { prev, next } = run({ ...inProgress, draftOwner: 'doc-a' }, { type: T.USER_LOGOUT_REQUESTED, payload: {} });
+    expect(next).toBe(prev);
+  });
+});

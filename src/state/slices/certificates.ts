@@ -1,5 +1,7 @@
 // The medical certificate being written, from the choice of its kind to the saved document. The
-// slice is persisted, so a certificate in progress survives a restart.
+// slice is persisted, so a certificate in progress survives a restart, and it stays on the device at
+// sign-out so that its doctor finds it again; it records whose it is, and any other doctor who signs in
+// starts with an empty one (the first doctor's draft is dropped: it names her patient).
 import type { AnyAction } from 'redux';
 
 import type { PaperSettings } from '../records/print';
@@ -22,6 +24,8 @@ export type CertificatesState = {
   id: string;
   /** The saved certificate document as the back-end returned it (`url` is its printable link). */
   certificateResponse: Record<string, any> | null;
+  /** `_id` of the doctor the certificate belongs to; null before anyone has signed in. */
+  draftOwner: string | null;
 };
 
 export const certificatesInitialState: CertificatesState = {
@@ -36,6 +40,7 @@ export const certificatesInitialState: CertificatesState = {
   customData: {},
   id: '',
   certificateResponse: null,
+  draftOwner: null,
 };
 
 export function certificatesReducer(state: CertificatesState = certificatesInitialState, action: AnyAction): CertificatesState {
@@ -70,6 +75,11 @@ export function certificatesReducer(state: CertificatesState = certificatesIniti
     case T.LOAD_CERTIFICATE_SUCCESS: {
       const combinations = replyRecord(action)?.certCombination;
       return combinations === undefined ? state : { ...state, certCombination: combinations };
+    }
+    case T.SET_DOCTOR_DATA: {
+      const id: unknown = payload?.doctorData?._id;
+      if (typeof id !== 'string' || id === '' || id === state.draftOwner) return state;
+      return { ...certificatesInitialState, draftOwner: id };
     }
     case T.CLEAR_CERTIFICATE:
       return {

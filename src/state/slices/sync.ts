@@ -43,6 +43,9 @@ export function syncReducer(state: SyncState = syncInitialState, action: AnyActi
     case T.ADD_CUSTOM_DATA_SVC_FAILURE:
     case T.DOCTOR_SVC_FAILURE:
       return { ...state, isLoading: false, isError: true };
+    case T.USER_LOGOUT_REQUESTED:
+      // A request of the ended session will get no reply here: its spinner must not stay.
+      return state.isLoading || state.isError ? { ...state, isLoading: false, isError: false } : state;
     default:
       return state;
   }

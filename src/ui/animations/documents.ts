@@ -1,5 +1,6 @@
 // The app's animation documents, shipped with the app as Lottie JSON files under assets/animations.
 import Click_Sections from '../../../assets/animations/Click_Sections.json';
+import clinic_setup_done from '../../../assets/animations/clinic_setup_done.json';
 import blue_circle_with_plus from '../../../assets/animations/blue_circle_with_plus.json';
 import curavane_loader from '../../../assets/animations/curavane_loader.json';
 import data_not_found from '../../../assets/animations/data_not_found.json';
@@ -18,7 +19,7 @@ import type { LottieDocument } from './lottieTypes';
 
 const asDocument = (json: unknown) => json as LottieDocument;
 
-// The fourteen documents reached through picture-registry keys, by key.
+// The documents reached through picture-registry keys, and the clinic set-up's burst, by key.
 export const AnimationDocuments = {
   curavane_loader: asDocument(curavane_loader),
   empty_appo: asDocument(empty_appo),
@@ -34,6 +35,8 @@ export const AnimationDocuments = {
   blue_circle_with_plus: asDocument(blue_circle_with_plus),
   data_not_found: asDocument(data_not_found),
   Click_Sections: asDocument(Click_Sections),
+  // Played once when a clinic has been set up.
+  clinic_setup_done: asDocument(clinic_setup_done),
 } as const;
 
 export type AnimationKey = keyof typeof AnimationDocuments;

@@ -10,7 +10,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
-import { failureText, isFailure, SERVER_ERROR_TEXT } from '../../state/api/outcome';
+import { failureText, isFailure, isGone, SERVER_ERROR_TEXT } from '../../state/api/outcome';
 import type { RequestResult } from '../../state/api/types';
 import { NoNetwork } from './NoNetwork';
 
@@ -28,6 +28,8 @@ export function useNoNetwork(): NoNetworkState {
   const [NoNetworkMsg, setNoNetworkMsg] = useState('');
 
   const noteResult = useCallback((result: RequestResult<unknown>) => {
+    // A reply of an ended session says nothing about the connection.
+    if (isGone(result)) return;
     if (isFailure(result)) {
       setIsInternetOn(false);
       setNoNetworkMsg(failureText(result) ?? SERVER_ERROR_TEXT);

@@ -466,6 +466,7 @@ const table = {
   blue_circle_with_plus: animation('blue_circle_with_plus'),
   data_not_found: animation('data_not_found'),
   Click_Sections: animation('Click_Sections'),
+  clinic_setup_done: animation('clinic_setup_done'),
 } satisfies Record<string, PictureSource>;
 
 export type ImageRegistryKey = keyof typeof table;

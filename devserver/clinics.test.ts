@@ -1,0 +1,120 @@
+// The clinic save, as the clinic set-up calls it: the token's doctor's list only, full access only,
+// add and change by id, and bodies checked field by field; a refusal stores nothing.
+import { describe, test, expect, beforeAll, afterAll, beforeEach } from '@jest/globals';
+import { startDevserver, type Devserver, type Json } from './testHelpers';
+
+let dev: Devserver;
+let own: Json;
+let other: Json;
+
+beforeAll(async () => {
+  dev = await startDevserver({ testMode: true });
+});
+
+afterAll(() => dev.close());
+
+beforeEach(async () => {
+  expect((await dev.testRoute('reset')).status).toBe(200);
+  own = (await dev.testRoute('seed-doctor', { DoctorFName: 'Asha', DoctorMobile: '9800000001' })).json;
+  other = (await dev.testRoute('seed-doctor', { DoctorFName: 'Vikram', DoctorMobile: '9800000002' })).json;
+});
+
+const slot = ['09:00 AM', '01:00 PM', 900, 1300, 1, ['morning', 'afternoon']];
+const week = [[], [slot], [slot], [slot], [slot], [slot], [slot]];
+
+function clinic(fields: Record<string, unknown> = {}) {
+  return {
+    IsDefault: 0,
+    ClinicId: 1,
+    ClinicName: 'Lotus Clinic',
+    Address: 'MG Road\nShivaji Nagar',
+    City: 'Pune',
+    State: 'Maharashtra',
+    Pincode: '411005',
+    ContactNo: '9800000001,02024567890',
+    OperationHours: week,
+    OpenAndClosingTime: 'Monday,Tuesday,Wednesday,Thursday,Friday,Saturday - 09:00 AM - 01:00 PM',
+    AverageTimePerConsultInMinutes: '',
+    Latitude: 18.53,
+    Longitude: 73.85,
+    ...fields,
+  };
+}
+
+const save = (body: Record<string, unknown>, token: string = own.token) => dev.api('update-doctor-clinics-v2', { body, token });
+const body = (record: Record<string, unknown>, action: number, extra: Record<string, unknown> = {}) => ({ clinicId: record.ClinicId, clinicAddresses: record, action, doctorId: own.doctorId, ...extra });
+const clinicsOf = async (token: string) => (await dev.api('get-app-config-v3', { body: { doctorId: '' }, token })).json.doctorData.ClinicAddresses;
+
+describe('update-doctor-clinics-v2', () => {
+  test('action 1 appends, action 2 replaces in place; later configuration replies carry the list', async () => {
+    expect((await save(body(clinic(), 1, { fromSettings: 0 }))).json).toEqual({ status: 1, msg: 'Clinic added' });
+    expect((await save(body(clinic({ ClinicId: 2, ClinicName: 'Second', Latitude: 0, Longitude: 0 }), 1))).json.status).toBe(1);
+    expect((await save(body(clinic({ ClinicName: 'Lotus Clinic, Camp', OperationHours: [] }), 2, { fromSettings: 1 }))).json).toEqual({ status: 1, msg: 'Clinic updated' });
+    const clinics = await clinicsOf(own.token);
+    expect(clinics.map((c: Json) => [c.ClinicId, c.ClinicName])).toEqual([
+      [1, 'Lotus Clinic, Camp'],
+      [2, 'Second'],
+    ]);
+    expect(clinics[0]).toEqual(clinic({ ClinicName: 'Lotus Clinic, Camp', OperationHours: [] }));
+    expect(await clinicsOf(other.token)).toEqual([]);
+  });
+
+  // Each case starts from one stored clinic (id 1).
+  test.each<[string, () => Record<string, unknown>, string]>([
+    ['another doctor’s id in the body', () => ({ ...body(clinic({ ClinicId: 2 }), 1), doctorId: other.doctorId }), 'You can only change your own clinics'],
+    ['action 1 with an id the doctor has', () => body(clinic({ ClinicName: 'Again' }), 1), 'This clinic is already added'],
+    ['action 2 with an id the doctor lacks', () => body(clinic({ ClinicId: 9 }), 2), 'This clinic was not found'],
+    ['a delete, or any other action', () => body(clinic(), 0), 'Unknown action'],
+    ['an id that is not the record’s', () => ({ ...body(clinic(), 2), clinicId: 2 }), 'The clinic id does not match the clinic'],
+  ])('refuses %s with status 0 and stores nothing', async (_name, refused, msg) => {
+    expect((await save(body(clinic(), 1))).json.status).toBe(1);
+    const before = await clinicsOf(own.token);
+    const res = await save(refused());
+    expect(res.status).toBe(200);
+    expect(res.json).toEqual({ status: 0, msg });
+    expect(await clinicsOf(own.token)).toEqual(before);
+    expect(await clinicsOf(other.token)).toEqual([]);
+  });
+
+  test.each([
+    ['a receptionist', 1],
+    ['a medical assistant', 2],
+  ])('refuses %s on every action', async (_name, role) => {
+    const assistant = (await dev.testRoute('seed-doctor', { DoctorFName: 'Ravi', DoctorMobile: '9800000003', IsAssistant: 1, RoleId: role })).json;
+    for (const action of [1, 2]) {
+      const res = await save({ ...body(clinic(), action), doctorId: assistant.doctorId }, assistant.token);
+      expect(res.json).toEqual({ status: 0, msg: 'Only a doctor can change clinics' });
+    }
+    expect(await clinicsOf(assistant.token)).toEqual([]);
+  });
+
+  test('an assistant doctor may add a clinic', async () => {
+    const assistant = (await dev.testRoute('seed-doctor', { DoctorFName: 'Meera', DoctorMobile: '9800000004', IsAssistant: 1, RoleId: 3 })).json;
+    expect((await save({ ...body(clinic(), 1), doctorId: assistant.doctorId }, assistant.token)).json.status).toBe(1);
+  });
+
+  test.each<[string, Record<string, unknown>, string]>([
+    ['no ClinicName', { ClinicName: '' }, 'ClinicName'],
+    ['a five-digit Pincode', { Pincode: '41100' }, 'Pincode'],
+    ['a Pincode with a letter', { Pincode: '41100a' }, 'Pincode'],
+    ['a short contact number', { ContactNo: '98000' }, 'ContactNo'],
+    ['numbers joined with a blank', { ContactNo: '9800000001, 9800000002' }, 'ContactNo'],
+    ['an empty number between commas', { ContactNo: '9800000001,,9800000002' }, 'ContactNo'],
+    ['six days of hours', { OperationHours: week.slice(1) }, 'OperationHours'],
+    ['a slot that is not six elements', { OperationHours: [[], [['09:00 AM', '01:00 PM']], [], [], [], [], []] }, 'OperationHours'],
+    ['a Latitude that is text', { Latitude: '18.5' }, 'Latitude'],
+    ['a Longitude that is missing', { Longitude: undefined }, 'Longitude'],
+  ])('a body with %s is refused with 400 naming the field', async (_name, fields, field) => {
+    const res = await save(body(clinic(fields), 1));
+    expect(res.status).toBe(400);
+    expect(res.json.status).toBe(0);
+    expect(res.json.msg).toContain(field);
+    expect(await clinicsOf(own.token)).toEqual([]);
+  });
+
+  test('without a token nothing is stored', async () => {
+    const res = await dev.api('update-doctor-clinics-v2', { body: body(clinic(), 1) });
+    expect(res.status).toBe(401);
+    expect(await clinicsOf(own.token)).toEqual([]);
+  });
+});

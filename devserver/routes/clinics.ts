@@ -1,0 +1,34 @@
+// The doctor's clinics: a clinic is added to the token's doctor's list or changed in place. Refusals
+// answer `status` 0 with the reason and change nothing.
+import { ClinicChangeBodySchema, ClinicChangeReplySchema, type ClinicChangeReply } from '../../src/state/api/contract/clinics';
+import { hasFullAccess } from '../../src/shell/home/roleRule';
+import type { RouteModule } from '../context';
+import { replies, signedIn } from '../http/replies';
+
+const refuse = (msg: string): ClinicChangeReply => ({ status: 0, msg });
+
+export const clinicRoutes: RouteModule = {
+  register(api, ctx) {
+    api.post('/update-doctor-clinics-v2', { config: { auth: true }, schema: { body: ClinicChangeBodySchema, response: replies(ClinicChangeReplySchema) } }, async (request) => {
+      const doctor = signedIn(request);
+      const { clinicId, clinicAddresses: clinic, action, doctorId } = request.body;
+      if (doctorId !== doctor.id) return refuse('You can only change your own clinics');
+      if (!hasFullAccess(doctor.record)) return refuse('Only a doctor can change clinics');
+      if (clinic.ClinicId !== clinicId) return refuse('The clinic id does not match the clinic');
+      const clinics = Array.isArray(doctor.record.ClinicAddresses) ? [...(doctor.record.ClinicAddresses as { ClinicId?: unknown }[])] : [];
+      const at = clinics.findIndex((c) => c?.ClinicId === clinicId);
+      if (action === 1) {
+        if (at >= 0) return refuse('This clinic is already added');
+        clinics.push(clinic);
+      } else if (action === 2) {
+        if (at < 0) return refuse('This clinic was not found');
+        clinics[at] = clinic;
+      } else {
+        return refuse('Unknown action');
+      }
+      ctx.doctors.updateRecord(doctor.id, { ...doctor.record, ClinicAddresses: clinics });
+      ctx.log(`clinic ${action === 1 ? 'added' : 'changed'} for doctor ${doctor.id}`);
+      return { status: 1, msg: action === 1 ? 'Clinic added' : 'Clinic updated' };
+    });
+  },
+};
