@@ -49,6 +49,7 @@ export function AppointmentsScreen(props: HomeTabScreenProps) {
         showProfile={a.openProfile}
         leftImage={Images.ic_Menu_Button}
         leftImageOnClick={a.openDrawer}
+        leftImageLabel="Open menu"
         rightImage={Images.ic_share_button}
         RightImageOnClick={() => void a.onShare()}
         isMenuName

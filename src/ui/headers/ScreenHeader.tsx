@@ -25,6 +25,8 @@ export type ScreenHeaderProps = HeaderPictureInputs & {
   /** Drawn only when `leftImageOnClick` is given. */
   leftImage?: PictureSource | null;
   leftImageOnClick?: () => void;
+  /** What a screen reader (and a browser test) calls the left icon; "left icon" when not given. */
+  leftImageLabel?: string;
   title?: string;
   description?: string;
   /** Right icon of types 1, 3 and 10. */
@@ -83,7 +85,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
         <View style={styles.topRow}>
           <View style={styles.leftGroup}>
             {leftImageOnClick ? (
-              <HeaderIcon source={leftImage} width={25} height={20} onPress={leftImageOnClick} accessibilityLabel="left icon" testID="header-left" />
+              <HeaderIcon source={leftImage} width={25} height={20} onPress={leftImageOnClick} accessibilityLabel={props.leftImageLabel ?? 'left icon'} testID="header-left" />
             ) : null}
             {isBilling ? (
               <Pressable accessibilityRole="button" onPress={clickedOnBilling} style={styles.billingTitle}>
