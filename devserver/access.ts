@@ -6,7 +6,11 @@ import type { DoctorRecord } from '../src/state/api/contract/doctor';
 import type { Ctx } from './context';
 import type { Doctor } from './tables/doctors';
 
-export type TokenUser = { doctor: Doctor; assistant: { id: string; RoleId: number | null; name: string } | null };
+export type TokenUser = {
+  doctor: Doctor;
+  /** `clinics`: where the assistant works; none listed means every clinic of the doctor. */
+  assistant: { id: string; RoleId: number | null; name: string; clinics?: { ClinicId: number | string }[] } | null;
+};
 
 export const FULL_ACCESS_ROLE = 3;
 
@@ -15,14 +19,20 @@ export function tokenUser(ctx: Pick<Ctx, 'auth' | 'assistants'>, token: unknown)
   const doctor = ctx.auth.doctorForToken(token);
   if (!doctor) return null;
   const assistant = ctx.assistants.forToken(token);
-  return { doctor, assistant: assistant ? { id: assistant.id, RoleId: assistant.roleId, name: assistant.name } : null };
+  return { doctor, assistant: assistant ? { id: assistant.id, RoleId: assistant.roleId, name: assistant.name, clinics: assistant.clinics } : null };
 }
 
 /** The record the app keeps for the user: the doctor's own, or for an assistant the doctor's marked as the assistant's. */
 export function userRecord(user: TokenUser): DoctorRecord {
   if (!user.assistant) return user.doctor.record;
-  const { id, RoleId, name } = user.assistant;
-  const marks: Record<string, unknown> = { IsAssistant: 1, AssistantId: id, AssistantName: name, ...(RoleId === null ? {} : { RoleId }) };
+  const { id, RoleId, name, clinics = [] } = user.assistant;
+  const marks: Record<string, unknown> = {
+    IsAssistant: 1,
+    AssistantId: id,
+    AssistantName: name,
+    ...(RoleId === null ? {} : { RoleId }),
+    ...(clinics.length > 0 ? { AssistantClinics: clinics } : {}),
+  };
   return { ...user.doctor.record, ...marks };
 }
 

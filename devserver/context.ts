@@ -8,6 +8,7 @@ import type { AppSettings } from './tables/appSettings';
 import type { Assistants } from './tables/assistants';
 import type { BugReports } from './tables/bugReports';
 import type { Doctor, Doctors } from './tables/doctors';
+import type { OutOfClinic } from './tables/outOfClinic';
 import type { Patients } from './tables/patients';
 import type { SigninCodes } from './tables/signinCodes';
 import type { SyncData } from './tables/sync';
@@ -26,6 +27,7 @@ export type Ctx = {
   appointments: Appointments;
   patients: Patients;
   assistants: Assistants;
+  outOfClinic: OutOfClinic;
   visits: Visits;
   /** One line of the devserver's own log. Never a token, a code's hash or a patient detail. */
   log: (line: string) => void;

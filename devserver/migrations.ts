@@ -5,6 +5,8 @@ import type { Migration } from './store';
 import billingMigrations from './billingMigrations';
 import patientMigrations from './patientMigrations';
 import appointmentMigrations from './appointmentMigrations';
+import assistantMigrations from './assistantMigrations';
+import outOfClinicMigrations from './outOfClinicMigrations';
 import signinMigrations from './signinMigrations';
 import visitMigrations from './visitMigrations';
 
@@ -68,6 +70,8 @@ const migrations: Migration[] = [
   ...visitMigrations,
   ...appointmentMigrations,
   ...billingMigrations,
+  ...assistantMigrations,
+  ...outOfClinicMigrations,
 ];
 
 export default migrations;

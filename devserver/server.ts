@@ -20,6 +20,7 @@ import { createAppSettings } from './tables/appSettings';
 import { createBugReports } from './tables/bugReports';
 import { createAssistants } from './tables/assistants';
 import { createDoctors } from './tables/doctors';
+import { createOutOfClinic } from './tables/outOfClinic';
 import { createPatients } from './tables/patients';
 import { createSigninCodes } from './tables/signinCodes';
 import { createSyncData } from './tables/sync';
@@ -143,6 +144,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     appointments: createAppointments(store),
     patients: createPatients(store),
     assistants: createAssistants(store),
+    outOfClinic: createOutOfClinic(store),
     visits: createVisits(store),
     log: options.log || ((line) => console.log(line)),
     dataDir,

@@ -2,7 +2,10 @@
 import type { RouteModule } from '../context';
 import { appointmentRoutes, appointmentTestRoutes } from './appointments';
 import { billingRoutes, billingTestRoutes } from './billing';
+import { assistantRoutes } from './assistants';
 import { bugRoutes } from './bugs';
+import { outOfClinicRoutes } from './outOfClinic';
+import { settingsRoutes } from './settings';
 import { clinicRoutes } from './clinics';
 import { configRoutes } from './config';
 import { paymentRoutes } from './payments';
@@ -16,6 +19,6 @@ import { visitRoutes } from './visits';
 import { visitTestRoutes } from './testingVisits';
 
 /** Mounted under /apiv2/. */
-export const apiRoutes: RouteModule[] = [configRoutes, bugRoutes, syncRoutes, signInRoutes, clinicRoutes, patientRoutes, visitRoutes, appointmentRoutes, billingRoutes, paymentRoutes];
+export const apiRoutes: RouteModule[] = [configRoutes, bugRoutes, syncRoutes, signInRoutes, clinicRoutes, patientRoutes, visitRoutes, appointmentRoutes, billingRoutes, paymentRoutes, assistantRoutes, outOfClinicRoutes, settingsRoutes];
 /** Mounted under /__test__/, only in test mode. */
 export const testRoutes: RouteModule[] = [testingRoutes, syncTestRoutes, testingSignInRoutes, patientTestRoutes, visitTestRoutes, appointmentTestRoutes, billingTestRoutes];

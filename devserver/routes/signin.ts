@@ -20,6 +20,7 @@ import {
   VerifyLoginBodySchema,
 } from '../../src/state/api/contract/signIn';
 import type { RegisterOtpReply, SignInReply } from '../../src/state/api/contract/signIn';
+import { userRecord } from '../access';
 import type { Ctx, RouteModule } from '../context';
 import { fixedConfig } from '../data/appConfig';
 import { createCodeLimiter } from '../http/limits';
@@ -145,6 +146,32 @@ function signInReply(ctx: Ctx, doctor: Doctor): SignInReply {
   };
 }
 
+/** An assistant's verification: a token of its own, and its doctor's record marked as the assistant's. */
+function assistantSignIn(ctx: Ctx, assistantId: unknown, otp: unknown): SignInReply {
+  const assistant = ctx.assistants.get(assistantId);
+  const doctor = assistant ? ctx.doctors.get(assistant.doctorId) : null;
+  if (!assistant || !doctor) return { status: 0, msg: TEXTS.invalidCode };
+  const row = ctx.signinCodes.loginCodeFor(assistant.mobile);
+  const check = checkCode(ctx, row && row.doctor_id === assistant.id ? row : null, otp);
+  if (!check.ok) return { status: 0, msg: check.msg };
+  if (!doctor.active) return { status: 0, msg: TEXTS.inactive };
+  ctx.assistants.touch(assistant.id);
+  const { fees } = fixedConfig();
+  const record = userRecord({ doctor, assistant: { id: assistant.id, RoleId: assistant.roleId, name: assistant.name, clinics: assistant.clinics } });
+  return {
+    status: 1,
+    msg: TEXTS.verified,
+    doctorData: {
+      ...record,
+      ClinicAddresses: Array.isArray(record.ClinicAddresses) ? record.ClinicAddresses : [],
+      AssistantClinics: Array.isArray(record.AssistantClinics) ? record.AssistantClinics : [],
+    },
+    ConFee: ownOrDefault(record.DoctorConvenienceFee, fees.ConvenienceFee),
+    TechnologyFee: ownOrDefault(record.DoctorTechnologyFee, fees.TechnologyFee),
+    qxuezh587: ctx.assistants.issueToken(assistant),
+  };
+}
+
 /** The registration handle as the app returns it: the JSON text of the value it was given. */
 function registrationHandle(tulvexor: unknown): string {
   if (typeof tulvexor !== 'string') return '';
@@ -181,7 +208,15 @@ export const signInRoutes: RouteModule = {
       const mobile = mobileOf(body.mobile);
       if (!MOBILE.test(mobile)) return { status: 0, msg: TEXTS.invalidMobile };
       const doctor = ctx.doctors.findByMobile(mobile);
-      if (!doctor) return { status: 0, msg: TEXTS.notRegistered };
+      if (!doctor) {
+        // An assistant signs in with its own number; its code is kept under its own id.
+        const assistant = ctx.assistants.findByMobile(mobile);
+        const itsDoctor = assistant ? ctx.doctors.get(assistant.doctorId) : null;
+        if (!assistant || !itsDoctor) return { status: 0, msg: TEXTS.notRegistered };
+        if (!itsDoctor.active) return { status: 0, msg: TEXTS.inactive };
+        issueCode(ctx, { purpose: 'login', mobile, doctorId: assistant.id });
+        return { status: 1, msg: TEXTS.codeSent, doctorId: assistant.id, emailAvailable: 0 };
+      }
       if (!doctor.active) return { status: 0, msg: TEXTS.inactive };
       const byEmail = body.isRetry === 2 && isEmailAccount(doctor.record);
       issueCode(ctx, { purpose: 'login', mobile, doctorId: doctor.id, channel: byEmail ? 'e-mail' : 'SMS' });
@@ -190,7 +225,8 @@ export const signInRoutes: RouteModule = {
 
     api.post('/doctor-authverify-v2', { config: { auth: false }, ...limitChecks(doctorMobile), schema: { body: VerifyLoginBodySchema, response: replies(SignInReplySchema) } }, async ({ body }) => {
       const doctor = ctx.doctors.get(body.doctorId);
-      if (!doctor || doctor.mobile === '') return { status: 0, msg: TEXTS.invalidCode };
+      if (!doctor) return assistantSignIn(ctx, body.doctorId, body.otp);
+      if (doctor.mobile === '') return { status: 0, msg: TEXTS.invalidCode };
       // The code of the doctor's number, issued for this doctor: the id in the body alone proves nothing.
       const row = ctx.signinCodes.loginCodeFor(doctor.mobile);
       const check = checkCode(ctx, row && row.doctor_id === doctor.id ? row : null, body.otp);

@@ -93,6 +93,24 @@ async function specialization({ page, testApi }: Reach) {
   await page.getByRole('button', { name: 'Dentist' }).waitFor();
 }
 
+// A doctor with one clinic on the settings menu (every hint seen).
+async function settingsMenu({ page, testApi }: Reach) {
+  const clinic = { IsDefault: 1, ClinicId: 1, ClinicName: 'Sunrise Clinic of the Long Lane', Address: 'MG Road', OperationHours: [] };
+  await openSignedIn(page, await seed(testApi, { PrimarySpecialization: 'Dentist', ClinicAddresses: [clinic] }), { tooltip: 'Exit', synced: true });
+  await page.getByRole('tab', { name: 'Billing' }).waitFor();
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByText('Settings', { exact: true }).click();
+  await page.getByRole('button', { name: 'Print via Web devices' }).waitFor();
+}
+
+async function assistantForm(r: Reach) {
+  await settingsMenu(r);
+  await r.page.getByRole('button', { name: 'Manage Assistants', exact: true }).click();
+  await r.page.getByText('Everyone needs a helping hand.').waitFor();
+  await r.page.getByRole('button', { name: 'Add assistant' }).click();
+  await r.page.getByLabel('Mobile Number').waitFor();
+}
+
 // The clinic set-up, opened by its route as the Appointments tab's "GET STARTED" will open it.
 async function clinicStep(r: Reach, name: string) {
   await signedInHome(r);
@@ -315,6 +333,40 @@ const SCREENS: readonly ScreenRow[] = [
       await page.getByRole('heading', { name: "You're missing out" }).waitFor();
       await page.getByText("What's New?").click();
       await page.getByTestId('release-notes').click({ trial: true });
+    },
+  },
+  { name: 'settings-menu', reach: settingsMenu },
+  {
+    name: 'assistants-empty',
+    reach: async (r) => {
+      await settingsMenu(r);
+      await r.page.getByRole('button', { name: 'Manage Assistants', exact: true }).click();
+      await r.page.getByText('Everyone needs a helping hand.').waitFor();
+    },
+  },
+  { name: 'assistant-form', reach: assistantForm },
+  {
+    name: 'video-consultation-settings',
+    reach: async (r) => {
+      await settingsMenu(r);
+      await r.page.getByRole('button', { name: 'Video Consultation', exact: true }).click();
+      await r.page.getByRole('switch', { name: 'Pay Later for Consultation' }).waitFor();
+    },
+  },
+  {
+    name: 'assistant-role',
+    reach: async (r) => {
+      await assistantForm(r);
+      await r.page.getByRole('button', { name: "Assistant's Role" }).click();
+      await r.page.getByRole('radio', { name: 'Medical Assistant' }).waitFor();
+    },
+  },
+  {
+    name: 'assistant-clinics',
+    reach: async (r) => {
+      await assistantForm(r);
+      await r.page.getByRole('button', { name: 'Assign Clinic / Hospital' }).click();
+      await r.page.getByRole('checkbox', { name: 'Sunrise Clinic of the Long Lane' }).waitFor();
     },
   },
   { name: 'clinic-name', reach: (r) => clinicStep(r, 'name') },

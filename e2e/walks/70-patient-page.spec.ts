@@ -13,8 +13,9 @@ const HINTS = ['patientVisitHistryFAB', 'patientVisitHistryIncomplete'];
 async function openAsha(page: Page, user: SignedInUser, hints: string[] = []) {
   await startSignedIn(page, user, { hints });
   const tab = page.getByRole('tab', { name: 'MyPatients' });
-  // An assistant's home opens on Appointments; the tab bar is drawn before asking whether it has the tab.
-  await page.getByRole('tab').first().waitFor();
+  // Every home has a Billing tab: once it shows, the tab bar is complete.
+  await page.getByRole('tab', { name: 'Billing' }).waitFor();
+  // An assistant's home opens on Appointments.
   if (await tab.isVisible()) await tab.click();
   await page.getByText('Asha Rao', { exact: true }).click();
   await page.getByText('34 Yrs | Female').waitFor();

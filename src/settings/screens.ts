@@ -3,4 +3,13 @@
 // without an entry shows a placeholder.
 import type { LazyScreenMap } from '../shell/navigation/screenTypes';
 
-export const screens: LazyScreenMap = {};
+export const screens: LazyScreenMap = {
+  SettingsContainer: () => import('./SettingsContainer'),
+  SettingsVideoConsultationContainer: () => import('./SettingsVideoConsultationContainer'),
+  SettingsNotification: () => import('./SettingsNotification'),
+  ManageAssistantHome: () => import('./ManageAssistantHome'),
+  AssistantDetails: () => import('./AssistantDetails'),
+  ManageAssistantClinic: () => import('./ManageAssistantClinic'),
+  AssistantType: () => import('./AssistantType'),
+  AssistantSuccess: () => import('./AssistantSuccess'),
+};

@@ -52,6 +52,8 @@ export type AppConfigRecord = {
   S3BaseUrl: string;
   ioslink: string;
   androidlink: string;
+  /** The download link an assistant's invitation ends with. */
+  inviteDownloadLink: string;
   cmelink: string;
   reportlink: string;
   socketClient: string;
@@ -100,6 +102,7 @@ function deepFreeze<T extends object>(value: T): T {
   return Object.freeze(value);
 }
 
+const androidStoreLink = setting(process.env.EXPO_PUBLIC_ANDROID_LINK, `${DEVSERVER}/store/android`);
 const s3BaseUrl = setting(process.env.EXPO_PUBLIC_S3_BASE_URL, `${DEVSERVER}/uploads/`);
 // The logo folder is addressed through the region-qualified form of the bucket's host.
 const s3RegionalBaseUrl = setting(process.env.EXPO_PUBLIC_S3_REGIONAL_BASE_URL, s3BaseUrl);
@@ -122,7 +125,8 @@ export const AppConfig: Readonly<AppConfigRecord> = deepFreeze<AppConfigRecord>(
   reportError: false,
   S3BaseUrl: s3BaseUrl,
   ioslink: setting(process.env.EXPO_PUBLIC_IOS_LINK, `${DEVSERVER}/store/ios`),
-  androidlink: setting(process.env.EXPO_PUBLIC_ANDROID_LINK, `${DEVSERVER}/store/android`),
+  androidlink: androidStoreLink,
+  inviteDownloadLink: setting(process.env.EXPO_PUBLIC_INVITE_DOWNLOAD_LINK, androidStoreLink),
   cmelink: cmeContactLink,
   reportlink: setting(process.env.EXPO_PUBLIC_REPORT_LINK, `${DEVSERVER}/print/report`),
   socketClient: setting(process.env.EXPO_PUBLIC_SOCKET_CLIENT, DEVSERVER),
@@ -200,6 +204,7 @@ export function missingSettings(config: Readonly<AppConfigRecord> = AppConfig): 
     ['EXPO_PUBLIC_S3_BASE_URL', config.S3BaseUrl],
     ['EXPO_PUBLIC_IOS_LINK', config.ioslink],
     ['EXPO_PUBLIC_ANDROID_LINK', config.androidlink],
+    ['EXPO_PUBLIC_INVITE_DOWNLOAD_LINK', config.inviteDownloadLink],
     ['EXPO_PUBLIC_ABOUT_LINK', config.aboutLink],
     ['EXPO_PUBLIC_SITE_URL', config.curavaneSite],
     ['EXPO_PUBLIC_TERMS_LINK', config.termsLink],

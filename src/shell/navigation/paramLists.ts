@@ -21,6 +21,7 @@ import type {
 } from '../../patients/routeParams';
 import type { IvBookAppParams, IvSuccessParams } from '../../appointments/routeParams';
 import type { AddReceiptParams, BillingSearchParams, ReceiptParams } from '../../billing/routeParams';
+import type { AssistantDetailsParams, AssistantSuccessParams, SettingsRowParams } from '../../settings/routeParams';
 import type { HomeTabName } from '../home/roleRule';
 import type { DataSyncParams } from '../sync/runDataSync';
 import type { DEV_SWITCH_ROUTES, DrawerRouteName, StackRouteName, SwitchRouteName } from './routes';
@@ -95,7 +96,7 @@ export interface RouteParams {
   CertificatePrintPreview: undefined;
   FinalPrescriptionContainer: undefined;
   UseFavourite: undefined;
-  SettingsPrintWebDevices: undefined;
+  SettingsPrintWebDevices: SettingsRowParams;
   SelectCertificate: undefined;
   CertificateInputForm: undefined;
   ItemPicker: undefined;
@@ -127,22 +128,22 @@ export interface RouteParams {
   DoctorProfileViewContainer: undefined;
   PatientProfileViewContainer: undefined;
   SettingsContainer: undefined;
-  SettingsVideoConsultationContainer: undefined;
+  SettingsVideoConsultationContainer: SettingsRowParams;
   SettingsClinicConsultation: undefined;
-  SettingsNotification: undefined;
-  SettingsClinicNameConsultation: undefined;
+  SettingsNotification: SettingsRowParams;
+  SettingsClinicNameConsultation: SettingsRowParams;
   OutofClinicDateSlots: undefined;
   OutofClinicTimeSlots: undefined;
   SettingsAddOutOfClinicText: undefined;
-  SettingsAddOutOfClinicNew: undefined;
+  SettingsAddOutOfClinicNew: SettingsRowParams;
   SelectClinicHospital: undefined;
   OutClinicTimeSlotsNew: undefined;
-  DeleteSelectedClinic: undefined;
-  ManageAssistantHome: undefined;
-  AssistantDetails: undefined;
+  DeleteSelectedClinic: SettingsRowParams;
+  ManageAssistantHome: SettingsRowParams;
+  AssistantDetails: AssistantDetailsParams;
   ManageAssistantClinic: undefined;
   AssistantType: undefined;
-  AssistantSuccess: undefined;
+  AssistantSuccess: AssistantSuccessParams;
 
   // Drawer (beside copies of stack routes above)
   Home: HomeParams;

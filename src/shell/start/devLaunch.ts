@@ -3,11 +3,11 @@
 // screen opens.
 import { Platform } from 'react-native';
 
-import type { DevSwitchRouteName } from '../navigation/paramLists';
+import type { DevSwitchRouteName, ParamlessRouteName } from '../navigation/paramLists';
 import { DEV_ONLY_ROUTES, DEV_SCREENS_ON, DEV_SWITCH_ROUTES } from '../navigation/routes';
 
-// The development pages take no params (the table is typed as stack routes, some of which do).
-type DevRouteName = Extract<(typeof DEV_ONLY_ROUTES)[number], 'DatabaseDemo' | 'VCSideBar'> | DevSwitchRouteName;
+// The development routes take no params.
+type DevRouteName = Extract<(typeof DEV_ONLY_ROUTES)[number], ParamlessRouteName> | DevSwitchRouteName;
 
 function isDevRoute(name: string): name is DevRouteName {
   return (DEV_ONLY_ROUTES as readonly string[]).includes(name) || (DEV_SWITCH_ROUTES as readonly string[]).includes(name);

@@ -15,6 +15,8 @@ export type SettingsHeaderProps = Omit<SearchHeaderCommonProps, 'title' | 'title
   subtitle?: string;
   /** The legend row under the header. */
   subArrayData?: readonly LegendEntry[];
+  /** What a screen reader (and a browser test) calls the right icon. */
+  rightImageLabel?: string;
 };
 
 export function SettingsHeader(props: SettingsHeaderProps) {
@@ -39,12 +41,12 @@ export function SettingsHeader(props: SettingsHeaderProps) {
       bgColor={props.bgColor}
       left={
         <>
-          {leftImage || leftImageOnClick ? <LeftIcon source={leftImage} onPress={leftImageOnClick} /> : null}
+          {leftImage || leftImageOnClick ? <LeftIcon source={leftImage} onPress={leftImageOnClick} label={props.leftImageLabel} /> : null}
           <View style={styles.textBlock}>{textBlock}</View>
         </>
       }
       right={
-        <HeaderIcon source={isSearchBoxShowing ? rightImageCross : rightImage} width={22} height={22} onPress={clearSearch} accessibilityLabel="right icon" testID="header-right" />
+        <HeaderIcon source={isSearchBoxShowing ? rightImageCross : rightImage} width={22} height={22} onPress={clearSearch} accessibilityLabel={props.rightImageLabel ?? 'right icon'} testID="header-right" />
       }
       below={
         subArrayData && subArrayData.length > 0 ? (
