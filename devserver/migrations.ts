@@ -5,6 +5,7 @@ import type { Migration } from './store';
 import patientMigrations from './patientMigrations';
 import appointmentMigrations from './appointmentMigrations';
 import signinMigrations from './signinMigrations';
+import visitMigrations from './visitMigrations';
 
 const migrations: Migration[] = [
   {
@@ -64,6 +65,7 @@ const migrations: Migration[] = [
   ...signinMigrations,
   ...patientMigrations,
   ...appointmentMigrations,
+  ...visitMigrations,
 ];
 
 export default migrations;

@@ -9,6 +9,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { Server as SocketServer } from 'socket.io';
 import type { Ctx, RouteModule } from './context';
 import { mountPlugin } from './http/api';
+import { registerObjectStore } from './objectStore';
 import { REFUSALS } from './http/replies';
 import { apiRoutes, testRoutes } from './routes';
 import { registerStoreLinks } from './routes/storeLink';
@@ -24,6 +25,7 @@ import { createSyncData } from './tables/sync';
 import { createAppointments } from './tables/appointments';
 import { createAuth, DEFAULT_TOKEN_IDLE_DAYS } from './tables/tokens';
 import { DEFAULT_CODE_LIMITS, type CodeLimits } from './http/limits';
+import { createVisits } from './tables/visits';
 
 const REPO_ROOT = path.resolve(__dirname, '..');
 const PRINT_DIR = path.join(__dirname, 'print');
@@ -40,6 +42,8 @@ export type ServerOptions = {
   webDir?: string;
   testMode?: boolean;
   apiKey?: string;
+  /** Secret that signs the object-store uploads; a random one per run when not given. */
+  uploadSecret?: string;
   /** One line of the log; console.log by default. */
   log?: (line: string) => void;
   /** Largest request body, in bytes. */
@@ -80,6 +84,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerOpti
     webDir: env.DEVSERVER_WEB || path.join(REPO_ROOT, 'dist'),
     testMode: env.DEVSERVER_TEST_MODE === '1',
     apiKey: env.DEVSERVER_API_KEY || DEFAULT_API_KEY,
+    uploadSecret: env.DEVSERVER_UPLOAD_SECRET || undefined,
   };
 }
 
@@ -137,6 +142,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     appointments: createAppointments(store),
     patients: createPatients(store),
     assistants: createAssistants(store),
+    visits: createVisits(store),
     log: options.log || ((line) => console.log(line)),
     dataDir,
     uploadsDir,
@@ -145,6 +151,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     printCodes: Boolean(options.testMode) || Boolean(options.printCodes),
     codeLimits: options.codeLimits ?? DEFAULT_CODE_LIMITS,
     apiKey,
+    uploadSecret: options.uploadSecret || crypto.randomBytes(32).toString('hex'),
     bodyLimit,
     io,
   };
@@ -160,6 +167,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     await app.register(rateLimit, { global: false });
     await registerStatic(app, { webDir: ctx.webDir, printDir: PRINT_DIR, uploadsDir });
     registerStoreLinks(app);
+    await registerObjectStore(app, { uploadsDir, secret: ctx.uploadSecret, log: ctx.log });
 
     await app.register(
       mountPlugin(ctx, {
