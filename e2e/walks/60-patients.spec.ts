@@ -80,7 +80,7 @@ test('My Patients, the search, and who sees which patients', async ({ page, shot
   await startSignedIn(page, world.other);
   await page.getByText('Kiran Joshi', { exact: true }).waitFor();
   expect(await page.getByText('Asha Rao', { exact: true }).count(), "another doctor's patients stay hidden").toBe(0);
-  const newcomer = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Nisha', DoctorLName: 'Verma', DoctorMobile: '9000000013' });
+  const newcomer = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Nisha', DoctorLName: 'Verma', DoctorMobile: '9000000013', PrimarySpecialization: 'Dentist' });
   await startSignedIn(page, newcomer);
   await page.getByText('No patients').waitFor();
   await page.getByText('Looks like you havent added any Patient, add from here').waitFor();
