@@ -6,6 +6,7 @@ import patientMigrations from './patientMigrations';
 import appointmentMigrations from './appointmentMigrations';
 import signinMigrations from './signinMigrations';
 import visitMigrations from './visitMigrations';
+import videoConsultMigrations from './videoConsultMigrations';
 
 const migrations: Migration[] = [
   {
@@ -66,6 +67,7 @@ const migrations: Migration[] = [
   ...patientMigrations,
   ...appointmentMigrations,
   ...visitMigrations,
+  ...videoConsultMigrations,
 ];
 
 export default migrations;

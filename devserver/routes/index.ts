@@ -11,8 +11,9 @@ import { patientTestRoutes } from './testingPatients';
 import { testingSignInRoutes } from './testingSignin';
 import { visitRoutes } from './visits';
 import { visitTestRoutes } from './testingVisits';
+import { videoConsultRoutes, videoConsultTestRoutes } from './videoConsults';
 
 /** Mounted under /apiv2/. */
-export const apiRoutes: RouteModule[] = [configRoutes, bugRoutes, syncRoutes, signInRoutes, patientRoutes, appointmentRoutes, visitRoutes];
+export const apiRoutes: RouteModule[] = [configRoutes, bugRoutes, syncRoutes, signInRoutes, patientRoutes, appointmentRoutes, visitRoutes, videoConsultRoutes];
 /** Mounted under /__test__/, only in test mode. */
-export const testRoutes: RouteModule[] = [testingRoutes, syncTestRoutes, testingSignInRoutes, patientTestRoutes, appointmentTestRoutes, visitTestRoutes];
+export const testRoutes: RouteModule[] = [testingRoutes, syncTestRoutes, testingSignInRoutes, patientTestRoutes, appointmentTestRoutes, visitTestRoutes, videoConsultTestRoutes];
