@@ -7,4 +7,5 @@ export const screens: LazyScreenMap = {
   Appointments: () => import('./AppointmentsScreen'),
   IvBookApp: () => import('./IvBookApp'),
   IvSuccess: () => import('./IvSuccess'),
+  VideoConsult: () => import('./VideoConsult'),
 };

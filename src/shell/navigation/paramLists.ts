@@ -19,7 +19,7 @@ import type {
   PatientSearchParams,
   PatientVisitHistoryParams,
 } from '../../patients/routeParams';
-import type { IvBookAppParams, IvSuccessParams } from '../../appointments/routeParams';
+import type { BankDetailParams, IvBookAppParams, IvSuccessParams } from '../../appointments/routeParams';
 import type { HomeTabName } from '../home/roleRule';
 import type { DataSyncParams } from '../sync/runDataSync';
 import type { DEV_SWITCH_ROUTES, DrawerRouteName, StackRouteName, SwitchRouteName } from './routes';
@@ -118,7 +118,7 @@ export interface RouteParams {
   PatientBillingReceiptContainer: undefined;
   AddBillingReceiptContainer: AddBillingReceiptParams;
   PaymentReceiptContainer: undefined;
-  BankDetailContainer: { calledFrom?: string; callAfterAdd?: () => void } | undefined;
+  BankDetailContainer: BankDetailParams;
   BillingContainer: undefined;
   EditDoctorDetails: undefined;
   EditViewContainer: undefined;
