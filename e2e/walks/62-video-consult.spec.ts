@@ -108,11 +108,28 @@ test('the Video Consult tab with 500 pending consultations draws only the rows i
   await testApi('seed-consultations', { doctorId: doctor.doctorId, count: 500 });
   await openSignedIn(page, doctor, { tooltip: 'Exit', synced: true });
   await page.getByRole('tab', { name: 'Billing' }).waitFor();
-  const tapped = Date.now();
+  // Timed in the page: from the tap to the first frame that shows both the band and a row.
+  await page.evaluate(() => {
+    const w = window as Window & { __vcShown?: number; __vcTapped?: number };
+    const seen = new MutationObserver(() => {
+      if (w.__vcShown !== undefined) return;
+      if (document.body.innerText.includes('500 Video Consultations') && document.querySelector('[data-testid="pending-consultation"]')) {
+        w.__vcShown = performance.now();
+        seen.disconnect();
+      }
+    });
+    seen.observe(document.body, { childList: true, subtree: true, characterData: true });
+    document.addEventListener('pointerdown', () => (w.__vcTapped ??= performance.now()), { capture: true, once: true });
+  });
   await page.getByRole('tab', { name: /Video Consult/ }).click();
   await expect(page.getByText('500 Video Consultations')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('pending-consultation').first()).toBeVisible();
-  const openMs = Date.now() - tapped;
+  const marks = await page.waitForFunction(() => {
+    const w = window as Window & { __vcShown?: number; __vcTapped?: number };
+    return w.__vcShown !== undefined && w.__vcTapped !== undefined ? { shown: w.__vcShown, tapped: w.__vcTapped } : null;
+  });
+  const { shown, tapped } = (await marks.jsonValue()) as { shown: number; tapped: number };
+  const openMs = Math.round(shown - tapped);
   const drawn = await page.getByTestId('pending-consultation').count();
   expect(drawn).toBeLessThan(100);
   const figures = [{ name: 'video consult tab to band and first row (500 rows)', value: openMs, unit: 'ms' as const, aim: 1000 }];
