@@ -3,6 +3,7 @@ import type { RouteModule } from '../context';
 import { appointmentRoutes, appointmentTestRoutes } from './appointments';
 import { bugRoutes } from './bugs';
 import { configRoutes } from './config';
+import { doctorDetailRoutes } from './doctorDetails';
 import { patientRoutes } from './patients';
 import { signInRoutes } from './signin';
 import { syncRoutes, syncTestRoutes } from './sync';
@@ -14,6 +15,6 @@ import { visitTestRoutes } from './testingVisits';
 import { videoConsultRoutes, videoConsultTestRoutes } from './videoConsults';
 
 /** Mounted under /apiv2/. */
-export const apiRoutes: RouteModule[] = [configRoutes, bugRoutes, syncRoutes, signInRoutes, patientRoutes, appointmentRoutes, visitRoutes, videoConsultRoutes];
+export const apiRoutes: RouteModule[] = [configRoutes, bugRoutes, syncRoutes, signInRoutes, patientRoutes, appointmentRoutes, visitRoutes, videoConsultRoutes, doctorDetailRoutes];
 /** Mounted under /__test__/, only in test mode. */
 export const testRoutes: RouteModule[] = [testingRoutes, syncTestRoutes, testingSignInRoutes, patientTestRoutes, appointmentTestRoutes, visitTestRoutes, videoConsultTestRoutes];

@@ -8,4 +8,5 @@ export const screens: LazyScreenMap = {
   IvBookApp: () => import('./IvBookApp'),
   IvSuccess: () => import('./IvSuccess'),
   VideoConsult: () => import('./VideoConsult'),
+  VCWhatsAppNumberContainer: () => import('./VCWhatsAppNumberContainer'),
 };
