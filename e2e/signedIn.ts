@@ -140,7 +140,7 @@ export function ashaVisits() {
 }
 
 export async function seedPatientWorld(testApi: TestApi): Promise<PatientWorld> {
-  const doctor = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Meera', DoctorLName: 'Iyer', DoctorMobile: '9000000011', PrimarySpecialization: 'Dentist' });
+  const doctor = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Meera', DoctorLName: 'Iyer', DoctorMobile: '9000000011', PrimarySpecialization: 'General Physician' });
   const seeded = await testApi<SeededPatients>('seed-patients', {
     doctorId: doctor.doctorId,
     patients: [
