@@ -15,23 +15,23 @@ export const WHATSAPP_NOTE =
   'This number will be shared with your patients to help them whatsapp their previous prescriptions, documents and records to you prior to the Digital Consultation';
 
 export function VCWhatsAppNumberContainer(props: AppScreenProps<'VCWhatsAppNumberContainer'>) {
-  const w = useVCWhatsAppNumber(props);
-  const underline = w.ticked ? 'transparent' : undefined;
+  const { toastRef, ticked, toggle, number, setNumber, message, saving, proceed, goBack } = useVCWhatsAppNumber(props);
+  const underline = ticked ? 'transparent' : undefined;
   return (
     <View style={S.page}>
       <View style={S.top}>
         <View style={S.backRow}>
-          <BackButton onPress={w.goBack} />
+          <BackButton onPress={goBack} />
         </View>
-        <Text style={S.titleLight}>What's your</Text>
+        <Text style={S.titleLight}>{"What's your"}</Text>
         <Text style={S.titleBold} accessibilityRole="header">
           Whatsapp Number?
         </Text>
       </View>
       <ScrollView style={S.panel} keyboardShouldPersistTaps="handled">
         <View style={S.tickRow}>
-          <TickBox checked={w.ticked} onToggle={w.toggle} label="same as registered" />
-          <Text style={S.tickLabel} onPress={w.toggle}>
+          <TickBox checked={ticked} onToggle={toggle} label="same as registered" />
+          <Text style={S.tickLabel} onPress={toggle}>
             {'My registered number and my Whatsapp \nnumber are the same.'}
           </Text>
         </View>
@@ -44,22 +44,22 @@ export function VCWhatsAppNumberContainer(props: AppScreenProps<'VCWhatsAppNumbe
             <TextField
               accessibilityLabel="Whatsapp No."
               style={S.field}
-              value={w.number}
-              onChangeText={w.setNumber}
-              editable={!w.ticked}
+              value={number}
+              onChangeText={setNumber}
+              editable={!ticked}
               keyboardType="numeric"
               maxLength={10}
             />
           </FieldRow>
         </View>
-        <Text style={S.error}>{w.message}</Text>
+        <Text style={S.error}>{message}</Text>
         <Text style={S.noteTitle}>NOTE</Text>
         <Text style={S.note}>{WHATSAPP_NOTE}</Text>
         <View style={S.buttonRow}>
-          <GradientButton label="PROCEED" colorCode="#1b7cdb" loading={w.saving} onPress={() => void w.proceed()} />
+          <GradientButton label="PROCEED" colorCode="#1b7cdb" loading={saving} onPress={() => void proceed()} />
         </View>
       </ScrollView>
-      <ToastHost ref={w.toastRef} />
+      <ToastHost ref={toastRef} />
     </View>
   );
 }
