@@ -2,6 +2,7 @@
 // schema_migrations). Never edit an applied entry: add a new one at the end.
 // An entry is {id, sql} (one or more statements) or {id, up(store)}.
 import type { Migration } from './store';
+import billingMigrations from './billingMigrations';
 import patientMigrations from './patientMigrations';
 import appointmentMigrations from './appointmentMigrations';
 import signinMigrations from './signinMigrations';
@@ -68,6 +69,7 @@ const migrations: Migration[] = [
   ...appointmentMigrations,
   ...visitMigrations,
   ...videoConsultMigrations,
+  ...billingMigrations,
 ];
 
 export default migrations;

@@ -12,6 +12,7 @@ import { mountPlugin } from './http/api';
 import { registerObjectStore } from './objectStore';
 import { REFUSALS } from './http/replies';
 import { apiRoutes, testRoutes } from './routes';
+import { registerPayPages } from './routes/payments';
 import { registerStoreLinks } from './routes/storeLink';
 import { registerStatic } from './static';
 import { openStore } from './store';
@@ -168,6 +169,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     await registerStatic(app, { webDir: ctx.webDir, printDir: PRINT_DIR, uploadsDir });
     registerStoreLinks(app);
     await registerObjectStore(app, { uploadsDir, secret: ctx.uploadSecret, log: ctx.log });
+    registerPayPages(app, store);
 
     await app.register(
       mountPlugin(ctx, {

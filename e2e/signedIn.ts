@@ -173,7 +173,5 @@ export async function seedPatientWorld(testApi: TestApi): Promise<PatientWorld> 
   };
 }
 
-/** `startSignedIn` under the name the home and layout walks know it by. */
-export function openSignedIn(page: Page, user: SignedInUser, options: StartOptions = {}): Promise<void> {
-  return startSignedIn(page, user, options);
-}
+/** The layout and home walks' name for `startSignedIn`. */
+export const openSignedIn = startSignedIn;

@@ -1,9 +1,11 @@
 // Route modules, one per area. Each registers its routes, with their schemas, on a mount. Add new ones here.
 import type { RouteModule } from '../context';
 import { appointmentRoutes, appointmentTestRoutes } from './appointments';
+import { billingRoutes, billingTestRoutes } from './billing';
 import { bugRoutes } from './bugs';
 import { configRoutes } from './config';
 import { doctorDetailRoutes } from './doctorDetails';
+import { paymentRoutes } from './payments';
 import { patientRoutes } from './patients';
 import { signInRoutes } from './signin';
 import { syncRoutes, syncTestRoutes } from './sync';
@@ -15,6 +17,27 @@ import { visitTestRoutes } from './testingVisits';
 import { videoConsultRoutes, videoConsultTestRoutes } from './videoConsults';
 
 /** Mounted under /apiv2/. */
-export const apiRoutes: RouteModule[] = [configRoutes, bugRoutes, syncRoutes, signInRoutes, patientRoutes, appointmentRoutes, visitRoutes, videoConsultRoutes, doctorDetailRoutes];
+export const apiRoutes: RouteModule[] = [
+  configRoutes,
+  bugRoutes,
+  syncRoutes,
+  signInRoutes,
+  patientRoutes,
+  appointmentRoutes,
+  visitRoutes,
+  billingRoutes,
+  paymentRoutes,
+  videoConsultRoutes,
+  doctorDetailRoutes,
+];
 /** Mounted under /__test__/, only in test mode. */
-export const testRoutes: RouteModule[] = [testingRoutes, syncTestRoutes, testingSignInRoutes, patientTestRoutes, appointmentTestRoutes, visitTestRoutes, videoConsultTestRoutes];
+export const testRoutes: RouteModule[] = [
+  testingRoutes,
+  syncTestRoutes,
+  testingSignInRoutes,
+  patientTestRoutes,
+  appointmentTestRoutes,
+  visitTestRoutes,
+  billingTestRoutes,
+  videoConsultTestRoutes,
+];

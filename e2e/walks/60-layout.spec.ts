@@ -94,6 +94,30 @@ async function videoConsultList({ page, testApi }: Reach) {
   await page.getByText('2 Video Consultations').waitFor();
 }
 
+// A month of one of each kind of payment, entered today, for the billing rows below.
+async function billingMonth({ page, testApi }: Reach, hints: string[] = []) {
+  const doctor = await seed(testApi, { PrimarySpecialization: 'Dentist' });
+  const today = new Date(new Date().setHours(0, 30, 0, 0)).toISOString();
+  const row = (n: number, fields: object) => ({ PatientID: `65f00000000000000000000${n}`, PatientCID: 40 + n, WhenEntered: today, ...fields });
+  await testApi('seed-billing', {
+    doctorId: doctor.doctorId,
+    rows: [
+      row(1, {
+        Name: 'Asha Rao', PayType: 1, ConsultFees: 600, ConvenienceFee: 2.5, TechnologyFee: 25, AmountPaid: 600, ReimbursementAmount: 560, IsPaid: 1, IsPaidByAdmin: 1,
+        details: { mode: 'netbanking', serviceProvided: '', commonDetails: { FullName: 'Asha Rao', id: 41 } },
+      }),
+      row(2, { Name: 'Ravi Kumar Venkataraman Subramaniam', PayType: 2, ConsultFees: 300 }),
+      row(3, { Name: 'Lata Menon', PayType: 3, ConsultFees: 200, PayLink: 'https://pay.example/l/abc123' }),
+      row(4, { Name: 'Suresh Pillai', PayType: 5, ConsultFees: 50, IsRefunded: 1 }),
+      row(5, { Name: 'Meena Shah', PayType: 4, ConsultFees: 750, ServiceProvided: 'Dressing, Clinic Appointment, Video Consulation, X-ray' }),
+    ],
+  });
+  await openSignedIn(page, doctor, { tooltip: 'Exit', synced: true, hints });
+  await page.getByRole('tab', { name: 'Billing' }).click();
+}
+
+const billingRow = (page: Page, text: string) => page.getByTestId(/^billing-row-/).filter({ hasText: text });
+
 const SCREENS: readonly ScreenRow[] = [
   {
     name: 'landing',
@@ -204,6 +228,53 @@ const SCREENS: readonly ScreenRow[] = [
     },
   },
   {
+    name: 'billing-intro',
+    reach: async (r) => {
+      await billingMonth(r, ['billingTooltip']);
+      await r.page.getByRole('button', { name: 'TAKE WALKTHROUGH' }).waitFor();
+    },
+  },
+  {
+    name: 'billing-month',
+    reach: async (r) => {
+      await billingMonth(r);
+      await billingRow(r.page, 'Meena Shah').waitFor();
+    },
+  },
+  {
+    name: 'billing-calendar',
+    reach: async (r) => {
+      await billingMonth(r);
+      await billingRow(r.page, 'Meena Shah').waitFor();
+      await r.page.getByTestId('billing-month').click();
+      await r.page.getByRole('button', { name: 'DONE' }).waitFor();
+    },
+  },
+  {
+    name: 'billing-receipt',
+    reach: async (r) => {
+      await billingMonth(r);
+      await billingRow(r.page, 'Asha Rao').click();
+      await r.page.getByText('Net Banking', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'billing-receipt-offline',
+    reach: async (r) => {
+      await billingMonth(r);
+      await billingRow(r.page, 'Meena Shah').click();
+      await r.page.getByText(/^This payment entry has been manually entered/).waitFor();
+    },
+  },
+  {
+    name: 'billing-receipt-pending',
+    reach: async (r) => {
+      await billingMonth(r);
+      await billingRow(r.page, 'Ravi Kumar').click();
+      await r.page.getByRole('button', { name: 'SHARE PAYMENT LINK' }).waitFor();
+    },
+  },
+  {
     name: 'drawer',
     backdrop: { find: (page) => page.getByLabel('Close drawer'), covers: 'column' },
     reach: async (r) => {
@@ -255,6 +326,13 @@ function layoutReport(page: Page): Promise<LayoutReport> {
       const label = el.getAttribute('aria-label') ?? el.getAttribute('data-testid') ?? (el.textContent ?? '').trim().slice(0, 30);
       return `${el.tagName.toLowerCase()} "${label}"`;
     };
+    const insideSidewaysScroller = (el: Element) => {
+      for (let up = el.parentElement; up; up = up.parentElement) {
+        const overflowX = getComputedStyle(up).overflowX;
+        if (overflowX === 'auto' || overflowX === 'scroll') return true;
+      }
+      return false;
+    };
     const overflowing: string[] = [];
     const scrolled: string[] = [];
     if (window.scrollX !== 0) scrolled.push(`window by ${window.scrollX}`);
@@ -263,6 +341,9 @@ function layoutReport(page: Page): Promise<LayoutReport> {
       if (el.scrollLeft !== 0) scrolled.push(`${describe(el)} by ${el.scrollLeft}`);
       // An SVG's own shapes are clipped by the picture; the picture itself is measured.
       if (el.closest('svg') && el.tagName.toLowerCase() !== 'svg') continue;
+      // The content of a sideways scroller (a row of chips) is reached by scrolling that row, not cut
+      // off; the scroller itself is measured.
+      if (insideSidewaysScroller(el)) continue;
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0) continue;
       // Wholly outside the window (a closed drawer, a screen slid away) is not drawn; partly outside is cut.

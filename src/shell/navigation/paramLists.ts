@@ -20,6 +20,7 @@ import type {
   PatientVisitHistoryParams,
 } from '../../patients/routeParams';
 import type { BankDetailParams, IvBookAppParams, IvSuccessParams } from '../../appointments/routeParams';
+import type { AddReceiptParams, BillingSearchParams, ReceiptParams } from '../../billing/routeParams';
 import type { HomeTabName } from '../home/roleRule';
 import type { DataSyncParams } from '../sync/runDataSync';
 import type { DEV_SWITCH_ROUTES, DrawerRouteName, StackRouteName, SwitchRouteName } from './routes';
@@ -115,11 +116,12 @@ export interface RouteParams {
   IvMyPatientsScreen: undefined;
   IvBookApp: IvBookAppParams;
   IvSuccess: IvSuccessParams;
-  PatientBillingReceiptContainer: undefined;
-  AddBillingReceiptContainer: AddBillingReceiptParams;
+  PatientBillingReceiptContainer: ReceiptParams | undefined;
+  // The patient picked on the way, and the month the Billing tab showed.
+  AddBillingReceiptContainer: (NonNullable<AddBillingReceiptParams> & NonNullable<AddReceiptParams>) | undefined;
   PaymentReceiptContainer: undefined;
   BankDetailContainer: BankDetailParams;
-  BillingContainer: undefined;
+  BillingContainer: BillingSearchParams | undefined;
   EditDoctorDetails: undefined;
   EditViewContainer: undefined;
   DoctorProfileViewContainer: undefined;
