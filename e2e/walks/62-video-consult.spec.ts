@@ -1,7 +1,8 @@
 // The Video Consult tab: a doctor with bank details and a fee sees two pending consultations; marks the
 // unpaid one as done, answers the fee prompt with a payment link for a first-time consultation and
 // shares it (the walk reads the shared text through a stubbed navigator.share); cancels the other and
-// sees the tab empty. A doctor without video consultations gets the set-up prompt; a doctor with 500
+// sees the tab empty. A doctor without video consultations gets the set-up prompt, which opens the
+// WhatsApp-number step; a doctor with 500
 // pending consultations opens the tab (the walk records the time to the band and the first row, and
 // checks that the list drew only the rows in view).
 import type { Page } from '@playwright/test';
@@ -37,7 +38,7 @@ test('the Video Consult tab: mark done with a payment link, cancel, the empty ta
   await testApi('seed-consultations', {
     doctorId: doctor.doctorId,
     consultations: [
-      { FullName: 'Asha Rao', Mobile: '9811111111', Whatsapp: '', Gender: 'Female', DOB: '1990-04-01', IsPaid: 1, AmountPaid: 500, daysAgo: 3 },
+      { FullName: 'Asha Rao', Mobile: '9811111111', Whatsapp: '', Gender: 'Female', DOB: '1990-04-01', IsPaid: 1, AmountPaid: 500, daysAgo: 3.5 },
       { FullName: 'Ravi Kumar', Mobile: '9822222222', Whatsapp: '+91', Gender: 'Male', DOB: '', IsPaid: 0, AmountPaid: 0, daysAgo: 0 },
     ],
   });
@@ -46,7 +47,7 @@ test('the Video Consult tab: mark done with a payment link, cancel, the empty ta
   await page.getByRole('tab', { name: /Video Consult/ }).click();
   await expect(page.getByText('2 Video Consultations')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Ravi Kumar' })).toContainText('Today');
-  await expect(page.getByRole('button', { name: 'Asha Rao' })).toContainText('3 days ago');
+  await expect(page.getByRole('button', { name: 'Asha Rao' })).toContainText('4 days ago');
   await shot('two-pending');
 
   // The unpaid one: mark as done, then the fee prompt's payment link.
@@ -100,7 +101,7 @@ test('the Video Consult tab of a doctor without video consultations leads into t
   await page.getByRole('tab', { name: /Video Consult/ }).click();
   await expect(page.getByText("It's a good day to start Video Consulting")).toBeVisible();
   await page.getByRole('button', { name: 'GET STARTED' }).click();
-  await expect(page.getByRole('heading', { name: 'VCWhatsAppNumberContainer' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Whatsapp Number?' })).toBeVisible();
 });
 
 test('the Video Consult tab with 500 pending consultations draws only the rows in view', async ({ page, testApi }) => {
