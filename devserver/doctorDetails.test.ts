@@ -57,3 +57,40 @@ describe('update-doctor-details', () => {
     expect(reply.json.msg).toContain('objectKey');
   });
 });
+
+describe('update-consultation-fee', () => {
+  const save = (fields: Record<string, unknown>, token: string = own.token) =>
+    dev.api('update-consultation-fee', { token, body: { doctorId: own.doctorId, consultationFee: 500, followUpFee: 300, ...fields } });
+  const stored = async () => {
+    const record = (await dev.api('get-app-config-v3', { token: own.token, body: { doctorId: own.doctorId } })).json.doctorData;
+    return { ConsultFee: record.ConsultFee, FollowupFee: record.FollowupFee, DigitalConsult: record.DigitalConsult };
+  };
+
+  test.each([
+    ['500 and 300', {}, { ConsultFee: 500, FollowupFee: 300 }],
+    ['equal fees', { consultationFee: 300, followUpFee: 300 }, { ConsultFee: 300, FollowupFee: 300 }],
+    ['no fee at all', { consultationFee: 0, followUpFee: 0 }, { ConsultFee: 0, FollowupFee: 0 }],
+  ])('stores %s, turns video consultation on and gives the booking page', async (_case, fields, fees) => {
+    const reply = await save(fields);
+    expect(reply.json).toMatchObject({ status: 1, videoConsultUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/video-consult\//) });
+    expect(await stored()).toEqual({ ...fees, DigitalConsult: 1 });
+  });
+
+  test.each([
+    ['a fee at the threshold', { consultationFee: 27.5 }, undefined, 'Please enter consult fee 0 or greater than 27.5'],
+    ['a negative fee', { consultationFee: -1 }, undefined, 'A fee must be a number of at least 0'],
+    ['a follow-up above the fee', { followUpFee: 500.01 }, undefined, 'Followup fee must be less than consultation fee'],
+    ['a receptionist', {}, 1, 'Only a doctor can change video consultation settings'],
+    ["another doctor's id", { doctorId: 'someone-else' }, undefined, 'This record belongs to another doctor'],
+  ])('refuses %s, storing nothing', async (_case, fields, role, msg) => {
+    const before = await stored();
+    expect((await save(fields, role === undefined ? own.token : tokenOf(role))).json).toEqual({ status: 0, msg });
+    expect(await stored()).toEqual(before);
+  });
+
+  test('a fee that is not a number is a 400 naming it', async () => {
+    const reply = await save({ consultationFee: '500' });
+    expect(reply.status).toBe(400);
+    expect(reply.json.msg).toContain('consultationFee');
+  });
+});

@@ -9,4 +9,5 @@ export const screens: LazyScreenMap = {
   IvSuccess: () => import('./IvSuccess'),
   VideoConsult: () => import('./VideoConsult'),
   VCWhatsAppNumberContainer: () => import('./VCWhatsAppNumberContainer'),
+  VCConsultationFeeContainer: () => import('./VCConsultationFeeContainer'),
 };

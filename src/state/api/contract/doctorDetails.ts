@@ -8,3 +8,19 @@ export const UpdateDoctorDetailsBodySchema = Type.Object({
   doctorId: RecordIdSchema,
 });
 export type UpdateDoctorDetailsBody = Static<typeof UpdateDoctorDetailsBodySchema>;
+
+/** The video-consultation fees; both are numbers of rupees. */
+export const UpdateConsultationFeeBodySchema = Type.Object({
+  doctorId: RecordIdSchema,
+  consultationFee: Type.Number(),
+  followUpFee: Type.Number(),
+});
+export type UpdateConsultationFeeBody = Static<typeof UpdateConsultationFeeBodySchema>;
+
+export const UpdateConsultationFeeReplySchema = Type.Object({
+  status: Type.Number(),
+  msg: Type.String(),
+  /** With `status` 1: the page patients book a video consultation on. */
+  videoConsultUrl: Type.Optional(Type.String()),
+});
+export type UpdateConsultationFeeReply = Static<typeof UpdateConsultationFeeReplySchema>;
