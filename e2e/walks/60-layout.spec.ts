@@ -195,6 +195,24 @@ const SCREENS: readonly ScreenRow[] = [
   { name: 'home-video-consult', reach: (r) => homeTab(r, 'Video Consult') },
   { name: 'video-consult-list', reach: videoConsultList },
   {
+    name: 'video-consult-whatsapp-number',
+    reach: async (r) => {
+      await homeTab(r, 'Video Consult');
+      await r.page.getByRole('button', { name: 'GET STARTED' }).click();
+      await r.page.getByRole('heading', { name: 'Whatsapp Number?' }).waitFor();
+    },
+  },
+  {
+    name: 'video-consult-fees',
+    reach: async (r) => {
+      await homeTab(r, 'Video Consult');
+      await r.page.getByRole('button', { name: 'GET STARTED' }).click();
+      await r.page.getByRole('checkbox').click();
+      await r.page.getByRole('button', { name: 'PROCEED' }).click();
+      await r.page.getByRole('heading', { name: 'Consulting Fee?' }).waitFor();
+    },
+  },
+  {
     name: 'video-consult-sheet',
     backdrop: { find: (page) => page.getByTestId('consultation-sheet-layer'), covers: 'window' },
     reach: async (r) => {

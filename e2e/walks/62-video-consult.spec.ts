@@ -1,8 +1,8 @@
 // The Video Consult tab: a doctor with bank details and a fee sees two pending consultations; marks the
 // unpaid one as done, answers the fee prompt with a payment link for a first-time consultation and
 // shares it (the walk reads the shared text through a stubbed navigator.share); cancels the other and
-// sees the tab empty. A doctor without video consultations gets the set-up prompt, which opens the
-// WhatsApp-number step; a doctor with 500
+// sees the tab empty. A doctor without video consultations sets them up from the tab's prompt (the
+// registered number as WhatsApp number, the fees with what they bring, the confirmation page); a doctor with 500
 // pending consultations opens the tab (the walk records the time to the band and the first row, and
 // checks that the list drew only the rows in view).
 import type { Page } from '@playwright/test';
@@ -95,13 +95,27 @@ test('the Video Consult tab: mark done with a payment link, cancel, the empty ta
   await expect(page.getByRole('button', { name: 'SHARE PROFILE' })).toBeVisible();
 });
 
-test('the Video Consult tab of a doctor without video consultations leads into the set-up', async ({ page, testApi }) => {
+test('a doctor without video consultations sets them up from the tab: WhatsApp number, fees, the confirmation', async ({ page, testApi }) => {
   const doctor = await seedDoctor(testApi, '9000000062', { DigitalConsult: 0 });
   await openSignedIn(page, doctor, { tooltip: 'Exit', synced: true });
   await page.getByRole('tab', { name: /Video Consult/ }).click();
   await expect(page.getByText("It's a good day to start Video Consulting")).toBeVisible();
   await page.getByRole('button', { name: 'GET STARTED' }).click();
   await expect(page.getByRole('heading', { name: 'Whatsapp Number?' })).toBeVisible();
+  await page.getByRole('checkbox').click();
+  await expect(page.getByLabel('Whatsapp No.')).toHaveValue('9000000062');
+  await page.getByRole('button', { name: 'PROCEED' }).click();
+  await expect(page.getByRole('heading', { name: 'Consulting Fee?' })).toBeVisible();
+  await page.getByLabel('Consultation fee', { exact: true }).fill('500');
+  await page.getByLabel('Follow-up fee', { exact: true }).fill('300');
+  // The devserver's gateway fee of 2.5 % and technology fee of ₹ 25.
+  await expect(page.getByText('₹ 462.50')).toBeVisible();
+  await page.getByRole('button', { name: 'DONE' }).click();
+  await expect(page.getByText('Congratulations!')).toBeVisible();
+  await page.getByText('No, may be later').click();
+  await page.getByRole('tab', { name: /Video Consult/ }).click();
+  await expect(page.getByText('No Video Consultations - It seems all Your Patients are fit & fine')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'GET STARTED' })).toHaveCount(0);
 });
 
 test('the Video Consult tab with 500 pending consultations draws only the rows in view', async ({ page, testApi }) => {
