@@ -35,6 +35,7 @@ export function VideoConsult(props: HomeTabScreenProps) {
         doctorimage_alpha={`${initial(doctor?.DoctorFName)}${initial(doctor?.DoctorLName)}`.toUpperCase()}
         showProfile={v.openProfile}
         leftImage={Images.ic_Menu_Button}
+        leftImageLabel="Open menu"
         leftImageOnClick={v.openDrawer}
         rightImage={Images.ic_share_button}
         RightImageOnClick={v.onShare}

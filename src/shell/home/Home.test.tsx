@@ -194,8 +194,7 @@ describe('home screen', () => {
 
 describe('drawer sidebar', () => {
   async function openDrawer() {
-    // The tab in front draws the menu button: a search header labels it "Open menu", a tab header "left icon".
-    fireEvent.press(screen.queryAllByLabelText('Open menu')[0] ?? screen.getAllByLabelText('left icon')[0]);
+    fireEvent.press(screen.getAllByLabelText('Open menu')[0]);
     await screen.findByText('Logout');
   }
 
