@@ -85,13 +85,13 @@ test('a patient page: charts, timeline, hints, discard, photo, prescription and 
   const saved = page.waitForResponse((r) => r.url().includes('/apiv2/patients/') && r.request().method() === 'PATCH');
   await (await chooser).setFiles({ name: 'camera.jpg', mimeType: 'image/jpeg', buffer: picture });
   expect((await (await saved).json()).status).toBe(2000);
-  await page.getByTestId('patient-photo').waitFor();
+  await page.getByTestId('patient-profile-photo').waitFor();
   await expect(page.getByTestId('visit-history-loading')).toHaveCount(0);
   await shot('photo');
   await page.reload();
   await page.getByText('Asha Rao', { exact: true }).click();
   await page.getByText('34 Yrs | Female').waitFor();
-  const photo = page.getByTestId('patient-photo');
+  const photo = page.getByTestId('patient-profile-photo');
   await photo.waitFor();
   const photoUrl = await photo.evaluate((el) => el.querySelector('img')?.getAttribute('src') ?? getComputedStyle(el).backgroundImage);
   expect(photoUrl).toMatch(/\/uploads\/patientimg\/[0-9A-F-]{36}\.jpeg/);

@@ -42,9 +42,9 @@ export function PatientProfileHeader(props: PatientProfileHeaderProps) {
 
   const showNotes = secondMenu === true && Number(doctorProfile.DoctorData?.RoleId ?? 0) !== 1;
   const picture = photo ? (
-    <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel="Patient photo" testID="patient-photo" />
+    <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel="Patient photo" testID="patient-profile-photo" />
   ) : (
-    <View style={styles.photo} testID="patient-photo-placeholder">
+    <View style={styles.photo} testID="patient-profile-photo-placeholder">
       <RegistryImage source={imagePath} width={66} height={66} />
     </View>
   );

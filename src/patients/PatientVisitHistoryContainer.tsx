@@ -117,7 +117,9 @@ export function PatientVisitHistoryContainer(props: AppScreenProps<'PatientVisit
 export default PatientVisitHistoryContainer;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  // Filled from the card's edges: in a phone-wide browser the stack's card only sets a least height, and
+  // a page of flex alone would grow with its timeline instead of scrolling it.
+  page: { ...StyleSheet.absoluteFill, backgroundColor: '#ffffff' },
   body: { flex: 1 },
   fabHint: { position: 'absolute', right: 30, bottom: 40 },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)', zIndex: 90 },

@@ -4,6 +4,7 @@
 // act from here. Replies that arrive after the page is gone, or after a sign-out, change nothing.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { showAlert } from '../platform/alert';
 import { imagePicker } from '../platform/imagePicker';
@@ -144,18 +145,24 @@ export function usePatientVisitHistory({ navigation, route }: Props) {
     if (typeof stored === 'string' && stored !== '') setPhoto(patientPhotoUrl(stored));
   }, [dispatch, guard, listBody]);
 
-  // Mount: the screen view, a load on every focus, the hint's delay and the hardware back button.
+  // Mount: the screen view and the hint's delay.
   useEffect(() => {
     MultitapGuard.clearNavigator();
     void getScreenNameAnalytics(ScreenViews.PatientVisit);
     const timer = setTimeout(() => setHintDue(true), FAB_HINT_DELAY);
-    const unsubscribe = navigation.addListener('focus', () => void loadFirstPage());
     return () => {
       clearTimeout(timer);
-      unsubscribe();
       MultitapGuard.clearNavigator();
     };
-  }, [loadFirstPage, navigation]);
+  }, []);
+
+  // A load on every focus, the first included (also when the screen's code arrives after its route
+  // was focused).
+  useFocusEffect(
+    useCallback(() => {
+      void loadFirstPage();
+    }, [loadFirstPage]),
+  );
 
   const goBack = useCallback(() => {
     const params = route.params;
