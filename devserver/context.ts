@@ -13,8 +13,8 @@ import type { Patients } from './tables/patients';
 import type { SigninCodes } from './tables/signinCodes';
 import type { SyncData } from './tables/sync';
 import type { Auth } from './tables/tokens';
-import type { Visits } from './tables/visits';
 import type { CodeLimiter, CodeLimits } from './http/limits';
+import type { Visits } from './tables/visits';
 
 export type Ctx = {
   store: Store;

@@ -9,6 +9,7 @@ import assistantMigrations from './assistantMigrations';
 import outOfClinicMigrations from './outOfClinicMigrations';
 import signinMigrations from './signinMigrations';
 import visitMigrations from './visitMigrations';
+import videoConsultMigrations from './videoConsultMigrations';
 
 const migrations: Migration[] = [
   {
@@ -72,6 +73,7 @@ const migrations: Migration[] = [
   ...billingMigrations,
   ...assistantMigrations,
   ...outOfClinicMigrations,
+  ...videoConsultMigrations,
 ];
 
 export default migrations;

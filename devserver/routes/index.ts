@@ -8,6 +8,7 @@ import { outOfClinicRoutes } from './outOfClinic';
 import { settingsRoutes } from './settings';
 import { clinicRoutes } from './clinics';
 import { configRoutes } from './config';
+import { doctorDetailRoutes } from './doctorDetails';
 import { paymentRoutes } from './payments';
 import { patientRoutes } from './patients';
 import { signInRoutes } from './signin';
@@ -17,8 +18,34 @@ import { patientTestRoutes } from './testingPatients';
 import { testingSignInRoutes } from './testingSignin';
 import { visitRoutes } from './visits';
 import { visitTestRoutes } from './testingVisits';
+import { videoConsultRoutes, videoConsultTestRoutes } from './videoConsults';
 
 /** Mounted under /apiv2/. */
-export const apiRoutes: RouteModule[] = [configRoutes, bugRoutes, syncRoutes, signInRoutes, clinicRoutes, patientRoutes, visitRoutes, appointmentRoutes, billingRoutes, paymentRoutes, assistantRoutes, outOfClinicRoutes, settingsRoutes];
+export const apiRoutes: RouteModule[] = [
+  configRoutes,
+  bugRoutes,
+  syncRoutes,
+  signInRoutes,
+  clinicRoutes,
+  patientRoutes,
+  visitRoutes,
+  appointmentRoutes,
+  billingRoutes,
+  paymentRoutes,
+  assistantRoutes,
+  outOfClinicRoutes,
+  settingsRoutes,
+  videoConsultRoutes,
+  doctorDetailRoutes,
+];
 /** Mounted under /__test__/, only in test mode. */
-export const testRoutes: RouteModule[] = [testingRoutes, syncTestRoutes, testingSignInRoutes, patientTestRoutes, visitTestRoutes, appointmentTestRoutes, billingTestRoutes];
+export const testRoutes: RouteModule[] = [
+  testingRoutes,
+  syncTestRoutes,
+  testingSignInRoutes,
+  patientTestRoutes,
+  visitTestRoutes,
+  appointmentTestRoutes,
+  billingTestRoutes,
+  videoConsultTestRoutes,
+];

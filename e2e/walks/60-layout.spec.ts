@@ -111,6 +111,27 @@ async function assistantForm(r: Reach) {
   await r.page.getByLabel('Mobile Number').waitFor();
 }
 
+// A doctor with video consultations set up and two pending ones (one unpaid), on the Video Consult tab.
+async function videoConsultList({ page, testApi }: Reach) {
+  const doctor = await seed(testApi, {
+    PrimarySpecialization: 'Dentist',
+    DigitalConsult: 1,
+    ConsultFee: 500,
+    FollowupFee: 300,
+    BankDetails: { MerchantId: 'merchant-1', AccountNo: '1', IFSC: 'X', ContactEmail: '' },
+  });
+  await testApi('seed-consultations', {
+    doctorId: doctor.doctorId,
+    consultations: [
+      { FullName: 'Parvathy Subramaniam Venkataraman', Mobile: '9811111111', Gender: 'Female', DOB: '1990-04-01', IsPaid: 0, AmountPaid: 0, daysAgo: 0 },
+      { FullName: 'Ravi Kumar', Mobile: '9822222222', Gender: 'Male', IsPaid: 1, AmountPaid: 500, daysAgo: 4 },
+    ],
+  });
+  await openSignedIn(page, doctor, { tooltip: 'Exit', synced: true });
+  await page.getByRole('tab', { name: /Video Consult/ }).click();
+  await page.getByText('2 Video Consultations').waitFor();
+}
+
 // The clinic set-up, opened by its route as the Appointments tab's "GET STARTED" will open it.
 async function clinicStep(r: Reach, name: string) {
   await signedInHome(r);
@@ -236,6 +257,46 @@ const SCREENS: readonly ScreenRow[] = [
     },
   },
   { name: 'home-video-consult', reach: (r) => homeTab(r, 'Video Consult') },
+  { name: 'video-consult-list', reach: videoConsultList },
+  {
+    name: 'video-consult-whatsapp-number',
+    reach: async (r) => {
+      await homeTab(r, 'Video Consult');
+      await r.page.getByRole('button', { name: 'GET STARTED' }).click();
+      await r.page.getByRole('heading', { name: 'Whatsapp Number?' }).waitFor();
+    },
+  },
+  {
+    name: 'video-consult-fees',
+    reach: async (r) => {
+      await homeTab(r, 'Video Consult');
+      await r.page.getByRole('button', { name: 'GET STARTED' }).click();
+      await r.page.getByRole('checkbox').click();
+      await r.page.getByRole('button', { name: 'PROCEED' }).click();
+      await r.page.getByRole('heading', { name: 'Consulting Fee?' }).waitFor();
+    },
+  },
+  {
+    name: 'video-consult-sheet',
+    backdrop: { find: (page) => page.getByTestId('consultation-sheet-layer'), covers: 'window' },
+    reach: async (r) => {
+      await videoConsultList(r);
+      await r.page.getByRole('button', { name: 'Parvathy Subramaniam Venkataraman' }).click();
+      await r.page.getByTestId('consultation-sheet').getByRole('button', { name: 'Cancel Appointment' }).click({ trial: true });
+    },
+  },
+  {
+    name: 'video-consult-pay-link-form',
+    backdrop: { find: (page) => page.getByTestId('pay-link-form-layer'), covers: 'window' },
+    reach: async (r) => {
+      await videoConsultList(r);
+      await r.page.getByRole('button', { name: 'Parvathy Subramaniam Venkataraman' }).click();
+      await r.page.getByTestId('consultation-sheet').getByRole('button', { name: 'Mark as Done' }).click();
+      await r.page.getByRole('button', { name: 'OK' }).click();
+      await r.page.getByTestId('fee-prompt').getByRole('button', { name: 'Share Payment Link' }).click();
+      await r.page.getByTestId('pay-link-form').getByLabel('Remarks').click({ trial: true });
+    },
+  },
   { name: 'home-billing', reach: (r) => homeTab(r, 'Billing') },
   { name: 'my-patients', reach: myPatients },
   {

@@ -48,8 +48,8 @@ export function AppointmentsScreen(props: HomeTabScreenProps) {
         doctorimage_alpha={`${initial(doctor?.DoctorFName)}${initial(doctor?.DoctorLName)}`.toUpperCase()}
         showProfile={a.openProfile}
         leftImage={Images.ic_Menu_Button}
-        leftImageOnClick={a.openDrawer}
         leftImageLabel="Open menu"
+        leftImageOnClick={a.openDrawer}
         rightImage={Images.ic_share_button}
         RightImageOnClick={() => void a.onShare()}
         isMenuName

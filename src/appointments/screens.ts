@@ -13,4 +13,7 @@ export const screens: LazyScreenMap = {
   IvBookApp: () => import('./IvBookApp'),
   IvMyPatientsScreen: () => import('./IvMyPatientsScreen'),
   IvSuccess: () => import('./IvSuccess'),
+  VideoConsult: () => import('./VideoConsult'),
+  VCWhatsAppNumberContainer: () => import('./VCWhatsAppNumberContainer'),
+  VCConsultationFeeContainer: () => import('./VCConsultationFeeContainer'),
 };

@@ -19,7 +19,7 @@ import type {
   PatientSearchParams,
   PatientVisitHistoryParams,
 } from '../../patients/routeParams';
-import type { IvBookAppParams, IvSuccessParams } from '../../appointments/routeParams';
+import type { BankDetailParams, IvBookAppParams, IvSuccessParams } from '../../appointments/routeParams';
 import type { AddReceiptParams, BillingSearchParams, ReceiptParams } from '../../billing/routeParams';
 import type { AssistantDetailsParams, AssistantSuccessParams, SettingsRowParams } from '../../settings/routeParams';
 import type { HomeTabName } from '../home/roleRule';
@@ -121,7 +121,7 @@ export interface RouteParams {
   // The patient picked on the way, and the month the Billing tab showed.
   AddBillingReceiptContainer: (NonNullable<AddBillingReceiptParams> & NonNullable<AddReceiptParams>) | undefined;
   PaymentReceiptContainer: undefined;
-  BankDetailContainer: { calledFrom?: string; callAfterAdd?: () => void } | undefined;
+  BankDetailContainer: BankDetailParams;
   BillingContainer: BillingSearchParams | undefined;
   EditDoctorDetails: undefined;
   EditViewContainer: undefined;

@@ -1,0 +1,70 @@
+// One field of the token's doctor's record, by key: a fixed table of keys, each with its own check of
+// the value. Only a full-access user (a doctor, or an assistant doctor) may set one; an unknown key, a
+// value that fails its check or another doctor's id is refused with `status` 0 and nothing is stored.
+// The changed record comes back in later replies (the app configuration among them).
+import { UpdateConsultationFeeBodySchema, UpdateConsultationFeeReplySchema, UpdateDoctorDetailsBodySchema } from '../../src/state/api/contract/doctorDetails';
+import { PlainReplySchema } from '../../src/state/api/contract/envelope';
+import { hasFullAccess, tokenUser } from '../access';
+import type { RouteModule } from '../context';
+import { RequestError } from '../errors';
+import { REFUSALS, replies } from '../http/replies';
+
+export const DOCTOR_ONLY = 'Only a doctor can change video consultation settings';
+export const UNKNOWN_KEY = 'This detail cannot be changed';
+export const NOT_YOUR_RECORD = 'This record belongs to another doctor';
+export const BAD_FEE = 'A fee must be a number of at least 0';
+export const LOW_FEE = 'Please enter consult fee 0 or greater than 27.5';
+export const FOLLOW_UP_ABOVE = 'Followup fee must be less than consultation fee';
+/** The lowest paid consultation fee is above this. */
+const FEE_THRESHOLD = 27.5;
+
+/** The refusal's text for a pair of fees, or null when they may be stored. */
+export function feeRefusal(consultationFee: number, followUpFee: number): string | null {
+  if (!Number.isFinite(consultationFee) || !Number.isFinite(followUpFee) || consultationFee < 0 || followUpFee < 0) return BAD_FEE;
+  if (consultationFee > 0 && consultationFee <= FEE_THRESHOLD) return LOW_FEE;
+  if (followUpFee > consultationFee) return FOLLOW_UP_ABOVE;
+  return null;
+}
+
+/** The keys that may be set, each with the refusal's text for a value it does not take (null: taken). */
+export const DETAIL_KEYS: Readonly<Record<string, (value: unknown) => string | null>> = {
+  WANumber: (value) => (typeof value === 'string' && /^\d{10}$/.test(value) ? null : 'WANumber must be ten digits'),
+};
+
+export const doctorDetailRoutes: RouteModule = {
+  register(api, ctx) {
+    api.post('/update-doctor-details', { config: { auth: true }, schema: { body: UpdateDoctorDetailsBodySchema, response: replies(PlainReplySchema) } }, async (request) => {
+      const user = tokenUser(ctx, request.headers.authorization);
+      if (!user) throw new RequestError(401, REFUSALS.unauthorized.body.msg);
+      const { objectKey, objectValue, doctorId } = request.body;
+      if (!hasFullAccess(user)) return { status: 0, msg: DOCTOR_ONLY };
+      if (doctorId !== user.doctor.id) return { status: 0, msg: NOT_YOUR_RECORD };
+      const check = Object.prototype.hasOwnProperty.call(DETAIL_KEYS, objectKey) ? DETAIL_KEYS[objectKey] : undefined;
+      if (!check) return { status: 0, msg: UNKNOWN_KEY };
+      const refusal = check(objectValue);
+      if (refusal) return { status: 0, msg: refusal };
+      ctx.doctors.updateRecord(user.doctor.id, { ...user.doctor.record, [objectKey]: objectValue });
+      ctx.log(`doctor ${user.doctor.id} changed ${objectKey}`);
+      return { status: 1, msg: 'Updated successfully' };
+    });
+
+    // Saving the fees turns video consultation on.
+    api.post(
+      '/update-consultation-fee',
+      { config: { auth: true }, schema: { body: UpdateConsultationFeeBodySchema, response: replies(UpdateConsultationFeeReplySchema) } },
+      async (request) => {
+        const user = tokenUser(ctx, request.headers.authorization);
+        if (!user) throw new RequestError(401, REFUSALS.unauthorized.body.msg);
+        const { doctorId, consultationFee, followUpFee } = request.body;
+        if (!hasFullAccess(user)) return { status: 0, msg: DOCTOR_ONLY };
+        if (doctorId !== user.doctor.id) return { status: 0, msg: NOT_YOUR_RECORD };
+        const refusal = feeRefusal(consultationFee, followUpFee);
+        if (refusal) return { status: 0, msg: refusal };
+        ctx.doctors.updateRecord(user.doctor.id, { ...user.doctor.record, ConsultFee: consultationFee, FollowupFee: followUpFee, DigitalConsult: 1 });
+        ctx.log(`doctor ${user.doctor.id} set video consultation fees`);
+        const origin = `http://127.0.0.1:${request.socket.localPort ?? 0}`;
+        return { status: 1, msg: 'Updated successfully', videoConsultUrl: `${origin}/video-consult/${encodeURIComponent(user.doctor.id)}` };
+      },
+    );
+  },
+};

@@ -1,0 +1,97 @@
+// The WhatsApp-number step of the video-consultation set-up: the number is the stored `WANumber`, or the
+// registered mobile while "same as registered" is ticked; "proceed" checks it as ten digits, saves it
+// and opens the fee step. Only a full-access user may save; one save runs at a time, and a reply after
+// the screen is gone changes nothing.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Keyboard } from 'react-native';
+
+import { hasFullAccess } from '../shell/home/roleRule';
+import type { AppScreenProps } from '../shell/navigation/paramLists';
+import { failureText, isFailure, isGone, isStatusOk } from '../state/api/outcome';
+import type { DoctorData } from '../state/doctor/types';
+import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
+import { setDoctorData, updateDoctorDetails } from '../state/requests';
+import { useToast } from '../ui/feedback';
+import { getScreenNameAnalytics, ScreenViews } from '../ui/helpers/AnalyticsHelpers';
+import { MultitapGuard } from '../ui/helpers/MultitapGuard';
+import { isPhoneno } from '../ui/helpers/ValidationHelpers';
+import { Images } from '../ui/images';
+
+export const SOMETHING_WRONG = 'Something went wrong';
+export const DOCTOR_ONLY = 'Only a doctor can change video consultation settings';
+const SOMETHING_WRONG_TOAST = { backgroundColor: '#d9544f', textColor: '#fafbfe', icon: Images.Info };
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function useVCWhatsAppNumber({ navigation }: AppScreenProps<'VCWhatsAppNumberContainer'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const doctor = useAppSelector((s) => s.doctorProfile.DoctorData) as DoctorData | null;
+  const { toastRef, showToast } = useToast();
+  const [ticked, setTicked] = useState(false);
+  const [number, setNumber] = useState(() => text(doctor?.WANumber));
+  const [message, setMessage] = useState('');
+  const [saving, setSaving] = useState(false);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    MultitapGuard.clearNavigator();
+    void getScreenNameAnalytics(ScreenViews.AddWhatsAppNumber);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      MultitapGuard.clearNavigator();
+      navigation.goBack();
+      return true;
+    });
+    return () => {
+      mounted.current = false;
+      subscription.remove();
+    };
+  }, [navigation]);
+
+  const toggle = useCallback(() => {
+    const record = store.getState().doctorProfile.DoctorData as DoctorData | null;
+    setNumber(ticked ? text(record?.WANumber) : text(record?.DoctorMobile));
+    setTicked(!ticked);
+  }, [store, ticked]);
+
+  const goBack = useCallback(() => {
+    MultitapGuard.clearNavigator();
+    Keyboard.dismiss();
+    navigation.goBack();
+  }, [navigation]);
+
+  const proceed = useCallback(async () => {
+    MultitapGuard.clearNavigator();
+    if (busy.current) return;
+    const record = store.getState().doctorProfile.DoctorData as DoctorData | null;
+    const check = isPhoneno(number, 'Phone Number');
+    setMessage(check.msg);
+    if (!check.isvalid || !record) return;
+    if (!hasFullAccess(record)) {
+      showToast('error', DOCTOR_ONLY);
+      return;
+    }
+    busy.current = true;
+    setSaving(true);
+    const result = await dispatch(updateDoctorDetails(number, 'WANumber', record._id));
+    busy.current = false;
+    if (!mounted.current || isGone(result)) return;
+    setSaving(false);
+    Keyboard.dismiss();
+    if (isFailure(result)) {
+      showToast('error', failureText(result) ?? SOMETHING_WRONG);
+      return;
+    }
+    if (!isStatusOk(result)) {
+      showToast(SOMETHING_WRONG_TOAST, SOMETHING_WRONG, 800);
+      return;
+    }
+    const latest = (store.getState().doctorProfile.DoctorData as DoctorData | null) ?? record;
+    dispatch(setDoctorData({ ...latest, WANumber: number }));
+    navigation.navigate('VCConsultationFeeContainer');
+  }, [dispatch, store, number, navigation, showToast]);
+
+  return { ticked, toggle, number, setNumber, message, saving, proceed, goBack, toastRef };
+}
