@@ -4,6 +4,7 @@
 import type { Migration } from './store';
 import patientMigrations from './patientMigrations';
 import signinMigrations from './signinMigrations';
+import visitMigrations from './visitMigrations';
 
 const migrations: Migration[] = [
   {
@@ -62,6 +63,7 @@ const migrations: Migration[] = [
   },
   ...signinMigrations,
   ...patientMigrations,
+  ...visitMigrations,
 ];
 
 export default migrations;

@@ -9,6 +9,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { Server as SocketServer } from 'socket.io';
 import type { Ctx, RouteModule } from './context';
 import { mountPlugin } from './http/api';
+import { registerObjectStore } from './objectStore';
 import { REFUSALS } from './http/replies';
 import { apiRoutes, testRoutes } from './routes';
 import { registerStoreLinks } from './routes/storeLink';
@@ -21,6 +22,7 @@ import { createDoctors } from './tables/doctors';
 import { createPatients } from './tables/patients';
 import { createSigninCodes } from './tables/signinCodes';
 import { createSyncData } from './tables/sync';
+import { createVisits } from './tables/visits';
 import { createAuth, DEFAULT_TOKEN_IDLE_DAYS } from './tables/tokens';
 import { DEFAULT_CODE_LIMITS, type CodeLimits } from './http/limits';
 
@@ -39,6 +41,8 @@ export type ServerOptions = {
   webDir?: string;
   testMode?: boolean;
   apiKey?: string;
+  /** Secret that signs the object-store uploads; a random one per run when not given. */
+  uploadSecret?: string;
   /** One line of the log; console.log by default. */
   log?: (line: string) => void;
   /** Largest request body, in bytes. */
@@ -79,6 +83,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerOpti
     webDir: env.DEVSERVER_WEB || path.join(REPO_ROOT, 'dist'),
     testMode: env.DEVSERVER_TEST_MODE === '1',
     apiKey: env.DEVSERVER_API_KEY || DEFAULT_API_KEY,
+    uploadSecret: env.DEVSERVER_UPLOAD_SECRET || undefined,
   };
 }
 
@@ -135,6 +140,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     sync: createSyncData(store),
     patients: createPatients(store),
     assistants: createAssistants(store),
+    visits: createVisits(store),
     log: options.log || ((line) => console.log(line)),
     dataDir,
     uploadsDir,
@@ -143,6 +149,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     printCodes: Boolean(options.testMode) || Boolean(options.printCodes),
     codeLimits: options.codeLimits ?? DEFAULT_CODE_LIMITS,
     apiKey,
+    uploadSecret: options.uploadSecret || crypto.randomBytes(32).toString('hex'),
     bodyLimit,
     io,
   };
@@ -158,6 +165,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     await app.register(rateLimit, { global: false });
     await registerStatic(app, { webDir: ctx.webDir, printDir: PRINT_DIR, uploadsDir });
     registerStoreLinks(app);
+    await registerObjectStore(app, { uploadsDir, secret: ctx.uploadSecret, log: ctx.log });
 
     await app.register(
       mountPlugin(ctx, {

@@ -164,6 +164,16 @@ const SCREENS: readonly ScreenRow[] = [
     },
   },
   {
+    name: 'patient-page',
+    reach: async ({ page, testApi }) => {
+      const world = await seedPatientWorld(testApi);
+      await openSignedIn(page, world.doctor, { tooltip: 'Exit', synced: true });
+      await page.getByText('Asha Rao', { exact: true }).click();
+      await page.getByText('34 Yrs | Female').waitFor();
+      await page.getByText('Temperature (°F)').waitFor();
+    },
+  },
+  {
     name: 'forced-update',
     reach: async ({ page, testApi }) => {
       await testApi('settings', { storeVersionAndroid: '3.3.0' });

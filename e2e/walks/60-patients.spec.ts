@@ -74,7 +74,7 @@ test('My Patients, the search, and who sees which patients', async ({ page, shot
   await searchBox.fill('asha');
   await page.getByText('MY PATIENTS (1)').waitFor();
   await page.getByTestId('patient-list').getByText('Asha Rao', { exact: true }).click();
-  await page.getByRole('heading', { name: 'PatientVisitHistoryContainer' }).waitFor();
+  await page.getByRole('heading', { name: 'Asha Rao' }).waitFor();
 
   // Another doctor sees only his own patients; a doctor without patients sees the empty state.
   await startSignedIn(page, world.other);

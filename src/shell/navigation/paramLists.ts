@@ -61,7 +61,7 @@ export interface RouteParams {
   FlatlistSearchHistoryContainer: undefined;
   FlatlistSearchAllergyContainer: undefined;
   PatientVisitHistoryContainer: PatientVisitHistoryParams;
-  PatientNotes: undefined;
+  PatientNotes: { previous_screen?: string } | undefined;
   PatientSearchComponent: PatientSearchParams;
   FollowUpContainer: undefined;
   FindingsContainer: undefined;
@@ -75,7 +75,7 @@ export interface RouteParams {
   ChiefComplaintContainer: undefined;
   LaboratoryContainer: undefined;
   PharmacyContainer: undefined;
-  SpecialistContainer: undefined;
+  SpecialistContainer: { type?: 'Specialist' | 'Laboratory'; color?: string } | undefined;
   AddLaboratoryContainer: undefined;
   AddSpecialistContainer: undefined;
   AddPharmacyContainer: undefined;
@@ -117,7 +117,7 @@ export interface RouteParams {
   PatientBillingReceiptContainer: undefined;
   AddBillingReceiptContainer: AddBillingReceiptParams;
   PaymentReceiptContainer: undefined;
-  BankDetailContainer: undefined;
+  BankDetailContainer: { calledFrom?: string; callAfterAdd?: () => void } | undefined;
   BillingContainer: undefined;
   EditDoctorDetails: undefined;
   EditViewContainer: undefined;
