@@ -3,6 +3,7 @@ import type { FastifyBaseLogger, FastifyInstance, RawReplyDefaultExpression, Raw
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { Server as SocketServer } from 'socket.io';
 import type { Store } from './store';
+import type { Appointments } from './tables/appointments';
 import type { AppSettings } from './tables/appSettings';
 import type { Assistants } from './tables/assistants';
 import type { BugReports } from './tables/bugReports';
@@ -22,6 +23,7 @@ export type Ctx = {
   bugReports: BugReports;
   signinCodes: SigninCodes;
   sync: SyncData;
+  appointments: Appointments;
   patients: Patients;
   assistants: Assistants;
   visits: Visits;

@@ -3,6 +3,7 @@
 // An entry is {id, sql} (one or more statements) or {id, up(store)}.
 import type { Migration } from './store';
 import patientMigrations from './patientMigrations';
+import appointmentMigrations from './appointmentMigrations';
 import signinMigrations from './signinMigrations';
 import visitMigrations from './visitMigrations';
 
@@ -64,6 +65,7 @@ const migrations: Migration[] = [
   ...signinMigrations,
   ...patientMigrations,
   ...visitMigrations,
+  ...appointmentMigrations,
 ];
 
 export default migrations;

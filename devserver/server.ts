@@ -23,6 +23,7 @@ import { createPatients } from './tables/patients';
 import { createSigninCodes } from './tables/signinCodes';
 import { createSyncData } from './tables/sync';
 import { createVisits } from './tables/visits';
+import { createAppointments } from './tables/appointments';
 import { createAuth, DEFAULT_TOKEN_IDLE_DAYS } from './tables/tokens';
 import { DEFAULT_CODE_LIMITS, type CodeLimits } from './http/limits';
 
@@ -138,6 +139,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     bugReports: createBugReports(store, options.bugReports),
     signinCodes: createSigninCodes(store),
     sync: createSyncData(store),
+    appointments: createAppointments(store),
     patients: createPatients(store),
     assistants: createAssistants(store),
     visits: createVisits(store),

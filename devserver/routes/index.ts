@@ -1,5 +1,6 @@
 // Route modules, one per area. Each registers its routes, with their schemas, on a mount. Add new ones here.
 import type { RouteModule } from '../context';
+import { appointmentRoutes, appointmentTestRoutes } from './appointments';
 import { bugRoutes } from './bugs';
 import { clinicRoutes } from './clinics';
 import { configRoutes } from './config';
@@ -13,6 +14,6 @@ import { visitRoutes } from './visits';
 import { visitTestRoutes } from './testingVisits';
 
 /** Mounted under /apiv2/. */
-export const apiRoutes: RouteModule[] = [configRoutes, bugRoutes, syncRoutes, signInRoutes, clinicRoutes, patientRoutes, visitRoutes];
+export const apiRoutes: RouteModule[] = [configRoutes, bugRoutes, syncRoutes, signInRoutes, clinicRoutes, patientRoutes, visitRoutes, appointmentRoutes];
 /** Mounted under /__test__/, only in test mode. */
-export const testRoutes: RouteModule[] = [testingRoutes, syncTestRoutes, testingSignInRoutes, patientTestRoutes, visitTestRoutes];
+export const testRoutes: RouteModule[] = [testingRoutes, syncTestRoutes, testingSignInRoutes, patientTestRoutes, visitTestRoutes, appointmentTestRoutes];

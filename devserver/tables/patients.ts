@@ -21,6 +21,8 @@ export type Patients = {
   get(doctorId: string, patientId: string): PatientListItem | null;
   /** Replaces the stored patient's fields with `fields`; `_id`, `Cid` and the doctor stay. False when there is no such patient. */
   update(doctorId: string, patientId: string, fields: Record<string, unknown>): boolean;
+  /** Whether the doctor has this patient (not deleted). */
+  has(doctorId: string, patientId: string): boolean;
 };
 
 type PatientRow = { document: string };
@@ -86,6 +88,9 @@ export function createPatients(store: Store): Patients {
         ]);
         return true;
       });
+    },
+    has(doctorId, patientId) {
+      return store.get('SELECT 1 AS one FROM patients WHERE id = ? AND doctor_id = ? AND deleted = 0', [patientId, doctorId]) !== null;
     },
     remove(doctorId, patientId) {
       return store.run('UPDATE patients SET deleted = 1 WHERE id = ? AND doctor_id = ? AND deleted = 0', [patientId, doctorId]).changes > 0;

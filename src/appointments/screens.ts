@@ -8,4 +8,8 @@ export const screens: LazyScreenMap = {
   OperatingHours: () => import('./clinic/OperatingHours'),
   ReviewClinicContainer: () => import('./clinic/ReviewClinicContainer'),
   CongratsClinicContainer: () => import('./clinic/CongratsClinicContainer'),
+  Appointments: () => import('./AppointmentsScreen'),
+  AppointmentTypesContainer: () => import('./AppointmentTypesContainer'),
+  IvBookApp: () => import('./IvBookApp'),
+  IvSuccess: () => import('./IvSuccess'),
 };

@@ -19,6 +19,7 @@ import type {
   PatientSearchParams,
   PatientVisitHistoryParams,
 } from '../../patients/routeParams';
+import type { IvBookAppParams, IvSuccessParams } from '../../appointments/routeParams';
 import type { HomeTabName } from '../home/roleRule';
 import type { DataSyncParams } from '../sync/runDataSync';
 import type { DEV_SWITCH_ROUTES, DrawerRouteName, StackRouteName, SwitchRouteName } from './routes';
@@ -112,8 +113,8 @@ export interface RouteParams {
   CongratsClinicContainer: undefined;
   PatientClinicAPContainer: undefined;
   IvMyPatientsScreen: undefined;
-  IvBookApp: undefined;
-  IvSuccess: undefined;
+  IvBookApp: IvBookAppParams;
+  IvSuccess: IvSuccessParams;
   PatientBillingReceiptContainer: undefined;
   AddBillingReceiptContainer: AddBillingReceiptParams;
   PaymentReceiptContainer: undefined;
