@@ -4,6 +4,7 @@ import { appointmentRoutes, appointmentTestRoutes } from './appointments';
 import { bugRoutes } from './bugs';
 import { clinicRoutes } from './clinics';
 import { configRoutes } from './config';
+import { doctorProfileRoutes } from './doctorProfile';
 import { patientRoutes } from './patients';
 import { signInRoutes } from './signin';
 import { syncRoutes, syncTestRoutes } from './sync';
@@ -14,6 +15,6 @@ import { visitRoutes } from './visits';
 import { visitTestRoutes } from './testingVisits';
 
 /** Mounted under /apiv2/. */
-export const apiRoutes: RouteModule[] = [configRoutes, bugRoutes, syncRoutes, signInRoutes, clinicRoutes, patientRoutes, visitRoutes, appointmentRoutes];
+export const apiRoutes: RouteModule[] = [configRoutes, bugRoutes, syncRoutes, signInRoutes, clinicRoutes, patientRoutes, visitRoutes, appointmentRoutes, doctorProfileRoutes];
 /** Mounted under /__test__/, only in test mode. */
 export const testRoutes: RouteModule[] = [testingRoutes, syncTestRoutes, testingSignInRoutes, patientTestRoutes, visitTestRoutes, appointmentTestRoutes];
