@@ -100,6 +100,17 @@ async function clinicStep(r: Reach, name: string) {
   await r.page.getByText('has now been setup!').waitFor();
 }
 
+// The doctor's own profile, from the drawer: a booking link and one clinic with a week of hours.
+async function doctorProfile({ page, testApi }: Reach) {
+  const slot = ['09:00 AM', '01:00 PM', 900, 1300, 1, ['morning']];
+  const clinic = { IsDefault: 1, ClinicId: 1, ClinicName: 'Lotus Clinic, Shivaji Nagar', Address: 'MG Road', City: 'Pune', State: 'Maharashtra', Pincode: '411005', ContactNo: '9800000001,02024567890', OperationHours: [[], [slot], [slot], [slot], [slot], [slot], [slot]] };
+  await openSignedIn(page, await seed(testApi, { PrimarySpecialization: 'Dentist', ShortUrl: 'https://cv.example/asha', ClinicAddresses: [clinic] }), { tooltip: 'Exit', synced: true });
+  await page.getByRole('tab', { name: 'Billing' }).waitFor();
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByText('VIEW & EDIT PROFILE').click();
+  await page.getByText('Clinic(s) For In Person Appointments').waitFor();
+}
+
 const SCREENS: readonly ScreenRow[] = [
   {
     name: 'landing',
@@ -236,6 +247,24 @@ const SCREENS: readonly ScreenRow[] = [
   },
   { name: 'clinic-review', reach: (r) => clinicStep(r, 'review') },
   { name: 'clinic-congrats', reach: (r) => clinicStep(r, 'congrats') },
+  { name: 'doctor-profile', reach: doctorProfile },
+  {
+    name: 'profile-photo-sheet',
+    backdrop: { find: (page) => page.getByTestId('photo-sheet'), covers: 'window' },
+    reach: async (r) => {
+      await doctorProfile(r);
+      await r.page.getByRole('button', { name: 'Camera' }).click();
+      await r.page.getByText('Select Image').waitFor();
+    },
+  },
+  {
+    name: 'view-as-patient',
+    reach: async (r) => {
+      await doctorProfile(r);
+      await r.page.getByRole('button', { name: 'VIEW AS PATIENT' }).click();
+      await r.page.getByText('Book In Person Appointments').waitFor();
+    },
+  },
 ];
 
 type LayoutReport = { overflowing: string[]; scrolled: string[]; outline: string | null; column: { left: number; width: number } | null; window: number };
