@@ -13,6 +13,8 @@ const HINTS = ['patientVisitHistryFAB', 'patientVisitHistryIncomplete'];
 async function openAsha(page: Page, user: SignedInUser, hints: string[] = []) {
   await startSignedIn(page, user, { hints });
   const tab = page.getByRole('tab', { name: 'MyPatients' });
+  // The tab bar first: every role has Billing, so its absence cannot be read as "no MyPatients tab".
+  await page.getByRole('tab', { name: 'Billing' }).waitFor();
   // An assistant's home opens on Appointments.
   if (await tab.isVisible()) await tab.click();
   await page.getByText('Asha Rao', { exact: true }).click();
