@@ -37,11 +37,11 @@ describe('update-doctor-details', () => {
   });
 
   test.each([
-    ['another doctor\'s id', { doctorId: 'someone-else' }, undefined, 'This record belongs to another doctor'],
-    ['another doctor\'s token', {}, 'other', 'This record belongs to another doctor'],
-    ['a receptionist', {}, 1, 'Only a doctor can change video consultation settings'],
-    ['an unknown key', { objectKey: 'DigitalConsult', objectValue: 1 }, undefined, 'This detail cannot be changed'],
-    ['a key of the object prototype', { objectKey: 'constructor' }, undefined, 'This detail cannot be changed'],
+    ['another doctor\'s id', { doctorId: 'someone-else' }, undefined, 'You can only change your own details'],
+    ['another doctor\'s token', {}, 'other', 'You can only change your own details'],
+    ['a receptionist', {}, 1, 'Only a doctor can change this detail'],
+    ['an unknown key', { objectKey: 'DigitalConsult', objectValue: 1 }, undefined, 'This detail cannot be changed here'],
+    ['a key of the object prototype', { objectKey: 'constructor' }, undefined, 'This detail cannot be changed here'],
     ['nine digits', { objectValue: '987654321' }, undefined, 'WANumber must be ten digits'],
     ['"+91" in front', { objectValue: '+919876543210' }, undefined, 'WANumber must be ten digits'],
     ['a number, not a text', { objectValue: 9876543210 }, undefined, 'WANumber must be ten digits'],

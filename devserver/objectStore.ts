@@ -16,16 +16,21 @@ export const STORED_STATUS = 201;
 export const STORE_PATH = '/object-store';
 
 /** The folders an upload may go to, with the names and the type each takes. Each uploader adds its own. */
-export const UPLOAD_FOLDERS: Record<string, { name: RegExp; contentType: string }> = {
+export const UPLOAD_FOLDERS: Record<string, { name: RegExp; contentType: string; fullAccessOnly?: boolean }> = {
   'patientimg/': { name: /^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}\.jpeg$/, contentType: 'image/jpeg' },
+  // Doctor and assistant photos: only a doctor or an assistant doctor changes them.
+  'doctorimg/': { name: /^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}\.jpeg$/, contentType: 'image/jpeg', fullAccessOnly: true },
 };
+
+export const FOLDER_FULL_ACCESS_ONLY = 'Only a doctor can upload to this folder';
 
 export type UploadPolicy = { key: string; contentType: string; maxBytes: number; expires: number };
 
 /** Why an upload is not signed, or null when it may be. */
-export function uploadRefusal(folder: string, fileName: string, contentType: string): string | null {
+export function uploadRefusal(folder: string, fileName: string, contentType: string, fullAccess = true): string | null {
   const rule = Object.prototype.hasOwnProperty.call(UPLOAD_FOLDERS, folder) ? UPLOAD_FOLDERS[folder] : undefined;
   if (!rule) return 'Uploads to this folder are not allowed';
+  if (rule.fullAccessOnly && !fullAccess) return FOLDER_FULL_ACCESS_ONLY;
   if (!rule.name.test(fileName)) return 'This file name is not allowed';
   if (contentType !== rule.contentType) return `Only ${rule.contentType} is allowed here`;
   return null;

@@ -1,9 +1,8 @@
-// One field of the token's doctor's record, by key: a fixed table of keys, each with its own check of
-// the value. Only a full-access user (a doctor, or an assistant doctor) may set one; an unknown key, a
-// value that fails its check or another doctor's id is refused with `status` 0 and nothing is stored.
-// The changed record comes back in later replies (the app configuration among them).
-import { UpdateConsultationFeeBodySchema, UpdateConsultationFeeReplySchema, UpdateDoctorDetailsBodySchema } from '../../src/state/api/contract/doctorDetails';
-import { PlainReplySchema } from '../../src/state/api/contract/envelope';
+// The video-consultation fees of the token's doctor: only a full-access user (a doctor, or an assistant
+// doctor) may set them; another doctor's id or fees that fail their checks are refused with `status` 0
+// and nothing is stored. The doctor's single fields (`WANumber` among them) are set through
+// /update-doctor-details in the profile module.
+import { UpdateConsultationFeeBodySchema, UpdateConsultationFeeReplySchema } from '../../src/state/api/contract/doctorDetails';
 import { hasFullAccess, tokenUser } from '../access';
 import type { RouteModule } from '../context';
 import { RequestError } from '../errors';
@@ -26,28 +25,9 @@ export function feeRefusal(consultationFee: number, followUpFee: number): string
   return null;
 }
 
-/** The keys that may be set, each with the refusal's text for a value it does not take (null: taken). */
-export const DETAIL_KEYS: Readonly<Record<string, (value: unknown) => string | null>> = {
-  WANumber: (value) => (typeof value === 'string' && /^\d{10}$/.test(value) ? null : 'WANumber must be ten digits'),
-};
 
 export const doctorDetailRoutes: RouteModule = {
   register(api, ctx) {
-    api.post('/update-doctor-details', { config: { auth: true }, schema: { body: UpdateDoctorDetailsBodySchema, response: replies(PlainReplySchema) } }, async (request) => {
-      const user = tokenUser(ctx, request.headers.authorization);
-      if (!user) throw new RequestError(401, REFUSALS.unauthorized.body.msg);
-      const { objectKey, objectValue, doctorId } = request.body;
-      if (!hasFullAccess(user)) return { status: 0, msg: DOCTOR_ONLY };
-      if (doctorId !== user.doctor.id) return { status: 0, msg: NOT_YOUR_RECORD };
-      const check = Object.prototype.hasOwnProperty.call(DETAIL_KEYS, objectKey) ? DETAIL_KEYS[objectKey] : undefined;
-      if (!check) return { status: 0, msg: UNKNOWN_KEY };
-      const refusal = check(objectValue);
-      if (refusal) return { status: 0, msg: refusal };
-      ctx.doctors.updateRecord(user.doctor.id, { ...user.doctor.record, [objectKey]: objectValue });
-      ctx.log(`doctor ${user.doctor.id} changed ${objectKey}`);
-      return { status: 1, msg: 'Updated successfully' };
-    });
-
     // Saving the fees turns video consultation on.
     api.post(
       '/update-consultation-fee',

@@ -10,6 +10,7 @@ import { clinicRoutes } from './clinics';
 import { configRoutes } from './config';
 import { doctorDetailRoutes } from './doctorDetails';
 import { paymentRoutes } from './payments';
+import { doctorProfileRoutes } from './doctorProfile';
 import { patientRoutes } from './patients';
 import { signInRoutes } from './signin';
 import { syncRoutes, syncTestRoutes } from './sync';
@@ -37,6 +38,7 @@ export const apiRoutes: RouteModule[] = [
   settingsRoutes,
   videoConsultRoutes,
   doctorDetailRoutes,
+  doctorProfileRoutes,
 ];
 /** Mounted under /__test__/, only in test mode. */
 export const testRoutes: RouteModule[] = [

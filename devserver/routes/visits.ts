@@ -18,6 +18,7 @@ import { RequestError } from '../errors';
 import { REFUSALS, replies } from '../http/replies';
 import { signUpload, STORE_PATH, uploadRefusal } from '../objectStore';
 import { isPlainObject } from '../tables/doctors';
+import { mayChangeProfile } from './doctorProfile';
 import { NOT_YOUR_DOCTOR, NOT_YOUR_PATIENT } from './patients';
 
 export const PATIENT_UPDATED = 'Patient updated successfully';
@@ -121,9 +122,9 @@ export const visitRoutes: RouteModule = {
     );
 
     api.post('/get-upload-url', { config: { auth: true }, schema: { body: UploadUrlBodySchema, response: replies(UploadUrlReplySchema) } }, async (request) => {
-      userOf(ctx, request);
+      const user = userOf(ctx, request);
       const { folder, fileName, contentType } = request.body;
-      const refusal = uploadRefusal(folder, fileName, contentType);
+      const refusal = uploadRefusal(folder, fileName, contentType, mayChangeProfile(user));
       if (refusal) return { status: 0, msg: refusal };
       const key = `${folder}${fileName}`;
       // The store is this server: the address the app reached it by.

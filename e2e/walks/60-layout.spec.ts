@@ -182,6 +182,17 @@ async function billingMonth({ page, testApi }: Reach, hints: string[] = []) {
 
 const billingRow = (page: Page, text: string) => page.getByTestId(/^billing-row-/).filter({ hasText: text });
 
+// The doctor's own profile, from the drawer: a booking link and one clinic with a week of hours.
+async function doctorProfile({ page, testApi }: Reach) {
+  const slot = ['09:00 AM', '01:00 PM', 900, 1300, 1, ['morning']];
+  const clinic = { IsDefault: 1, ClinicId: 1, ClinicName: 'Lotus Clinic, Shivaji Nagar', Address: 'MG Road', City: 'Pune', State: 'Maharashtra', Pincode: '411005', ContactNo: '9800000001,02024567890', OperationHours: [[], [slot], [slot], [slot], [slot], [slot], [slot]] };
+  await openSignedIn(page, await seed(testApi, { PrimarySpecialization: 'Dentist', ShortUrl: 'https://cv.example/asha', ClinicAddresses: [clinic] }), { tooltip: 'Exit', synced: true });
+  await page.getByRole('tab', { name: 'Billing' }).waitFor();
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByText('VIEW & EDIT PROFILE').click();
+  await page.getByText('Clinic(s) For In Person Appointments').waitFor();
+}
+
 const SCREENS: readonly ScreenRow[] = [
   {
     name: 'landing',
@@ -471,6 +482,24 @@ const SCREENS: readonly ScreenRow[] = [
       await r.page.getByText('MORE', { exact: true }).click();
       await r.page.getByRole('button', { name: 'Blood Group' }).click();
       await r.page.getByRole('heading', { name: 'Select Blood Group' }).waitFor();
+    },
+  },
+  { name: 'doctor-profile', reach: doctorProfile },
+  {
+    name: 'profile-photo-sheet',
+    backdrop: { find: (page) => page.getByTestId('photo-sheet'), covers: 'window' },
+    reach: async (r) => {
+      await doctorProfile(r);
+      await r.page.getByRole('button', { name: 'Camera' }).click();
+      await r.page.getByText('Select Image').waitFor();
+    },
+  },
+  {
+    name: 'view-as-patient',
+    reach: async (r) => {
+      await doctorProfile(r);
+      await r.page.getByRole('button', { name: 'VIEW AS PATIENT' }).click();
+      await r.page.getByText('Book In Person Appointments').waitFor();
     },
   },
 ];

@@ -3,4 +3,8 @@
 // without an entry shows a placeholder.
 import type { LazyScreenMap } from '../shell/navigation/screenTypes';
 
-export const screens: LazyScreenMap = {};
+export const screens: LazyScreenMap = {
+  DoctorProfileViewContainer: () => import('./DoctorProfileViewContainer'),
+  PatientProfileViewContainer: () => import('./PatientProfileViewContainer'),
+  EditViewContainer: () => import('./EditViewContainer'),
+};

@@ -1,0 +1,51 @@
+// Single fields of the doctor's record, as the profile pages set them. Each key has its own rule for
+// its value and for who may set it; a refusal answers `status` 0 with the reason and stores nothing.
+// The change is in the record every later sign-in and configuration reply carries.
+import { DoctorDetailBodySchema, DoctorDetailReplySchema, type DoctorDetailReply } from '../../src/state/api/contract/doctorProfile';
+import { hasFullAccess } from '../../src/shell/home/roleRule';
+import { tokenUser, userRecord, type TokenUser } from '../access';
+import type { RouteModule } from '../context';
+import { RequestError } from '../errors';
+import { REFUSALS, replies } from '../http/replies';
+
+/** A photo's stored name: a GUID of upper-case hexadecimal digits and ".jpeg", 41 characters. */
+export const PHOTO_NAME = /^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}\.jpeg$/;
+
+export const NOT_YOUR_RECORD = 'You can only change your own details';
+export const UNKNOWN_FIELD = 'This detail cannot be changed here';
+export const FULL_ACCESS_ONLY = 'Only a doctor can change this detail';
+export const BAD_PHOTO_NAME = 'DoctorImage must be a stored photo name';
+
+/** A doctor, or an assistant doctor, by the token's user and the record the app keeps for it. */
+export function mayChangeProfile(user: TokenUser): boolean {
+  return hasFullAccess(userRecord(user));
+}
+
+type FieldRule = { fullAccessOnly: boolean; refusal: (value: unknown) => string | null };
+
+/** The keys that may be set here, each with the check of its value. */
+export const DETAIL_FIELDS: Record<string, FieldRule> = {
+  WANumber: { fullAccessOnly: true, refusal: (value) => (typeof value === 'string' && /^\d{10}$/.test(value) ? null : 'WANumber must be ten digits') },
+  DoctorImage: { fullAccessOnly: true, refusal: (value) => (typeof value === 'string' && PHOTO_NAME.test(value) ? null : BAD_PHOTO_NAME) },
+};
+
+const refuse = (msg: string): DoctorDetailReply => ({ status: 0, msg });
+
+export const doctorProfileRoutes: RouteModule = {
+  register(api, ctx) {
+    api.post('/update-doctor-details', { config: { auth: true }, schema: { body: DoctorDetailBodySchema, response: replies(DoctorDetailReplySchema) } }, async (request) => {
+      const user = tokenUser(ctx, request.headers.authorization);
+      if (!user) throw new RequestError(401, REFUSALS.unauthorized.body.msg);
+      const { objectKey, objectValue, doctorId } = request.body;
+      if (doctorId !== user.doctor.id) return refuse(NOT_YOUR_RECORD);
+      const rule = Object.prototype.hasOwnProperty.call(DETAIL_FIELDS, objectKey) ? DETAIL_FIELDS[objectKey] : undefined;
+      if (!rule) return refuse(UNKNOWN_FIELD);
+      if (rule.fullAccessOnly && !mayChangeProfile(user)) return refuse(FULL_ACCESS_ONLY);
+      const why = rule.refusal(objectValue);
+      if (why) return refuse(why);
+      ctx.doctors.updateRecord(user.doctor.id, { ...user.doctor.record, [objectKey]: objectValue });
+      ctx.log(`doctor ${user.doctor.id} changed ${objectKey}`);
+      return { status: 1, msg: 'Details updated' };
+    });
+  },
+};

@@ -1,0 +1,63 @@
+// The edit view (registered, opened by no screen): the camera straight from the photo for full access
+// only, the name field that stays on the page, and the ways to the video and clinic set-ups.
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { hasFullAccess } from '../shell/home/roleRule';
+import type { AppScreenProps } from '../shell/navigation/paramLists';
+import type { ClinicRecord } from '../state/doctor/types';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { setClinicDetails } from '../state/requests';
+import { getScreenNameAnalytics, ScreenViews } from '../ui/helpers/AnalyticsHelpers';
+import { MultitapGuard } from '../ui/helpers/MultitapGuard';
+import { usePhotoChange } from './usePhotoChange';
+
+type Navigation = AppScreenProps<'EditViewContainer'>['navigation'];
+
+export function useEditView(navigation: Navigation) {
+  const dispatch = useAppDispatch();
+  const doctor = useAppSelector((state) => state.doctorProfile.DoctorData);
+  const photoChange = usePhotoChange();
+  const [editingName, setEditingName] = useState(false);
+  const [, setTypedName] = useState('');
+  const fullAccess = hasFullAccess(doctor);
+
+  useEffect(() => {
+    MultitapGuard.clearNavigator();
+    void getScreenNameAnalytics(ScreenViews.DoctorEditProfile);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  const openClinic = useCallback(
+    (clinic: ClinicRecord | null) =>
+      MultitapGuard.multitap(() => {
+        dispatch(setClinicDetails(clinic));
+        navigation.navigate('AppointmentContainer');
+      }, 'AppointmentContainer'),
+    [dispatch, navigation],
+  );
+
+  return {
+    doctor,
+    fullAccess,
+    photo: photoChange.photo,
+    takePhoto: useCallback(() => {
+      if (fullAccess) void photoChange.pick('camera');
+    }, [fullAccess, photoChange]),
+    editingName,
+    toggleNameEdit: useCallback((editing: boolean) => setEditingName(!editing), []),
+    setTypedName,
+    back: useCallback(() => {
+      MultitapGuard.clearNavigator();
+      navigation.goBack();
+    }, [navigation]),
+    done: useCallback(() => navigation.goBack(), [navigation]),
+    editVideo: useCallback(() => MultitapGuard.multitap(() => navigation.navigate('VCWhatsAppNumberContainer'), 'VCWhatsAppNumberContainer'), [navigation]),
+    addClinic: useCallback(() => openClinic(null), [openClinic]),
+    editClinic: openClinic,
+  };
+}
