@@ -1,7 +1,7 @@
 // Two projects: the app (jest-expo, React Native) and the local back-end (Node; TypeScript through
 // babel-jest with the project's Babel config).
 const transformIgnore = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|react-redux|redux|redux-persist|immer|reselect|@reduxjs|lottie-react-native))',
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|react-redux|redux|redux-persist|immer|reselect|@reduxjs|lottie-react-native|d3-[a-z-]+|internmap))',
   '/node_modules/react-native-reanimated/plugin/',
   '/node_modules/@react-native/babel-preset/',
 ];

@@ -3,9 +3,12 @@ import type { FastifyBaseLogger, FastifyInstance, RawReplyDefaultExpression, Raw
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { Server as SocketServer } from 'socket.io';
 import type { Store } from './store';
+import type { Appointments } from './tables/appointments';
 import type { AppSettings } from './tables/appSettings';
+import type { Assistants } from './tables/assistants';
 import type { BugReports } from './tables/bugReports';
 import type { Doctor, Doctors } from './tables/doctors';
+import type { Patients } from './tables/patients';
 import type { SigninCodes } from './tables/signinCodes';
 import type { SyncData } from './tables/sync';
 import type { Auth } from './tables/tokens';
@@ -19,6 +22,9 @@ export type Ctx = {
   bugReports: BugReports;
   signinCodes: SigninCodes;
   sync: SyncData;
+  appointments: Appointments;
+  patients: Patients;
+  assistants: Assistants;
   /** One line of the devserver's own log. Never a token, a code's hash or a patient detail. */
   log: (line: string) => void;
   dataDir: string;

@@ -2,6 +2,8 @@
 // schema_migrations). Never edit an applied entry: add a new one at the end.
 // An entry is {id, sql} (one or more statements) or {id, up(store)}.
 import type { Migration } from './store';
+import patientMigrations from './patientMigrations';
+import appointmentMigrations from './appointmentMigrations';
 import signinMigrations from './signinMigrations';
 
 const migrations: Migration[] = [
@@ -60,6 +62,8 @@ const migrations: Migration[] = [
     `,
   },
   ...signinMigrations,
+  ...patientMigrations,
+  ...appointmentMigrations,
 ];
 
 export default migrations;

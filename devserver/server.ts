@@ -16,9 +16,12 @@ import { registerStatic } from './static';
 import { openStore } from './store';
 import { createAppSettings } from './tables/appSettings';
 import { createBugReports } from './tables/bugReports';
+import { createAssistants } from './tables/assistants';
 import { createDoctors } from './tables/doctors';
+import { createPatients } from './tables/patients';
 import { createSigninCodes } from './tables/signinCodes';
 import { createSyncData } from './tables/sync';
+import { createAppointments } from './tables/appointments';
 import { createAuth, DEFAULT_TOKEN_IDLE_DAYS } from './tables/tokens';
 import { DEFAULT_CODE_LIMITS, type CodeLimits } from './http/limits';
 
@@ -131,6 +134,9 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     bugReports: createBugReports(store, options.bugReports),
     signinCodes: createSigninCodes(store),
     sync: createSyncData(store),
+    appointments: createAppointments(store),
+    patients: createPatients(store),
+    assistants: createAssistants(store),
     log: options.log || ((line) => console.log(line)),
     dataDir,
     uploadsDir,

@@ -34,3 +34,9 @@ export function formatFigures(figures: Figure[]): string {
   });
   return ['Browser figures:', ...lines].join('\n');
 }
+
+/** Adds figures to those already recorded in this run (a figure of the same name is replaced). */
+export function addFigures(figures: Figure[]): void {
+  const names = new Set(figures.map((f) => f.name));
+  writeFigures([...(readFigures() ?? []).filter((f) => !names.has(f.name)), ...figures]);
+}

@@ -1,14 +1,27 @@
-// Starts the app signed in, the way a finished sign-in leaves the device: the token and the persisted
-// entry are written while no app runs (on a page of the same origin that is not the app), then the app
-// is opened.
+// What the walks share to start signed in and to seed patients:
+// - `openSignedIn(page, seed, {tooltip, synced})` and `startSignedIn(page, user, options)` lays down the token and the persisted entry a finished sign-in
+//   leaves, while no app runs, then opens the app. `hints` names the walkthrough hints that are still to
+//   show; every other hint counts as seen (an empty `toolTipStatus` hides them all).
+// - `seedPatientWorld(testApi)` makes the patients of the patient walks: a doctor with "Asha Rao" seen
+//   today, "Ravi Kumar" yesterday and two patients seen last month, her assistants with RoleId 1, 2 and
+//   3, and a second doctor with his own patients.
 import type { Page } from '@playwright/test';
 
-import type { SeededDoctor } from './fixtures';
+import type { SeededDoctor, TestApi } from './fixtures';
 
-// A page of the same origin that is not the app, so the storage can be changed while no app is running.
-const STILL_PAGE = 'favicon.ico';
+/** A user the app can be started as: a seeded doctor, or one of a doctor's assistants. */
+export type SignedInUser = { token: string; doctorData: Record<string, unknown> };
 
-export function persistedEntry(doctorData: SeededDoctor['doctorData'], { tooltip, synced }: { tooltip: string; synced: boolean }) {
+export type StartOptions = {
+  /** The tour step: '' starts the tab tour, 'Exit' has finished it. */
+  tooltip?: string;
+  /** false: the device has never synced and starts with the full download. */
+  synced?: boolean;
+  /** Hints still to show, e.g. ['patientScreenSearch']. */
+  hints?: string[];
+};
+
+export function persistedEntry(doctorData: Record<string, unknown>, { tooltip = 'Exit', synced = true, hints = [] }: StartOptions = {}): string {
   const auth = {
     mobileNo: 0,
     doctorid: '',
@@ -41,18 +54,26 @@ export function persistedEntry(doctorData: SeededDoctor['doctorData'], { tooltip
     settingdata: null,
     Settingnotificationdata: 0,
   };
+  const toolTipStatus = Object.fromEntries(hints.map((flag) => [flag, true]));
   return JSON.stringify({
     auth: JSON.stringify(auth),
     doctorProfile: JSON.stringify(doctorProfile),
-    tooltip: JSON.stringify({ toolTipStatus: {}, firstrun: false }),
+    tooltip: JSON.stringify({ toolTipStatus, firstrun: false }),
     // A device that has synced before starts without the full download (and its page).
     sync: JSON.stringify({ lastSync: null, synced, configData: null, isLoading: false, isError: false, isAppStatus: false, syncData: null }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
 }
 
+// A page of the same origin that is not the app, so the storage can be changed while no app is running.
+const STILL_PAGE = 'favicon.ico';
+
 /** Opens the app signed in as `seed`; `tooltip` is the stored tour flag ('' runs the tab tour, 'Exit' not). */
-export async function openSignedIn(page: Page, seed: SeededDoctor, { tooltip, synced }: { tooltip: string; synced: boolean }): Promise<void> {
+export function openSignedIn(page: Page, seed: SeededDoctor, { tooltip, synced }: { tooltip: string; synced: boolean }): Promise<void> {
+  return startSignedIn(page, seed, { tooltip, synced });
+}
+
+export async function startSignedIn(page: Page, user: SignedInUser, options: StartOptions = {}): Promise<void> {
   await page.goto(`/${STILL_PAGE}`);
   await page.evaluate(
     ({ token, entry }) => {
@@ -60,7 +81,64 @@ export async function openSignedIn(page: Page, seed: SeededDoctor, { tooltip, sy
       localStorage.setItem('token', token);
       localStorage.setItem('curavaneroot', entry);
     },
-    { token: seed.token, entry: persistedEntry(seed.doctorData, { tooltip, synced }) },
+    { token: user.token, entry: persistedEntry(user.doctorData, options) },
   );
   await page.goto('/');
+}
+
+/** What /__test__/seed-patients answers: the stored patients' ids and one signed-in user per assistant. */
+export type SeededPatients = {
+  status: number;
+  patients: { _id: string; Cid: string | number; FullName: string }[];
+  assistants: (SignedInUser & { RoleId: number; AssistantId: string })[];
+};
+
+export type PatientWorld = {
+  doctor: SeededDoctor;
+  patients: SeededPatients['patients'];
+  /** The doctor's assistants by RoleId. */
+  assistants: Record<1 | 2 | 3, SignedInUser>;
+  other: SeededDoctor;
+  otherPatients: SeededPatients['patients'];
+};
+
+const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3600000).toISOString();
+/** Today at noon less `days` days, in the browser's and this machine's zone (the same machine). */
+const daysAgo = (days: number) => {
+  const at = new Date();
+  at.setHours(12, 0, 0, 0);
+  at.setDate(at.getDate() - days);
+  return at.toISOString();
+};
+
+export async function seedPatientWorld(testApi: TestApi): Promise<PatientWorld> {
+  const doctor = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Meera', DoctorLName: 'Iyer', DoctorMobile: '9000000011', PrimarySpecialization: 'General Physician' });
+  const seeded = await testApi<SeededPatients>('seed-patients', {
+    doctorId: doctor.doctorId,
+    patients: [
+      // Seen an hour ago, or at midnight's first minute when the walk runs just after midnight.
+      { FullName: 'Asha Rao', Gender: 'Female', Mobile: '9811111111', DOB: '1990-04-12T00:00:00.000Z', LastSeen: new Date(Math.max(Date.parse(hoursAgo(1)), new Date().setHours(0, 1, 0, 0))).toISOString() },
+      { FullName: 'Ravi Kumar', Gender: 'Male', Mobile: '9822222222', DOB: '1985-09-30T00:00:00.000Z', LastSeen: daysAgo(1) },
+      { FullName: 'Lata Menon', Gender: 'Female', Mobile: '9833333333', LastSeen: daysAgo(30) },
+      { FullName: 'Suresh Pillai', Gender: 'Male', Mobile: '9844444444', LastSeen: daysAgo(33) },
+    ],
+    assistants: [1, 2, 3],
+  });
+  const byRole = (role: number) => {
+    const found = seeded.assistants.find((a) => a.RoleId === role);
+    if (!found) throw new Error(`no assistant with RoleId ${role} was seeded`);
+    return found;
+  };
+  const other = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Arjun', DoctorLName: 'Nair', DoctorMobile: '9000000012', PrimarySpecialization: 'Dentist' });
+  const otherSeeded = await testApi<SeededPatients>('seed-patients', {
+    doctorId: other.doctorId,
+    patients: [{ FullName: 'Kiran Joshi', Gender: 'Male', Mobile: '9855555555', LastSeen: daysAgo(0) }],
+  });
+  return {
+    doctor,
+    patients: seeded.patients,
+    assistants: { 1: byRole(1), 2: byRole(2), 3: byRole(3) },
+    other,
+    otherPatients: otherSeeded.patients,
+  };
 }

@@ -2,6 +2,7 @@
 // doctor the current record and whether the account is still active.
 import { AppConfigBodySchema, AppConfigReplySchema } from '../../src/state/api/contract/config';
 import type { DoctorRecord } from '../../src/state/api/contract/doctor';
+import { tokenUser, userRecord } from '../access';
 import type { RouteModule } from '../context';
 import { fixedConfig } from '../data/appConfig';
 import { replies } from '../http/replies';
@@ -27,7 +28,9 @@ export const configRoutes: RouteModule = {
       let doctorActive = 1;
       let doctorData: DoctorRecord | undefined;
       if (doctor && (askedId === '' || askedId === doctor.id)) {
-        doctorData = withClinicLists(doctor.record);
+        // An assistant's token gets the doctor's record marked as the assistant's, as at sign-in.
+        const user = tokenUser(ctx, request.headers.authorization);
+        doctorData = withClinicLists(user ? userRecord(user) : doctor.record);
         const override = settings.get('doctorActive');
         doctorActive = override === null ? doctor.active : override;
       }

@@ -29,6 +29,10 @@ async function finishTour(page: Page) {
     await page.getByText(title).click();
   }
   await page.getByTestId('tour-dim').waitFor({ state: 'detached' });
+  // The tour ends on My Patients, whose search hint then shows once.
+  await page.getByText('Easy Patient Search').waitFor();
+  await page.getByText('Search for the patient by their name or contact number').click();
+  await page.getByText('Easy Patient Search').waitFor({ state: 'detached' });
 }
 
 async function signOut(page: Page) {

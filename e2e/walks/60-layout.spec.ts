@@ -9,7 +9,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { AppWindow } from '../app';
 import { expect, test, type SeededDoctor, type TestApi } from '../fixtures';
-import { openSignedIn } from '../signedIn';
+import { openSignedIn, seedPatientWorld, startSignedIn } from '../signedIn';
 
 type Reach = { page: Page; testApi: TestApi };
 /**
@@ -41,6 +41,30 @@ async function signedInHome({ page, testApi }: Reach) {
 async function homeTab(r: Reach, name: string) {
   await signedInHome(r);
   await r.page.getByRole('tab', { name }).click();
+}
+
+// A doctor with two clinics and a few appointments today and tomorrow, on the Appointments tab.
+async function appointmentsList({ page, testApi }: Reach) {
+  const clinic = (ClinicId: number, ClinicName: string) => ({ IsDefault: 0, ClinicId, ClinicName, Address: `${ClinicName} Road`, OperationHours: [] });
+  const doctor = await seed(testApi, { PrimarySpecialization: 'Dentist', RoleId: 0, ClinicAddresses: [clinic(1, 'Lotus Clinic of the Long Lane'), clinic(2, 'Rose Clinic')] });
+  await testApi('seed-appointments', {
+    doctorId: doctor.doctorId,
+    appointments: [
+      { ClinicId: 1, dayOffset: 0, AppointmentTimeNumeric: 1930, PatientName: 'Parvathy Subramaniam Venkataraman', isActive: false },
+      { ClinicId: 1, dayOffset: 0, AppointmentTimeNumeric: 0, PatientName: 'Walk One', isActive: true },
+      { ClinicId: 1, dayOffset: 1, AppointmentTimeNumeric: 930, PatientName: 'Meena Shah' },
+    ],
+  });
+  await openSignedIn(page, doctor, { tooltip: 'Exit', synced: true });
+  await page.getByRole('tab', { name: 'Appointments' }).click();
+  await page.getByRole('button', { name: /Meena Shah$/ }).waitFor();
+}
+
+// The seeded doctor's My Patients tab with her patients by day.
+async function myPatients({ page, testApi }: Reach) {
+  const world = await seedPatientWorld(testApi);
+  await startSignedIn(page, world.doctor);
+  await page.getByRole('heading', { name: 'Today (1)', exact: true }).waitFor();
 }
 
 async function specialization({ page, testApi }: Reach) {
@@ -123,8 +147,46 @@ const SCREENS: readonly ScreenRow[] = [
   },
   { name: 'home-patients', reach: (r) => homeTab(r, 'MyPatients') },
   { name: 'home-appointments', reach: (r) => homeTab(r, 'Appointments') },
+  { name: 'appointments-list', reach: appointmentsList },
+  {
+    name: 'appointment-options',
+    backdrop: { find: (page) => page.getByTestId('appointment-options-layer'), covers: 'window' },
+    reach: async (r) => {
+      await appointmentsList(r);
+      await r.page.getByRole('button', { name: /Parvathy Subramaniam Venkataraman$/ }).click();
+      await r.page.getByRole('button', { name: 'Cancel Appointment' }).click({ trial: true });
+    },
+  },
+  {
+    name: 'clinic-picker',
+    backdrop: { find: (page) => page.getByTestId('clinic-picker-layer'), covers: 'window' },
+    reach: async (r) => {
+      await appointmentsList(r);
+      await r.page.getByTestId('clinic-name').click();
+      await r.page.getByTestId('clinic-picker').getByText('Add New Clinic').click({ trial: true });
+    },
+  },
+  {
+    name: 'appointments-select-date',
+    reach: async (r) => {
+      await appointmentsList(r);
+      await r.page.getByRole('button', { name: 'Select Date' }).click();
+      await r.page.getByRole('heading', { name: 'Select Date' }).waitFor();
+    },
+  },
   { name: 'home-video-consult', reach: (r) => homeTab(r, 'Video Consult') },
   { name: 'home-billing', reach: (r) => homeTab(r, 'Billing') },
+  { name: 'my-patients', reach: myPatients },
+  {
+    name: 'patient-search',
+    reach: async (r) => {
+      await myPatients(r);
+      await r.page.getByRole('button', { name: 'View All' }).click();
+      await r.page.getByText('MY PATIENTS (4)').waitFor();
+      await r.page.getByPlaceholder('Search by patient name, mobile').fill('Asha');
+      await r.page.getByText('Add as New Patient').waitFor();
+    },
+  },
   {
     name: 'drawer',
     backdrop: { find: (page) => page.getByLabel('Close drawer'), covers: 'column' },

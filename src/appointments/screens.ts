@@ -4,8 +4,14 @@
 import type { LazyScreenMap } from '../shell/navigation/screenTypes';
 
 export const screens: LazyScreenMap = {
+  Appointments: () => import('./AppointmentsScreen'),
+  AppointmentTypesContainer: () => import('./AppointmentTypesContainer'),
+  IvBookApp: () => import('./IvBookApp'),
+  IvSuccess: () => import('./IvSuccess'),
   AppointmentContainer: () => import('./clinic/AppointmentContainer'),
   OperatingHours: () => import('./clinic/OperatingHours'),
   ReviewClinicContainer: () => import('./clinic/ReviewClinicContainer'),
   CongratsClinicContainer: () => import('./clinic/CongratsClinicContainer'),
+  AppointmentContactContainer: () => import('./clinic/AppointmentContactContainer'),
+  AppointmentMapContainer: () => import('./clinic/AppointmentMapContainer'),
 };

@@ -12,8 +12,8 @@ const ALIASES: Record<string, string> = {
 const table = types as unknown as Record<string, string>;
 const names = Object.keys(table);
 
-test('there are 390 action types', () => {
-  expect(names).toHaveLength(390);
+test('there are 394 action types', () => {
+  expect(names).toHaveLength(394);
 });
 
 test('each holds its own name, except the seven aliases', () => {

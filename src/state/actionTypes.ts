@@ -405,3 +405,10 @@ export const RESETOPTHAL_DETAILS = 'RESETOPTHAL_DETAILS';
 export const ADDOPTHALLIST_DETAILS = 'ADDOPTHALLIST_DETAILS';
 export const NOTIFICATION_FLAG = 'NOTIFICATION_FLAG';
 export const SEND_RXSMS = 'SEND_RXSMS';
+
+// A signed upload to the object store, asked of the back-end before every upload.
+export const GET_UPLOAD_URL_REQUEST = 'GET_UPLOAD_URL_REQUEST';
+export const GET_UPLOAD_URL_SUCCESS = 'GET_UPLOAD_URL_SUCCESS';
+export const GET_UPLOAD_URL_FAILURE = 'GET_UPLOAD_URL_FAILURE';
+// The open patient's document as the patient page has normalised it.
+export const SET_VISIT_PATIENT_DETAILS = 'SET_VISIT_PATIENT_DETAILS';

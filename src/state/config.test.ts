@@ -76,7 +76,9 @@ test('without settings everything points at the local devserver and no secret is
   expect(AppConfig.doctorBucket).toBe('http://127.0.0.1:8090/uploads/doctorimg/');
   expect(AUTH_URL).toBe('http://127.0.0.1:8090/apiv2/test');
   expect(AppConfig.apiKeyValue).toMatch(/^[A-Za-z0-9+/]{32}$/);
-  expect(AppConfig.s3Config).toMatchObject({ accessKey: '', secretKey: '', region: 'ap-southeast-1', successActionStatus: 201 });
+  expect(AppConfig.s3Config).toMatchObject({ region: 'ap-southeast-1', successActionStatus: 201 });
+  // Uploads are signed by the back-end: no object-store key is in either upload record.
+  for (const upload of [AppConfig.s3Config, AppConfig.s3DocSignConfig]) expect(Object.keys(upload).sort()).toEqual(['awsUrl', 'bucket', 'keyPrefix', 'region', 'successActionStatus']);
   for (const url of [AppConfig.ioslink, AppConfig.androidlink, AppConfig.aboutLink, AppConfig.termsLink, AppConfig.curavaneSite]) {
     expect(url.startsWith('http://127.0.0.1:8090/')).toBe(true);
   }
@@ -88,8 +90,6 @@ test('build settings reach the record, the folders and both upload records', () 
     EXPO_PUBLIC_S3_REGIONAL_BASE_URL: 'https://bucket.s3.region.test/',
     EXPO_PUBLIC_S3_SIGN_FOLDER: 'signatures-of-the-doctors-/',
     EXPO_PUBLIC_S3_BUCKET: 'bucket',
-    EXPO_PUBLIC_S3_ACCESS_KEY: 'AKIAABCDEFGHIJKLMNOP',
-    EXPO_PUBLIC_S3_SECRET_KEY: 's'.repeat(40),
     EXPO_PUBLIC_FEEDBACK_MAIL: 'help@clinic.test',
   });
   expect(AppConfig.doctorBucket).toBe('https://bucket.s3.test/doctorimg/');
@@ -97,7 +97,7 @@ test('build settings reach the record, the folders and both upload records', () 
   expect(AppConfig.signBucket).toBe('https://bucket.s3.test/signatures-of-the-doctors-/');
   expect(AppConfig.doctorLogo).toBe('https://bucket.s3.region.test/images/');
   expect(AppConfig.feedbackMail).toBe('help@clinic.test');
-  const shared = { bucket: 'bucket', accessKey: 'AKIAABCDEFGHIJKLMNOP', secretKey: 's'.repeat(40), region: 'ap-southeast-1' };
+  const shared = { bucket: 'bucket', region: 'ap-southeast-1' };
   expect(AppConfig.s3Config).toMatchObject({ keyPrefix: 'doctorimg/', ...shared });
   expect(AppConfig.s3DocSignConfig).toMatchObject({ keyPrefix: 'signatures-of-the-doctors-/', ...shared });
   expect(Object.isFrozen(AppConfig.s3Config)).toBe(true);
@@ -105,8 +105,8 @@ test('build settings reach the record, the folders and both upload records', () 
 
 test('missingSettings names the empty settings of the chosen environment, never their values', () => {
   const dev = loadWith({ EXPO_PUBLIC_PROD_ONESIGNAL_ID: PROD.oneSignalID });
-  expect(dev.missingSettings().sort()).toEqual(['EXPO_PUBLIC_S3_ACCESS_KEY', 'EXPO_PUBLIC_S3_SECRET_KEY']);
-  const staging = loadWith({ EXPO_PUBLIC_STAGING: 'true', EXPO_PUBLIC_S3_ACCESS_KEY: 'AKIAABCDEFGHIJKLMNOP', EXPO_PUBLIC_S3_SECRET_KEY: 'secret-value' });
+  expect(dev.missingSettings()).toEqual([]);
+  const staging = loadWith({ EXPO_PUBLIC_STAGING: 'true', EXPO_PUBLIC_API_KEY: 'secret-value' });
   expect(staging.missingSettings()).toEqual(['EXPO_PUBLIC_STAGING_ONESIGNAL_ID']);
   expect(staging.missingSettings().join(' ')).not.toContain('secret-value');
 });

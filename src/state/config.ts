@@ -22,12 +22,11 @@ export type EndpointSet = {
   oneSignalID: string;
 };
 
+// No object-store key is part of the app: the back-end signs every upload (src/platform/upload.ts).
 export type UploadSettings = {
   keyPrefix: string;
   bucket: string;
   region: string;
-  accessKey: string;
-  secretKey: string;
   successActionStatus: number;
   awsUrl: string;
 };
@@ -110,8 +109,6 @@ const cmeContactLink = setting(process.env.EXPO_PUBLIC_CME_LINK, `${DEVSERVER}/s
 const uploadBase = {
   bucket: setting(process.env.EXPO_PUBLIC_S3_BUCKET, 'curavane-local'),
   region: 'ap-southeast-1',
-  accessKey: setting(process.env.EXPO_PUBLIC_S3_ACCESS_KEY, ''),
-  secretKey: setting(process.env.EXPO_PUBLIC_S3_SECRET_KEY, ''),
   successActionStatus: 201,
   awsUrl: setting(process.env.EXPO_PUBLIC_S3_SERVICE_URL, `${DEVSERVER}/`),
 };
@@ -207,8 +204,6 @@ export function missingSettings(config: Readonly<AppConfigRecord> = AppConfig): 
     ['EXPO_PUBLIC_SITE_URL', config.curavaneSite],
     ['EXPO_PUBLIC_TERMS_LINK', config.termsLink],
     ['EXPO_PUBLIC_S3_BUCKET', config.s3Config.bucket],
-    ['EXPO_PUBLIC_S3_ACCESS_KEY', config.s3Config.accessKey],
-    ['EXPO_PUBLIC_S3_SECRET_KEY', config.s3Config.secretKey],
     ['EXPO_PUBLIC_S3_SERVICE_URL', config.s3Config.awsUrl],
     [`EXPO_PUBLIC_${env}_PRINT`, set.print],
     [`EXPO_PUBLIC_${env}_SOCKET`, set.socket],

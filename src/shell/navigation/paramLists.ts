@@ -12,6 +12,14 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type {
+  AddBillingReceiptParams,
+  AddPatientParams,
+  AppointmentTypesParams,
+  PatientSearchParams,
+  PatientVisitHistoryParams,
+} from '../../patients/routeParams';
+import type { IvBookAppParams, IvSuccessParams } from '../../appointments/routeParams';
 import type { HomeTabName } from '../home/roleRule';
 import type { DataSyncParams } from '../sync/runDataSync';
 import type { DEV_SWITCH_ROUTES, DrawerRouteName, StackRouteName, SwitchRouteName } from './routes';
@@ -49,13 +57,13 @@ export interface RouteParams {
   DataSync: DataSyncParams | undefined;
   DatabaseDemo: undefined;
   VCSideBar: undefined;
-  AddPatientContainer: undefined;
+  AddPatientContainer: AddPatientParams;
   FlatlistSearchContainer: undefined;
   FlatlistSearchHistoryContainer: undefined;
   FlatlistSearchAllergyContainer: undefined;
-  PatientVisitHistoryContainer: undefined;
+  PatientVisitHistoryContainer: PatientVisitHistoryParams;
   PatientNotes: undefined;
-  PatientSearchComponent: undefined;
+  PatientSearchComponent: PatientSearchParams;
   FollowUpContainer: undefined;
   FindingsContainer: undefined;
   DiagnosisContainer: undefined;
@@ -97,7 +105,7 @@ export interface RouteParams {
   ReviewClinicContainer: undefined;
   AppointmentContactContainer: undefined;
   AppointmentMapContainer: undefined;
-  AppointmentTypesContainer: undefined;
+  AppointmentTypesContainer: AppointmentTypesParams;
   OperatingHours: undefined;
   ShareContainer: undefined;
   ShareBAContainer: undefined;
@@ -105,10 +113,10 @@ export interface RouteParams {
   CongratsClinicContainer: undefined;
   PatientClinicAPContainer: undefined;
   IvMyPatientsScreen: undefined;
-  IvBookApp: undefined;
-  IvSuccess: undefined;
+  IvBookApp: IvBookAppParams;
+  IvSuccess: IvSuccessParams;
   PatientBillingReceiptContainer: undefined;
-  AddBillingReceiptContainer: undefined;
+  AddBillingReceiptContainer: AddBillingReceiptParams;
   PaymentReceiptContainer: undefined;
   BankDetailContainer: undefined;
   BillingContainer: undefined;

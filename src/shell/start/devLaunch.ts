@@ -6,7 +6,8 @@ import { Platform } from 'react-native';
 import type { DevSwitchRouteName } from '../navigation/paramLists';
 import { DEV_ONLY_ROUTES, DEV_SCREENS_ON, DEV_SWITCH_ROUTES } from '../navigation/routes';
 
-type DevRouteName = (typeof DEV_ONLY_ROUTES)[number] | DevSwitchRouteName;
+// The development pages take no params (the table is typed as stack routes, some of which do).
+type DevRouteName = Extract<(typeof DEV_ONLY_ROUTES)[number], 'DatabaseDemo' | 'VCSideBar'> | DevSwitchRouteName;
 
 function isDevRoute(name: string): name is DevRouteName {
   return (DEV_ONLY_ROUTES as readonly string[]).includes(name) || (DEV_SWITCH_ROUTES as readonly string[]).includes(name);

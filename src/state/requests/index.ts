@@ -19,6 +19,7 @@ export * from './visitSave';
 export * from './visitReferrals';
 export * from './visitPayments';
 export * from './visitActions';
+export * from './uploads';
 // The practice: appointments, print templates, certificates, the section editor, medication, settings
 export * from './practiceAppointments';
 export * from './practiceTemplates';

@@ -1,5 +1,6 @@
-// A centred dialog that lists texts and hands back the one tapped, or "cross" when its close icon is
-// tapped. It never hides itself: the caller sets `show` false in `modalResultValue`.
+// A centred dialog that lists texts and hands back the one tapped (with its position, for lists that
+// may hold one text twice), or "cross" when its close icon is tapped. It never hides itself: the
+// caller sets `show` false in `modalResultValue`.
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamilies } from '../helpers/FontFamilies';
@@ -12,15 +13,19 @@ export type ValuePickerModalProps = {
   show?: boolean;
   header?: string;
   data?: readonly string[];
-  modalResultValue?: (value: string) => void;
+  /** The tapped text and its position; "cross" and -1 for the close icon. */
+  modalResultValue?: (value: string, index: number) => void;
+  /** The hardware back key while the dialog is open; without it the key does nothing. */
+  onBackPress?: () => void;
+  /** Positions of entries shown in grey that cannot be chosen. */
+  disabledIndexes?: readonly number[];
 };
 
-// The hardware back key does nothing while the dialog is open.
 const ignoreBack = () => undefined;
 
-export function ValuePickerModal({ show = false, header, data = [], modalResultValue }: ValuePickerModalProps) {
+export function ValuePickerModal({ show = false, header, data = [], modalResultValue, onBackPress, disabledIndexes = [] }: ValuePickerModalProps) {
   return (
-    <Modal transparent visible={show} animationType="fade" onRequestClose={ignoreBack}>
+    <Modal transparent visible={show} animationType="fade" onRequestClose={onBackPress ?? ignoreBack}>
       <View style={styles.backdrop}>
         <View style={styles.panel} accessibilityViewIsModal>
           <View style={styles.headerRow}>
@@ -33,18 +38,27 @@ export function ValuePickerModal({ show = false, header, data = [], modalResultV
             keyExtractor={(_, index) => String(index)}
             showsVerticalScrollIndicator={false}
             ItemSeparatorComponent={Separator}
-            renderItem={({ item }) => (
-              <Pressable accessibilityRole="button" style={styles.row} onPress={() => modalResultValue?.(item)}>
-                <Text style={styles.rowText}>{item}</Text>
-              </Pressable>
-            )}
+            renderItem={({ item, index }) => {
+              const disabled = disabledIndexes.includes(index);
+              return (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled }}
+                  disabled={disabled}
+                  style={styles.row}
+                  onPress={() => modalResultValue?.(item, index)}
+                >
+                  <Text style={[styles.rowText, disabled && styles.disabledText]}>{item}</Text>
+                </Pressable>
+              );
+            }}
           />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
             style={styles.close}
             hitSlop={8}
-            onPress={() => modalResultValue?.(PICKER_CROSS)}
+            onPress={() => modalResultValue?.(PICKER_CROSS, -1)}
           >
             <RegistryImage source={ImageRegistry.ic_Close_Button} width={23} height={23} />
           </Pressable>
@@ -75,6 +89,7 @@ const styles = StyleSheet.create({
   header: { fontFamily: FontFamilies.NotoSans_Bold, fontSize: 22, color: '#3c3c3c', marginLeft: 15 },
   row: { padding: 10 },
   rowText: { fontFamily: FontFamilies.NotoSans, fontSize: 20, color: '#000000', textAlign: 'center' },
+  disabledText: { color: '#b5b5b5' },
   separator: { height: 1, backgroundColor: '#cdcdcd' },
   // On the panel's top right corner, above the panel.
   close: { position: 'absolute', top: -10, right: -11, zIndex: 2, elevation: 6 },

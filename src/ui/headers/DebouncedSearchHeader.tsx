@@ -61,7 +61,7 @@ export function DebouncedSearchHeader(props: DebouncedSearchHeaderProps) {
       bgColor={props.bgColor}
       left={
         <>
-          {leftImage || leftImageOnClick ? <LeftIcon source={leftImage} onPress={onLeft} /> : null}
+          {leftImage || leftImageOnClick ? <LeftIcon source={leftImage} onPress={onLeft} label={props.leftImageLabel} /> : null}
           <TitleAndSearch props={props} text={text} onChangeText={onChangeText} onDescriptionPress={clearSearch} autoCorrect={false} />
         </>
       }

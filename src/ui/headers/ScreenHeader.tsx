@@ -25,6 +25,8 @@ export type ScreenHeaderProps = HeaderPictureInputs & {
   /** Drawn only when `leftImageOnClick` is given. */
   leftImage?: PictureSource | null;
   leftImageOnClick?: () => void;
+  /** What the left icon does, read out and shown to a browser ("Open menu"); "left icon" when absent. */
+  leftImageLabel?: string;
   title?: string;
   description?: string;
   /** Right icon of types 1, 3 and 10. */
@@ -73,7 +75,7 @@ export type ScreenHeaderProps = HeaderPictureInputs & {
 const WHITE = '#ffffff';
 
 export function ScreenHeader(props: ScreenHeaderProps) {
-  const { type, bgImage, leftImage, leftImageOnClick, isTitle, isBilling, title, clickedOnBilling, stepText } = props;
+  const { type, bgImage, leftImage, leftImageOnClick, leftImageLabel, isTitle, isBilling, title, clickedOnBilling, stepText } = props;
   const topInset = useHeaderTopInset();
   const hasRightIcon = type === 1 || type === 3 || type === 10;
 
@@ -83,7 +85,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
         <View style={styles.topRow}>
           <View style={styles.leftGroup}>
             {leftImageOnClick ? (
-              <HeaderIcon source={leftImage} width={25} height={20} onPress={leftImageOnClick} accessibilityLabel="left icon" testID="header-left" />
+              <HeaderIcon source={leftImage} width={25} height={20} onPress={leftImageOnClick} accessibilityLabel={leftImageLabel || 'left icon'} testID="header-left" />
             ) : null}
             {isBilling ? (
               <Pressable accessibilityRole="button" onPress={clickedOnBilling} style={styles.billingTitle}>

@@ -119,7 +119,7 @@ export function SearchHeader(props: SearchHeaderProps) {
 
   const left = (
     <>
-      {leftImage || leftImageOnClick ? <LeftIcon source={leftImage} onPress={onLeft} /> : null}
+      {leftImage || leftImageOnClick ? <LeftIcon source={leftImage} onPress={onLeft} label={props.leftImageLabel} /> : null}
       {isBilling ? (
         <View style={styles.textBlock}>
           <Pressable accessibilityRole="button" onPress={() => clickedOnBilling?.(!show)} style={styles.monthTitle} testID="billing-month">

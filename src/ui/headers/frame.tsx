@@ -1,5 +1,6 @@
 // Pieces the header bars share: the room kept for the status bar, the background picture, the icon
 // button and the search field.
+import * as Device from 'expo-device';
 import { useContext, type ReactNode } from 'react';
 import {
   Platform,
@@ -34,6 +35,11 @@ export function coachMarkRaise(): number {
 
 export function isPad(): boolean {
   return Platform.OS === 'ios' && (Platform as { isPad?: boolean }).isPad === true;
+}
+
+/** A tablet of either platform; in a browser, what the browser says of the device it runs on. */
+export function isTablet(): boolean {
+  return isPad() || Device.deviceType === Device.DeviceType.TABLET;
 }
 
 /** The background picture over its colour, stretched over the whole header including the status bar. */

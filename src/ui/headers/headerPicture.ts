@@ -47,7 +47,8 @@ export function headerPicture(p: HeaderPictureInputs, base: string = AppConfig.S
   return { kind: 'none' };
 }
 
-const ordinal = (day: number) => {
+/** A day of the month with its English ordinal suffix ("1st", "22nd", "23rd", "11th"). */
+export const ordinal = (day: number) => {
   const tens = day % 100;
   if (tens >= 11 && tens <= 13) return `${day}th`;
   switch (day % 10) {

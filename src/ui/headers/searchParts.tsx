@@ -12,6 +12,8 @@ export type SearchHeaderCommonProps = {
   bgColor?: ColorValue;
   leftImage?: PictureSource | null;
   leftImageOnClick?: () => void;
+  /** What a screen reader says for the left icon ("left icon" when not given). */
+  leftImageLabel?: string;
   title?: string;
   titleColor?: ColorValue;
   /** 12 when not given. */
@@ -98,8 +100,8 @@ export function SearchFrame({
   );
 }
 
-export function LeftIcon({ source, onPress }: { source?: PictureSource | null; onPress?: () => void }) {
-  return <HeaderIcon source={source} width={25} height={22} onPress={onPress} accessibilityLabel="left icon" testID="header-left" style={styles.leftIcon} />;
+export function LeftIcon({ source, onPress, label }: { source?: PictureSource | null; onPress?: () => void; label?: string }) {
+  return <HeaderIcon source={source} width={25} height={22} onPress={onPress} accessibilityLabel={label ?? 'left icon'} testID="header-left" style={styles.leftIcon} />;
 }
 
 /** The search field of a header bar, in the colours and size the screen gave the header. */

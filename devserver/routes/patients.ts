@@ -1,0 +1,88 @@
+// The patient lists and the delete of a patient. Every look-up is the token's doctor's: a `doctorid`
+// or `DoctorId` of another doctor, or a patient the doctor does not have, is refused with `status` 0.
+import {
+  DeletePatientBodySchema,
+  DeletePatientReplySchema,
+  PatientListQuerySchema,
+  PatientPageReplySchema,
+  RecentPatientsReplySchema,
+  type PatientListQuery,
+} from '../../src/state/api/contract/patients';
+import { tokenUser, type TokenUser } from '../access';
+import type { Ctx, RouteModule } from '../context';
+import { RequestError } from '../errors';
+import { REFUSALS, replies } from '../http/replies';
+
+/** The most rows one request may ask for. */
+export const MAX_LIMIT = 50;
+export const NOT_YOUR_DOCTOR = 'You are not allowed to see this doctor\'s patients';
+export const NOT_YOUR_PATIENT = 'Patient not found';
+export const ASSISTANT_DELETE = 'Only the doctor can delete a patient';
+export const DELETED = 'Patient deleted successfully';
+
+type ListQuery = { skip: number; limit: number; search: string };
+
+const WHOLE = /^\d{1,9}$/;
+
+/** The paging and search of a list query, or the refusal's text. */
+export function readListQuery(query: PatientListQuery, defaultLimit: number): ListQuery | string {
+  const skip = query.skip ?? '0';
+  const limit = query.limit ?? String(defaultLimit);
+  if (!WHOLE.test(skip)) return 'skip must be a whole number';
+  if (!WHOLE.test(limit)) return 'limit must be a whole number';
+  if (Number(limit) > MAX_LIMIT) return `limit must be at most ${MAX_LIMIT}`;
+  return { skip: Number(skip), limit: Number(limit), search: (query.search ?? '').trim() };
+}
+
+function userOf(ctx: Ctx, request: { headers: { authorization?: string } }): TokenUser {
+  const user = tokenUser(ctx, request.headers.authorization);
+  if (!user) throw new RequestError(401, REFUSALS.unauthorized.body.msg);
+  return user;
+}
+
+export const patientRoutes: RouteModule = {
+  register(api, ctx) {
+    api.get(
+      '/recent-patients',
+      { config: { auth: true }, schema: { querystring: PatientListQuerySchema, response: replies(RecentPatientsReplySchema) } },
+      async (request) => {
+        const user = userOf(ctx, request);
+        if (request.query.doctorid !== user.doctor.id) return { status: 0, msg: NOT_YOUR_DOCTOR };
+        const query = readListQuery(request.query, MAX_LIMIT);
+        if (typeof query === 'string') return { status: 0, msg: query };
+        const rows = ctx.patients.recent(user.doctor.id, query.limit);
+        if (rows.length === 0) return { status: 0, msg: 'No recent patients' };
+        return { status: 1, msg: '', isRecent: 1, recentPatients: rows };
+      },
+    );
+
+    api.get(
+      '/patients',
+      { config: { auth: true }, schema: { querystring: PatientListQuerySchema, response: replies(PatientPageReplySchema) } },
+      async (request) => {
+        const user = userOf(ctx, request);
+        if (request.query.doctorid !== user.doctor.id) return { status: 0, msg: NOT_YOUR_DOCTOR };
+        const query = readListQuery(request.query, 10);
+        if (typeof query === 'string') return { status: 0, msg: query };
+        const { rows, count } = ctx.patients.page(user.doctor.id, query);
+        if (rows.length === 0) return { status: 0, msg: 'No patients found', patientCount: count };
+        return { status: 1, msg: '', data: rows, patientCount: count };
+      },
+    );
+
+    api.patch(
+      '/patients/delete-patient/:patientId',
+      { config: { auth: true }, schema: { body: DeletePatientBodySchema, response: replies(DeletePatientReplySchema) } },
+      async (request) => {
+        const user = userOf(ctx, request);
+        // Deleting a patient is the doctor's alone: no assistant may, whatever the role.
+        if (user.assistant) return { status: 0, msg: ASSISTANT_DELETE };
+        if (request.body.DoctorId !== user.doctor.id) return { status: 0, msg: NOT_YOUR_DOCTOR };
+        const { patientId } = request.params as { patientId: string };
+        if (!ctx.patients.remove(user.doctor.id, patientId)) return { status: 0, msg: NOT_YOUR_PATIENT };
+        ctx.log(`patient deleted for doctor ${user.doctor.id}`);
+        return { status: 2000, msg: '', message: DELETED };
+      },
+    );
+  },
+};

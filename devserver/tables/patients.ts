@@ -1,0 +1,76 @@
+// The doctors' patients. A patient is the document the lists send, kept whole, with the columns the
+// lists filter and order by beside it; every look-up names the doctor, so one doctor never reaches
+// another's patients. A delete only marks the row, so nothing of the patient is lost.
+import crypto from 'node:crypto';
+import type { PatientListItem } from '../../src/state/api/contract/patients';
+import type { Store } from '../store';
+import { isPlainObject } from './doctors';
+
+export type PatientPage = { rows: PatientListItem[]; count: number };
+
+export type Patients = {
+  /** Stores a patient of the doctor from a partial document; missing keys take the defaults. */
+  add(doctorId: string, partial?: Record<string, unknown>): PatientListItem;
+  /** The doctor's patients, newest `LastSeen` first, at most `limit`. */
+  recent(doctorId: string, limit: number): PatientListItem[];
+  /** One page of the doctor's patients whose name or mobile holds `search` (any case), by name. */
+  page(doctorId: string, query: { search: string; skip: number; limit: number }): PatientPage;
+  /** Marks the doctor's patient deleted; false when the doctor has no such patient. */
+  remove(doctorId: string, patientId: string): boolean;
+  /** Whether the doctor has this patient (not deleted). */
+  has(doctorId: string, patientId: string): boolean;
+};
+
+type PatientRow = { document: string };
+
+export function blankPatient(): Omit<PatientListItem, '_id' | 'Cid'> {
+  return { FullName: '', DOB: '', Gender: '', Userimage: '', Mobile: '', CountryCode: '+91', Whatsapp: '', PatientId: '', LastSeen: null };
+}
+
+/** `text` as a LIKE pattern that matches it anywhere, its "%", "_" and "\" standing for themselves. */
+export function containsPattern(text: string): string {
+  return `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+}
+
+export function createPatients(store: Store): Patients {
+  const rows = (sql: string, params: (string | number)[]) => store.all<PatientRow>(sql, params).map((r) => JSON.parse(r.document) as PatientListItem);
+
+  return {
+    add(doctorId, partial = {}) {
+      if (!isPlainObject(partial)) throw new Error('a patient must be an object');
+      return store.transaction((tx) => {
+        const id = crypto.randomBytes(12).toString('hex');
+        const next = tx.get<{ n: number }>('SELECT COALESCE(MAX(cid), 0) + 1 AS n FROM patients WHERE doctor_id = ?', [doctorId])?.n ?? 1;
+        const document = { ...blankPatient(), ...partial, _id: id, Cid: next, PatientId: partial.PatientId ?? `CV${String(next).padStart(5, '0')}` } as PatientListItem;
+        tx.run('INSERT INTO patients (id, doctor_id, cid, full_name, mobile, last_seen, document, created) VALUES (?, ?, ?, ?, ?, ?, ?, ?)', [
+          id,
+          doctorId,
+          next,
+          String(document.FullName ?? ''),
+          String(document.Mobile ?? ''),
+          typeof document.LastSeen === 'string' ? document.LastSeen : '',
+          JSON.stringify(document),
+          new Date().toISOString(),
+        ]);
+        return document;
+      });
+    },
+    recent(doctorId, limit) {
+      return rows('SELECT document FROM patients WHERE doctor_id = ? AND deleted = 0 ORDER BY last_seen DESC, cid DESC LIMIT ?', [doctorId, limit]);
+    },
+    page(doctorId, { search, skip, limit }) {
+      const pattern = containsPattern(search);
+      const where = "doctor_id = ? AND deleted = 0 AND (full_name LIKE ? ESCAPE '\\' OR mobile LIKE ? ESCAPE '\\')";
+      const params = [doctorId, pattern, pattern];
+      const count = store.get<{ n: number }>(`SELECT COUNT(*) AS n FROM patients WHERE ${where}`, params)?.n ?? 0;
+      const page = rows(`SELECT document FROM patients WHERE ${where} ORDER BY full_name COLLATE NOCASE, cid LIMIT ? OFFSET ?`, [...params, limit, skip]);
+      return { rows: page, count };
+    },
+    has(doctorId, patientId) {
+      return store.get('SELECT 1 AS one FROM patients WHERE id = ? AND doctor_id = ? AND deleted = 0', [patientId, doctorId]) !== null;
+    },
+    remove(doctorId, patientId) {
+      return store.run('UPDATE patients SET deleted = 1 WHERE id = ? AND doctor_id = ? AND deleted = 0', [patientId, doctorId]).changes > 0;
+    },
+  };
+}
