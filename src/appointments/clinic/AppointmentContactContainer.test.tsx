@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeBackend, type FakeReply } from '../../../test/backend';
 import { frontRoute, renderWizard } from '../../../test/clinicWizard';
+import { rootNavigation } from '../../shell/navigation/rootNavigation';
 import { newClinicRecord } from '../../state/doctor/clinic';
 import type { ClinicRecord } from '../../state/doctor/types';
 
@@ -198,7 +199,7 @@ describe('the question and the save on No', () => {
     expect(sent()).toHaveLength(1);
     expect(Object.keys(sent()[0].body).sort()).toEqual(['action', 'clinicAddresses', 'clinicId', 'doctorId']);
     expect(sent()[0].body.action).toBe(action);
-    expect(store.getState().doctorProfile.DoctorData!.ClinicAddresses!.map((c) => c.ClinicId)).toEqual([start.ClinicId]);
+    expect(store.getState().doctorProfile.DoctorData!.ClinicAddresses!.map((c: ClinicRecord) => c.ClinicId)).toEqual([start.ClinicId]);
   });
 
   test.each<[string, FakeReply, string, boolean]>([
@@ -241,5 +242,8 @@ describe('the question and the save on No', () => {
     fireEvent.press(screen.getByRole('button', { name: 'YES' }));
     await waitFor(() => expect(frontRoute()).toBe('AppointmentMapContainer'));
     expect(working()).toMatchObject({ Address: 'Shop 4\nMG Road', City: 'Pune', State: 'Maharashtra', Pincode: '411001', ContactNo: '9822012345' });
+    expect(screen.queryByText('Are you currently at \nLotus Clinic?')).toBeNull();
+    await act(async () => rootNavigation.goBack());
+    expect(await screen.findByText('Are you currently at \nLotus Clinic?')).toBeTruthy();
   });
 });

@@ -53,7 +53,7 @@ describe('the location step', () => {
     await waitFor(() => expect(frontRoute()).toBe('CongratsClinicContainer'));
     expect(fake.currentPosition).toHaveBeenCalledWith(FIX_OPTIONS);
     expect(sent()).toEqual([{ clinicId: 3, clinicAddresses: { ...fresh, Latitude: FIX.latitude, Longitude: FIX.longitude }, action: 1, doctorId: 'doc-1', fromSettings: 0 }]);
-    expect(store.getState().doctorProfile.DoctorData!.ClinicAddresses!.map((c) => c.ClinicId)).toEqual([1, 3]);
+    expect(store.getState().doctorProfile.DoctorData!.ClinicAddresses!.map((c: ClinicRecord) => c.ClinicId)).toEqual([1, 3]);
   });
 
   test.each<[string, ClinicRecord, ClinicRecord[], 1 | 2, number[], [number, number]]>([
@@ -65,14 +65,14 @@ describe('the location step', () => {
     await waitFor(() => expect(frontRoute()).toBe('CongratsClinicContainer'));
     expect(fake.requestPermission).not.toHaveBeenCalled();
     expect(sent()[0]).toMatchObject({ action, fromSettings: 0, clinicAddresses: { Latitude: lat, Longitude: lng } });
-    expect(store.getState().doctorProfile.DoctorData!.ClinicAddresses!.map((c) => c.ClinicId)).toEqual(ids);
+    expect(store.getState().doctorProfile.DoctorData!.ClinicAddresses!.map((c: ClinicRecord) => c.ClinicId)).toEqual(ids);
   });
 
   test('after a failed save the fresh position stays; No, may be later then sends it, again as action 1', async () => {
     const { sent, store } = await openMap(fresh, { replies: [{ status: 500, body: {} }, { body: { status: 1 } }] });
     await useLocation();
     expect(await screen.findByText('Error in gettting response from server')).toBeTruthy();
-    expect(store.getState().doctorProfile.DoctorData!.ClinicAddresses!.map((c) => c.ClinicId)).toEqual([1]);
+    expect(store.getState().doctorProfile.DoctorData!.ClinicAddresses!.map((c: ClinicRecord) => c.ClinicId)).toEqual([1]);
     expect(store.getState().doctorProfile.ClinicAddress).toMatchObject({ Latitude: FIX.latitude, Longitude: FIX.longitude });
     await later();
     await waitFor(() => expect(frontRoute()).toBe('CongratsClinicContainer'));

@@ -1,5 +1,6 @@
 // The contact step's form: three address lines, the city row, State, Pincode and the contact numbers,
 // PROCEED once all are given, and the question sheet.
+import { useIsFocused } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
@@ -40,6 +41,9 @@ export function ClinicContactForm({ form, clinicName, leftImageOnClick }: { form
   const pin = useRef<TextInput>(null);
   const firstContact = useRef<TextInput>(null);
   const { messages } = form;
+  // The sheet stays open while the location step is in front (going back shows the question again), but
+  // its layer is drawn only while this step is the one shown.
+  const focused = useIsFocused();
 
   return (
     <View style={clinicStepStyles.page}>
@@ -160,7 +164,7 @@ export function ClinicContactForm({ form, clinicName, leftImageOnClick }: { form
         onBack={leftImageOnClick}
       />
 
-      <BottomSheet visible={form.sheetOpen} height={230} closeOnBackdropPress onClose={form.closeSheet} onBackPress={leftImageOnClick} testID="clinic-question">
+      <BottomSheet visible={form.sheetOpen && focused} height={230} closeOnBackdropPress onClose={form.closeSheet} onBackPress={leftImageOnClick} testID="clinic-question">
         <View style={styles.sheetBody}>
           <RegistryImage source={ImageRegistry.ic_White_BG_pop_up_578} width={480} height={230} style={StyleSheet.absoluteFill} />
           <Text style={styles.question}>{form.message}</Text>
