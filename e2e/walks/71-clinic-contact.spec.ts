@@ -75,6 +75,7 @@ test('a doctor saves the clinic with her current position', async ({ page, testA
   await page.getByRole('button', { name: 'PROCEED' }).click();
   await expect(page.getByText(/Are you currently at/)).toContainText('Lotus Clinic?');
   await shot('question');
+  await expect(page.getByRole('button', { name: 'YES', exact: true }), 'the answers are in view').toBeInViewport({ ratio: 1 });
   await page.getByRole('button', { name: 'YES', exact: true }).click();
 
   await expect(page.getByText('Lotus Clinic Clinic')).toBeVisible();

@@ -12,9 +12,9 @@ export default function AppointmentContactContainer({ navigation }: AppScreenPro
   const store = useAppStore();
   const [clinicName] = useState(() => store.getState().doctorProfile.ClinicAddress?.ClinicName ?? '');
   const back = useStepBack(navigation);
-  const form = useClinicContactForm(navigation);
+  const { toastRef, sheetToastRef, ...form } = useClinicContactForm(navigation);
   useEffect(() => {
     void getScreenNameAnalytics(ScreenViews.AppointmentContact);
   }, []);
-  return <ClinicContactForm form={form} clinicName={clinicName} leftImageOnClick={back} />;
+  return <ClinicContactForm form={form} toastRef={toastRef} sheetToastRef={sheetToastRef} clinicName={clinicName} leftImageOnClick={back} />;
 }

@@ -17,7 +17,8 @@ import { clinicStepStyles } from './clinicStepStyles';
 import { NO_CITY } from './contactRules';
 import type { useClinicContactForm } from './useClinicContactForm';
 
-type Form = ReturnType<typeof useClinicContactForm>;
+type Form = Omit<ReturnType<typeof useClinicContactForm>, 'toastRef' | 'sheetToastRef'>;
+type ToastRefs = Pick<ReturnType<typeof useClinicContactForm>, 'toastRef' | 'sheetToastRef'>;
 
 const ACCENT = '#f4511e';
 const RED = '#e53935';
@@ -35,7 +36,13 @@ function ErrorLine({ text }: { text: string }) {
   return text ? <Text style={styles.error}>{text}</Text> : null;
 }
 
-export function ClinicContactForm({ form, clinicName, leftImageOnClick }: { form: Form; clinicName: string; leftImageOnClick: () => void }) {
+export function ClinicContactForm({
+  form,
+  toastRef,
+  sheetToastRef,
+  clinicName,
+  leftImageOnClick,
+}: ToastRefs & { form: Form; clinicName: string; leftImageOnClick: () => void }) {
   const line2 = useRef<TextInput>(null);
   const line3 = useRef<TextInput>(null);
   const pin = useRef<TextInput>(null);
@@ -195,7 +202,7 @@ export function ClinicContactForm({ form, clinicName, leftImageOnClick }: { form
               <ActivityIndicator size="large" color="#ffffff" />
             </View>
           ) : null}
-          <ToastHost ref={form.sheetToastRef} />
+          <ToastHost ref={sheetToastRef} />
         </View>
       </BottomSheet>
 
@@ -204,7 +211,7 @@ export function ClinicContactForm({ form, clinicName, leftImageOnClick }: { form
           <ActivityIndicator size="large" color="#ffffff" />
         </View>
       ) : null}
-      <ToastHost ref={form.toastRef} />
+      <ToastHost ref={toastRef} />
     </View>
   );
 }

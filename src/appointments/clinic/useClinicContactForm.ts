@@ -57,7 +57,7 @@ export function useClinicContactForm(navigation: Navigation) {
   const [selectPin, setSelectPin] = useState(start.pincode);
   const [contacts, setContacts] = useState<string[]>(start.contacts);
   const [numConFields, setNumConFields] = useState(Math.max(start.contacts.length, 1));
-  const [isFilled, setIsFilled] = useState(false);
+  const [isFilled, setIsFilled] = useState(() => start.complete && checkAllFilled({ address: start.fullAddress, city: start.city, state: start.state, pincode: start.pincode, contacts: start.contacts }));
   const [messages, setMessages] = useState<ContactMessages>(NO_MESSAGES);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [srchText, setSrchText] = useState('');
@@ -67,21 +67,18 @@ export function useClinicContactForm(navigation: Navigation) {
   const saving = useRef(false);
   const mounted = useRef(true);
 
-  // The latest values, for the checks that run from a key press or a picker choice.
   const fields = { address: fullAddress, city, state: selectState, pincode: selectPin, contacts };
-  const latest = useRef(fields);
-  latest.current = fields;
+  /** PROCEED's check on the values as they stand, with the ones a handler has just changed. */
+  const runCheck = (changes: Partial<typeof fields> = {}) => setIsFilled(checkAllFilled({ ...fields, ...changes }));
 
-  const runCheck = useCallback((changes: Partial<typeof fields> = {}) => setIsFilled(checkAllFilled({ ...latest.current, ...changes })), []);
-
+  // The prefill's check ran with the starting values above.
   useEffect(() => {
     mounted.current = true;
     MultitapGuard.clearNavigator();
-    if (start.complete) runCheck();
     return () => {
       mounted.current = false;
     };
-  }, [runCheck, start.complete]);
+  }, []);
 
   const setAddress = (text: string, line: number) => {
     const next: [string, string, string] = [...lines];
