@@ -2,6 +2,7 @@
 import { ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AppScreenProps } from '../../shell/navigation/paramLists';
+import { PHONE_COLUMN_WIDTH } from '../../ui/components/PhoneColumn';
 import { ToastHost } from '../../ui/feedback';
 import { FontFamilies } from '../../ui/helpers/FontFamilies';
 import { ImageRegistry, RegistryImage } from '../../ui/images';
@@ -17,7 +18,7 @@ export default function AppointmentMapContainer({ navigation }: AppScreenProps<'
     <View style={styles.page}>
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <RegistryImage source={ImageRegistry.ic_Pick_Clinic_Location_BG} width={window.width} height={window.height} />
+        <RegistryImage source={ImageRegistry.ic_Pick_Clinic_Location_BG} width={Math.min(window.width, PHONE_COLUMN_WIDTH)} height={window.height} />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} style={styles.back} onPress={back}>

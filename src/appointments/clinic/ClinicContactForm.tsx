@@ -2,10 +2,11 @@
 // PROCEED once all are given, and the question sheet.
 import { useIsFocused } from '@react-navigation/native';
 import { useRef } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type TextInput } from 'react-native';
 
 import { BottomSheet } from '../../ui/BottomSheet';
 import { GradientButton } from '../../ui/components/GradientButton';
+import { PHONE_COLUMN_WIDTH } from '../../ui/components/PhoneColumn';
 import { FieldRow, TextField } from '../../ui/components/TextField';
 import { ToastHost } from '../../ui/feedback';
 import { FontFamilies } from '../../ui/helpers/FontFamilies';
@@ -51,6 +52,7 @@ export function ClinicContactForm({
   // The sheet stays open while the location step is in front (going back shows the question again), but
   // its layer is drawn only while this step is the one shown.
   const focused = useIsFocused();
+  const sheetWidth = Math.min(useWindowDimensions().width, PHONE_COLUMN_WIDTH);
 
   return (
     <View style={clinicStepStyles.page}>
@@ -173,7 +175,7 @@ export function ClinicContactForm({
 
       <BottomSheet visible={form.sheetOpen && focused} height={230} closeOnBackdropPress onClose={form.closeSheet} onBackPress={leftImageOnClick} testID="clinic-question">
         <View style={styles.sheetBody}>
-          <RegistryImage source={ImageRegistry.ic_White_BG_pop_up_578} width={480} height={230} style={StyleSheet.absoluteFill} />
+          <RegistryImage source={ImageRegistry.ic_White_BG_pop_up_578} width={sheetWidth} height={230} style={StyleSheet.absoluteFill} />
           <Text style={styles.question}>{form.message}</Text>
           <View style={styles.answers}>
             <Pressable
