@@ -18,6 +18,8 @@ module.exports = {
       setupFilesAfterEnv: ['./test/setupAfterEnv.ts'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '/dist/', '/devserver/'],
       transformIgnorePatterns: transformIgnore,
+      // The chart libraries (d3-scale, d3-shape and theirs) ship as ES modules in .mjs files.
+      transform: { '\\.mjs$': 'babel-jest' },
     },
     {
       displayName: 'devserver',

@@ -50,3 +50,5 @@ jest.mock('redux-persist', () => {
   };
   return { ...actual, persistReducer };
 });
+// The date picker is the system's dialog on a phone; in Jest a small fake stands in for it (test/).
+jest.mock('./src/platform/datePicker', () => require('./test/datePickerFake'));

@@ -12,6 +12,7 @@ import type { Patients } from './tables/patients';
 import type { SigninCodes } from './tables/signinCodes';
 import type { SyncData } from './tables/sync';
 import type { Auth } from './tables/tokens';
+import type { Visits } from './tables/visits';
 import type { CodeLimiter, CodeLimits } from './http/limits';
 
 export type Ctx = {
@@ -25,6 +26,7 @@ export type Ctx = {
   appointments: Appointments;
   patients: Patients;
   assistants: Assistants;
+  visits: Visits;
   /** One line of the devserver's own log. Never a token, a code's hash or a patient detail. */
   log: (line: string) => void;
   dataDir: string;
@@ -38,6 +40,8 @@ export type Ctx = {
   /** Set by the sign-in routes; the browser tests' reset empties its counts. */
   codeLimiter?: CodeLimiter;
   apiKey: string;
+  /** Signs the object-store uploads (DEVSERVER_UPLOAD_SECRET; a random one per run when unset). */
+  uploadSecret: string;
   bodyLimit: number;
   io: SocketServer;
 };

@@ -2,9 +2,11 @@
 // schema_migrations). Never edit an applied entry: add a new one at the end.
 // An entry is {id, sql} (one or more statements) or {id, up(store)}.
 import type { Migration } from './store';
+import billingMigrations from './billingMigrations';
 import patientMigrations from './patientMigrations';
 import appointmentMigrations from './appointmentMigrations';
 import signinMigrations from './signinMigrations';
+import visitMigrations from './visitMigrations';
 
 const migrations: Migration[] = [
   {
@@ -63,7 +65,9 @@ const migrations: Migration[] = [
   },
   ...signinMigrations,
   ...patientMigrations,
+  ...visitMigrations,
   ...appointmentMigrations,
+  ...billingMigrations,
 ];
 
 export default migrations;

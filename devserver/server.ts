@@ -9,8 +9,10 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { Server as SocketServer } from 'socket.io';
 import type { Ctx, RouteModule } from './context';
 import { mountPlugin } from './http/api';
+import { registerObjectStore } from './objectStore';
 import { REFUSALS } from './http/replies';
 import { apiRoutes, testRoutes } from './routes';
+import { registerPayPages } from './routes/payments';
 import { registerStoreLinks } from './routes/storeLink';
 import { registerStatic } from './static';
 import { openStore } from './store';
@@ -21,6 +23,7 @@ import { createDoctors } from './tables/doctors';
 import { createPatients } from './tables/patients';
 import { createSigninCodes } from './tables/signinCodes';
 import { createSyncData } from './tables/sync';
+import { createVisits } from './tables/visits';
 import { createAppointments } from './tables/appointments';
 import { createAuth, DEFAULT_TOKEN_IDLE_DAYS } from './tables/tokens';
 import { DEFAULT_CODE_LIMITS, type CodeLimits } from './http/limits';
@@ -40,6 +43,8 @@ export type ServerOptions = {
   webDir?: string;
   testMode?: boolean;
   apiKey?: string;
+  /** Secret that signs the object-store uploads; a random one per run when not given. */
+  uploadSecret?: string;
   /** One line of the log; console.log by default. */
   log?: (line: string) => void;
   /** Largest request body, in bytes. */
@@ -80,6 +85,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerOpti
     webDir: env.DEVSERVER_WEB || path.join(REPO_ROOT, 'dist'),
     testMode: env.DEVSERVER_TEST_MODE === '1',
     apiKey: env.DEVSERVER_API_KEY || DEFAULT_API_KEY,
+    uploadSecret: env.DEVSERVER_UPLOAD_SECRET || undefined,
   };
 }
 
@@ -137,6 +143,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     appointments: createAppointments(store),
     patients: createPatients(store),
     assistants: createAssistants(store),
+    visits: createVisits(store),
     log: options.log || ((line) => console.log(line)),
     dataDir,
     uploadsDir,
@@ -145,6 +152,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     printCodes: Boolean(options.testMode) || Boolean(options.printCodes),
     codeLimits: options.codeLimits ?? DEFAULT_CODE_LIMITS,
     apiKey,
+    uploadSecret: options.uploadSecret || crypto.randomBytes(32).toString('hex'),
     bodyLimit,
     io,
   };
@@ -160,6 +168,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     await app.register(rateLimit, { global: false });
     await registerStatic(app, { webDir: ctx.webDir, printDir: PRINT_DIR, uploadsDir });
     registerStoreLinks(app);
+    await registerObjectStore(app, { uploadsDir, secret: ctx.uploadSecret, log: ctx.log });
+    registerPayPages(app, store);
 
     await app.register(
       mountPlugin(ctx, {

@@ -1,10 +1,12 @@
 // What the walks share to start signed in and to seed patients:
-// - `openSignedIn(page, seed, {tooltip, synced})` and `startSignedIn(page, user, options)` lays down the token and the persisted entry a finished sign-in
+// - `startSignedIn(page, user, options)` lays down the token and the persisted entry a finished sign-in
 //   leaves, while no app runs, then opens the app. `hints` names the walkthrough hints that are still to
 //   show; every other hint counts as seen (an empty `toolTipStatus` hides them all).
 // - `seedPatientWorld(testApi)` makes the patients of the patient walks: a doctor with "Asha Rao" seen
 //   today, "Ravi Kumar" yesterday and two patients seen last month, her assistants with RoleId 1, 2 and
-//   3, and a second doctor with his own patients.
+//   3, and a second doctor with his own patients. Asha Rao (female, 34, no obstetric history, BMI the
+//   number 0) has a draft "Cough", a "Sick Leave Certificate" and five finished "Fever" visits whose
+//   temperatures chart as 99, 100.4, 101, 98.6 and 98.66 °F.
 import type { Page } from '@playwright/test';
 
 import type { SeededDoctor, TestApi } from './fixtures';
@@ -68,11 +70,6 @@ export function persistedEntry(doctorData: Record<string, unknown>, { tooltip = 
 // A page of the same origin that is not the app, so the storage can be changed while no app is running.
 const STILL_PAGE = 'favicon.ico';
 
-/** Opens the app signed in as `seed`; `tooltip` is the stored tour flag ('' runs the tab tour, 'Exit' not). */
-export function openSignedIn(page: Page, seed: SeededDoctor, { tooltip, synced }: { tooltip: string; synced: boolean }): Promise<void> {
-  return startSignedIn(page, seed, { tooltip, synced });
-}
-
 export async function startSignedIn(page: Page, user: SignedInUser, options: StartOptions = {}): Promise<void> {
   await page.goto(`/${STILL_PAGE}`);
   await page.evaluate(
@@ -111,13 +108,44 @@ const daysAgo = (days: number) => {
   return at.toISOString();
 };
 
+/** `years` years and `days` days before today. */
+function yearsAgo(years: number, days: number): string {
+  const at = new Date();
+  at.setHours(0, 0, 0, 0);
+  at.setFullYear(at.getFullYear() - years);
+  at.setDate(at.getDate() - days);
+  return at.toISOString();
+}
+
+/** Asha's visits, newest first: a draft, a certificate, then five finished visits with a temperature each. */
+export function ashaVisits() {
+  const fever = (daysBack: number, temperature: string) => ({
+    WhenEntered: daysAgo(daysBack),
+    IsPrint: true,
+    CertificateType: '',
+    Type: 'Homeopathic Doctor',
+    ChiefComplaints: ['Fever'],
+    Findings: [{ Name: 'Temperature', DataType: temperature, Unit: '°F' }],
+    Diagnosis: ['Viral fever'],
+  });
+  return [
+    { WhenEntered: daysAgo(0), IsPrint: false, CertificateType: '', Type: 'Homeopathic Doctor', ChiefComplaints: ['Cough'], Findings: [] },
+    { WhenEntered: daysAgo(2), IsPrint: true, Type: 'certificate', CertificateType: 'Sick Leave Certificate', ChiefComplaints: [] },
+    fever(5, '99'),
+    fever(9, '100.4'),
+    fever(14, '101'),
+    fever(20, '98.6'),
+    fever(30, '98.66'),
+  ];
+}
+
 export async function seedPatientWorld(testApi: TestApi): Promise<PatientWorld> {
   const doctor = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Meera', DoctorLName: 'Iyer', DoctorMobile: '9000000011', PrimarySpecialization: 'General Physician' });
   const seeded = await testApi<SeededPatients>('seed-patients', {
     doctorId: doctor.doctorId,
     patients: [
       // Seen an hour ago, or at midnight's first minute when the walk runs just after midnight.
-      { FullName: 'Asha Rao', Gender: 'Female', Mobile: '9811111111', DOB: '1990-04-12T00:00:00.000Z', LastSeen: new Date(Math.max(Date.parse(hoursAgo(1)), new Date().setHours(0, 1, 0, 0))).toISOString() },
+      { FullName: 'Asha Rao', Gender: 'Female', Mobile: '9811111111', DOB: yearsAgo(34, 40), BodyDetails: { BMI: 0 }, LastSeen: new Date(Math.max(Date.parse(hoursAgo(1)), new Date().setHours(0, 1, 0, 0))).toISOString() },
       { FullName: 'Ravi Kumar', Gender: 'Male', Mobile: '9822222222', DOB: '1985-09-30T00:00:00.000Z', LastSeen: daysAgo(1) },
       { FullName: 'Lata Menon', Gender: 'Female', Mobile: '9833333333', LastSeen: daysAgo(30) },
       { FullName: 'Suresh Pillai', Gender: 'Male', Mobile: '9844444444', LastSeen: daysAgo(33) },
@@ -129,6 +157,8 @@ export async function seedPatientWorld(testApi: TestApi): Promise<PatientWorld> 
     if (!found) throw new Error(`no assistant with RoleId ${role} was seeded`);
     return found;
   };
+  const asha = seeded.patients.find((p) => p.FullName === 'Asha Rao');
+  if (asha) await testApi('seed-visits', { doctorId: doctor.doctorId, patient_Id: asha._id, visits: ashaVisits() });
   const other = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Arjun', DoctorLName: 'Nair', DoctorMobile: '9000000012', PrimarySpecialization: 'Dentist' });
   const otherSeeded = await testApi<SeededPatients>('seed-patients', {
     doctorId: other.doctorId,
@@ -142,3 +172,6 @@ export async function seedPatientWorld(testApi: TestApi): Promise<PatientWorld> 
     otherPatients: otherSeeded.patients,
   };
 }
+
+/** The layout and home walks' name for `startSignedIn`. */
+export const openSignedIn = startSignedIn;

@@ -1,17 +1,21 @@
 // Route modules, one per area. Each registers its routes, with their schemas, on a mount. Add new ones here.
 import type { RouteModule } from '../context';
 import { appointmentRoutes, appointmentTestRoutes } from './appointments';
+import { billingRoutes, billingTestRoutes } from './billing';
 import { bugRoutes } from './bugs';
 import { clinicRoutes } from './clinics';
 import { configRoutes } from './config';
+import { paymentRoutes } from './payments';
 import { patientRoutes } from './patients';
 import { signInRoutes } from './signin';
 import { syncRoutes, syncTestRoutes } from './sync';
 import { testingRoutes } from './testing';
 import { patientTestRoutes } from './testingPatients';
 import { testingSignInRoutes } from './testingSignin';
+import { visitRoutes } from './visits';
+import { visitTestRoutes } from './testingVisits';
 
 /** Mounted under /apiv2/. */
-export const apiRoutes: RouteModule[] = [configRoutes, bugRoutes, syncRoutes, signInRoutes, patientRoutes, appointmentRoutes, clinicRoutes];
+export const apiRoutes: RouteModule[] = [configRoutes, bugRoutes, syncRoutes, signInRoutes, clinicRoutes, patientRoutes, visitRoutes, appointmentRoutes, billingRoutes, paymentRoutes];
 /** Mounted under /__test__/, only in test mode. */
-export const testRoutes: RouteModule[] = [testingRoutes, syncTestRoutes, testingSignInRoutes, patientTestRoutes, appointmentTestRoutes];
+export const testRoutes: RouteModule[] = [testingRoutes, syncTestRoutes, testingSignInRoutes, patientTestRoutes, visitTestRoutes, appointmentTestRoutes, billingTestRoutes];

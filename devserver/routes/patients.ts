@@ -1,11 +1,14 @@
 // The patient lists and the delete of a patient. Every look-up is the token's doctor's: a `doctorid`
 // or `DoctorId` of another doctor, or a patient the doctor does not have, is refused with `status` 0.
 import {
+  AddPatientBodySchema,
+  AddPatientReplySchema,
   DeletePatientBodySchema,
   DeletePatientReplySchema,
   PatientListQuerySchema,
   PatientPageReplySchema,
   RecentPatientsReplySchema,
+  type AddPatientBody,
   type PatientListQuery,
 } from '../../src/state/api/contract/patients';
 import { tokenUser, type TokenUser } from '../access';
@@ -19,6 +22,21 @@ export const NOT_YOUR_DOCTOR = 'You are not allowed to see this doctor\'s patien
 export const NOT_YOUR_PATIENT = 'Patient not found';
 export const ASSISTANT_DELETE = 'Only the doctor can delete a patient';
 export const DELETED = 'Patient deleted successfully';
+export const ADDED = 'Patient added successfully';
+export const BAD_MOBILE = 'Please enter valid Mobile Number';
+export const BAD_NAME = 'Please enter valid name';
+export const BAD_GENDER = 'Please select a gender';
+
+const GENDERS = ['Male', 'Female', 'Other'];
+const TEN_DIGITS = /^\d{10}$/;
+
+/** What is wrong with a new patient, or null: a 10-digit mobile number, a name and a gender are needed. */
+export function addPatientProblem(body: AddPatientBody): string | null {
+  if (!TEN_DIGITS.test(String(body.Mobile ?? ''))) return BAD_MOBILE;
+  if (!(body.CommonDetails?.FullName ?? '').trim()) return BAD_NAME;
+  if (!GENDERS.includes(body.CommonDetails?.Gender ?? '')) return BAD_GENDER;
+  return null;
+}
 
 type ListQuery = { skip: number; limit: number; search: string };
 
@@ -67,6 +85,34 @@ export const patientRoutes: RouteModule = {
         const { rows, count } = ctx.patients.page(user.doctor.id, query);
         if (rows.length === 0) return { status: 0, msg: 'No patients found', patientCount: count };
         return { status: 1, msg: '', data: rows, patientCount: count };
+      },
+    );
+
+    api.post(
+      '/patients',
+      { config: { auth: true }, schema: { body: AddPatientBodySchema, response: replies(AddPatientReplySchema) } },
+      async (request) => {
+        const user = userOf(ctx, request);
+        const problem = addPatientProblem(request.body);
+        if (problem) return { status: 0, msg: '', message: problem };
+        const now = new Date().toISOString();
+        const details = request.body.CommonDetails ?? {};
+        // The patient is the token's doctor's, whatever DoctorId the body names.
+        const commonDetails = { ...details, DoctorId: user.doctor.id, LastSeen: now };
+        const stored = ctx.patients.add(user.doctor.id, {
+          FullName: String(details.FullName ?? ''),
+          DOB: typeof details.DOB === 'string' ? details.DOB : '',
+          Gender: String(details.Gender ?? ''),
+          Userimage: typeof details.Userimage === 'string' ? details.Userimage : '',
+          Mobile: String(request.body.Mobile),
+          CountryCode: '+91',
+          Whatsapp: '',
+          PatientId: String(details.PatientId ?? ''),
+          LastSeen: now,
+          CommonDetails: commonDetails,
+        });
+        ctx.log(`patient added for doctor ${user.doctor.id}`);
+        return { status: 2000, msg: ADDED, patient_Id: stored._id, data: { id: stored.Cid } };
       },
     );
 

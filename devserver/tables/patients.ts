@@ -17,6 +17,10 @@ export type Patients = {
   page(doctorId: string, query: { search: string; skip: number; limit: number }): PatientPage;
   /** Marks the doctor's patient deleted; false when the doctor has no such patient. */
   remove(doctorId: string, patientId: string): boolean;
+  /** The doctor's patient as stored, or null (another doctor's, deleted, or none). */
+  get(doctorId: string, patientId: string): PatientListItem | null;
+  /** Replaces the stored patient's fields with `fields`; `_id`, `Cid` and the doctor stay. False when there is no such patient. */
+  update(doctorId: string, patientId: string, fields: Record<string, unknown>): boolean;
   /** Whether the doctor has this patient (not deleted). */
   has(doctorId: string, patientId: string): boolean;
 };
@@ -65,6 +69,25 @@ export function createPatients(store: Store): Patients {
       const count = store.get<{ n: number }>(`SELECT COUNT(*) AS n FROM patients WHERE ${where}`, params)?.n ?? 0;
       const page = rows(`SELECT document FROM patients WHERE ${where} ORDER BY full_name COLLATE NOCASE, cid LIMIT ? OFFSET ?`, [...params, limit, skip]);
       return { rows: page, count };
+    },
+    get(doctorId, patientId) {
+      return rows('SELECT document FROM patients WHERE id = ? AND doctor_id = ? AND deleted = 0', [patientId, doctorId])[0] ?? null;
+    },
+    update(doctorId, patientId, fields) {
+      return store.transaction((tx) => {
+        const row = tx.get<PatientRow>('SELECT document FROM patients WHERE id = ? AND doctor_id = ? AND deleted = 0', [patientId, doctorId]);
+        if (!row) return false;
+        const current = JSON.parse(row.document) as PatientListItem;
+        const document = { ...current, ...fields, _id: current._id, Cid: current.Cid };
+        tx.run('UPDATE patients SET full_name = ?, mobile = ?, document = ? WHERE id = ? AND doctor_id = ?', [
+          String(document.FullName ?? ''),
+          String(document.Mobile ?? ''),
+          JSON.stringify(document),
+          patientId,
+          doctorId,
+        ]);
+        return true;
+      });
     },
     has(doctorId, patientId) {
       return store.get('SELECT 1 AS one FROM patients WHERE id = ? AND doctor_id = ? AND deleted = 0', [patientId, doctorId]) !== null;

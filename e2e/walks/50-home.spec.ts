@@ -59,7 +59,7 @@ test('the signed-in home for a doctor and a receptionist, the update screen, and
   await page.getByRole('button', { name: 'Sync', exact: true }).waitFor({ state: 'detached' });
   await tab('Appointments').waitFor();
   await openMenu();
-  await page.getByText('Ravi Kumar').waitFor();
+  await page.getByText('Ravi Kumar', { exact: true }).waitFor();
   expect(await page.getByText('Settings', { exact: true }).count(), 'a receptionist has no Settings row').toBe(0);
   await shot('receptionist-drawer');
 

@@ -16,7 +16,26 @@ type Reach = { page: Page; testApi: TestApi };
  * `backdrop`: a dimming layer of the screen, and what it must cover: the whole window (a modal layer), or
  * the app's column (the drawer's, which is the window on a phone).
  */
-type ScreenRow = { name: string; reach: (r: Reach) => Promise<void>; backdrop?: { find: (page: Page) => Locator; covers: 'window' | 'column' } };
+/**
+ * `sideways`: areas (by test id) that move sideways by design. Inside a "scroll" area (a row that scrolls
+ * sideways) each element is measured as the area cuts it, and the row may be scrolled; inside a "pages"
+ * area (a pager) an element wider than the area is the pager's sheet of pages, and one wholly beside the
+ * area is a page not shown: neither is measured. The
+ * area itself, and everything on the page shown, must still fit the window.
+ */
+type SidewaysArea = { id: string; kind: 'scroll' | 'pages' };
+type ScreenRow = {
+  name: string;
+  reach: (r: Reach) => Promise<void>;
+  backdrop?: { find: (page: Page) => Locator; covers: 'window' | 'column' };
+  sideways?: readonly SidewaysArea[];
+};
+
+/** The tabbed forms' bar and pages. */
+const FORM_TABS: readonly SidewaysArea[] = [
+  { id: 'form-tab-bar', kind: 'scroll' },
+  { id: 'form-tab-pages', kind: 'pages' },
+];
 
 const VIEWPORTS = [
   { width: 360, height: 640 },
@@ -120,6 +139,30 @@ async function clinicStep(r: Reach, name: string) {
   await r.page.getByRole('button', { name: 'USE CURRENT LOCATION' }).waitFor();
 }
 
+// A month of one of each kind of payment, entered today, for the billing rows below.
+async function billingMonth({ page, testApi }: Reach, hints: string[] = []) {
+  const doctor = await seed(testApi, { PrimarySpecialization: 'Dentist' });
+  const today = new Date(new Date().setHours(0, 30, 0, 0)).toISOString();
+  const row = (n: number, fields: object) => ({ PatientID: `65f00000000000000000000${n}`, PatientCID: 40 + n, WhenEntered: today, ...fields });
+  await testApi('seed-billing', {
+    doctorId: doctor.doctorId,
+    rows: [
+      row(1, {
+        Name: 'Asha Rao', PayType: 1, ConsultFees: 600, ConvenienceFee: 2.5, TechnologyFee: 25, AmountPaid: 600, ReimbursementAmount: 560, IsPaid: 1, IsPaidByAdmin: 1,
+        details: { mode: 'netbanking', serviceProvided: '', commonDetails: { FullName: 'Asha Rao', id: 41 } },
+      }),
+      row(2, { Name: 'Ravi Kumar Venkataraman Subramaniam', PayType: 2, ConsultFees: 300 }),
+      row(3, { Name: 'Lata Menon', PayType: 3, ConsultFees: 200, PayLink: 'https://pay.example/l/abc123' }),
+      row(4, { Name: 'Suresh Pillai', PayType: 5, ConsultFees: 50, IsRefunded: 1 }),
+      row(5, { Name: 'Meena Shah', PayType: 4, ConsultFees: 750, ServiceProvided: 'Dressing, Clinic Appointment, Video Consulation, X-ray' }),
+    ],
+  });
+  await openSignedIn(page, doctor, { tooltip: 'Exit', synced: true, hints });
+  await page.getByRole('tab', { name: 'Billing' }).click();
+}
+
+const billingRow = (page: Page, text: string) => page.getByTestId(/^billing-row-/).filter({ hasText: text });
+
 const SCREENS: readonly ScreenRow[] = [
   {
     name: 'landing',
@@ -208,6 +251,53 @@ const SCREENS: readonly ScreenRow[] = [
     },
   },
   {
+    name: 'billing-intro',
+    reach: async (r) => {
+      await billingMonth(r, ['billingTooltip']);
+      await r.page.getByRole('button', { name: 'TAKE WALKTHROUGH' }).waitFor();
+    },
+  },
+  {
+    name: 'billing-month',
+    reach: async (r) => {
+      await billingMonth(r);
+      await billingRow(r.page, 'Meena Shah').waitFor();
+    },
+  },
+  {
+    name: 'billing-calendar',
+    reach: async (r) => {
+      await billingMonth(r);
+      await billingRow(r.page, 'Meena Shah').waitFor();
+      await r.page.getByTestId('billing-month').click();
+      await r.page.getByRole('button', { name: 'DONE' }).waitFor();
+    },
+  },
+  {
+    name: 'billing-receipt',
+    reach: async (r) => {
+      await billingMonth(r);
+      await billingRow(r.page, 'Asha Rao').click();
+      await r.page.getByText('Net Banking', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'billing-receipt-offline',
+    reach: async (r) => {
+      await billingMonth(r);
+      await billingRow(r.page, 'Meena Shah').click();
+      await r.page.getByText(/^This payment entry has been manually entered/).waitFor();
+    },
+  },
+  {
+    name: 'billing-receipt-pending',
+    reach: async (r) => {
+      await billingMonth(r);
+      await billingRow(r.page, 'Ravi Kumar').click();
+      await r.page.getByRole('button', { name: 'SHARE PAYMENT LINK' }).waitFor();
+    },
+  },
+  {
     name: 'drawer',
     backdrop: { find: (page) => page.getByLabel('Close drawer'), covers: 'column' },
     reach: async (r) => {
@@ -225,6 +315,16 @@ const SCREENS: readonly ScreenRow[] = [
       await openSignedIn(page, assistant, { tooltip: 'Exit', synced: true });
       await page.getByRole('button', { name: 'Sync', exact: true }).click();
       await page.getByRole('button', { name: 'SYNC NOW' }).click({ trial: true });
+    },
+  },
+  {
+    name: 'patient-page',
+    reach: async ({ page, testApi }) => {
+      const world = await seedPatientWorld(testApi);
+      await openSignedIn(page, world.doctor, { tooltip: 'Exit', synced: true });
+      await page.getByText('Asha Rao', { exact: true }).click();
+      await page.getByText('34 Yrs | Female').waitFor();
+      await page.getByText('Temperature (°F)').waitFor();
     },
   },
   {
@@ -246,6 +346,40 @@ const SCREENS: readonly ScreenRow[] = [
   },
   { name: 'clinic-review', reach: (r) => clinicStep(r, 'review') },
   { name: 'clinic-congrats', reach: (r) => clinicStep(r, 'congrats') },
+  {
+    name: 'add-patient',
+    sideways: FORM_TABS,
+    reach: async (r) => {
+      await myPatients(r);
+      await r.page.getByRole('button', { name: 'Add patient' }).first().click();
+      await r.page.getByRole('button', { name: 'Save' }).click();
+      await r.page.getByText('Please select a gender').waitFor();
+      await r.page.getByRole('radio', { name: 'Female' }).click();
+      await r.page.getByText('MORE', { exact: true }).click();
+      await r.page.getByLabel('Height', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'add-patient-photo',
+    sideways: FORM_TABS,
+    reach: async (r) => {
+      await myPatients(r);
+      await r.page.getByRole('button', { name: 'Add patient' }).first().click();
+      await r.page.getByRole('tab', { name: 'PHOTO' }).click();
+      await r.page.getByText('Choose Photo', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'add-patient-blood-group',
+    sideways: FORM_TABS,
+    reach: async (r) => {
+      await myPatients(r);
+      await r.page.getByRole('button', { name: 'Add patient' }).first().click();
+      await r.page.getByText('MORE', { exact: true }).click();
+      await r.page.getByRole('button', { name: 'Blood Group' }).click();
+      await r.page.getByRole('heading', { name: 'Select Blood Group' }).waitFor();
+    },
+  },
   { name: 'clinic-contact', reach: (r) => clinicStep(r, 'contact') },
   { name: 'clinic-city-picker', reach: (r) => clinicStep(r, 'city-picker') },
   {
@@ -267,22 +401,47 @@ type LayoutReport = {
 };
 
 /** What reaches past the window or has scrolled sideways, in the page as it stands now. */
-function layoutReport(page: Page): Promise<LayoutReport> {
-  return page.evaluate(() => {
+function layoutReport(page: Page, sideways: readonly SidewaysArea[] = []): Promise<LayoutReport> {
+  return page.evaluate((areas) => {
     const width = document.documentElement.clientWidth;
     const describe = (el: Element) => {
       const label = el.getAttribute('aria-label') ?? el.getAttribute('data-testid') ?? (el.textContent ?? '').trim().slice(0, 30);
       return `${el.tagName.toLowerCase()} "${label}"`;
     };
+    const insideSidewaysScroller = (el: Element) => {
+      for (let up = el.parentElement; up; up = up.parentElement) {
+        const overflowX = getComputedStyle(up).overflowX;
+        if (overflowX === 'auto' || overflowX === 'scroll') return true;
+      }
+      return false;
+    };
     const overflowing: string[] = [];
     const scrolled: string[] = [];
     if (window.scrollX !== 0) scrolled.push(`window by ${window.scrollX}`);
     if (document.documentElement.scrollWidth > width + 1) scrolled.push(`page is ${document.documentElement.scrollWidth} wide`);
+    const areaOf = (el: Element) => {
+      for (let at: Element | null = el; at; at = at.parentElement) {
+        const area = areas.find((a) => a.id === at!.getAttribute('data-testid'));
+        if (area) return { ...area, box: at.getBoundingClientRect(), isSelf: at === el };
+      }
+      return null;
+    };
     for (const el of Array.from(document.querySelectorAll('*'))) {
-      if (el.scrollLeft !== 0) scrolled.push(`${describe(el)} by ${el.scrollLeft}`);
+      const area = areaOf(el);
+      if (el.scrollLeft !== 0 && !(area?.kind === 'scroll' && !area.isSelf)) scrolled.push(`${describe(el)} by ${el.scrollLeft}`);
       // An SVG's own shapes are clipped by the picture; the picture itself is measured.
       if (el.closest('svg') && el.tagName.toLowerCase() !== 'svg') continue;
-      const r = el.getBoundingClientRect();
+      // The content of a sideways scroller (a row of chips) is reached by scrolling that row, not cut
+      // off; the scroller itself is measured.
+      if (insideSidewaysScroller(el)) continue;
+      let r: { left: number; right: number; width: number; height: number } = el.getBoundingClientRect();
+      // The sheet of pages, and the pages beside the one shown, are hidden by the pager.
+      if (area && !area.isSelf && area.kind === 'pages' && (r.width > area.box.width + 1 || r.right <= area.box.left + 1 || r.left >= area.box.right - 1)) continue;
+      if (area && !area.isSelf && area.kind === 'scroll') {
+        const left = Math.max(r.left, area.box.left);
+        const right = Math.min(r.right, area.box.right);
+        r = { left, right, width: Math.max(0, right - left), height: r.height };
+      }
       if (r.width === 0 || r.height === 0) continue;
       // Wholly outside the window (a closed drawer, a screen slid away) is not drawn; partly outside is cut.
       const visible = r.right > 1 && r.left < width - 1;
@@ -297,7 +456,7 @@ function layoutReport(page: Page): Promise<LayoutReport> {
     const columnBox = document.querySelector('[data-testid="phone-column"]')?.getBoundingClientRect();
     const height = { page: document.documentElement.scrollHeight, window: window.innerHeight };
     return { overflowing, scrolled, outline, column: columnBox ? { left: columnBox.left, width: columnBox.width } : null, window: width, height };
-  });
+  }, sideways);
 }
 
 function expectSound(report: LayoutReport, where: string) {
@@ -319,7 +478,7 @@ for (const viewport of VIEWPORTS) {
       // Animations (a sliding drawer, a fading dialog) settle before the page is measured.
       await page.waitForTimeout(400);
       const where = `${screen.name} at ${viewport.width}`;
-      const before = await layoutReport(page);
+      const before = await layoutReport(page, screen.sideways);
       expectSound(before, where);
       if (viewport.width > PHONE_COLUMN) {
         expect(before.column, `${where}: the app's column`).not.toBeNull();
@@ -342,7 +501,7 @@ for (const viewport of VIEWPORTS) {
       for (let i = 0; i < count; i += 1) {
         await fields.nth(i).focus();
         const label = (await fields.nth(i).getAttribute('aria-label')) ?? `field ${i + 1}`;
-        expectSound(await layoutReport(page), `${where}, ${label} focused`);
+        expectSound(await layoutReport(page, screen.sideways), `${where}, ${label} focused`);
       }
       if (count) await shot(`${screen.name}-${viewport.width}-focused`);
     }

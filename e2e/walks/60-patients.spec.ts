@@ -74,7 +74,7 @@ test('My Patients, the search, and who sees which patients', async ({ page, shot
   await searchBox.fill('asha');
   await page.getByText('MY PATIENTS (1)').waitFor();
   await page.getByTestId('patient-list').getByText('Asha Rao', { exact: true }).click();
-  await page.getByRole('heading', { name: 'PatientVisitHistoryContainer' }).waitFor();
+  await page.getByRole('heading', { name: 'Asha Rao' }).waitFor();
 
   // Another doctor sees only his own patients; a doctor without patients sees the empty state.
   await startSignedIn(page, world.other);
@@ -129,7 +129,10 @@ test('My Patients, the search, and who sees which patients', async ({ page, shot
   let done = false;
   void lastAsked.then(() => (done = true));
   for (let i = 0; i < 60 && !done; i += 1) {
-    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    // The list's node carries the scroll view's own scrollTo({x, y}), so the position is set directly.
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
     await page.waitForTimeout(250);
   }
   await lastAsked;

@@ -4,7 +4,7 @@
 // to e2e/results/figures.json and printed at the end of the run beside their aims.
 import type { Page, Response } from '@playwright/test';
 
-import { writeFigures, type Figure } from '../figures';
+import { addFigures, type Figure } from '../figures';
 import { test } from '../fixtures';
 
 const MB = 1_000_000;
@@ -94,6 +94,6 @@ test('browser figures: login, bytes loaded, database opens', async ({ page }) =>
     { name: 'JavaScript loaded (decoded)', value: scripts.reduce((n, r) => n + r.decoded, 0) / MB, unit: 'MB', aim: null },
     { name: 'first visit over the wire', value: loaded.reduce((n, r) => n + r.wire, 0) / MB, unit: 'MB', aim: 3 },
   ];
-  writeFigures(figures);
+  addFigures(figures);
   test.info().annotations.push({ type: 'figures', description: JSON.stringify(figures) });
 });

@@ -4,14 +4,15 @@
 import type { LazyScreenMap } from '../shell/navigation/screenTypes';
 
 export const screens: LazyScreenMap = {
-  Appointments: () => import('./AppointmentsScreen'),
-  AppointmentTypesContainer: () => import('./AppointmentTypesContainer'),
-  IvBookApp: () => import('./IvBookApp'),
-  IvSuccess: () => import('./IvSuccess'),
   AppointmentContainer: () => import('./clinic/AppointmentContainer'),
   OperatingHours: () => import('./clinic/OperatingHours'),
   ReviewClinicContainer: () => import('./clinic/ReviewClinicContainer'),
   CongratsClinicContainer: () => import('./clinic/CongratsClinicContainer'),
+  Appointments: () => import('./AppointmentsScreen'),
+  AppointmentTypesContainer: () => import('./AppointmentTypesContainer'),
+  IvBookApp: () => import('./IvBookApp'),
+  IvMyPatientsScreen: () => import('./IvMyPatientsScreen'),
+  IvSuccess: () => import('./IvSuccess'),
   AppointmentContactContainer: () => import('./clinic/AppointmentContactContainer'),
   AppointmentMapContainer: () => import('./clinic/AppointmentMapContainer'),
 };

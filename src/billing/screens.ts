@@ -3,4 +3,8 @@
 // without an entry shows a placeholder.
 import type { LazyScreenMap } from '../shell/navigation/screenTypes';
 
-export const screens: LazyScreenMap = {};
+export const screens: LazyScreenMap = {
+  // The home tab, drawn inside the home screen's tab navigator.
+  Billing: () => import('./Billing'),
+  PatientBillingReceiptContainer: () => import('./PatientBillingReceiptContainer'),
+};

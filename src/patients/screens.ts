@@ -7,4 +7,6 @@ export const screens: LazyScreenMap = {
   // The home tab, drawn inside the home screen's tab navigator.
   MyPatients: () => import('./MyPatients'),
   PatientSearchComponent: () => import('./PatientSearchComponent'),
+  PatientVisitHistoryContainer: () => import('./PatientVisitHistoryContainer'),
+  AddPatientContainer: () => import('./AddPatientContainer'),
 };

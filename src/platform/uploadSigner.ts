@@ -2,7 +2,7 @@
 // through the request middleware, like every other call.
 import { failureText, isFailure, replyOf } from '../state/api/outcome';
 import type { RequestResult } from '../state/api/types';
-import { getUploadUrl } from '../state/requests/uploads';
+import { getUploadUrl, type UploadUrlReply } from '../state/requests/uploads';
 import type { AppDispatch } from '../state/store';
 import type { SignedUpload, UploadSigner } from './upload.types';
 
@@ -14,7 +14,7 @@ export function backendSigner(dispatch: AppDispatch): UploadSigner {
   return async (body): Promise<SignedUpload> => {
     const result = (await dispatch(getUploadUrl(body))) as RequestResult<unknown>;
     if (isFailure(result)) throw new Error(failureText(result));
-    const reply = replyOf(result);
+    const reply = replyOf(result) as Partial<UploadUrlReply> | undefined;
     if (reply?.status !== 1 || typeof reply.url !== 'string' || typeof reply.key !== 'string' || !stringFields(reply.fields)) {
       throw new Error(typeof reply?.msg === 'string' ? reply.msg : 'The upload was not signed');
     }

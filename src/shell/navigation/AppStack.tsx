@@ -46,7 +46,9 @@ export default function AppStack() {
   return (
     <Stack.Navigator
       initialRouteName="Drawer"
-      screenOptions={{ headerShown: false, gestureEnabled: false }}
+      // On the web a card only has a minimum height, so a long screen would grow the page past the window
+      // and its own list would never scroll; every card is exactly the navigator's height.
+      screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: { flex: 1 } }}
       UNSTABLE_router={returnToExisting}
     >
       <Stack.Screen name="Drawer" component={DrawerNavigator} />

@@ -20,6 +20,7 @@ import type {
   PatientVisitHistoryParams,
 } from '../../patients/routeParams';
 import type { IvBookAppParams, IvSuccessParams } from '../../appointments/routeParams';
+import type { AddReceiptParams, BillingSearchParams, ReceiptParams } from '../../billing/routeParams';
 import type { HomeTabName } from '../home/roleRule';
 import type { DataSyncParams } from '../sync/runDataSync';
 import type { DEV_SWITCH_ROUTES, DrawerRouteName, StackRouteName, SwitchRouteName } from './routes';
@@ -62,7 +63,7 @@ export interface RouteParams {
   FlatlistSearchHistoryContainer: undefined;
   FlatlistSearchAllergyContainer: undefined;
   PatientVisitHistoryContainer: PatientVisitHistoryParams;
-  PatientNotes: undefined;
+  PatientNotes: { previous_screen?: string } | undefined;
   PatientSearchComponent: PatientSearchParams;
   FollowUpContainer: undefined;
   FindingsContainer: undefined;
@@ -76,7 +77,7 @@ export interface RouteParams {
   ChiefComplaintContainer: undefined;
   LaboratoryContainer: undefined;
   PharmacyContainer: undefined;
-  SpecialistContainer: undefined;
+  SpecialistContainer: { type?: 'Specialist' | 'Laboratory'; color?: string } | undefined;
   AddLaboratoryContainer: undefined;
   AddSpecialistContainer: undefined;
   AddPharmacyContainer: undefined;
@@ -115,11 +116,12 @@ export interface RouteParams {
   IvMyPatientsScreen: undefined;
   IvBookApp: IvBookAppParams;
   IvSuccess: IvSuccessParams;
-  PatientBillingReceiptContainer: undefined;
-  AddBillingReceiptContainer: AddBillingReceiptParams;
+  PatientBillingReceiptContainer: ReceiptParams | undefined;
+  // The patient picked on the way, and the month the Billing tab showed.
+  AddBillingReceiptContainer: (NonNullable<AddBillingReceiptParams> & NonNullable<AddReceiptParams>) | undefined;
   PaymentReceiptContainer: undefined;
-  BankDetailContainer: undefined;
-  BillingContainer: undefined;
+  BankDetailContainer: { calledFrom?: string; callAfterAdd?: () => void } | undefined;
+  BillingContainer: BillingSearchParams | undefined;
   EditDoctorDetails: undefined;
   EditViewContainer: undefined;
   DoctorProfileViewContainer: undefined;

@@ -2,8 +2,8 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch } from '../../state/hooks';
-import type { DrawerRouteProps } from '../navigation/paramLists';
 import { showModal } from '../../state/requests';
+import type { DrawerRouteProps } from '../navigation/paramLists';
 import { ModalDemoPage } from './ModalDemoPage';
 import type { SampleSheetName } from './SampleSheets';
 

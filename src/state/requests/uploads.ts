@@ -1,6 +1,7 @@
 // Uploads to the object store: the back-end signs each one for a folder, a file name and a type, so
 // the app holds no object-store key.
 import * as T from '../actionTypes';
+import type { UploadUrlReplyRecord } from '../api/contract/visits';
 import type { RequestAction } from '../api/types';
 import { path, request } from './requestAction';
 
@@ -10,13 +11,7 @@ export type UploadFolder = 'patientimg/';
 export type UploadUrlBody = { folder: UploadFolder; fileName: string; contentType: string };
 
 /** `status` 1 with the form to post: its address, the signed fields to send first, and the key it stores under. */
-export type UploadUrlReply = {
-  status: number;
-  msg?: string;
-  url?: string;
-  fields?: Record<string, string>;
-  key?: string;
-};
+export type UploadUrlReply = UploadUrlReplyRecord;
 
 export function getUploadUrl(body: UploadUrlBody): RequestAction {
   return request({

@@ -1,7 +1,7 @@
 // Plain actions of the visit flow: the open patient, the prescription being written and what the
 // visit screens hand to one another (referral contacts, payment link, where the flow started).
 import * as T from '../actionTypes';
-import type { PatientRef, ReferralChoice, ReferralContact } from '../records/visit';
+import type { PatientDocument, PatientRef, ReferralChoice, ReferralContact } from '../records/visit';
 
 /** Where the patient flow was entered from; it decides where a newly added patient goes. */
 export type NavigationFlow = 'patientList' | 'Appointments' | 'addReceipt' | 'AppointmentVC';
@@ -12,6 +12,9 @@ export const resetRxList = () => ({ type: T.RESET_RXLIST, payload: null });
 export const resetRxLit = (body: unknown) => ({ type: T.GET_RXLIST_SUCCESS, payload: { data: body } });
 
 export const setPatientId = (ref: PatientRef) => ({ type: T.SET_PATIENT_ID, payload: ref });
+
+/** The open patient's document, as the patient page normalised it (a copy, not the reply's own). */
+export const setVisitPatientDetails = (document: PatientDocument) => ({ type: T.SET_VISIT_PATIENT_DETAILS, payload: document });
 
 export const setPrescription = (record: Record<string, any>) => ({ type: T.SET_PRESCRIPTION_DATA, payload: record });
 

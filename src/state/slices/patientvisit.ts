@@ -250,8 +250,10 @@ export function patientvisitReducer(state: PatientvisitState = patientvisitIniti
   const payload = action.payload;
   switch (action.type) {
     // Visit list of the open patient: the first page replaces the list, each further page appends.
+    // The back-end puts the rows and the patient in the reply's `data`; a body that holds them
+    // itself (a list folded in by `resetRxLit`) reads the same way.
     case T.GET_RXLIST_SUCCESS: {
-      const envelope = envelopeOf(action);
+      const envelope = replyRecord(action) ?? envelopeOf(action);
       return {
         ...state,
         ...flags(LIST_PAIR, 'success'),
@@ -260,7 +262,7 @@ export function patientvisitReducer(state: PatientvisitState = patientvisitIniti
       };
     }
     case T.MORE_RXLIST_SUCCESS: {
-      const envelope = envelopeOf(action);
+      const envelope = replyRecord(action) ?? envelopeOf(action);
       return {
         ...state,
         ...flags(LIST_PAIR, 'success'),
@@ -268,6 +270,9 @@ export function patientvisitReducer(state: PatientvisitState = patientvisitIniti
         patientDetails: listPatient(envelope),
       };
     }
+    // The open patient's document as the patient page normalised it (a copy, never the reply's own).
+    case T.SET_VISIT_PATIENT_DETAILS:
+      return { ...state, patientDetails: payload ?? null };
     case T.RESET_RXLIST:
       return { ...state, patientRxList: [], isLoading: false, isError: false };
 

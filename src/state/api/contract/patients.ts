@@ -65,3 +65,35 @@ export type DeletePatientBody = Static<typeof DeletePatientBodySchema>;
 /** `status` 2000 with the text in `message`; a refusal is `status` 0 with `msg`. */
 export const DeletePatientReplySchema = Type.Object({ ...Envelope, message: Type.Optional(Type.String()) });
 export type DeletePatientReply = Static<typeof DeletePatientReplySchema>;
+
+/** POST /patients/: the whole patient document as the form builds it; the back-end reads the fields it checks. */
+export const AddPatientBodySchema = Type.Object(
+  {
+    _id: Type.Optional(Type.String({ maxLength: 64 })),
+    Mobile: Type.Optional(Type.Union([Type.String({ maxLength: 20 }), Type.Number()])),
+    CommonDetails: Type.Optional(
+      Type.Object(
+        {
+          FullName: Type.Optional(Type.String({ maxLength: 200 })),
+          Gender: Type.Optional(Type.String({ maxLength: 20 })),
+          DOB: Type.Optional(DateText),
+          Userimage: Type.Optional(Type.String({ maxLength: 200 })),
+          PatientId: Type.Optional(Type.Union([Type.String({ maxLength: 100 }), Type.Number()])),
+          DoctorId: Type.Optional(Type.String({ maxLength: 64 })),
+        },
+        { additionalProperties: true },
+      ),
+    ),
+  },
+  { additionalProperties: true },
+);
+export type AddPatientBody = Static<typeof AddPatientBodySchema>;
+
+/** `status` 2000 with the new record id and the doctor's patient number; a rejected add is `status` 0 with `message`. */
+export const AddPatientReplySchema = Type.Object({
+  ...Envelope,
+  message: Type.Optional(Type.String()),
+  patient_Id: Type.Optional(Type.String()),
+  data: Type.Optional(Type.Object({ id: Type.Union([Type.String(), Type.Number()]) })),
+});
+export type AddPatientReply = Static<typeof AddPatientReplySchema>;

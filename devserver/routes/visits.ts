@@ -1,0 +1,134 @@
+// A patient's page: the visit list with the patient's document, the save of the patient's details, the
+// discard of a visit and the signing of an upload. Every id is checked against the token's doctor: a
+// `doctorId` of another doctor, or a patient or visit the doctor does not have, is refused with `status` 0.
+import {
+  DiscardVisitBodySchema,
+  DiscardVisitReplySchema,
+  PatientUpdateReplySchema,
+  PrescriptionListBodySchema,
+  PrescriptionListReplySchema,
+  UpdatePatientBodySchema,
+  UploadUrlBodySchema,
+  UploadUrlReplySchema,
+} from '../../src/state/api/contract/visits';
+import type { PatientListItem } from '../../src/state/api/contract/patients';
+import { hasFullAccess, tokenUser, type TokenUser } from '../access';
+import type { Ctx, RouteModule } from '../context';
+import { RequestError } from '../errors';
+import { REFUSALS, replies } from '../http/replies';
+import { signUpload, STORE_PATH, uploadRefusal } from '../objectStore';
+import { isPlainObject } from '../tables/doctors';
+import { NOT_YOUR_DOCTOR, NOT_YOUR_PATIENT } from './patients';
+
+export const PATIENT_UPDATED = 'Patient updated successfully';
+export const NO_DETAILS = 'CommonDetails is required';
+export const BAD_MOBILE = 'Mobile must be a 10-digit number';
+export const VISIT_NOT_FOUND = 'Prescription not found';
+export const DISCARD_REFUSED = 'Only the doctor or an assistant doctor can discard a prescription';
+
+function userOf(ctx: Ctx, request: { headers: { authorization?: string } }): TokenUser {
+  const user = tokenUser(ctx, request.headers.authorization);
+  if (!user) throw new RequestError(401, REFUSALS.unauthorized.body.msg);
+  return user;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The patient's document as the patient page reads it, from the stored patient (its saved details win). */
+export function patientDocument(listed: PatientListItem, doctorId: string) {
+  // The stored patient keeps whatever fields it was given beside the list's.
+  const stored = listed as PatientListItem & Record<string, unknown>;
+  const saved = isPlainObject(stored.CommonDetails) ? (stored.CommonDetails as Record<string, unknown>) : {};
+  const body = isPlainObject(stored.BodyDetails) ? stored.BodyDetails : {};
+  return {
+    _id: stored._id,
+    Mobile: text(stored.Mobile),
+    CommonDetails: {
+      FullName: text(stored.FullName),
+      DOB: text(stored.DOB),
+      Gender: text(stored.Gender),
+      Whatsapp: text(stored.Whatsapp),
+      CountryCode: text(stored.CountryCode),
+      PatientId: stored.PatientId ?? '',
+      Userimage: text(stored.Userimage),
+      EmailAddress: text(stored.EmailAddress),
+      Gpal: isPlainObject(stored.Gpal) ? stored.Gpal : null,
+      BodyDetails: { BloodGroup: '', Height: '', Weight: '', BMI: '', HeightUnit: '', WeightUnit: '', ...body },
+      PatientHabits: Array.isArray(stored.PatientHabits) ? stored.PatientHabits : [],
+      Allergy: Array.isArray(stored.Allergy) ? stored.Allergy : [],
+      PersonalHistory: Array.isArray(stored.PersonalHistory) ? stored.PersonalHistory : [],
+      FamilyHistory: Array.isArray(stored.FamilyHistory) ? stored.FamilyHistory : [],
+      ...saved,
+      id: stored.Cid,
+      DoctorId: doctorId,
+    },
+  };
+}
+
+const TEN_DIGITS = /^\d{10}$/;
+
+export const visitRoutes: RouteModule = {
+  register(api, ctx) {
+    api.post(
+      '/patient-prescription-list',
+      { config: { auth: true }, schema: { body: PrescriptionListBodySchema, response: replies(PrescriptionListReplySchema) } },
+      async (request) => {
+        const user = userOf(ctx, request);
+        const { doctorId, patient_Id, skip, limit } = request.body;
+        if (doctorId !== user.doctor.id) return { status: 0, msg: NOT_YOUR_DOCTOR };
+        const patient = patient_Id ? ctx.patients.get(user.doctor.id, patient_Id) : null;
+        if (!patient) return { status: 0, msg: NOT_YOUR_PATIENT };
+        const rows = ctx.visits.page(user.doctor.id, patient._id, skip, limit);
+        return { status: 1, msg: '', data: { patientRxList: rows, patientDetails: [patientDocument(patient, user.doctor.id)] } };
+      },
+    );
+
+    api.patch(
+      '/patients/:patientId',
+      { config: { auth: true }, schema: { body: UpdatePatientBodySchema, response: replies(PatientUpdateReplySchema) } },
+      async (request) => {
+        const user = userOf(ctx, request);
+        const { CommonDetails, Mobile } = request.body;
+        if (!isPlainObject(CommonDetails)) return { status: 0, msg: NO_DETAILS };
+        const mobile = String(Mobile);
+        if (!TEN_DIGITS.test(mobile)) return { status: 0, msg: BAD_MOBILE };
+        const { patientId } = request.params as { patientId: string };
+        const stored = ctx.patients.get(user.doctor.id, patientId);
+        if (!stored) return { status: 0, msg: NOT_YOUR_PATIENT };
+        // The patient stays the token's doctor's, under its own number, whatever the body says.
+        const details: Record<string, unknown> = { ...CommonDetails, id: stored.Cid, DoctorId: user.doctor.id };
+        const listed: Record<string, unknown> = {};
+        for (const field of ['FullName', 'DOB', 'Gender', 'Whatsapp', 'Userimage', 'CountryCode'] as const) {
+          if (typeof details[field] === 'string') listed[field] = details[field];
+        }
+        ctx.patients.update(user.doctor.id, patientId, { ...listed, Mobile: mobile, CommonDetails: details });
+        return { status: 2000, msg: PATIENT_UPDATED };
+      },
+    );
+
+    api.patch(
+      '/patientvisits/delete-patientvisit/:visitId',
+      { config: { auth: true }, schema: { body: DiscardVisitBodySchema, response: replies(DiscardVisitReplySchema) } },
+      async (request) => {
+        const user = userOf(ctx, request);
+        if (!hasFullAccess(user)) return { status: 0, msg: DISCARD_REFUSED };
+        if (request.body.doctorId !== undefined && request.body.doctorId !== user.doctor.id) return { status: 0, msg: NOT_YOUR_DOCTOR };
+        const { visitId } = request.params as { visitId: string };
+        if (!ctx.visits.discard(user.doctor.id, visitId)) return { status: 0, msg: VISIT_NOT_FOUND };
+        ctx.log(`visit discarded for doctor ${user.doctor.id}`);
+        return { status: 2000, msg: 'Prescription discarded' };
+      },
+    );
+
+    api.post('/get-upload-url', { config: { auth: true }, schema: { body: UploadUrlBodySchema, response: replies(UploadUrlReplySchema) } }, async (request) => {
+      userOf(ctx, request);
+      const { folder, fileName, contentType } = request.body;
+      const refusal = uploadRefusal(folder, fileName, contentType);
+      if (refusal) return { status: 0, msg: refusal };
+      const key = `${folder}${fileName}`;
+      // The store is this server: the address the app reached it by.
+      const url = `http://127.0.0.1:${request.socket.localPort}${STORE_PATH}`;
+      return { status: 1, msg: '', url, fields: signUpload(key, contentType, ctx.uploadSecret), key };
+    });
+  },
+};

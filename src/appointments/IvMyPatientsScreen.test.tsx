@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { fakeBackend, type FakeHandler, type FakeReply, type SentCall } from '../../test/backend';
+import { doctorRecord, signedInStore } from '../../test/signedIn';
+import { newClinicRecord } from '../state/doctor/clinic';
+import type { DoctorData } from '../state/doctor/types';
+import { IvMyPatientsScreen } from './IvMyPatientsScreen';
+import { NAME_OR_NUMBER, NEED_A_CLINIC } from './useIvMyPatients';
+
+const mockAlert = jest.fn();
+jest.mock('../platform/alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...args), AlertHost: () => null }));
+beforeEach(() => mockAlert.mockReset());
+
+const patient = (n: number, FullName = `Patient ${n}`) => ({ _id: `p${n}`, Cid: n, FullName, DOB: '', Gender: 'Female', Userimage: '', Mobile: '98765432' + String(n).padStart(2, '0'), CountryCode: '+91', Whatsapp: '' });
+const page = (rows: ReturnType<typeof patient>[]): FakeReply => ({ body: { status: 1, data: rows, patientCount: rows.length } });
+
+async function renderChooser(list: FakeHandler | FakeReply, doctor: Partial<DoctorData> = { ClinicAddresses: [newClinicRecord()] }, remove: FakeReply = { body: { status: 2000, message: 'Patient deleted' } }) {
+  const calls = fakeBackend({ '/patients/': list, '/patients/delete-patient/p1': remove });
+  const store = await signedInStore(doctorRecord(doctor));
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  render(
+    <Provider store={store}>
+      <IvMyPatientsScreen navigation={navigation as never} route={{ key: 'chooser-1', name: 'IvMyPatientsScreen', params: undefined }} />
+    </Provider>,
+  );
+  await act(async () => undefined);
+  const lists = () => calls.filter((c: SentCall) => c.path.startsWith('/patients/?')).map((c) => new URL(`http://x${c.path}`).searchParams);
+  return { store, navigation, calls, lists };
+}
+
+function search(text: string) {
+  fireEvent.press(screen.getByTestId('header-right'));
+  fireEvent.changeText(screen.getByTestId('header-search-field'), text);
+}
+
+describe('choosing the patient to book', () => {
+  it('a tap books for the patient', async () => {
+    const { navigation, store } = await renderChooser(page([patient(1, 'Asha Rao')]));
+    fireEvent.press(screen.getByLabelText('Asha Rao'));
+    expect(store.getState().patientvisit).toMatchObject({ patientId: 'p1', Commonid: 1 });
+    expect(navigation.navigate).toHaveBeenCalledWith('IvBookApp', { itemData: expect.objectContaining({ _id: 'p1' }), callFrom: 'itemclick' });
+  });
+
+  it.each([
+    ['a name prefills the name', 'Meena', { patientName: 'Meena', showSearch: false }],
+    ['a number prefills the number', '9876543210', { patientNumber: '9876543210', showSearch: false }],
+    ['a mix of both is refused', 'Meena 98', null],
+  ])('"Add as New Patient": %s', async (_case, text, prefill) => {
+    const { navigation, store } = await renderChooser(page([]));
+    search(text);
+    await act(async () => undefined);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Add as New Patient'));
+    if (prefill) {
+      expect(navigation.navigate).toHaveBeenCalledWith('AddPatientContainer', expect.objectContaining(prefill));
+      expect(store.getState().patientvisit.navFrom).toBe('Appointments');
+    } else {
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(mockAlert).toHaveBeenCalledWith('Curavane', NAME_OR_NUMBER);
+    }
+  });
+
+  it('a search of blanks is sent but offers no "Add as New Patient"', async () => {
+    const { lists } = await renderChooser(page([]));
+    search('   ');
+    await act(async () => undefined);
+    expect(lists().map((q) => q.get('search'))).toEqual(['', '   ']);
+    expect(screen.queryByText('Add as New Patient')).toBeNull();
+  });
+
+  it('the add button needs a clinic', async () => {
+    const { navigation } = await renderChooser(page([]), { ClinicAddresses: [] });
+    fireEvent.press(screen.getByLabelText('Add patient'));
+    expect(mockAlert).toHaveBeenCalledWith('Curavane', NEED_A_CLINIC);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('drops a reply to an older search that arrives after the newer one', async () => {
+    let releaseOld: (reply: FakeReply) => void = () => undefined;
+    const list: FakeHandler = (_body, call) => {
+      const text = new URL(`http://x${call.path}`).searchParams.get('search');
+      if (text === 'As') return new Promise<FakeReply>((resolve) => (releaseOld = resolve));
+      return text === 'Asha' ? page([patient(1, 'Asha Rao')]) : page([]);
+    };
+    await renderChooser(list);
+    search('As');
+    fireEvent.changeText(screen.getByTestId('header-search-field'), 'Asha');
+    await waitFor(() => expect(screen.getByLabelText('Asha Rao')).toBeOnTheScreen());
+    await act(async () => releaseOld(page([patient(2, 'Ashok Old')])));
+    expect(screen.queryByLabelText('Ashok Old')).toBeNull();
+    expect(screen.getByLabelText('Asha Rao')).toBeOnTheScreen();
+  });
+
+  it('a deletion on OK reloads the first page without the search and toasts the message', async () => {
+    const { calls, lists } = await renderChooser(page([patient(1, 'Asha Rao')]));
+    search('Asha');
+    await act(async () => undefined);
+    fireEvent(screen.getByLabelText('Asha Rao'), 'longPress');
+    const buttons = mockAlert.mock.calls[0][2] as { text: string; onPress?: () => void }[];
+    await act(async () => buttons.find((b) => b.text === 'OK')?.onPress?.());
+    await waitFor(() => expect(screen.getByText('Patient deleted')).toBeOnTheScreen());
+    expect(calls.filter((c) => c.path === '/patients/delete-patient/p1')).toHaveLength(1);
+    expect(lists().at(-1)?.get('search')).toBe('');
+    expect(lists().at(-1)?.get('skip')).toBe('0');
+  });
+});

@@ -1,0 +1,191 @@
+// The body of the add/edit-patient screen: a header with the close and save buttons, the row of tabs
+// and the working document every tab reads and changes, with the one date picker of the form.
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DatePicker } from '../platform/datePicker';
+import { createFormTabs, formTabBar, formTabHeading, formTabOptions, FormTabPage, FormTabsFrame } from '../ui/components/FormTabs';
+import { useHeaderTopInset } from '../ui/headers/frame';
+import { FontFamilies } from '../ui/helpers/FontFamilies';
+import { ImageRegistry, RegistryImage } from '../ui/images';
+import { FormTabPlaceholder } from './FormTabPlaceholder';
+import { PatientPhotoTab } from './PatientPhotoTab';
+import { patientPhotoUrl } from './PatientRow';
+import { PersonalDetailsTab } from './PersonalDetailsTab';
+import type { InitialInputs, PatientForm } from './patientForm';
+import { PatientFormContext, usePatientForm, usePatientFormContext } from './usePatientForm';
+
+export type PatientTabName = 'camera' | 'Personal' | 'Allergies' | 'History' | 'OB History' | 'Habits' | 'Notes';
+
+/** The stored patient the header shows while editing (not the working document). */
+export type HeaderPatient = { FullName: string; Gender: string; Userimage: string };
+
+export type PatientFormTabsProps = InitialInputs & {
+  tabTitle: string;
+  editing: boolean;
+  headerPatient: HeaderPatient | null;
+  loading: boolean;
+  tabArray: readonly PatientTabName[];
+  leftImageClick: () => void;
+  rightImageClick: (doc: PatientForm) => void;
+};
+
+type TabParams = Record<PatientTabName, undefined>;
+const Tab = createFormTabs<TabParams>();
+
+function AllergiesTab() {
+  return <FormTabPlaceholder title="Allergies" />;
+}
+function HistoryTab() {
+  return <FormTabPlaceholder title="History" />;
+}
+function ObHistoryTab() {
+  return <FormTabPlaceholder title="OB History" />;
+}
+function HabitsTab() {
+  return <FormTabPlaceholder title="Habits" />;
+}
+function NotesTab() {
+  return <FormTabPlaceholder title="Notes" />;
+}
+
+const BODIES: Record<PatientTabName, () => React.JSX.Element> = {
+  camera: PatientPhotoTab,
+  Personal: PersonalDetailsTab,
+  Allergies: AllergiesTab,
+  History: HistoryTab,
+  'OB History': ObHistoryTab,
+  Habits: HabitsTab,
+  Notes: NotesTab,
+};
+
+// Each body inside its tab page, made once so the navigator sees the same screen component every time.
+const PAGES = Object.fromEntries(
+  Object.entries(BODIES).map(([name, Body]) => {
+    const Page = () => (
+      <FormTabPage>
+        <Body />
+      </FormTabPage>
+    );
+    Page.displayName = `${name}Page`;
+    return [name, Page];
+  }),
+) as unknown as Record<PatientTabName, () => React.JSX.Element>;
+
+function PhotoTabIcon({ focused }: { focused: boolean }) {
+  return <RegistryImage source={focused ? ImageRegistry.ic_upload_image_tab_active : ImageRegistry.ic_upload_image_inactive} width={26} height={26} />;
+}
+
+function FormTabBar({ tabArray }: { tabArray: readonly PatientTabName[] }) {
+  const { errors } = usePatientFormContext();
+  return (
+    <FormTabsFrame>
+      <Tab.Navigator initialRouteName="Personal" screenOptions={formTabOptions} tabBar={formTabBar}>
+      {tabArray.map((name) =>
+        name === 'camera' ? (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={PAGES[name]}
+            options={{
+              title: 'Photo',
+              tabBarAccessibilityLabel: 'PHOTO',
+              tabBarShowLabel: false,
+              tabBarShowIcon: true,
+              tabBarIcon: PhotoTabIcon,
+            }}
+          />
+        ) : (
+          <Tab.Screen key={name} name={name} component={PAGES[name]} options={formTabHeading(name, name === 'Personal' && errors.err)} />
+        ),
+      )}
+      </Tab.Navigator>
+    </FormTabsFrame>
+  );
+}
+
+function FormHeader({ tabTitle, editing, headerPatient, loading, leftImageClick, onSave }: {
+  tabTitle: string;
+  editing: boolean;
+  headerPatient: HeaderPatient | null;
+  loading: boolean;
+  leftImageClick: () => void;
+  onSave: () => void;
+}) {
+  const topInset = useHeaderTopInset();
+  const photo = editing ? patientPhotoUrl(headerPatient?.Userimage) : null;
+  return (
+    <View style={[styles.header, { paddingTop: topInset + 8 }]}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={leftImageClick} style={styles.icon}>
+        <RegistryImage source={ImageRegistry.ic_close_button} width={28} height={28} />
+      </Pressable>
+      {editing ? (
+        <View style={styles.titleRow}>
+          {photo ? (
+            <Image source={{ uri: photo }} style={styles.headerPhoto} accessibilityLabel="Patient photo" />
+          ) : (
+            <RegistryImage source={ImageRegistry.ic_profile_image} width={40} height={40} />
+          )}
+          <View style={styles.titleText}>
+            <Text style={styles.name} numberOfLines={1}>
+              {(headerPatient?.FullName ?? '').trim()}
+            </Text>
+            <Text style={styles.subtitle} role="heading">
+              {`${tabTitle} | ${headerPatient?.Gender ?? ''}`}
+            </Text>
+          </View>
+        </View>
+      ) : (
+        <Text style={[styles.title, styles.titleRow]} role="heading">
+          {tabTitle}
+        </Text>
+      )}
+      <View style={styles.icon}>
+        {loading ? (
+          <ActivityIndicator size="large" color="#0065d7" accessibilityLabel="Saving" />
+        ) : (
+          <Pressable accessibilityRole="button" accessibilityLabel="Save" hitSlop={8} onPress={onSave}>
+            <RegistryImage source={ImageRegistry.ic_save_button} width={32} height={32} />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+function FormDatePicker() {
+  const { picker, pickerDay, onDatePicked, showDatePicker } = usePatientFormContext();
+  return <DatePicker visible={picker.visible} value={pickerDay()} onConfirm={onDatePicked} onCancel={() => showDatePicker(false, picker.what)} />;
+}
+
+export function PatientFormTabs(props: PatientFormTabsProps) {
+  const { stored, pNumber, pName, doctorId, rightImageClick } = props;
+  const form = usePatientForm({ stored, pNumber, pName, doctorId }, rightImageClick);
+  return (
+    <PatientFormContext.Provider value={form}>
+      <View style={styles.page}>
+        <FormHeader
+          tabTitle={props.tabTitle}
+          editing={props.editing}
+          headerPatient={props.headerPatient}
+          loading={props.loading}
+          leftImageClick={props.leftImageClick}
+          onSave={form.save}
+        />
+        <FormTabBar tabArray={props.tabArray} />
+        <FormDatePicker />
+      </View>
+    </PatientFormContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 8, backgroundColor: '#ffffff' },
+  icon: { width: 44, alignItems: 'center', justifyContent: 'center' },
+  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
+  title: { fontFamily: FontFamilies.NotoSans_Bold, fontSize: 18, color: '#3c3c3c' },
+  headerPhoto: { width: 40, height: 40, borderRadius: 20 },
+  titleText: { flex: 1, marginLeft: 10 },
+  name: { fontFamily: FontFamilies.NotoSans_Bold, fontSize: 16, color: '#3c3c3c' },
+  subtitle: { fontFamily: FontFamilies.NotoSans, fontSize: 13, color: '#6d6d6d' },
+});

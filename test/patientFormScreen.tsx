@@ -1,0 +1,59 @@
+// The add/edit-patient screen inside a real stack over a real store. The stack starts on an "Opener"
+// probe, the form is opened from it as the openers do, and each screen the form goes on to is a probe
+// that shows its route name, so a test reads where the form went and what it handed over.
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AddPatientContainer } from '../src/patients/AddPatientContainer';
+import type { AddPatientParams } from '../src/patients/routeParams';
+import { rootNavigation } from '../src/shell/navigation/rootNavigation';
+import type { AppStore } from '../src/state/store';
+
+const Stack = createStackNavigator();
+
+export const FORM_TARGETS = ['PatientVisitHistoryContainer', 'IvBookApp', 'AddBillingReceiptContainer', 'AppointmentTypesContainer'] as const;
+
+function Probe({ route }: StackScreenProps<ParamListBase>) {
+  return (
+    <View>
+      <Text accessibilityRole="header">{route.name}</Text>
+    </View>
+  );
+}
+
+/** The stack's top route (not a tab inside the form) with its params, functions left out. */
+export function currentScreen(): { name?: string; params?: Record<string, unknown> } {
+  const state = rootNavigation.getRootState();
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  const params = route?.params as Record<string, unknown> | undefined;
+  return {
+    name: route?.name,
+    params: params && Object.fromEntries(Object.entries(params).filter(([, v]) => typeof v !== 'function')),
+  };
+}
+
+/** The stack's route names, bottom first. */
+export function stackRoutes(): string[] {
+  return rootNavigation.getRootState()?.routes.map((r) => r.name) ?? [];
+}
+
+export async function openPatientForm(store: AppStore, params?: AddPatientParams) {
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={rootNavigation}>
+        <Stack.Navigator initialRouteName="Opener" screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Opener" component={Probe} />
+          <Stack.Screen name="AddPatientContainer" component={AddPatientContainer} />
+          {FORM_TARGETS.map((name) => (
+            <Stack.Screen key={name} name={name} component={Probe} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => rootNavigation.navigate('AddPatientContainer', params));
+  return view;
+}
