@@ -8,7 +8,9 @@ import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { doctorRecord, signedInStore } from './signedIn';
+import AppointmentContactContainer from '../src/appointments/clinic/AppointmentContactContainer';
 import AppointmentContainer from '../src/appointments/clinic/AppointmentContainer';
+import AppointmentMapContainer from '../src/appointments/clinic/AppointmentMapContainer';
 import CongratsClinicContainer from '../src/appointments/clinic/CongratsClinicContainer';
 import OperatingHours from '../src/appointments/clinic/OperatingHours';
 import ReviewClinicContainer from '../src/appointments/clinic/ReviewClinicContainer';
@@ -33,7 +35,14 @@ function HomeStandIn({ navigation }: { navigation: { navigate: (name: string) =>
 }
 
 // The screens take the stack's typed props; this stand-in stack is untyped.
-const WIZARD: Record<string, ComponentType<any>> = { AppointmentContainer, OperatingHours, ReviewClinicContainer, CongratsClinicContainer };
+const WIZARD: Record<string, ComponentType<any>> = {
+  AppointmentContainer,
+  OperatingHours,
+  ReviewClinicContainer,
+  AppointmentContactContainer,
+  AppointmentMapContainer,
+  CongratsClinicContainer,
+};
 
 /**
  * Signs the doctor in, stores the starting record (null for a new clinic) and opens step 1 above the
@@ -51,7 +60,7 @@ export async function renderWizard(options: { doctor?: Partial<DoctorData>; star
           {Object.entries(WIZARD).map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />
           ))}
-          {['AppointmentContactContainer', 'DoctorProfileViewContainer'].map((name) => (
+          {['DoctorProfileViewContainer'].map((name) => (
             <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
           ))}
         </Stack.Navigator>

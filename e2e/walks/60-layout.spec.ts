@@ -154,8 +154,28 @@ async function clinicStep(r: Reach, name: string) {
   await r.page.getByRole('button', { name: 'Done' }).click();
   await r.page.getByLabel('Clinic timing', { exact: true }).waitFor();
   if (name === 'review') return;
-  await r.page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('CongratsClinicContainer'));
-  await r.page.getByText('has now been setup!').waitFor();
+  if (name === 'congrats') {
+    await r.page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('CongratsClinicContainer'));
+    await r.page.getByText('has now been setup!').waitFor();
+    return;
+  }
+  await r.page.getByRole('button', { name: 'PROCEED' }).click();
+  await r.page.getByText('The contact details for the clinic are ?').waitFor();
+  if (name === 'contact') return;
+  await r.page.getByRole('button', { name: 'City' }).click();
+  await r.page.getByPlaceholder(' Search City').waitFor();
+  if (name === 'city-picker') return;
+  await r.page.getByPlaceholder(' Search City').fill('Pun');
+  await r.page.getByRole('button', { name: 'Pune', exact: true }).click();
+  await r.page.getByLabel('Address line 1').fill('Shop 4, Lotus Plaza');
+  await r.page.getByLabel('Pincode').fill('411004');
+  await r.page.getByLabel('Contact Number 1').fill('9822012345');
+  await r.page.getByLabel('Contact Number 1').blur();
+  await r.page.getByRole('button', { name: 'PROCEED' }).click();
+  await r.page.getByText(/Are you currently at/).waitFor();
+  if (name === 'question') return;
+  await r.page.getByRole('button', { name: 'YES', exact: true }).click();
+  await r.page.getByRole('button', { name: 'USE CURRENT LOCATION' }).waitFor();
 }
 
 // A month of one of each kind of payment, entered today, for the billing rows below.
@@ -502,9 +522,25 @@ const SCREENS: readonly ScreenRow[] = [
       await r.page.getByText('Book In Person Appointments').waitFor();
     },
   },
+  { name: 'clinic-contact', reach: (r) => clinicStep(r, 'contact') },
+  { name: 'clinic-city-picker', reach: (r) => clinicStep(r, 'city-picker') },
+  {
+    name: 'clinic-question',
+    backdrop: { find: (page) => page.getByTestId('clinic-question-layer'), covers: 'window' },
+    reach: (r) => clinicStep(r, 'question'),
+  },
+  { name: 'clinic-location', reach: (r) => clinicStep(r, 'location') },
 ];
 
-type LayoutReport = { overflowing: string[]; scrolled: string[]; outline: string | null; column: { left: number; width: number } | null; window: number };
+type LayoutReport = {
+  overflowing: string[];
+  scrolled: string[];
+  outline: string | null;
+  column: { left: number; width: number } | null;
+  window: number;
+  /** The page's height and the window's: a taller page pushes a screen's bottom buttons out of view. */
+  height: { page: number; window: number };
+};
 
 /** What reaches past the window or has scrolled sideways, in the page as it stands now. */
 function layoutReport(page: Page, sideways: readonly SidewaysArea[] = []): Promise<LayoutReport> {
@@ -560,7 +596,8 @@ function layoutReport(page: Page, sideways: readonly SidewaysArea[] = []): Promi
       if (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) outline = `${describe(active)} draws ${style.outlineStyle} ${style.outlineWidth}`;
     }
     const columnBox = document.querySelector('[data-testid="phone-column"]')?.getBoundingClientRect();
-    return { overflowing, scrolled, outline, column: columnBox ? { left: columnBox.left, width: columnBox.width } : null, window: width };
+    const height = { page: document.documentElement.scrollHeight, window: window.innerHeight };
+    return { overflowing, scrolled, outline, column: columnBox ? { left: columnBox.left, width: columnBox.width } : null, window: width, height };
   }, sideways);
 }
 
@@ -568,6 +605,7 @@ function expectSound(report: LayoutReport, where: string) {
   expect(report.overflowing, `${where}: elements reach past the window`).toEqual([]);
   expect(report.scrolled, `${where}: something scrolled sideways`).toEqual([]);
   expect(report.outline, `${where}: the focused field draws the browser's outline`).toBeNull();
+  expect(report.height.page, `${where}: the page is taller than the window`).toBeLessThanOrEqual(report.height.window);
 }
 
 for (const viewport of VIEWPORTS) {

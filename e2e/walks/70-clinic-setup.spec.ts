@@ -107,5 +107,6 @@ test('a doctor names a clinic, builds its week, reviews and edits it, and goes o
 
   // PROCEED: the address step.
   await page.getByRole('button', { name: 'PROCEED' }).click();
-  await page.getByRole('heading', { name: 'AppointmentContactContainer' }).waitFor();
+  await expect(page.getByText('The contact details for the clinic are ?')).toBeVisible();
+  await expect(page.getByText('Step 3 of 3')).toBeVisible();
 });

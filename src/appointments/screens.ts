@@ -16,4 +16,6 @@ export const screens: LazyScreenMap = {
   VideoConsult: () => import('./VideoConsult'),
   VCWhatsAppNumberContainer: () => import('./VCWhatsAppNumberContainer'),
   VCConsultationFeeContainer: () => import('./VCConsultationFeeContainer'),
+  AppointmentContactContainer: () => import('./clinic/AppointmentContactContainer'),
+  AppointmentMapContainer: () => import('./clinic/AppointmentMapContainer'),
 };

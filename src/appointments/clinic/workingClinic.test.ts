@@ -37,13 +37,13 @@ describe('the clinic save', () => {
     expect(calls[0].body.fromSettings).toBe(fromSettings);
   });
 
-  test.each<[string, FakeReply, string]>([
-    ['a refusal shows its msg', { body: { status: 0, msg: 'Clinic already exists' } }, 'Clinic already exists'],
-    ['HTTP 500', { status: 500, body: {} }, 'Error in gettting response from server'],
-    ['no connection', 'network-error', 'Currently internet is not avaliable'],
-  ])('%s and stores nothing', async (_name, reply, message) => {
+  test.each<[string, FakeReply, string, boolean]>([
+    ['a refusal shows its msg', { body: { status: 0, msg: 'Clinic already exists' } }, 'Clinic already exists', false],
+    ['HTTP 500', { status: 500, body: {} }, 'Error in gettting response from server', true],
+    ['no connection', 'network-error', 'Currently internet is not avaliable', true],
+  ])('%s and stores nothing', async (_name, reply, message, failed) => {
     const { outcome, before, after } = await save(clinic(3), reply);
-    expect(outcome).toEqual({ ok: false, message });
+    expect(outcome).toEqual(failed ? { ok: false, message, failed } : { ok: false, message });
     expect(after).toBe(before);
   });
 

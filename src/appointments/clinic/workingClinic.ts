@@ -2,7 +2,7 @@
 // store, the name check with the new id, and the one save that the last steps call. Every step works
 // on copies: a stored record is never changed in place.
 import { hasFullAccess } from '../../shell/home/roleRule';
-import { failureText, isFailure, replyOf } from '../../state/api/outcome';
+import { failureText, isFailure, isGone, replyOf } from '../../state/api/outcome';
 import type { RequestResult } from '../../state/api/types';
 import { newClinicRecord, nextClinicId } from '../../state/doctor/clinic';
 import type { ClinicRecord, DoctorData } from '../../state/doctor/types';
@@ -73,7 +73,8 @@ export function doctorWithClinic(doctor: DoctorData, record: ClinicRecord): Doct
 
 export const NOT_ALLOWED_MESSAGE = 'Only a doctor can change clinics';
 
-export type ClinicSaveOutcome = { ok: true } | { ok: false; message: string };
+/** `failed`: the request itself failed (no reply was read); `gone`: the reply belongs to an earlier session; the screen shows nothing for it. */
+export type ClinicSaveOutcome = { ok: true } | { ok: false; message: string; gone?: boolean; failed?: boolean };
 
 /**
  * Saves the working record with the back-end and, on `status` 1, stores the doctor record with the
@@ -96,7 +97,8 @@ export async function saveWorkingClinic(
     ...(fromSettings === undefined ? {} : { fromSettings }),
   };
   const result: RequestResult<unknown> = await dispatch(addClinicAddresses(body));
-  if (isFailure(result)) return { ok: false, message: failureText(result) ?? '' };
+  if (isGone(result)) return { ok: false, message: '', gone: true };
+  if (isFailure(result)) return { ok: false, message: failureText(result) ?? '', failed: true };
   const reply = replyOf(result);
   if (reply?.status !== 1) return { ok: false, message: typeof reply?.msg === 'string' ? reply.msg : '' };
   dispatch(setDoctorData(updated));
