@@ -94,7 +94,7 @@ test('adding a patient, her photo and page, editing her, and adding from a searc
   await page.getByText('Patient added successfully').waitFor();
   await page.getByText('30 Yrs | Female').waitFor();
   await page.getByText('Meera Iyer', { exact: true }).first().waitFor();
-  await page.getByTestId('patient-photo').waitFor();
+  await page.getByTestId('patient-profile-photo').waitFor();
   await shot('page');
 
   // Back on My Patients she is today's second patient.
