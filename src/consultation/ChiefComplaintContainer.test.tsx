@@ -168,6 +168,22 @@ describe('search and picking', () => {
 
 describe('the doctor\'s own complaints', () => {
   it.each([
+    ['a text that matches nothing: the hint is up at once', 'Knee stiffness', true],
+    ['a text with matches: the hint comes with a tap on the add icon', 'head', false],
+  ])('while the add hint is due, %s, and the icon adds nothing', async (_case, text, atOnce) => {
+    await open({ hints: { chiefComplaintContainerAdd: true, chiefComplaintContainerClock: false } });
+    search(text);
+    expect(screen.queryByText('Add To Chief Complaints')).toEqual(atOnce ? expect.anything() : null);
+    fireEvent.press(screen.getByLabelText('Add as Chief Complaint'));
+    expect(screen.getByText('Add To Chief Complaints')).toBeOnTheScreen();
+    expect(sent('/add-custom-data')).toHaveLength(0);
+    fireEvent.press(screen.getByText('Add To Chief Complaints'));
+    expect(store.getState().tooltip.toolTipStatus.chiefComplaintContainerAdd).toBe(false);
+    await act(async () => fireEvent.press(screen.getByLabelText('Add as Chief Complaint')));
+    expect(sent('/add-custom-data').map((c) => c.body.newData)).toEqual([text]);
+  });
+
+  it.each([
     ['with a Recents row', ['Neck pain']],
     ['without a Recents row yet', null],
   ])('an added one is written to Recents newest first (%s)', async (_case, recents) => {

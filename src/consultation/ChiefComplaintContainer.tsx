@@ -26,14 +26,18 @@ export default function ChiefComplaintContainer({ navigation, route }: AppScreen
   const scrollToTop = useCallback(() => body.current?.scrollTo({ y: 0, animated: true }), []);
   const screen = useChiefComplaintContainer({ navigation, route, showToast, scrollToTop });
   const [addHint, dismissAddHint] = useCoachMarkFlag('chiefComplaintContainerAdd');
+  const [addHintAsked, setAddHintAsked] = useState(false);
   const { searchText, searchOpen } = screen;
   const typed = searchText !== '';
+  // The add hint comes up by itself once the typed text matches nothing shown (it would otherwise cover
+  // the matches being picked from), or when the add icon is tapped while the hint is still due.
+  const addHintShown = addHint && (addHintAsked || (screen.shownCatalogue.length === 0 && screen.shownPast.length === 0));
 
   const addButton = (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Add as Chief Complaint"
-      onPress={addHint ? undefined : () => screen.addComplaint(searchText, 'custom')}
+      onPress={addHint ? () => setAddHintAsked(true) : () => screen.addComplaint(searchText, 'custom')}
       hitSlop={8}
     >
       <RegistryImage source={ImageRegistry.icon_List_First_Element_Add_Button_Blue} width={32} height={32} />
@@ -48,7 +52,7 @@ export default function ChiefComplaintContainer({ navigation, route }: AppScreen
   );
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="chief-complaints">
       <SearchHeader
         type={5}
         bgImage={ImageRegistry.ic_Blue_BG_578}
@@ -78,7 +82,7 @@ export default function ChiefComplaintContainer({ navigation, route }: AppScreen
               <Text style={styles.addName}>{searchText}</Text>
               <Text style={styles.addCaption}>Add as Chief Complaint</Text>
             </View>
-            {addHint ? (
+            {addHintShown ? (
               <CoachMark
                 isVisible
                 placement="bottom"
