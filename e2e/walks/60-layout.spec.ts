@@ -546,7 +546,7 @@ const SCREENS: readonly ScreenRow[] = [
   },
   { name: 'clinic-location', reach: (r) => clinicStep(r, 'location') },
   { name: 'chief-complaints', reach: (r) => chiefComplaints(r, false) },
-  { name: 'chief-complaints-selected', reach: (r) => chiefComplaints(r, true) },
+  { name: 'chief-complaints-selected', reach: (r) => chiefComplaints(r, true), sideways: [{ id: 'selected-complaint-0', kind: 'scroll' }] },
 ];
 
 type LayoutReport = {
