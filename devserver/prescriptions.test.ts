@@ -105,3 +105,60 @@ describe('discard-template', () => {
     expect(await listed()).toHaveLength(3);
   });
 });
+
+describe('create-update-prescription', () => {
+  const draft = (over: Record<string, unknown> = {}) => ({
+    _id: '',
+    PatientID: asha._id,
+    DoctorID: own.doctorId,
+    WhenEntered: '',
+    IsPrint: false,
+    Type: 'General Physician',
+    ChiefComplaints: [{ Name: 'Fever', Value: '3 Day(s)' }],
+    Diagnosis: ['Acute Viral Fever'],
+    ...over,
+  });
+  const save = (prescriptionObject: unknown, token: string = own.token, step = 1) =>
+    call('create-update-prescription', { step, prescriptionObject, rxData: { Diagnosis: [], Findings: [], Investigation: [], LabTest: [], Dose: [] }, searchArray: ['Fever'] }, token);
+  const rows = async () =>
+    (await call('patient-prescription-list', { patient_Id: asha._id, doctorId: own.doctorId, patientId: asha.Cid, skip: 0, limit: 10 })).json.data.patientRxList;
+
+  test('a new draft lists first on the patient page', async () => {
+    const res = await save(draft());
+    expect(res.json).toEqual({ status: 1, msg: '', prescriptionId: expect.any(String), whenEntered: expect.any(String) });
+    const [newest] = await rows();
+    expect(newest).toMatchObject({ _id: res.json.prescriptionId, IsPrint: false, ChiefComplaints: [{ Name: 'Fever', Value: '3 Day(s)' }], Diagnosis: ['Acute Viral Fever'] });
+  });
+
+  test('a second save with the reply’s id updates the visit, never adds one', async () => {
+    const first = (await save(draft())).json;
+    const again = await save(draft({ _id: first.prescriptionId, WhenEntered: first.whenEntered, Diagnosis: ['Migraine'] }));
+    expect(again.json).toMatchObject({ status: 1, prescriptionId: first.prescriptionId, whenEntered: first.whenEntered });
+    const listed = await rows();
+    expect(listed).toHaveLength(4);
+    expect(listed.find((v: Json) => v._id === first.prescriptionId).Diagnosis).toEqual(['Migraine']);
+  });
+
+  test('a draft save of a finished visit keeps it finished; of a draft keeps it a draft', async () => {
+    await save(draft({ _id: visits[0]._id, IsPrint: false }));
+    await save(draft({ _id: visits[2]._id, IsPrint: true }));
+    const listed = await rows();
+    expect(listed.find((v: Json) => v._id === visits[0]._id).IsPrint).toBe(true);
+    expect(listed.find((v: Json) => v._id === visits[2]._id).IsPrint).toBe(false);
+  });
+
+  test.each([
+    ['no prescriptionObject', () => ({ body: undefined, token: own.token })],
+    ['another doctor’s patient', () => ({ body: draft({ DoctorID: other.doctorId }), token: other.token })],
+    ['another doctor’s token for this patient', () => ({ body: draft({ DoctorID: '' }), token: other.token })],
+    ['another doctor named in the record', () => ({ body: draft({ DoctorID: other.doctorId }), token: own.token })],
+    ['another doctor’s visit id', () => ({ body: draft({ _id: visits[0]._id, DoctorID: '' }), token: other.token })],
+    ['an unknown visit id', () => ({ body: draft({ _id: 'nothing' }), token: own.token })],
+  ])('refuses %s with status 0 and stores nothing', async (_case, ask) => {
+    const { body, token } = ask();
+    const res = await save(body, token);
+    expect(res.json.status).toBe(0);
+    expect(res.json.msg).toBeTruthy();
+    expect(await rows()).toHaveLength(3);
+  });
+});

@@ -6,6 +6,8 @@ import {
   ChiefSuggestionsReplySchema,
   DiscardTemplateBodySchema,
   DiscardTemplateReplySchema,
+  SavePrescriptionBodySchema,
+  SavePrescriptionReplySchema,
   SuggestionsBodySchema,
   SuggestionsReplySchema,
   type SuggestionRow,
@@ -19,6 +21,7 @@ import { VISIT_NOT_FOUND } from './visits';
 
 export const NO_SUGGESTIONS = 'No suggestions found';
 export const FINISHED_VISIT = 'A finished prescription cannot be discarded';
+export const NO_PRESCRIPTION = 'prescriptionObject is required';
 
 // Our own short lists of usual complaints per specialization.
 const COMPLAINTS_BY_SPECIALIZATION: Readonly<Record<string, readonly string[]>> = {
@@ -97,6 +100,35 @@ export const prescriptionRoutes: RouteModule = {
       }
       return rows.length > 0 ? { status: 1, msg: '', suggesstion: rows } : { status: 0, msg: NO_SUGGESTIONS };
     });
+
+    api.post(
+      '/create-update-prescription',
+      { config: { auth: true }, schema: { body: SavePrescriptionBodySchema, response: replies(SavePrescriptionReplySchema) } },
+      async (request) => {
+        const user = userOf(ctx, request);
+        const { prescriptionObject, step } = request.body;
+        const sent = prescriptionObject as Record<string, unknown> | undefined;
+        if (!sent) return { status: 0, msg: NO_PRESCRIPTION };
+        const doctorId = user.doctor.id;
+        if (sent.DoctorID !== undefined && sent.DoctorID !== '' && sent.DoctorID !== doctorId) return { status: 0, msg: NOT_YOUR_DOCTOR };
+        const patientId = typeof sent.PatientID === 'string' ? sent.PatientID : '';
+        if (!patientId || !ctx.patients.has(doctorId, patientId)) return { status: 0, msg: NOT_YOUR_PATIENT };
+        const id = typeof sent._id === 'string' ? sent._id : '';
+        let saved: Record<string, unknown> | null;
+        if (id) {
+          const stored = ctx.visits.get(doctorId, id);
+          if (!stored || stored.PatientID !== patientId) return { status: 0, msg: VISIT_NOT_FOUND };
+          // A draft stays a draft and a finished prescription stays finished; finishing (step 2) finishes it.
+          saved = ctx.visits.replace(doctorId, id, { ...sent, DoctorID: doctorId, IsPrint: step === 2 || stored.IsPrint === true });
+        } else {
+          const { _id: _none, WhenEntered: _when, ...fresh } = sent;
+          saved = ctx.visits.add(doctorId, patientId, { ...fresh, DoctorID: doctorId, IsPrint: step === 2 });
+        }
+        if (!saved) return { status: 0, msg: VISIT_NOT_FOUND };
+        ctx.patients.seen(doctorId, patientId, new Date().toISOString());
+        return { status: 1, msg: '', prescriptionId: String(saved._id), whenEntered: String(saved.WhenEntered) };
+      },
+    );
 
     api.post('/discard-template', { config: { auth: true }, schema: { body: DiscardTemplateBodySchema, response: replies(DiscardTemplateReplySchema) } }, async (request) => {
       const user = userOf(ctx, request);

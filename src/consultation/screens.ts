@@ -5,4 +5,5 @@ import type { LazyScreenMap } from '../shell/navigation/screenTypes';
 
 export const screens: LazyScreenMap = {
   ChiefComplaintContainer: () => import('./ChiefComplaintContainer'),
+  AdditionalAssessmentContainer: () => import('./AdditionalAssessmentContainer'),
 };

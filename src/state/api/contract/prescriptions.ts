@@ -36,3 +36,18 @@ export type SuggestionsReply = Static<typeof SuggestionsReplySchema>;
 /** POST /discard-template: the draft with this id goes; a finished prescription stays. */
 export const DiscardTemplateBodySchema = Type.Object({ prescriptionId: RecordIdSchema });
 export const DiscardTemplateReplySchema = Type.Object(Envelope);
+
+/** POST /create-update-prescription: a new draft (no `_id`), or the doctor's visit with that `_id` again. */
+export const SavePrescriptionBodySchema = Type.Object(
+  {
+    step: Type.Integer({ minimum: 1, maximum: 2 }),
+    prescriptionObject: Type.Optional(Type.Object({}, { additionalProperties: true })),
+    rxData: Type.Optional(Type.Object({}, { additionalProperties: true })),
+    searchArray: Type.Optional(Type.Array(Name, { maxItems: 100 })),
+    printClickCount: Type.Optional(Type.Number()),
+  },
+  { additionalProperties: true },
+);
+/** `status` 1 with the record's id and the time the back-end keeps for it. */
+export const SavePrescriptionReplySchema = Type.Object({ ...Envelope, prescriptionId: Type.Optional(Type.String()), whenEntered: Type.Optional(Type.String()) });
+export type SavePrescriptionReply = Static<typeof SavePrescriptionReplySchema>;
