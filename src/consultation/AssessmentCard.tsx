@@ -22,7 +22,11 @@ export function AssessmentCard({ label, imagePath, onPress, extracomponent, sele
       <View style={styles.texts}>
         <View style={styles.titleLine}>
           <Text style={styles.label}>{label}</Text>
-          {selecteddata ? <RegistryImage source={ImageRegistry.save_btn_green} width={22} height={22} tintColor="#00C953" style={styles.tick} testID="assessment-tick" /> : null}
+          {selecteddata ? (
+            <View style={styles.tick} testID="assessment-tick">
+              <RegistryImage source={ImageRegistry.save_btn_green} width={22} height={22} tintColor="#00C953" />
+            </View>
+          ) : null}
         </View>
         {extracomponent}
       </View>

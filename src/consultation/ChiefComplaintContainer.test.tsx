@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { fakeBackend, type FakeHandler, type FakeReply, type SentCall } from '../../test/backend';
-import { currentRouteName, openComplaints } from '../../test/complaintsScreen';
+import { currentRouteName, openComplaints } from '../../test/consultationScreens';
 import { openTestDatabase, type TestDatabase } from '../../test/db';
 import { doctorRecord, signedInStore } from '../../test/signedIn';
 import { writeRecentsList } from '../shell/database/recents';

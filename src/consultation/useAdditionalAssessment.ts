@@ -168,7 +168,7 @@ export function useAdditionalAssessment({ navigation, showToast }: Props) {
       if (kind === 'draft') {
         MultitapGuard.clearNavigator();
         // Back to the patient's page already in the stack, with the params it was opened with.
-        navigation.navigate({ name: 'PatientVisitHistoryContainer', params: {}, merge: true });
+        navigation.popTo('PatientVisitHistoryContainer', undefined as never, { merge: true });
         void logEvents(AnalyticsEvents.saved_draft_assesment, AnalyticsEvents.registered_doctor_saved_draft_assesment);
       } else {
         navigation.push('PrintPreview');
