@@ -84,7 +84,7 @@ test('chief complaints: suggested, searched and own complaints with a duration; 
   await shot('selected');
 
   await page.getByRole('button', { name: 'NEXT' }).click();
-  await page.getByRole('heading', { name: 'AdditionalAssessmentContainer' }).waitFor();
+  await page.getByRole('heading', { name: 'Additional Assessments' }).waitFor();
 
   // After a reload her own complaint is found, and deleted.
   await page.reload();
