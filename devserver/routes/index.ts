@@ -21,6 +21,7 @@ import { visitRoutes } from './visits';
 import { visitTestRoutes } from './testingVisits';
 import { videoConsultRoutes, videoConsultTestRoutes } from './videoConsults';
 import { customDataRoutes } from './customData';
+import { prescriptionRoutes } from './prescriptions';
 
 /** Mounted under /apiv2/. */
 export const apiRoutes: RouteModule[] = [
@@ -41,6 +42,7 @@ export const apiRoutes: RouteModule[] = [
   doctorDetailRoutes,
   doctorProfileRoutes,
   customDataRoutes,
+  prescriptionRoutes,
 ];
 /** Mounted under /__test__/, only in test mode. */
 export const testRoutes: RouteModule[] = [

@@ -75,7 +75,7 @@ export interface RouteParams {
   RecommendedLabTestContainer: undefined;
   AttachmentsContainer: undefined;
   AdditionalAssessmentContainer: undefined;
-  ChiefComplaintContainer: undefined;
+  ChiefComplaintContainer: { previous_screen?: 'PrintPreview' } | undefined;
   LaboratoryContainer: undefined;
   PharmacyContainer: undefined;
   SpecialistContainer: { type?: 'Specialist' | 'Laboratory'; color?: string } | undefined;
