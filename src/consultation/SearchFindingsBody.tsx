@@ -11,10 +11,18 @@ import type { SectionListItem } from '../state/slices/attachment';
 import { NoDataView } from '../ui/components/NoDataView';
 import { COACH_MARK_DIM, CoachMark, CoachMarkPanel, useCoachMarkFlag } from '../ui/feedback';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
-import { ImageRegistry, RegistryImage } from '../ui/images';
-import { entryName, type ReadingCatalogueEntry, type VocabularyEntry } from './sectionVocabulary';
+import { ImageRegistry, RegistryImage, type PictureSource } from '../ui/images';
+import { entryName, type ReadingCatalogueEntry, type SectionKey, type VocabularyEntry } from './sectionVocabulary';
 import { SelectedItemCard } from './SelectedItemCard';
 import { useSearchFindingsBody } from './useSearchFindingsBody';
+
+// The empty view's picture of each section (none for advice and services).
+const EMPTY_ICONS: Partial<Record<SectionKey, PictureSource>> = {
+  Findings: ImageRegistry.Findings_N_Data_Icon,
+  Investigation: ImageRegistry.Invetigations_N_Data_Icon,
+  Diagnosis: ImageRegistry.Diagnosis_N_Data_Icon,
+  RecommendedLabTest: ImageRegistry.Lab_N_Data_Icon,
+};
 
 export type PickMode = 'custom' | '';
 export type NavigateToScreen = (entry: VocabularyEntry, mode?: PickMode, recents?: unknown[], gesture?: 'longPress') => void;
@@ -150,7 +158,7 @@ export const SearchFindingsBody = forwardRef<SearchFindingsBodyHandle, SearchFin
       ListEmptyComponent={
         <NoDataView
           imagePath
-          sectionImg={info.emptyIcon}
+          sectionImg={EMPTY_ICONS[section] ?? null}
           title={emptyTitle}
           description={typed ? `For adding '${searchtext}' as ${section === 'RecommendedLabTest' ? 'Lab Test' : section === 'Provider' ? 'Provider' : section}\nYou can do it by clicking ⊕ symbol` : ''}
         />

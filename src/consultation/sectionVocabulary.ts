@@ -2,8 +2,6 @@
 // use counts and suggestions come from, the join of the doctor's own entries, the short history of
 // likely entries, the order of the All view, and the paged search.
 import type { MostUsedListColumn, RecentsListColumn } from '../shell/database/columns';
-import type { PictureSource } from '../ui/images';
-import { ImageRegistry } from '../ui/images';
 
 export type SectionKey = 'Findings' | 'Investigation' | 'Diagnosis' | 'RecommendedLabTest' | 'Advice' | 'Provider';
 
@@ -18,13 +16,12 @@ export type SectionInfo = {
   recents: RecentsListColumn | null;
   suggestionKey: 'Findings' | 'Investigation' | 'Diagnosis' | 'LabTest' | null;
   mostUsed: MostUsedListColumn | null;
-  emptyIcon: PictureSource | null;
   /** The section's name in the empty view's texts. */
   emptyName: string;
 };
 
 export const SECTIONS: Readonly<Record<SectionKey, SectionInfo>> = {
-  Findings: { caption: 'Findings', srno: 9, readings: true, recents: 'Findings', suggestionKey: 'Findings', mostUsed: 'Findings', emptyIcon: ImageRegistry.Findings_N_Data_Icon, emptyName: 'Findings' },
+  Findings: { caption: 'Findings', srno: 9, readings: true, recents: 'Findings', suggestionKey: 'Findings', mostUsed: 'Findings', emptyName: 'Findings' },
   Investigation: {
     caption: 'Investigation',
     srno: 10,
@@ -32,10 +29,9 @@ export const SECTIONS: Readonly<Record<SectionKey, SectionInfo>> = {
     recents: 'Investigation',
     suggestionKey: 'Investigation',
     mostUsed: 'Investigation',
-    emptyIcon: ImageRegistry.Invetigations_N_Data_Icon,
     emptyName: 'Investigation',
   },
-  Diagnosis: { caption: 'Diagnosis', srno: 12, readings: false, recents: 'Diagnosis', suggestionKey: 'Diagnosis', mostUsed: 'Diagnosis', emptyIcon: ImageRegistry.Diagnosis_N_Data_Icon, emptyName: 'Diagnosis' },
+  Diagnosis: { caption: 'Diagnosis', srno: 12, readings: false, recents: 'Diagnosis', suggestionKey: 'Diagnosis', mostUsed: 'Diagnosis', emptyName: 'Diagnosis' },
   RecommendedLabTest: {
     caption: 'Lab Test',
     srno: 11,
@@ -43,11 +39,10 @@ export const SECTIONS: Readonly<Record<SectionKey, SectionInfo>> = {
     recents: 'RecommendedLabTest',
     suggestionKey: 'LabTest',
     mostUsed: 'RecommendedLabTest',
-    emptyIcon: ImageRegistry.Lab_N_Data_Icon,
     emptyName: 'Lab Test',
   },
-  Advice: { caption: 'Advice', srno: 13, readings: false, recents: 'Advice', suggestionKey: null, mostUsed: 'Advice', emptyIcon: null, emptyName: 'Advice' },
-  Provider: { caption: 'Services', srno: null, readings: false, recents: null, suggestionKey: null, mostUsed: null, emptyIcon: null, emptyName: 'Provider' },
+  Advice: { caption: 'Advice', srno: 13, readings: false, recents: 'Advice', suggestionKey: null, mostUsed: 'Advice', emptyName: 'Advice' },
+  Provider: { caption: 'Services', srno: null, readings: false, recents: null, suggestionKey: null, mostUsed: null, emptyName: 'Provider' },
 };
 
 export function sectionOf(type: string): SectionKey {
