@@ -92,6 +92,25 @@ describe('choosing the patient to book', () => {
     expect(screen.getByLabelText('Asha Rao')).toBeOnTheScreen();
   });
 
+  it('a page asked for while a search is under way does not drop the search reply', async () => {
+    let releaseSearch: (reply: FakeReply) => void = () => undefined;
+    const list: FakeHandler = (_body, call) => {
+      const query = new URL(`http://x${call.path}`).searchParams;
+      if (query.get('search') === 'Asha' && query.get('skip') === '0') return new Promise<FakeReply>((resolve) => (releaseSearch = resolve));
+      return query.get('skip') === '0' ? page([patient(2, 'Ravi Kumar')]) : page([]);
+    };
+    const { lists } = await renderChooser(list);
+    search('Asha');
+    // The shorter list (the "Add as New Patient" row took room) is not full, so it asks for the next page.
+    fireEvent(screen.getByTestId('patient-list'), 'layout', { nativeEvent: { layout: { width: 360, height: 500 } } });
+    fireEvent(screen.getByTestId('patient-list'), 'contentSizeChange', 360, 80);
+    await act(async () => undefined);
+    expect(lists().map((q) => `${q.get('search')}@${q.get('skip')}`)).toEqual(['@0', 'Asha@0', 'Asha@10']);
+    await act(async () => releaseSearch(page([patient(1, 'Asha Rao')])));
+    expect(screen.getByLabelText('Asha Rao')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Ravi Kumar')).toBeNull();
+  });
+
   it('a deletion on OK reloads the first page without the search and toasts the message', async () => {
     const { calls, lists } = await renderChooser(page([patient(1, 'Asha Rao')]));
     search('Asha');
