@@ -132,11 +132,13 @@ test('booking Asha Rao at 10:30 AM from quick add, and finding her on the Appoin
   await shot('chosen');
 
   await page.getByRole('button', { name: 'PROCEED' }).click();
-  await expect(page.getByText('Appointment Scheduled for')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Asha Rao', exact: true })).toBeVisible();
-  await expect(page.getByText('10:30 AM', { exact: true }).last()).toBeVisible();
-  await expect(page.getByText(day.confirmation)).toBeVisible();
-  await expect(page.getByText('Your patients will be reminded about', { exact: false })).toBeVisible();
+  const confirmation = page.getByLabel('IvSuccess screen');
+  await expect(confirmation.getByText('Appointment Scheduled for')).toBeVisible();
+  await expect(confirmation.getByRole('heading', { name: 'Asha Rao', exact: true })).toBeVisible();
+  await expect(confirmation.getByText('10:30 AM', { exact: true })).toBeVisible();
+  await expect(confirmation.getByText(day.confirmation)).toBeVisible();
+  await expect(confirmation.getByText('Your patients will be reminded about', { exact: false })).toBeVisible();
+  await expect(confirmation.getByTestId('booking-confirmed-animation')).toBeVisible();
   await shot('confirmation');
 
   await page.getByRole('button', { name: 'DONE' }).click();
@@ -177,11 +179,12 @@ test('adding Meena Shah from "Add as New Patient" and booking her as a walk-in',
   await shot('walk-in');
   await page.getByRole('button', { name: 'PROCEED' }).click();
 
-  await expect(page.getByText('Appointment Scheduled for')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Meena Shah', exact: true })).toBeVisible();
-  await expect(page.getByText('Walk In', { exact: true }).last()).toBeVisible();
-  await expect(page.getByText(day.confirmation)).toBeVisible();
-  await expect(page.getByText('Your patients will be reminded about', { exact: false })).toHaveCount(0);
+  const confirmation = page.getByLabel('IvSuccess screen');
+  await expect(confirmation.getByText('Appointment Scheduled for')).toBeVisible();
+  await expect(confirmation.getByRole('heading', { name: 'Meena Shah', exact: true })).toBeVisible();
+  await expect(confirmation.getByText('Walk In', { exact: true })).toBeVisible();
+  await expect(confirmation.getByText(day.confirmation)).toBeVisible();
+  await expect(confirmation.getByText('Your patients will be reminded about', { exact: false })).toHaveCount(0);
   await shot('confirmation');
 
   await page.getByRole('button', { name: 'DONE' }).click();
