@@ -89,6 +89,17 @@ describe('sending the booking link', () => {
     expect(screen.getByLabelText("Patient's mobile number").props.value).toBe('9811122233');
   });
 
+  it.each([
+    ['a ten-digit number opens the channels', '9811122233', true],
+    ['a number of nine is refused on "Send Link"', '981112223', false],
+  ])('a patient from the search: %s', async (_case, Mobile, accepted) => {
+    await renderTypes(LINK, { isPatClicked: true, itemData: { Mobile } as PatientListItem });
+    fireEvent.press(screen.getByLabelText('Video Consultation'));
+    expect(screen.getByLabelText("Patient's mobile number").props.value).toBe(Mobile);
+    fireEvent.press(screen.getByText('Send Link'));
+    expect(screen.queryByText(NUMBER_ERROR) === null).toBe(accepted);
+  });
+
   it('in-clinic opens the patient chooser', async () => {
     const { navigation } = await renderTypes();
     fireEvent.press(screen.getByLabelText('In-Clinic Consultation'));
