@@ -530,7 +530,68 @@ const SCREENS: readonly ScreenRow[] = [
     reach: (r) => clinicStep(r, 'question'),
   },
   { name: 'clinic-location', reach: (r) => clinicStep(r, 'location') },
+  { name: 'booking-patient-chooser', reach: (r) => bookingStep(r, 'chooser') },
+  { name: 'booking-date-time', reach: (r) => bookingStep(r, 'date-time') },
+  { name: 'booking-timing-sheet', reach: (r) => bookingStep(r, 'timing') },
+  { name: 'booking-confirmation', reach: (r) => bookingStep(r, 'confirmation') },
+  { name: 'appointment-types', reach: (r) => bookingStep(r, 'types') },
+  { name: 'appointment-types-number-sheet', reach: (r) => bookingStep(r, 'number-sheet') },
 ];
+
+// Booking from the Appointments tab's quick add, at a clinic open every day from 09:00 AM to 01:00 PM: the
+// doctor's patient chooser (with a search typed), the day and time, the timing sheet and the
+// confirmation of a walk-in; a receptionist's "Schedule Appointment" and its number sheet.
+async function bookingStep({ page, testApi }: Reach, step: 'chooser' | 'date-time' | 'timing' | 'confirmation' | 'types' | 'number-sheet') {
+  const open = ['09:00 AM', '01:00 PM', 900, 1300, 1, ['morning', 'afternoon']];
+  const clinic = { IsDefault: 1, ClinicId: 1, ClinicName: 'Lotus Clinic of the Long Lane', Address: 'MG Road', OperationHours: Array.from({ length: 7 }, () => [open]) };
+  const doctor = await seed(testApi, { PrimarySpecialization: 'Dentist', RoleId: 0, ShortUrl: 'https://cura.example/dr-asha', ClinicAddresses: [clinic] });
+  const seeded = await testApi<{ assistants: (SeededDoctor & { RoleId: number })[] }>('seed-patients', {
+    doctorId: doctor.doctorId,
+    patients: [{ FullName: 'Parvathy Subramaniam Venkataraman', Gender: 'Female', Mobile: '9811111111' }],
+    assistants: [1],
+  });
+  const receptionist = step === 'types' || step === 'number-sheet';
+  await openSignedIn(page, receptionist ? seeded.assistants[0] : doctor, { tooltip: 'Exit', synced: true });
+  await page.getByRole('tab', { name: 'Appointments' }).click();
+  await page.getByRole('button', { name: 'Quick Add' }).click();
+  if (receptionist) {
+    await page.getByText('Schedule Appointment').waitFor();
+    if (step === 'number-sheet') {
+      await page.getByRole('button', { name: 'Video Consultation' }).click();
+      await page.getByRole('button', { name: 'Send Link' }).click();
+      await page.getByText("Please provide patient's mobile").waitFor();
+    }
+    return;
+  }
+  const chooser = page.getByLabel('IvMyPatientsScreen screen');
+  await chooser.getByRole('button', { name: 'Parvathy Subramaniam Venkataraman' }).waitFor();
+  if (step === 'chooser') {
+    await chooser.getByText('Search patient name', { exact: true }).click();
+    await chooser.getByPlaceholder('Search patient name').fill('Parvathy Subramaniam');
+    await chooser.getByText('Add as New Patient').waitFor();
+    return;
+  }
+  await chooser.getByRole('button', { name: 'Parvathy Subramaniam Venkataraman' }).click();
+  await page.getByText('SET AN APPOINTMENT FOR PARVATHY SUBRAMANIAM VENKATARAMAN').waitFor();
+  await page.getByRole('button', { name: 'Date', exact: true }).click();
+  await page.getByRole('heading', { name: 'Select Date' }).waitFor();
+  if (step === 'date-time') {
+    await page.getByRole('button', { name: /^\d{2}-\d{2}-\d{4}$/ }).first().click();
+    await page.getByRole('heading', { name: 'Select Date' }).waitFor({ state: 'hidden' });
+    return;
+  }
+  // Tomorrow: every time of the day is still ahead.
+  await page.getByRole('button', { name: /^\d{2}-\d{2}-\d{4}$/ }).nth(1).click();
+  await page.getByRole('heading', { name: 'Select Date' }).waitFor({ state: 'hidden' });
+  if (step === 'timing') {
+    await page.getByRole('button', { name: 'Time', exact: true }).click();
+    await page.getByRole('heading', { name: 'Select Timing' }).waitFor();
+    return;
+  }
+  await page.getByRole('checkbox', { name: 'Walk-In' }).click();
+  await page.getByRole('button', { name: 'PROCEED' }).click();
+  await page.getByLabel('IvSuccess screen').getByText('Appointment Scheduled for').waitFor();
+}
 
 type LayoutReport = {
   overflowing: string[];

@@ -3,11 +3,12 @@
 // (AppointmentTypesContainer) hands it what opens the patient chooser and the patient search, and the
 // patient the search brought back. The booking link goes out through sendLinkFun.
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { PatientListItem } from '../patients/patientListItem';
 import { useAppSelector } from '../state/hooks';
 import { BottomSheet } from '../ui/BottomSheet';
+import { FieldRow, TextField } from '../ui/components/TextField';
 import { SettingsHeader } from '../ui/headers/SettingsHeader';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
 import { isPhoneno } from '../ui/helpers/ValidationHelpers';
@@ -93,9 +94,9 @@ export function AppointmentTypesView({ onClickBtn2, onContactSearch, leftImageCl
       <BottomSheet visible={numberSheet} height={Math.round(height * 0.4)} testID="number-sheet" above={<SheetClose onPress={() => setNumberSheet(false)} />}>
         <View style={styles.sheetBody}>
           <Text style={styles.sheetTitle}>Provide the Patient&apos;s Contact Number</Text>
-          <View style={styles.numberRow}>
+          <FieldRow style={styles.numberRow} underlineColor="#d5d5d5">
             <Text style={styles.prefix}>+91</Text>
-            <TextInput
+            <TextField
               accessibilityLabel="Patient's mobile number"
               style={styles.numberField}
               keyboardType="numeric"
@@ -107,7 +108,7 @@ export function AppointmentTypesView({ onClickBtn2, onContactSearch, leftImageCl
             <Pressable accessibilityRole="button" accessibilityLabel="Find a patient" hitSlop={8} onPress={onContactSearch}>
               <RegistryImage source={ImageRegistry.contacts_button_blue} width={28} height={28} />
             </Pressable>
-          </View>
+          </FieldRow>
           {showError ? <Text style={styles.error}>{NUMBER_ERROR}</Text> : null}
           <Pressable accessibilityRole="button" style={styles.send} onPress={sendLinkMobile}>
             <Text style={styles.sendText}>Send Link</Text>
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
   closeText: { fontFamily: FontFamilies.NotoSans_Bold, fontSize: 15, color: '#ffffff' },
   sheetBody: { padding: 20 },
   sheetTitle: { fontFamily: FontFamilies.NotoSans_Bold, fontSize: 16, color: '#1f1f1f' },
-  numberRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#d5d5d5', marginTop: 16 },
+  numberRow: { marginTop: 16 },
   prefix: { fontFamily: FontFamilies.NotoSans_Bold, fontSize: 16, color: '#1f1f1f', marginRight: 8 },
   numberField: { flex: 1, minWidth: 0, fontFamily: FontFamilies.NotoSans, fontSize: 16, paddingVertical: 8 },
   error: { fontFamily: FontFamilies.NotoSans, fontSize: 12, color: '#e6342e', marginTop: 6 },
