@@ -93,6 +93,17 @@ async function chooseDay(page: Page, entry: string) {
   await expect(page.getByRole('button', { name: 'Date', exact: true })).toContainText(entry);
 }
 
+/** The confirmation: whose appointment, when, the animation, and the reminder line unless a walk-in. */
+async function expectConfirmation(page: Page, wanted: { name: string; time: string; day: string; reminded: boolean }) {
+  const confirmation = page.getByLabel('IvSuccess screen');
+  await expect(confirmation.getByText('Appointment Scheduled for')).toBeVisible();
+  await expect(confirmation.getByRole('heading', { name: wanted.name, exact: true })).toBeVisible();
+  await expect(confirmation.getByText(wanted.time, { exact: true })).toBeVisible();
+  await expect(confirmation.getByText(wanted.day)).toBeVisible();
+  await expect(confirmation.getByTestId('booking-confirmed-animation')).toBeVisible();
+  await expect(confirmation.getByText('Your patients will be reminded about', { exact: false })).toHaveCount(wanted.reminded ? 1 : 0);
+}
+
 test('booking Asha Rao at 10:30 AM from quick add, and finding her on the Appointments tab', async ({ page, shot, testApi }) => {
   const doctor = await seedClinicDoctor(testApi, '9000000072');
   await testApi<SeededPatients>('seed-patients', {
@@ -132,14 +143,8 @@ test('booking Asha Rao at 10:30 AM from quick add, and finding her on the Appoin
   await shot('chosen');
 
   await page.getByRole('button', { name: 'PROCEED' }).click();
-  const confirmation = page.getByLabel('IvSuccess screen');
-  await expect(confirmation.getByText('Appointment Scheduled for')).toBeVisible();
-  await expect(confirmation.getByRole('heading', { name: 'Asha Rao', exact: true })).toBeVisible();
-  await expect(confirmation.getByText('10:30 AM', { exact: true })).toBeVisible();
-  await expect(confirmation.getByText(day.confirmation)).toBeVisible();
-  await expect(confirmation.getByText('Your patients will be reminded about', { exact: false })).toBeVisible();
-  await expect(confirmation.getByTestId('booking-confirmed-animation')).toBeVisible();
-  await shot('confirmation');
+  await expectConfirmation(page, { name: 'Asha Rao', time: '10:30 AM', day: day.confirmation, reminded: true });
+  await shot('confirmation-asha');
 
   await page.getByRole('button', { name: 'DONE' }).click();
   await page.getByRole('tab', { name: /Appointments/ }).click();
@@ -179,13 +184,8 @@ test('adding Meena Shah from "Add as New Patient" and booking her as a walk-in',
   await shot('walk-in');
   await page.getByRole('button', { name: 'PROCEED' }).click();
 
-  const confirmation = page.getByLabel('IvSuccess screen');
-  await expect(confirmation.getByText('Appointment Scheduled for')).toBeVisible();
-  await expect(confirmation.getByRole('heading', { name: 'Meena Shah', exact: true })).toBeVisible();
-  await expect(confirmation.getByText('Walk In', { exact: true })).toBeVisible();
-  await expect(confirmation.getByText(day.confirmation)).toBeVisible();
-  await expect(confirmation.getByText('Your patients will be reminded about', { exact: false })).toHaveCount(0);
-  await shot('confirmation');
+  await expectConfirmation(page, { name: 'Meena Shah', time: 'Walk In', day: day.confirmation, reminded: false });
+  await shot('confirmation-walk-in');
 
   await page.getByRole('button', { name: 'DONE' }).click();
   await page.getByRole('tab', { name: /Appointments/ }).click();
