@@ -91,7 +91,14 @@ export function AppointmentTypesView({ onClickBtn2, onContactSearch, leftImageCl
           <Text style={styles.choiceText}>{'  In-Clinic \n Consultation'}</Text>
         </Pressable>
       </View>
-      <BottomSheet visible={numberSheet} height={Math.round(height * 0.4)} testID="number-sheet" above={<SheetClose onPress={() => setNumberSheet(false)} />}>
+      {/* The back key leaves the screen also while the number sheet is up. */}
+      <BottomSheet
+        visible={numberSheet}
+        height={Math.round(height * 0.4)}
+        testID="number-sheet"
+        onBackPress={leftImageClick}
+        above={<SheetClose onPress={() => setNumberSheet(false)} />}
+      >
         <View style={styles.sheetBody}>
           <Text style={styles.sheetTitle}>Provide the Patient&apos;s Contact Number</Text>
           <FieldRow style={styles.numberRow} underlineColor="#d5d5d5">
