@@ -530,6 +530,15 @@ const SCREENS: readonly ScreenRow[] = [
     reach: (r) => clinicStep(r, 'question'),
   },
   { name: 'clinic-location', reach: (r) => clinicStep(r, 'location') },
+  ...(['ShareContainer', 'ShareBAContainer', 'DoctorClinicAPContainer', 'PatientClinicAPContainer'] as const).map((route) => ({
+    name: `sample-${route}`,
+    reach: async (r: Reach) => {
+      await signedInHome(r);
+      await r.page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
+      await r.page.evaluate((name) => (window as AppWindow).__curavaneTest!.navigate(name), route);
+      await r.page.getByText('General/Family Physician').waitFor();
+    },
+  })),
 ];
 
 type LayoutReport = {
