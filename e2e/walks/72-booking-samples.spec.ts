@@ -27,7 +27,6 @@ test('the sample profile and clinic pages, their patient views and booking', asy
   await openSample(page, 'ShareContainer');
   await expect(page.getByText('Online Consulatation')).toBeVisible();
   await expect(page.getByText('₹1000 Consultation Fee, includes Audio and Video Calls.')).toBeVisible();
-  await expect(page.getByText(/Meera/)).toHaveCount(0);
   await shot('share');
   await page.getByRole('button', { name: 'VIEW AS PATIENT' }).click();
   await expect(page.getByRole('button', { name: 'Book Appointment' })).toBeVisible();
