@@ -171,10 +171,13 @@ export function useProfileEditor(navigation: EditorNavigation) {
 
 export type ProfileEditor = ReturnType<typeof useProfileEditor>;
 
-export const ProfileEditorContext = createContext<ProfileEditor | null>(null);
+/** What the tabs get: the editor, and the openings of the two specialization pickers. */
+export type EditorContextValue = ProfileEditor & { showPrimarySpec: () => void; showSecondarySpec: () => void };
+
+export const ProfileEditorContext = createContext<EditorContextValue | null>(null);
 
 /** The editor, for the tabs inside it. */
-export function useEditorContext(): ProfileEditor {
+export function useEditorContext(): EditorContextValue {
   const editor = useContext(ProfileEditorContext);
   if (!editor) throw new Error('A profile editor tab is drawn outside the editor');
   return editor;
