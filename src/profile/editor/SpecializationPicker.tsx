@@ -31,7 +31,7 @@ export function SpecializationPicker(props: PrimaryProps | DisplayProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <View style={[styles.panel, { height: height / 1.6 }]} aria-modal aria-label={heading.trim()}>
+        <View style={[styles.panel, { height: height / 1.6 }]} aria-modal testID={`${kind}-specialization-picker`}>
           <View style={styles.searchRow}>
             <TextInput style={styles.search} value={search} onChangeText={onSearch} placeholder={heading} placeholderTextColor="#9e9e9e" accessibilityLabel={heading.trim()} autoCorrect={false} />
             {props.kind === 'display' && props.showsAdd ? (

@@ -39,7 +39,13 @@ export function useSpecializationPickers({ db, doctorId, displayText, onPrimary,
   const [master, setMaster] = useState<string[]>([]);
   const [search, setSearch] = useState('');
   const [shownPrimary, setShownPrimary] = useState<string[]>([]);
-  const [shownDisplay, setShownDisplay] = useState<string[]>([]);
+  const [shownDisplay, setShownDisplayState] = useState<string[]>([]);
+  // Read by the add icon before a re-render: a second tap must see the name the first one added.
+  const shownDisplayRef = useRef<string[]>([]);
+  const setShownDisplay = useCallback((next: string[]) => {
+    shownDisplayRef.current = next;
+    setShownDisplayState(next);
+  }, []);
   const [ticked, setTicked] = useState<string[]>(() => tickedOf(displayText));
   const [open, setOpen] = useState<'primary' | 'display' | null>(null);
   const mounted = useRef(true);
@@ -67,7 +73,7 @@ export function useSpecializationPickers({ db, doctorId, displayText, onPrimary,
     const all = [...own, ...masterNames];
     setShownPrimary(all);
     setShownDisplay(all);
-  }, [db, doctorId, master]);
+  }, [db, doctorId, master, setShownDisplay]);
 
   const loaded = useRef(false);
   useEffect(() => {
@@ -88,20 +94,20 @@ export function useSpecializationPickers({ db, doctorId, displayText, onPrimary,
       setShownPrimary(shown);
       setShownDisplay(shown);
     },
-    [combined],
+    [combined, setShownDisplay],
   );
 
   const addCustom = useCallback(async () => {
     const name = search.trim();
     if (name === '' || !db) return;
-    if (shownDisplay.includes(name)) {
+    if (shownDisplayRef.current.includes(name)) {
       showAlert(APP_TITLE, `${name} already added`, [{ text: 'OK' }], { cancelable: false });
       return;
     }
-    setShownDisplay((shown) => [...shown, name]);
+    setShownDisplay([...shownDisplayRef.current, name]);
     setSearch('');
     const lastCloudSync = await readLastCloudSync(db, doctorId);
-    const list = [name, ...customRef.current];
+    const list = [name, ...customRef.current.filter((own) => own !== name)];
     customRef.current = list;
     const result = await dispatch(add_custom_data({ DoctorId: doctorId, key: CUSTOM_KEY, newData: name, lastCloudSync }));
     if (isGone(result) || isFailure(result)) return;
@@ -113,7 +119,7 @@ export function useSpecializationPickers({ db, doctorId, displayText, onPrimary,
     const stamp = replyOf<{ LastCloudSync: string }>(result)?.LastCloudSync;
     const written = await writeRecentsList(db, doctorId, 'Specialization', list, typeof stamp === 'string' ? stamp : null);
     if (written && mounted.current) await load();
-  }, [search, db, doctorId, shownDisplay, dispatch, load]);
+  }, [search, db, doctorId, setShownDisplay, dispatch, load]);
 
   return {
     search,
@@ -126,7 +132,7 @@ export function useSpecializationPickers({ db, doctorId, displayText, onPrimary,
     openPrimary: useCallback(() => {
       setShownDisplay(combined);
       setOpen('primary');
-    }, [combined]),
+    }, [combined, setShownDisplay]),
     openDisplay: useCallback(() => setOpen('display'), []),
     pickPrimary: useCallback(
       (name: string) => {
@@ -141,7 +147,7 @@ export function useSpecializationPickers({ db, doctorId, displayText, onPrimary,
       onDisplay(tickedText(ticked));
       setOpen(null);
       setShownDisplay(combined);
-    }, [onDisplay, ticked, combined]),
+    }, [onDisplay, ticked, combined, setShownDisplay]),
     close: useCallback(() => setOpen(null), []),
     addCustom,
   };
