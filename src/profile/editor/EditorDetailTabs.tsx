@@ -11,7 +11,7 @@ import { useEditorContext } from './useProfileEditor';
 
 export const GENDERS = ['Male', 'Female', 'Other'] as const;
 
-function CopyField({ name, ...props }: Omit<LabelledFieldProps, 'value' | 'onChangeText'> & { name: CopyField }) {
+function CopyTextField({ name, ...props }: Omit<LabelledFieldProps, 'value' | 'onChangeText'> & { name: CopyField }) {
   const { copy, onDataChanges } = useEditorContext();
   const stored = field(copy, name);
   const [typed, setTyped] = useState(stored);
@@ -38,10 +38,10 @@ export function PersonalTab() {
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={150}>
       <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <CopyField name="DoctorFName" label="First Name" required maxLength={50} before={<Text style={fieldStyles.prefix}>Dr. </Text>} mark={e.DoctorFName} />
-        <CopyField name="DoctorLName" label="Last Name" required maxLength={50} mark={e.DoctorLName} />
-        <CopyField name="DoctorMobile" label="Mobile Number" required keyboardType="number-pad" maxLength={10} before={<Text style={fieldStyles.prefix}>+91 </Text>} mark={e.Mobile} />
-        <CopyField name="Age" label="Age" required keyboardType="number-pad" maxLength={3} after={<Text style={styles.unit}>Years </Text>} mark={e.Age} />
+        <CopyTextField name="DoctorFName" label="First Name" required maxLength={50} before={<Text style={fieldStyles.prefix}>Dr. </Text>} mark={e.DoctorFName} />
+        <CopyTextField name="DoctorLName" label="Last Name" required maxLength={50} mark={e.DoctorLName} />
+        <CopyTextField name="DoctorMobile" label="Mobile Number" required keyboardType="number-pad" maxLength={10} before={<Text style={fieldStyles.prefix}>+91 </Text>} mark={e.Mobile} />
+        <CopyTextField name="Age" label="Age" required keyboardType="number-pad" maxLength={3} after={<Text style={styles.unit}>Years </Text>} mark={e.Age} />
         <Pressable accessibilityRole="link" onPress={() => showDatePicker(true)} style={styles.dobLink}>
           <Text style={fieldStyles.link}>Select Date of Birth</Text>
         </Pressable>
@@ -50,8 +50,8 @@ export function PersonalTab() {
           <RadioChoices choices={GENDERS} isChosen={(choice) => field(copy, 'Gender') === choice} onChoose={(choice) => onDataChanges('Gender', choice)} />
           <FieldMark text={e.Gender} />
         </View>
-        <CopyField name="City" label="City" required mark={e.City} />
-        <CopyField name="DoctorEmail" label="Email Address" required keyboardType="email-address" autoCapitalize="none" autoCorrect={false} maxLength={40} mark={e.DoctorEmail} />
+        <CopyTextField name="City" label="City" required mark={e.City} />
+        <CopyTextField name="DoctorEmail" label="Email Address" required keyboardType="email-address" autoCapitalize="none" autoCorrect={false} maxLength={40} mark={e.DoctorEmail} />
       </ScrollView>
     </KeyboardAvoidingView>
   );
@@ -72,9 +72,9 @@ export function ProfessionalTab() {
           <FieldLabel text=" Specialization to Display " />
           <PickLine label="Specialization to Display" value={field(copy, 'DisplaySpecializationCSV')} placeholder="Select" onPress={showSecondarySpec} picture={ImageRegistry.Blue_Dropdown_collapsed} pictureSize={16} />
         </View>
-        <CopyField name="DisplayQualificationCSV" label="Qualification  " returnKeyType="next" mark={e.qulification} />
-        <CopyField name="MICRNo" label="Registration Number" required returnKeyType="next" mark={e.MICRNo} />
-        <CopyField name="CouncilName" label="State Medical Council" required returnKeyType="next" mark={e.medCouncil} />
+        <CopyTextField name="DisplayQualificationCSV" label="Qualification  " returnKeyType="next" mark={e.qulification} />
+        <CopyTextField name="MICRNo" label="Registration Number" required returnKeyType="next" mark={e.MICRNo} />
+        <CopyTextField name="CouncilName" label="State Medical Council" required returnKeyType="next" mark={e.medCouncil} />
       </ScrollView>
     </KeyboardAvoidingView>
   );

@@ -46,7 +46,7 @@ function dobDay(dob: string): Date {
 }
 
 export function ProfileEditorTabs({ navigation }: { navigation: EditorNavigation }) {
-  const editor = useProfileEditor(navigation);
+  const { toastRef, ...editor } = useProfileEditor(navigation);
   const { db } = useDatabase();
   const { copy, onDataChanges } = editor;
   const pickers = useSpecializationPickers({
@@ -122,7 +122,7 @@ export function ProfileEditorTabs({ navigation }: { navigation: EditorNavigation
           onDone={pickers.done}
           onClose={pickers.close}
         />
-        <ToastHost ref={editor.toastRef} />
+        <ToastHost ref={toastRef} />
       </View>
     </ProfileEditorContext.Provider>
   );

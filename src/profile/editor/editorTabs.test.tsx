@@ -152,7 +152,7 @@ describe('the practice tab', () => {
     expect(alert).toHaveBeenCalledWith('Curavane', DELETE_CLINIC_QUESTION, [expect.objectContaining({ text: 'No ' }), expect.objectContaining({ text: 'Yes' })], { cancelable: false });
     await answer('Yes');
     expect(calls.map((c) => c.body)).toEqual([{ clinicId: 2, clinicAddresses: expect.objectContaining({ ClinicId: 2, ...sentFields }), action: 0, doctorId: 'doc-1', fromSettings: 0 }]);
-    expect(store.getState().doctorProfile.DoctorData?.ClinicAddresses?.map((c) => c.ClinicId)).toEqual([1]);
+    expect(store.getState().doctorProfile.DoctorData?.ClinicAddresses?.map((c: { ClinicId: number }) => c.ClinicId)).toEqual([1]);
     expect(screen.queryByText('Clinic 2')).toBeNull();
   });
 
@@ -197,7 +197,7 @@ describe('the practice tab', () => {
     expect(screen.queryByLabelText('Deleting Clinic 1')).toBeNull();
     await act(async () => waiting[0]!({ body: { status: 1, msg: '' } }));
     await act(async () => waiting[1]!({ body: { status: 1, msg: '' } }));
-    expect(store.getState().doctorProfile.DoctorData?.ClinicAddresses?.map((c) => c.ClinicId)).toEqual([2]);
+    expect(store.getState().doctorProfile.DoctorData?.ClinicAddresses?.map((c: { ClinicId: number }) => c.ClinicId)).toEqual([2]);
     expect(within(screen.getByTestId('clinic-card')).getByText('Clinic 2')).toBeTruthy();
   });
 });

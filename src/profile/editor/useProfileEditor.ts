@@ -172,7 +172,7 @@ export function useProfileEditor(navigation: EditorNavigation) {
 export type ProfileEditor = ReturnType<typeof useProfileEditor>;
 
 /** What the tabs get: the editor, and the openings of the two specialization pickers. */
-export type EditorContextValue = ProfileEditor & { showPrimarySpec: () => void; showSecondarySpec: () => void };
+export type EditorContextValue = Omit<ProfileEditor, 'toastRef'> & { showPrimarySpec: () => void; showSecondarySpec: () => void };
 
 export const ProfileEditorContext = createContext<EditorContextValue | null>(null);
 
