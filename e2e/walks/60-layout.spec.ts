@@ -530,6 +530,19 @@ const SCREENS: readonly ScreenRow[] = [
     reach: (r) => clinicStep(r, 'question'),
   },
   { name: 'clinic-location', reach: (r) => clinicStep(r, 'location') },
+  ...(['PERSONAL', 'PROFESSIONAL', 'PRACTICE', 'PHOTO', 'display-picker'] as const).map((tab) => ({
+    name: `profile-editor-${tab}`,
+    reach: async (r: Reach) => {
+      await doctorProfile(r);
+      await r.page.getByRole('button', { name: 'Edit', exact: true }).click();
+      await r.page.getByRole('heading', { name: 'Edit Profile' }).waitFor();
+      if (tab === 'PERSONAL') return;
+      await r.page.getByRole('tab', { name: tab === 'display-picker' ? 'PROFESSIONAL' : tab }).click();
+      if (tab !== 'display-picker') return;
+      await r.page.getByRole('button', { name: 'Specialization to Display' }).click();
+      await r.page.getByTestId('display-specialization-picker').waitFor();
+    },
+  })),
   ...(['ShareContainer', 'ShareBAContainer', 'DoctorClinicAPContainer', 'PatientClinicAPContainer'] as const).map((route) => ({
     name: `sample-${route}`,
     reach: async (r: Reach) => {
