@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { DatePicker } from '../../platform/datePicker';
 import { useDatabase } from '../../shell/database/DatabaseProvider';
-import { createFormTabs, formTabBar, formTabHeading, formTabOptions, FormTabPage, FormTabsFrame } from '../../ui/components/FormTabs';
+import { createFormTabs, formTabBar, formTabHeading, formTabOptions, formTabPages, FormTabsFrame, photoTabOptions } from '../../ui/components/FormTabs';
 import { ToastHost } from '../../ui/feedback';
 import { useHeaderTopInset } from '../../ui/headers/frame';
 import { FontFamilies } from '../../ui/helpers/FontFamilies';
@@ -23,22 +23,8 @@ const Tab = createFormTabs<Record<EditorTab, undefined>>();
 
 const BODIES: Record<EditorTab, () => React.JSX.Element> = { photo: EditorPhotoTab, Personal: PersonalTab, Professional: ProfessionalTab, Practice: PracticeTab };
 
-// Each body inside its tab page, made once so the navigator sees the same screen component every time.
-const PAGES = Object.fromEntries(
-  Object.entries(BODIES).map(([name, Body]) => {
-    const Page = () => (
-      <FormTabPage>
-        <Body />
-      </FormTabPage>
-    );
-    Page.displayName = `${name}Page`;
-    return [name, Page];
-  }),
-) as unknown as Record<EditorTab, () => React.JSX.Element>;
+const PAGES = formTabPages(BODIES);
 
-function PhotoTabIcon({ focused }: { focused: boolean }) {
-  return <RegistryImage source={focused ? ImageRegistry.ic_upload_image_tab_active : ImageRegistry.ic_upload_image_inactive} width={26} height={26} />;
-}
 
 function dobDay(dob: string): Date {
   const day = dob ? new Date(dob) : new Date();
@@ -86,7 +72,7 @@ export function ProfileEditorTabs({ navigation }: { navigation: EditorNavigation
                   key={name}
                   name={name}
                   component={PAGES[name]}
-                  options={{ title: 'Photo', tabBarAccessibilityLabel: 'PHOTO', tabBarShowLabel: false, tabBarShowIcon: true, tabBarIcon: PhotoTabIcon }}
+                  options={photoTabOptions}
                 />
               ) : (
                 <Tab.Screen

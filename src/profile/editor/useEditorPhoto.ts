@@ -1,17 +1,17 @@
 // The editor's photo tab: a new photo goes through the profile photo procedure and, once recorded,
 // into the working copy; the photo on show stays the previous one until then. Removing the photo asks
 // first and tells the back-end at once; the record and the copy lose it only when the back-end agrees.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '../../platform/alert';
-import { imagePicker } from '../../platform/imagePicker';
 import type { ImageSource } from '../../platform/imagePicker.types';
 import { failureText, isFailure, isGone, isStatusOk, replyOf, SERVER_ERROR_TEXT } from '../../state/api/outcome';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { setDoctorData, updateDoctorDetails } from '../../state/requests';
 import { doctorImageUrl } from '../../ui/headers/headerPicture';
-import { PHOTO_FAILED_TEXT, PHOTO_SIZE, saveDoctorPhoto } from '../profilePhoto';
-import { CAMERA_DENIED_TEXT } from '../usePhotoChange';
+import { useMounted } from '../../onboarding/parts/useMounted';
+import { PHOTO_FAILED_TEXT, saveDoctorPhoto } from '../profilePhoto';
+import { pickDoctorPicture } from '../usePhotoChange';
 import { APP_TITLE, field } from './editorRules';
 import { useEditorContext } from './useProfileEditor';
 
@@ -22,34 +22,22 @@ export function useEditorPhoto() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [uploading, setUploading] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const latest = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const pick = useCallback(
     async (source: ImageSource) => {
-      const picked = await imagePicker.pickSquareImage({ source, size: PHOTO_SIZE });
-      if (!mounted.current) return;
-      if (picked.kind === 'denied') {
-        showAlert(APP_TITLE, CAMERA_DENIED_TEXT);
-        return;
-      }
-      if (picked.kind !== 'picked') return;
+      const uri = await pickDoctorPicture(source, mounted);
+      if (uri === null) return;
       const pickNumber = ++latest.current;
       setUploading(true);
-      const outcome = await saveDoctorPhoto(picked.image.uri, store, () => latest.current === pickNumber);
+      const outcome = await saveDoctorPhoto(uri, store, () => latest.current === pickNumber);
       if (!mounted.current || latest.current !== pickNumber) return;
       setUploading(false);
       if (outcome.kind === 'saved') onDataChanges('DoctorImage', outcome.name);
       else if (outcome.kind === 'failed') showAlert(APP_TITLE, PHOTO_FAILED_TEXT);
     },
-    [store, onDataChanges],
+    [store, onDataChanges, mounted],
   );
 
   const removeNow = useCallback(async () => {
@@ -64,7 +52,7 @@ export function useEditorPhoto() {
     const record = store.getState().doctorProfile.DoctorData;
     if (record) dispatch(setDoctorData({ ...record, DoctorImage: '' }));
     if (mounted.current) onDataChanges('DoctorImage', '');
-  }, [dispatch, store, toast, onDataChanges]);
+  }, [dispatch, store, toast, onDataChanges, mounted]);
 
   const name = field(copy, 'DoctorImage');
   return {

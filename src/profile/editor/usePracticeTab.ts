@@ -1,8 +1,9 @@
 // The editor's practice tab: the video-consultation card and the clinics, which act at once. Only a
 // full-access user gets the fee edit, the set-up and the clinic controls; a delete asks first, keeps one
 // mark (the latest delete's card), and says what went wrong when it does not go through.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { useMounted } from '../../onboarding/parts/useMounted';
 import { showAlert } from '../../platform/alert';
 import { hasFullAccess } from '../../shell/home/roleRule';
 import type { ClinicRecord, DoctorData } from '../../state/doctor/types';
@@ -24,15 +25,9 @@ export function usePracticeTab(navigation: EditorNavigation) {
   const doctor = useAppSelector((s) => s.doctorProfile.DoctorData);
   const [vcSetUp] = useState(() => videoSetUp(store.getState().doctorProfile.DoctorData));
   const [deleting, setDeleting] = useState<number | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
-  useEffect(() => {
-    mounted.current = true;
-    MultitapGuard.clearNavigator();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  useEffect(() => MultitapGuard.clearNavigator(), []);
 
   const openClinic = useCallback(
     (clinic: ClinicRecord | null) =>
@@ -53,7 +48,7 @@ export function usePracticeTab(navigation: EditorNavigation) {
       if (outcome.kind === 'refused') showAlert(APP_TITLE, outcome.msg);
       if (outcome.kind === 'failed') showAlert(APP_TITLE, outcome.text);
     },
-    [store],
+    [store, mounted],
   );
 
   const askDelete = useCallback(

@@ -3,6 +3,7 @@
 // accept before they are written to the Recents row.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useMounted } from '../../onboarding/parts/useMounted';
 import { showAlert } from '../../platform/alert';
 import { writeRecentsList } from '../../shell/database/recents';
 import type { DbHandle } from '../../shell/database/handle';
@@ -48,15 +49,8 @@ export function useSpecializationPickers({ db, doctorId, displayText, onPrimary,
   }, []);
   const [ticked, setTicked] = useState<string[]>(() => tickedOf(displayText));
   const [open, setOpen] = useState<'primary' | 'display' | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const customRef = useRef<string[]>([]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const combined = useMemo(() => [...custom, ...master], [custom, master]);
 
@@ -73,7 +67,7 @@ export function useSpecializationPickers({ db, doctorId, displayText, onPrimary,
     const all = [...own, ...masterNames];
     setShownPrimary(all);
     setShownDisplay(all);
-  }, [db, doctorId, master, setShownDisplay]);
+  }, [db, doctorId, master, setShownDisplay, mounted]);
 
   const loaded = useRef(false);
   useEffect(() => {
@@ -119,7 +113,7 @@ export function useSpecializationPickers({ db, doctorId, displayText, onPrimary,
     const stamp = replyOf<{ LastCloudSync: string }>(result)?.LastCloudSync;
     const written = await writeRecentsList(db, doctorId, 'Specialization', list, typeof stamp === 'string' ? stamp : null);
     if (written && mounted.current) await load();
-  }, [search, db, doctorId, setShownDisplay, dispatch, load]);
+  }, [search, db, doctorId, setShownDisplay, dispatch, load, mounted]);
 
   return {
     search,
