@@ -7,10 +7,10 @@ import { useMounted } from '../../onboarding/parts/useMounted';
 import { showAlert } from '../../platform/alert';
 import { hasFullAccess } from '../../shell/home/roleRule';
 import type { ClinicRecord, DoctorData } from '../../state/doctor/types';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
-import { setClinicDetails } from '../../state/requests';
+import { useAppSelector, useAppStore } from '../../state/hooks';
 import { MultitapGuard } from '../../ui/helpers/MultitapGuard';
 import { deleteClinic } from '../clinicDelete';
+import { useClinicSetupOpener } from '../useClinicSetupOpener';
 import { APP_TITLE } from './editorRules';
 import type { EditorNavigation } from './useProfileEditor';
 
@@ -20,7 +20,6 @@ export const DELETE_CLINIC_QUESTION = 'Do you want to delete this clinic ?';
 export const videoSetUp = (doctor: DoctorData | null | undefined) => Number(doctor?.DigitalConsult ?? 0) !== 0;
 
 export function usePracticeTab(navigation: EditorNavigation) {
-  const dispatch = useAppDispatch();
   const store = useAppStore();
   const doctor = useAppSelector((s) => s.doctorProfile.DoctorData);
   const [vcSetUp] = useState(() => videoSetUp(store.getState().doctorProfile.DoctorData));
@@ -29,14 +28,7 @@ export function usePracticeTab(navigation: EditorNavigation) {
 
   useEffect(() => MultitapGuard.clearNavigator(), []);
 
-  const openClinic = useCallback(
-    (clinic: ClinicRecord | null) =>
-      MultitapGuard.multitap(() => {
-        dispatch(setClinicDetails(clinic));
-        navigation.navigate('AppointmentContainer');
-      }, 'AppointmentContainer'),
-    [dispatch, navigation],
-  );
+  const openClinic = useClinicSetupOpener(navigation);
 
   const remove = useCallback(
     async (clinic: ClinicRecord, index: number) => {
