@@ -532,6 +532,7 @@ const SCREENS: readonly ScreenRow[] = [
   { name: 'clinic-location', reach: (r) => clinicStep(r, 'location') },
   ...(['PERSONAL', 'PROFESSIONAL', 'PRACTICE', 'PHOTO', 'display-picker'] as const).map((tab) => ({
     name: `profile-editor-${tab}`,
+    sideways: FORM_TABS,
     reach: async (r: Reach) => {
       await doctorProfile(r);
       await r.page.getByRole('button', { name: 'Edit', exact: true }).click();
