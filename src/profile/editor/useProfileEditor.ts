@@ -1,8 +1,7 @@
 // The profile editor's flow: the working copy the photo, personal and professional tabs change, the
 // date of birth, the save's checks and the save itself. A save stands only on `status` 1; the profile
 // opens 2000 ms after it, unless the editor is gone by then. Every timer and listener ends with it.
-import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { createContext, useCallback, useContext, useRef, useState } from 'react';
 
 import { showAlert } from '../../platform/alert';
 import type { AppScreenProps } from '../../shell/navigation/paramLists';
@@ -12,8 +11,9 @@ import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { setDoctorData, updateDoctorProfile } from '../../state/requests';
 import { useToast } from '../../ui/feedback';
 import type { ToastKind } from '../../ui/feedback/ToastHost';
-import { getScreenNameAnalytics, ScreenViews } from '../../ui/helpers/AnalyticsHelpers';
+import { ScreenViews } from '../../ui/helpers/AnalyticsHelpers';
 import { MultitapGuard } from '../../ui/helpers/MultitapGuard';
+import { useStepScreen } from '../../ui/helpers/useStepScreen';
 import {
   ageFromDob,
   APP_TITLE,
@@ -48,34 +48,7 @@ export function useProfileEditor(navigation: EditorNavigation) {
   const [errors, setErrors] = useState<ErrorFields>(noErrors);
   const [saving, setSaving] = useState(false);
   const [datePicker, setDatePicker] = useState(false);
-  const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    MultitapGuard.clearNavigator();
-    void getScreenNameAnalytics(ScreenViews.EditDoctorProfile);
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      MultitapGuard.clearNavigator();
-      navigation.goBack();
-      return true;
-    });
-    return () => {
-      mounted.current = false;
-      subscription.remove();
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, [navigation]);
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (mounted.current) run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const { mounted, later } = useStepScreen(navigation, ScreenViews.EditDoctorProfile);
 
   const setCopy = useCallback((next: WorkingCopy) => {
     copyRef.current = next;
@@ -145,7 +118,7 @@ export function useProfileEditor(navigation: EditorNavigation) {
       setSaving(false);
       navigation.push('DoctorProfileViewContainer');
     });
-  }, [dispatch, store, toast, later, navigation]);
+  }, [dispatch, store, toast, later, navigation, mounted]);
 
   const close = useCallback(() => MultitapGuard.multitap(() => navigation.push('DoctorProfileViewContainer'), 'DoctorProfileViewContainer'), [navigation]);
 
