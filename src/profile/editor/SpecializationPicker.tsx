@@ -1,8 +1,9 @@
 // One of the editor's two specialization pickers: a centred sheet with the shared search box and a row
 // per name. The primary picker hands back the tapped name; the display picker ticks names, offers to add
 // the typed name as the doctor's own, and stores the ticks with "Done".
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { TextField } from '../../ui/components/TextField';
 import { FontFamilies } from '../../ui/helpers/FontFamilies';
 import { ImageRegistry, RegistryImage } from '../../ui/images';
 
@@ -33,7 +34,7 @@ export function SpecializationPicker(props: PrimaryProps | DisplayProps) {
       <View style={styles.backdrop}>
         <View style={[styles.panel, { height: height / 1.6 }]} aria-modal testID={`${kind}-specialization-picker`}>
           <View style={styles.searchRow}>
-            <TextInput style={styles.search} value={search} onChangeText={onSearch} placeholder={heading} placeholderTextColor="#9e9e9e" accessibilityLabel={heading.trim()} autoCorrect={false} />
+            <TextField style={styles.search} focusedStyle={styles.searchFocused} value={search} onChangeText={onSearch} placeholder={heading} placeholderTextColor="#9e9e9e" accessibilityLabel={heading.trim()} autoCorrect={false} />
             {props.kind === 'display' && props.showsAdd ? (
               <Pressable accessibilityRole="button" accessibilityLabel="Add specialization" hitSlop={8} onPress={props.onAdd}>
                 <RegistryImage source={ImageRegistry.ic_add_blue} width={24} height={24} />
@@ -86,7 +87,8 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
   panel: { width: '80%', maxWidth: 480, backgroundColor: '#ffffff', borderRadius: 8, overflow: 'hidden' },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, borderBottomWidth: 1, borderBottomColor: '#ededed' },
-  search: { flex: 1, minWidth: 0, fontFamily: FontFamilies.NotoSans, fontSize: 15, color: '#3b3b3b', paddingVertical: 12 },
+  search: { flex: 1, minWidth: 0, fontFamily: FontFamilies.NotoSans, fontSize: 15, color: '#3b3b3b', paddingVertical: 12, borderWidth: 0 },
+  searchFocused: { color: '#1f1f1f' },
   row: { paddingVertical: 12, paddingHorizontal: 14 },
   tickRow: { flexDirection: 'row', alignItems: 'center' },
   rowText: { fontFamily: FontFamilies.NotoSans, fontSize: 16, color: '#000000' },
