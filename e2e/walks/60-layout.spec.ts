@@ -568,6 +568,29 @@ const SCREENS: readonly ScreenRow[] = [
   { name: 'booking-confirmation', reach: (r) => bookingStep(r, 'confirmation') },
   { name: 'appointment-types', reach: (r) => bookingStep(r, 'types') },
   { name: 'appointment-types-number-sheet', reach: (r) => bookingStep(r, 'number-sheet') },
+  ...(['PERSONAL', 'PROFESSIONAL', 'PRACTICE', 'display-picker'] as const).map((tab) => ({
+    name: `profile-editor-${tab}`,
+    sideways: FORM_TABS,
+    reach: async (r: Reach) => {
+      await doctorProfile(r);
+      await r.page.getByRole('button', { name: 'Edit', exact: true }).click();
+      await r.page.getByRole('heading', { name: 'Edit Profile' }).waitFor();
+      if (tab === 'PERSONAL') return;
+      await r.page.getByRole('tab', { name: tab === 'display-picker' ? 'PROFESSIONAL' : tab }).click();
+      if (tab !== 'display-picker') return;
+      await r.page.getByRole('button', { name: 'Specialization to Display' }).click();
+      await r.page.getByTestId('display-specialization-picker').waitFor();
+    },
+  })),
+  ...(['ShareContainer', 'ShareBAContainer', 'DoctorClinicAPContainer', 'PatientClinicAPContainer'] as const).map((route) => ({
+    name: `sample-${route}`,
+    reach: async (r: Reach) => {
+      await signedInHome(r);
+      await r.page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
+      await r.page.evaluate((name) => (window as AppWindow).__curavaneTest!.navigate(name), route);
+      await r.page.getByText('General/Family Physician').waitFor();
+    },
+  })),
 ];
 
 // Booking from the Appointments tab's quick add, at a clinic open every day from 09:00 AM to 01:00 PM: the
