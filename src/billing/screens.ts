@@ -7,4 +7,5 @@ export const screens: LazyScreenMap = {
   // The home tab, drawn inside the home screen's tab navigator.
   Billing: () => import('./Billing'),
   PatientBillingReceiptContainer: () => import('./PatientBillingReceiptContainer'),
+  AddBillingReceiptContainer: () => import('./AddBillingReceiptContainer'),
 };
