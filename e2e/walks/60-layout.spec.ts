@@ -530,6 +530,27 @@ const SCREENS: readonly ScreenRow[] = [
     reach: (r) => clinicStep(r, 'question'),
   },
   { name: 'clinic-location', reach: (r) => clinicStep(r, 'location') },
+  {
+    name: 'add-receipt',
+    reach: async (r) => {
+      await billingMonth(r);
+      await r.page.getByTestId('add-receipt').click();
+      await r.page.getByRole('button', { name: 'Save', exact: true }).click();
+      await r.page.getByText('Please select valid Payment Type').waitFor();
+    },
+  },
+  {
+    name: 'add-receipt-methods',
+    reach: async (r) => {
+      await billingMonth(r);
+      await r.page.getByTestId('add-receipt').click();
+      await r.page.evaluate(() =>
+        (window as AppWindow).__curavaneTest?.navigate('AddBillingReceiptContainer', { itemData: { _id: 'p1', FullName: 'Ravi Kumar Venkataraman Subramaniam' } }),
+      );
+      await r.page.getByRole('button', { name: 'Payment Method', exact: true }).click();
+      await r.page.getByRole('button', { name: 'Bank Transfer (NEFT/IMPS)' }).waitFor();
+    },
+  },
 ];
 
 type LayoutReport = {
