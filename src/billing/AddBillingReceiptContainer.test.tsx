@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
-import { openAddReceipt, receiptStack, returnWithPatient } from '../../test/addReceiptForm';
+import { openAddReceipt, receiptStack, returnWithPatient } from '../../test/billingStack';
 import { fakeBackend, type FakeReply } from '../../test/backend';
 import { doctorRecord, signedInStore } from '../../test/signedIn';
 import { rootNavigation } from '../shell/navigation/rootNavigation';

@@ -8,4 +8,5 @@ export const screens: LazyScreenMap = {
   Billing: () => import('./Billing'),
   PatientBillingReceiptContainer: () => import('./PatientBillingReceiptContainer'),
   AddBillingReceiptContainer: () => import('./AddBillingReceiptContainer'),
+  BankDetailContainer: () => import('./BankDetailContainer'),
 };
