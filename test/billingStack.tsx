@@ -12,6 +12,7 @@ import type { ComponentType } from 'react';
 
 import { AddBillingReceiptContainer } from '../src/billing/AddBillingReceiptContainer';
 import { BankDetailContainer } from '../src/billing/BankDetailContainer';
+import { BillingContainer } from '../src/billing/BillingContainer';
 import type { AddReceiptParams } from '../src/billing/routeParams';
 import { returnToExisting } from '../src/shell/navigation/AppStack';
 import { rootNavigation } from '../src/shell/navigation/rootNavigation';
@@ -31,6 +32,7 @@ export function receiptStack(): string[] {
 const SCREENS = {
   AddBillingReceiptContainer: AddBillingReceiptContainer as ComponentType,
   BankDetailContainer: BankDetailContainer as ComponentType,
+  BillingContainer: BillingContainer as ComponentType,
 };
 const PROBES = ['PatientSearchComponent', 'ProviderContainer', 'PatientBillingReceiptContainer'];
 

@@ -9,4 +9,5 @@ export const screens: LazyScreenMap = {
   PatientBillingReceiptContainer: () => import('./PatientBillingReceiptContainer'),
   AddBillingReceiptContainer: () => import('./AddBillingReceiptContainer'),
   BankDetailContainer: () => import('./BankDetailContainer'),
+  BillingContainer: () => import('./BillingContainer'),
 };
