@@ -13,6 +13,7 @@ import type { ComponentType } from 'react';
 import { AddBillingReceiptContainer } from '../src/billing/AddBillingReceiptContainer';
 import { BankDetailContainer } from '../src/billing/BankDetailContainer';
 import { BillingContainer } from '../src/billing/BillingContainer';
+import { PaymentReceiptContainer } from '../src/billing/PaymentReceiptContainer';
 import type { AddReceiptParams } from '../src/billing/routeParams';
 import { returnToExisting } from '../src/shell/navigation/AppStack';
 import { rootNavigation } from '../src/shell/navigation/rootNavigation';
@@ -33,6 +34,7 @@ const SCREENS = {
   AddBillingReceiptContainer: AddBillingReceiptContainer as ComponentType,
   BankDetailContainer: BankDetailContainer as ComponentType,
   BillingContainer: BillingContainer as ComponentType,
+  PaymentReceiptContainer: PaymentReceiptContainer as ComponentType,
 };
 const PROBES = ['PatientSearchComponent', 'ProviderContainer', 'PatientBillingReceiptContainer'];
 

@@ -10,4 +10,6 @@ export const screens: LazyScreenMap = {
   AddBillingReceiptContainer: () => import('./AddBillingReceiptContainer'),
   BankDetailContainer: () => import('./BankDetailContainer'),
   BillingContainer: () => import('./BillingContainer'),
+  // Registered though no screen opens it: the older form of the payment receipt.
+  PaymentReceiptContainer: () => import('./PaymentReceiptContainer'),
 };
