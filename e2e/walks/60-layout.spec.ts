@@ -551,6 +551,28 @@ const SCREENS: readonly ScreenRow[] = [
       await r.page.getByRole('button', { name: 'Bank Transfer (NEFT/IMPS)' }).waitFor();
     },
   },
+  {
+    name: 'bank-details',
+    reach: async (r) => {
+      await billingMonth(r);
+      await r.page.getByLabel('Billing tab', { exact: true }).getByTestId('header-right').click();
+      await r.page.getByRole('menuitem', { name: 'Payment' }).click();
+      await r.page.getByRole('button', { name: 'SUBMIT' }).click();
+      await r.page.getByText('Please enter all fields').waitFor();
+    },
+  },
+  {
+    name: 'billing-search',
+    reach: async (r) => {
+      await billingMonth(r);
+      await billingRow(r.page, 'Meena Shah').waitFor();
+      await r.page.getByTestId('header-second').filter({ visible: true }).click();
+      await r.page.getByText('View Transactions').first().click();
+      await r.page.getByTestId('header-right').filter({ visible: true }).click();
+      await r.page.getByTestId('header-search-field').filter({ visible: true }).fill('Ravi Kumar Venkataraman');
+      await r.page.getByText("Result for 'Ravi Kumar Venkataraman'").waitFor();
+    },
+  },
 ];
 
 type LayoutReport = {
