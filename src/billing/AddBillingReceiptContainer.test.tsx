@@ -266,6 +266,15 @@ describe('leaving', () => {
     expect(alert).toHaveBeenCalledWith('Curavane', 'Do you want to discard your changes ?', expect.any(Array), { cancelable: true });
   });
 
+  test('the back key is ignored while the clinic picker shows', async () => {
+    await open();
+    await returnWithPatient(ASHA);
+    fireEvent.press(line('Clinic / Hospital'));
+    expect(pressBack()).toBe(true);
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByText('Select a Clinic')).toBeTruthy();
+  });
+
   test('"Discard" puts the record back, hands the month back and closes; "Cancel" keeps everything', async () => {
     const updateData = jest.fn();
     const store = await open(undefined, { updateData, filterMonth: 'Apr-2021' });

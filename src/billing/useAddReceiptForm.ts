@@ -96,6 +96,10 @@ export function useAddReceiptForm({ navigation, itemData, date, openDatePicker, 
   const [clinicPickerShown, setClinicPickerShown] = useState(false);
   const [methodPickerShown, setMethodPickerShown] = useState(false);
   const methodPickerOpen = useRef(false);
+  const clinicPickerOpen = useRef(false);
+  useEffect(() => {
+    clinicPickerOpen.current = clinicPickerShown;
+  }, [clinicPickerShown]);
 
   const patientLine = itemData?.FullName ? itemData.FullName : PATIENT_PLACEHOLDER;
   const patientChosen = !!itemData;
@@ -235,6 +239,8 @@ export function useAddReceiptForm({ navigation, itemData, date, openDatePicker, 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!navigation.isFocused()) return false;
+      // The clinic picker stays until a clinic or its close icon is tapped.
+      if (clinicPickerOpen.current) return true;
       if (methodPickerOpen.current) {
         showMethodPicker(false);
         setClinicPickerShown(false);
