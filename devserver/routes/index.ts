@@ -20,6 +20,8 @@ import { testingSignInRoutes } from './testingSignin';
 import { visitRoutes } from './visits';
 import { visitTestRoutes } from './testingVisits';
 import { videoConsultRoutes, videoConsultTestRoutes } from './videoConsults';
+import { customDataRoutes } from './customData';
+import { prescriptionRoutes } from './prescriptions';
 import { bankRoutes } from './bank';
 
 /** Mounted under /apiv2/. */
@@ -40,6 +42,8 @@ export const apiRoutes: RouteModule[] = [
   videoConsultRoutes,
   doctorDetailRoutes,
   doctorProfileRoutes,
+  customDataRoutes,
+  prescriptionRoutes,
   bankRoutes,
 ];
 /** Mounted under /__test__/, only in test mode. */

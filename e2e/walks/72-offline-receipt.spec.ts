@@ -2,12 +2,8 @@
 // once and sees what is missing, picks her patient in the search, today's date and her own service, types
 // the amount and the method and saves; the month lists the receipt and it opens as an offline receipt.
 // A second walk adds a new patient on the way and comes back to the form with that patient chosen.
-//
-// The services editor is not in this build yet: the walk opens it from the form and hands the chosen
-// services back through the test hook, as the editor does when the doctor leaves it.
 import type { Page } from '@playwright/test';
 
-import type { AppWindow } from '../app';
 import { expect, test, type SeededDoctor, type TestApi } from '../fixtures';
 import { startSignedIn } from '../signedIn';
 
@@ -58,14 +54,14 @@ test('an offline receipt: the checks, the patient search, date, clinic, services
   const today = `${now.toLocaleString('en-US', { month: 'short' })}-${String(now.getDate()).padStart(2, '0')}-${now.getFullYear()}`;
   await expect(line(page, 'Date of Receipt')).toContainText(today);
 
-  // Her own service, chosen in the services editor and handed back as the editor does on leaving.
+  // Her own service, added in the services editor and chosen there.
   await line(page, 'Service provided').click();
-  await page.getByRole('heading', { name: 'ProviderContainer' }).waitFor();
-  await page.evaluate(() => {
-    const hooks = (window as AppWindow).__curavaneTest;
-    hooks?.setSectionList('Provider', ['Clinic Appointment']);
-    hooks?.navigate('AddBillingReceiptContainer');
-  });
+  const editor = page.getByTestId('section-editor');
+  await page.getByPlaceholder('Search For Services...').fill('Clinic Appointment');
+  await page.getByRole('button', { name: 'Add as Services' }).click();
+  await editor.getByText('Selected').waitFor();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('heading', { name: 'Add Receipt' }).waitFor();
   await expect(line(page, 'Service provided')).toContainText('Clinic Appointment');
   await expect(line(page, 'Service provided')).toContainText('Change');
 

@@ -467,6 +467,7 @@ const table = {
   data_not_found: animation('data_not_found'),
   Click_Sections: animation('Click_Sections'),
   clinic_setup_done: animation('clinic_setup_done'),
+  appointment_booked: animation('appointment_booked'),
 } satisfies Record<string, PictureSource>;
 
 export type ImageRegistryKey = keyof typeof table;
