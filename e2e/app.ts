@@ -9,8 +9,6 @@ export type AppWindow = Window & {
     db: { executeSql(sql: string, params?: unknown[]): Promise<{ rows: { raw(): Row[] } }> };
     navigate(route: string, params?: object): void;
     currentRoute(): string | null;
-    /** Writes one section list of the prescription record, as a section editor does on leaving. */
-    setSectionList(section: string, list: unknown[]): void;
   };
   __curavanePush?: { tags?: Record<string, string> };
 };

@@ -1,7 +1,7 @@
 // The app's outermost frame: the store with its persisted slices, the gate that waits for them, the
 // database provider and the navigators. Nothing below the gate runs before the six slices are restored.
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -14,7 +14,6 @@ import { PhoneColumn } from '../ui/components/PhoneColumn';
 import { FontGate } from '../ui/fonts';
 import PopupMenuHost from '../ui/PopupMenuHost';
 import { DatabaseProvider } from './database/DatabaseProvider';
-import { exposeStoreForBrowserTests } from './dev/testHooks';
 import AppNavigator from './navigation/AppNavigator';
 import { rootNavigation } from './navigation/rootNavigation';
 import NavigationRoot from './NavigationRoot';
@@ -29,7 +28,6 @@ if (__DEV__) {
 export function AppRoot() {
   // Exactly one store for the whole run of the app.
   const [{ store, persistor }] = useState(createAppStore);
-  useEffect(() => exposeStoreForBrowserTests(store), [store]);
   return (
     <PopupMenuHost>
       <Provider store={store}>
