@@ -582,9 +582,13 @@ const SCREENS: readonly ScreenRow[] = [
     reach: async (r) => {
       await billingMonth(r);
       await r.page.getByTestId('add-receipt').click();
+      await r.page.getByRole('heading', { name: 'Add Receipt' }).waitFor();
+      // A patient handed back as the patient search does.
+      await r.page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
       await r.page.evaluate(() =>
         (window as AppWindow).__curavaneTest?.navigate('AddBillingReceiptContainer', { itemData: { _id: 'p1', FullName: 'Ravi Kumar Venkataraman Subramaniam' } }),
       );
+      await expect(r.page.getByRole('button', { name: 'Patient name', exact: true })).toContainText('Ravi Kumar');
       await r.page.getByRole('button', { name: 'Payment Method', exact: true }).click();
       await r.page.getByRole('button', { name: 'Bank Transfer (NEFT/IMPS)' }).waitFor();
     },
