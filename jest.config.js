@@ -19,7 +19,8 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '/dist/', '/devserver/'],
       transformIgnorePatterns: transformIgnore,
       // The chart libraries (d3-scale, d3-shape and theirs) ship as ES modules in .mjs files.
-      transform: { '\\.mjs$': 'babel-jest' },
+      // Text documents shipped as assets (the receipt template) load as asset ids, as in the app.
+      transform: { '\\.mjs$': 'babel-jest', '\\.txt$': '<rootDir>/node_modules/jest-expo/src/preset/assetFileTransformer.js' },
     },
     {
       displayName: 'devserver',

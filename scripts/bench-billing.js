@@ -1,6 +1,7 @@
 // Timings of the Billing tab's own work on a month of 500 rows, through the app's own code: the drop
 // rules, the newest-first sort, the day sections and the header sums of a reply; then each filter
-// chip's rebuild (its rows, their day sections and each day's billed and received sums). Each figure
+// chip's rebuild (its rows, their day sections and each day's billed and received sums); and the receipt
+// search by patient over 300 patient groups, one keystroke at a time. Each figure
 // is the median of its runs, printed beside its aim of one frame with the ratio.
 // Run: npm run bench:billing   (RUNS=n changes the most runs of a figure, BUDGET_MS its time budget)
 const Module = require('node:module');
@@ -19,13 +20,15 @@ Module._load = function load(request, parent, isMain) {
   return loadModule.call(this, request, parent, isMain);
 };
 
-const { calBilled, calRecevied } = require(path.join(root, 'src/billing/transactions.ts'));
+const { calBilled, calRecevied, resultOfMonth } = require(path.join(root, 'src/billing/transactions.ts'));
+const { matchingGroups } = require(path.join(root, 'src/billing/receiptSearch.ts'));
 const { daySections, heldRows, rowsForFilter } = require(path.join(root, 'src/billing/month.ts'));
 
 const RUNS = Number(process.env.RUNS) || 201;
 const BUDGET_MS = Number(process.env.BUDGET_MS) || 3000;
 const AIM_MS = 16;
 const ROWS = 500;
+const SEARCH_GROUPS = 300;
 const CHIPS = ['Paid', 'UnPaid', 'Curavane Pay Link', 'Video Consultation', 'Refunds', 'Offline Payment', 'All'];
 
 // A month as the back-end sends it: every kind of row, out of order, spread over the month's days,
@@ -94,6 +97,25 @@ async function main() {
       }),
     );
   }
+  // The receipt search: 300 patients of three rows each; each keystroke of "pat 12" and then its
+  // clearing filters the month's groups again.
+  const searchRows = [];
+  for (let i = 0; i < 900; i += 1) {
+    const n = i % SEARCH_GROUPS;
+    searchRows.push({ ...reply[i % ROWS], _id: `s${i}`, PatientID: `q${n}`, PatientCID: n, Name: `Patient ${n}`, PatientMobile: `98${String(n).padStart(8, '0')}`, TransactionId: `order_${i}` });
+  }
+  const groups = resultOfMonth(searchRows);
+  const typed = ['p', 'pa', 'pat', 'pati', 'patie', 'patien', 'patient', 'patient ', 'patient 1', 'patient 12', 'patient 1', 'patient', 'p'];
+  figures.push(
+    await measure(`receipt search: one keystroke over ${groups.length} patient groups`, options, null, () => {
+      let kept = 0;
+      for (const text of typed) kept = matchingGroups(groups, text).length;
+      return `${typed.length} keystrokes, the last keeping ${kept} groups`;
+    }),
+  );
+  // That figure is of all the keystrokes together: one keystroke is its share.
+  const search = figures[figures.length - 1];
+  for (const key of ['median', 'min', 'max']) search[key] /= typed.length;
   console.log(`Billing tab bench: Node ${process.version}, ${ROWS} rows`);
   let missed = 0;
   for (const figure of figures) {

@@ -22,6 +22,7 @@ import { visitTestRoutes } from './testingVisits';
 import { videoConsultRoutes, videoConsultTestRoutes } from './videoConsults';
 import { customDataRoutes } from './customData';
 import { prescriptionRoutes } from './prescriptions';
+import { bankRoutes } from './bank';
 
 /** Mounted under /apiv2/. */
 export const apiRoutes: RouteModule[] = [
@@ -43,6 +44,7 @@ export const apiRoutes: RouteModule[] = [
   doctorProfileRoutes,
   customDataRoutes,
   prescriptionRoutes,
+  bankRoutes,
 ];
 /** Mounted under /__test__/, only in test mode. */
 export const testRoutes: RouteModule[] = [

@@ -591,6 +591,53 @@ const SCREENS: readonly ScreenRow[] = [
       await r.page.getByText('General/Family Physician').waitFor();
     },
   })),
+  {
+    name: 'add-receipt',
+    reach: async (r) => {
+      await billingMonth(r);
+      await r.page.getByTestId('add-receipt').click();
+      await r.page.getByRole('button', { name: 'Save', exact: true }).click();
+      await r.page.getByText('Please select valid Payment Type').waitFor();
+    },
+  },
+  {
+    name: 'add-receipt-methods',
+    reach: async (r) => {
+      await billingMonth(r);
+      await r.page.getByTestId('add-receipt').click();
+      await r.page.getByRole('heading', { name: 'Add Receipt' }).waitFor();
+      // A patient handed back as the patient search does.
+      await r.page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
+      await r.page.evaluate(() =>
+        (window as AppWindow).__curavaneTest?.navigate('AddBillingReceiptContainer', { itemData: { _id: 'p1', FullName: 'Ravi Kumar Venkataraman Subramaniam' } }),
+      );
+      await expect(r.page.getByRole('button', { name: 'Patient name', exact: true })).toContainText('Ravi Kumar');
+      await r.page.getByRole('button', { name: 'Payment Method', exact: true }).click();
+      await r.page.getByRole('button', { name: 'Bank Transfer (NEFT/IMPS)' }).waitFor();
+    },
+  },
+  {
+    name: 'bank-details',
+    reach: async (r) => {
+      await billingMonth(r);
+      await r.page.getByLabel('Billing tab', { exact: true }).getByTestId('header-right').click();
+      await r.page.getByRole('menuitem', { name: 'Payment' }).click();
+      await r.page.getByRole('button', { name: 'SUBMIT' }).click();
+      await r.page.getByText('Please enter all fields').waitFor();
+    },
+  },
+  {
+    name: 'billing-search',
+    reach: async (r) => {
+      await billingMonth(r);
+      await billingRow(r.page, 'Meena Shah').waitFor();
+      await r.page.getByTestId('header-second').filter({ visible: true }).click();
+      await r.page.getByText('View Transactions').first().click();
+      await r.page.getByTestId('header-right').filter({ visible: true }).click();
+      await r.page.getByTestId('header-search-field').filter({ visible: true }).fill('Ravi Kumar Venkataraman');
+      await r.page.getByText("Result for 'Ravi Kumar Venkataraman'").waitFor();
+    },
+  },
 ];
 
 // Booking from the Appointments tab's quick add, at a clinic open every day from 09:00 AM to 01:00 PM: the

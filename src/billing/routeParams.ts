@@ -11,3 +11,6 @@ export type ReceiptParams = { receviedAmountData: ReceiptEntry; filterMonth?: Fi
 export type AddReceiptParams = { filterMonth?: FilterMonth; updateData?: HandBack } | undefined;
 
 export type BillingSearchParams = { resultOfMonth: BillingTransaction[][] };
+
+/** The older receipt route: one billing entry as its receipt record. */
+export type OlderReceiptParams = { receviedAmountData: ReceiptEntry } | undefined;

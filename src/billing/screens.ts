@@ -7,4 +7,9 @@ export const screens: LazyScreenMap = {
   // The home tab, drawn inside the home screen's tab navigator.
   Billing: () => import('./Billing'),
   PatientBillingReceiptContainer: () => import('./PatientBillingReceiptContainer'),
+  AddBillingReceiptContainer: () => import('./AddBillingReceiptContainer'),
+  BankDetailContainer: () => import('./BankDetailContainer'),
+  BillingContainer: () => import('./BillingContainer'),
+  // Registered though no screen opens it: the older form of the payment receipt.
+  PaymentReceiptContainer: () => import('./PaymentReceiptContainer'),
 };

@@ -20,7 +20,7 @@ import type {
   PatientVisitHistoryParams,
 } from '../../patients/routeParams';
 import type { BankDetailParams, IvBookAppParams, IvSuccessParams } from '../../appointments/routeParams';
-import type { AddReceiptParams, BillingSearchParams, ReceiptParams } from '../../billing/routeParams';
+import type { AddReceiptParams, BillingSearchParams, OlderReceiptParams, ReceiptParams } from '../../billing/routeParams';
 import type { AssistantDetailsParams, AssistantSuccessParams, SettingsRowParams } from '../../settings/routeParams';
 import type { HomeTabName } from '../home/roleRule';
 import type { DataSyncParams } from '../sync/runDataSync';
@@ -120,7 +120,7 @@ export interface RouteParams {
   PatientBillingReceiptContainer: ReceiptParams | undefined;
   // The patient picked on the way, and the month the Billing tab showed.
   AddBillingReceiptContainer: (NonNullable<AddBillingReceiptParams> & NonNullable<AddReceiptParams>) | undefined;
-  PaymentReceiptContainer: undefined;
+  PaymentReceiptContainer: OlderReceiptParams;
   BankDetailContainer: BankDetailParams;
   BillingContainer: BillingSearchParams | undefined;
   EditDoctorDetails: undefined;

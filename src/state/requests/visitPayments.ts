@@ -23,22 +23,23 @@ export type PaymentLinkRequest = {
   patientEmail: string;
 };
 
+/** A value the patient or the doctor record lacks is left out rather than sent empty. */
 export type OfflinePaymentRequest = {
   doctorId: string;
   transactionId: Id;
   digiConsultationId: Id;
   amount: Id;
-  consultFees: Id;
+  consultFees?: Id;
   remarks: string;
-  patientId: Id;
+  patientId?: Id;
   mode: string;
   patient_Id: string;
   patientName: string;
-  dob: string;
-  gender: string;
-  mobile: string;
+  dob?: string;
+  gender?: string;
+  mobile?: string;
   whatsApp: string;
-  age: Id;
+  age?: Id;
   patientEmail: string;
   serviceProvided: unknown;
   receiptDate: string;

@@ -1,0 +1,39 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import { fakeBackend } from '../../test/backend';
+import { openBillingRoute } from '../../test/billingStack';
+import { doctorRecord, signedInStore } from '../../test/signedIn';
+import { payerLine, receiptShareText } from './olderReceiptRules';
+import type { ReceiptEntry } from './transactions';
+
+const DOCTOR = { DoctorFName: 'Meera', DoctorLName: 'Iyer' };
+
+test.each([
+  ['unpaid', 0, 'Payment of ₹500 is pending to Meera Iyer. The details can be viewed using the link below \nhttps://r.example/1'],
+  ['paid', 1, '₹500 was paid to Meera Iyer. The receipt for the same can be view using the link below \nhttps://r.example/1'],
+])('the %s share text', (_case, IsPaid, expected) => {
+  expect(receiptShareText({ IsPaid, totalAmount: 500 }, 'https://r.example/1', DOCTOR)).toBe(expected);
+});
+
+test.each([
+  ['age and gender', { DOB: new Date(Date.now() - 34.2 * 365 * 86400000).toISOString(), Gender: 'Female' }, '34 Yrs  | Female'],
+  ['gender only', { Gender: 'Male' }, 'Male'],
+  ['nothing known', {}, null],
+])("the payer's line from %s", (_case, commonDetails, line) => {
+  expect(payerLine({ commonDetails })).toBe(line);
+});
+
+test('the screen: the details, "Platform Fee" as the sum of both fees, and the paid share text', async () => {
+  fakeBackend({ '/get-receipt-details': { body: { status: 1, transactionDetails: { fromPatient: 'Asha Rao', mode: 'UPI', curavaneTransactionId: 'cv-1', receiptUri: 'https://r.example/1' } } } });
+  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  const store = await signedInStore(doctorRecord(DOCTOR));
+  const entry = { totalAmount: 500, receviedAmount: 462.5, transactionFee: 12.5, platformFee: 25, transactionId: 'order_1', WhenEntered: '2021-03-05T10:00:00.000Z', patient_Id: 'p1', patientId: 41, IsPaid: 1 } as ReceiptEntry;
+  await openBillingRoute(store, 'PaymentReceiptContainer', { receviedAmountData: entry });
+  await screen.findAllByText('Asha Rao');
+  expect(screen.getByText('₹ 37.5')).toBeTruthy();
+  expect(screen.getByText('cv-1')).toBeTruthy();
+  expect(screen.queryByText(/Yrs/)).toBeNull();
+  await act(async () => fireEvent.press(screen.getByText('SHARE RECEIPT')));
+  expect(share).toHaveBeenCalledWith({ message: '₹500 was paid to Meera Iyer. The receipt for the same can be view using the link below \nhttps://r.example/1' });
+});
