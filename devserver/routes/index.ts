@@ -20,6 +20,7 @@ import { testingSignInRoutes } from './testingSignin';
 import { visitRoutes } from './visits';
 import { visitTestRoutes } from './testingVisits';
 import { videoConsultRoutes, videoConsultTestRoutes } from './videoConsults';
+import { patientNoteRoutes, patientNoteTestRoutes } from './patientNotes';
 
 /** Mounted under /apiv2/. */
 export const apiRoutes: RouteModule[] = [
@@ -39,6 +40,7 @@ export const apiRoutes: RouteModule[] = [
   videoConsultRoutes,
   doctorDetailRoutes,
   doctorProfileRoutes,
+  patientNoteRoutes,
 ];
 /** Mounted under /__test__/, only in test mode. */
 export const testRoutes: RouteModule[] = [
@@ -50,4 +52,5 @@ export const testRoutes: RouteModule[] = [
   appointmentTestRoutes,
   billingTestRoutes,
   videoConsultTestRoutes,
+  patientNoteTestRoutes,
 ];
