@@ -7,7 +7,6 @@ let dev: Devserver;
 let own: Json;
 let other: Json;
 let asha: Json;
-let othersPatient: Json;
 
 beforeAll(async () => {
   dev = await startDevserver({ testMode: true });
@@ -19,7 +18,6 @@ beforeEach(async () => {
   own = (await dev.testRoute('seed-doctor', { DoctorFName: 'Meera', DoctorMobile: '9800000001' })).json;
   other = (await dev.testRoute('seed-doctor', { DoctorFName: 'Arjun', DoctorMobile: '9800000002' })).json;
   asha = (await dev.testRoute('seed-patients', { doctorId: own.doctorId, patients: [{ FullName: 'Asha Rao', Mobile: '9811111111' }] })).json.patients[0];
-  othersPatient = (await dev.testRoute('seed-patients', { doctorId: other.doctorId, patients: [{ FullName: 'Not Yours' }] })).json.patients[0];
   await dev.testRoute('seed-notes', { doctorId: own.doctorId, patient_Id: asha._id, notes: ['First visit', 'Allergic to dust'] });
 });
 

@@ -9,4 +9,5 @@ export const screens: LazyScreenMap = {
   PatientSearchComponent: () => import('./PatientSearchComponent'),
   PatientVisitHistoryContainer: () => import('./PatientVisitHistoryContainer'),
   AddPatientContainer: () => import('./AddPatientContainer'),
+  PatientNotes: () => import('./PatientNotes'),
 };
