@@ -9,6 +9,7 @@ import { useHeaderTopInset } from '../ui/headers/frame';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
 import { ImageRegistry, RegistryImage } from '../ui/images';
 import { FormTabPlaceholder } from './FormTabPlaceholder';
+import { ObHistoryTab } from './ObHistoryTab';
 import { PatientNotesPanel } from './PatientNotesPanel';
 import { PatientPhotoTab } from './PatientPhotoTab';
 import { patientPhotoUrl } from './PatientRow';
@@ -45,9 +46,6 @@ function AllergiesTab() {
 }
 function HistoryTab() {
   return <FormTabPlaceholder title="History" />;
-}
-function ObHistoryTab() {
-  return <FormTabPlaceholder title="OB History" />;
 }
 function HabitsTab() {
   return <FormTabPlaceholder title="Habits" />;
