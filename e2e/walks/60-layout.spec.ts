@@ -530,6 +530,54 @@ const SCREENS: readonly ScreenRow[] = [
     reach: (r) => clinicStep(r, 'question'),
   },
   { name: 'clinic-location', reach: (r) => clinicStep(r, 'location') },
+  // The patient's notes, obstetric history and payment link.
+  {
+    name: 'patient-notes',
+    reach: async ({ page, testApi }) => {
+      const world = await seedPatientWorld(testApi);
+      const asha = world.patients.find((p) => p.FullName === 'Asha Rao')!;
+      await testApi('seed-notes', { doctorId: world.doctor.doctorId, patient_Id: asha._id, notes: ['First visit: fever for three days and a long note that wraps over more than one line'] });
+      await openSignedIn(page, world.doctor, { tooltip: 'Exit', synced: true });
+      await page.getByText('Asha Rao', { exact: true }).click();
+      await page.getByRole('button', { name: 'Notes' }).click();
+      await page.getByText("Asha Rao's Notes").waitFor();
+      await page.getByText(/^First visit/).waitFor();
+    },
+  },
+  {
+    name: 'patient-ob-history',
+    sideways: FORM_TABS,
+    reach: async ({ page, testApi }) => {
+      const world = await seedPatientWorld(testApi);
+      await openSignedIn(page, world.doctor, { tooltip: 'Exit', synced: true });
+      await page.getByText('Asha Rao', { exact: true }).click();
+      await page.getByRole('button', { name: 'Patient menu' }).click();
+      await page.getByRole('menuitem', { name: 'Edit' }).click();
+      await page.getByRole('tab', { name: 'OB HISTORY' }).click();
+      await page.getByRole('checkbox', { name: 'Preganant' }).waitFor();
+    },
+  },
+  {
+    name: 'patient-pay-link',
+    backdrop: { find: (page) => page.getByTestId('pay-link-sheet-layer'), covers: 'window' },
+    reach: async ({ page, testApi }) => {
+      const doctor = await testApi<SeededDoctor>('seed-doctor', {
+        DoctorFName: 'Meera',
+        DoctorLName: 'Iyer',
+        DoctorMobile: '9000000031',
+        PrimarySpecialization: 'General Physician',
+        BankDetails: { AccountNo: '123456789', IFSC: 'HDFC0000001', ContactEmail: 'meera@example.com' },
+        ConsultFee: 500,
+        FollowupFee: 300,
+      });
+      await testApi('seed-patients', { doctorId: doctor.doctorId, patients: [{ FullName: 'Asha Rao', Gender: 'Female', Mobile: '9811111111', LastSeen: new Date().toISOString() }] });
+      await openSignedIn(page, doctor, { tooltip: 'Exit', synced: true });
+      await page.getByText('Asha Rao', { exact: true }).click();
+      await page.getByRole('button', { name: 'Patient menu' }).click();
+      await page.getByRole('menuitem', { name: 'Send Payment Link' }).click();
+      await page.getByRole('radio', { name: 'Follow Up' }).waitFor();
+    },
+  },
 ];
 
 type LayoutReport = {

@@ -16,10 +16,10 @@ const CHOSEN = '#0064d7';
 const GREY = '#8d8d8d';
 const OFF = '#a2a2a2';
 
-function SlidingSheet({ visible, label, onClose, children }: { visible: boolean; label: string; onClose: () => void; children: ReactNode }) {
+function SlidingSheet({ visible, label, testID, onClose, children }: { visible: boolean; label: string; testID: string; onClose: () => void; children: ReactNode }) {
   return (
     <Modal transparent visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
-      <KeyboardAvoidingView style={styles.layer} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.layer} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID={`${testID}-layer`}>
         <View style={[phoneColumnContent, styles.column]} pointerEvents="box-none" aria-modal aria-label={label}>
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
             <Text style={styles.closeText}>Close</Text>
@@ -60,7 +60,7 @@ const CHANNELS: { channel: Channel | 'More'; icon: PictureSource }[] = [
 export function PaymentLinkSheets({ amountRef, ...sheet }: PaymentLinkSheetState) {
   return (
     <>
-      <SlidingSheet visible={sheet.showMealModal} label="Share Payment Link" onClose={sheet.closeSheet}>
+      <SlidingSheet visible={sheet.showMealModal} label="Share Payment Link" testID="pay-link-sheet" onClose={sheet.closeSheet}>
         <Text style={styles.title} role="heading">
           Share Payment Link
         </Text>
@@ -106,7 +106,7 @@ export function PaymentLinkSheets({ amountRef, ...sheet }: PaymentLinkSheetState
           <LinkButton caption="Share Link" icon={ImageRegistry.ic_content_share} enabled={sheet.canSend} rounded onPress={sheet.shareLink} />
         </View>
       </SlidingSheet>
-      <SlidingSheet visible={sheet.shareModal} label="Share via" onClose={sheet.closeChannels}>
+      <SlidingSheet visible={sheet.shareModal} label="Share via" testID="pay-link-channels" onClose={sheet.closeChannels}>
         <View style={styles.channels}>
           {CHANNELS.map(({ channel, icon }) => (
             <Pressable key={channel} accessibilityRole="button" accessibilityLabel={channel} onPress={() => sheet.openChannel(channel)} style={styles.channel}>
