@@ -10,6 +10,15 @@ import type { AppWindow } from '../app';
 import { expect, test, type SeededDoctor } from '../fixtures';
 import { startSignedIn, type SignedInUser } from '../signedIn';
 
+/** 34 years and 40 days before today. */
+function ashaBirth(): string {
+  const at = new Date();
+  at.setHours(0, 0, 0, 0);
+  at.setFullYear(at.getFullYear() - 34);
+  at.setDate(at.getDate() - 40);
+  return at.toISOString();
+}
+
 const BANK = { AccountNo: '123456789', IFSC: 'HDFC0000001', ContactEmail: 'meera@example.com' };
 
 async function openAsha(page: Page, user: SignedInUser, hints: string[] = []) {
@@ -38,7 +47,7 @@ test('notes, obstetric history and the payment link of a patient', async ({ page
   });
   const seeded = await testApi<{ patients: { _id: string }[] }>('seed-patients', {
     doctorId: doctor.doctorId,
-    patients: [{ FullName: 'Asha Rao', Gender: 'Female', Mobile: '9811111111', DOB: new Date(new Date().getFullYear() - 34, 0, 1).toISOString(), LastSeen: new Date().toISOString() }],
+    patients: [{ FullName: 'Asha Rao', Gender: 'Female', Mobile: '9811111111', DOB: ashaBirth(), LastSeen: new Date().toISOString() }],
   });
   const ashaId = seeded.patients[0]._id;
   await testApi('seed-notes', { doctorId: doctor.doctorId, patient_Id: ashaId, notes: ['First visit: fever for three days', 'Allergic to penicillin'] });
@@ -130,7 +139,7 @@ test('notes, obstetric history and the payment link of a patient', async ({ page
 
   // A doctor with bank details and a fee but no follow-up fee: no "Follow Up".
   const second = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Ravi', DoctorLName: 'Shah', DoctorMobile: '9000000022', PrimarySpecialization: 'General Physician', BankDetails: BANK, ConsultFee: 400 });
-  await testApi('seed-patients', { doctorId: second.doctorId, patients: [{ FullName: 'Asha Rao', Gender: 'Female', Mobile: '9811111112', DOB: new Date(new Date().getFullYear() - 34, 0, 1).toISOString(), LastSeen: new Date().toISOString() }] });
+  await testApi('seed-patients', { doctorId: second.doctorId, patients: [{ FullName: 'Asha Rao', Gender: 'Female', Mobile: '9811111112', DOB: ashaBirth(), LastSeen: new Date().toISOString() }] });
   await openAsha(page, second);
   await page.getByRole('button', { name: 'Patient menu' }).click();
   await page.getByRole('menuitem', { name: 'Send Payment Link' }).click();

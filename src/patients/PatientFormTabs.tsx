@@ -9,6 +9,8 @@ import { useHeaderTopInset } from '../ui/headers/frame';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
 import { ImageRegistry, RegistryImage } from '../ui/images';
 import { FormTabPlaceholder } from './FormTabPlaceholder';
+import { AllergiesTab } from './AllergiesTab';
+import { HabitsTab, HistoryTab } from './HistoryHabitTabs';
 import { ObHistoryTab } from './ObHistoryTab';
 import { PatientNotesPanel } from './PatientNotesPanel';
 import { PatientPhotoTab } from './PatientPhotoTab';
@@ -41,15 +43,6 @@ const NotesHostContext = createContext<NotesHost | null>(null);
 type TabParams = Record<PatientTabName, undefined>;
 const Tab = createFormTabs<TabParams>();
 
-function AllergiesTab() {
-  return <FormTabPlaceholder title="Allergies" />;
-}
-function HistoryTab() {
-  return <FormTabPlaceholder title="History" />;
-}
-function HabitsTab() {
-  return <FormTabPlaceholder title="Habits" />;
-}
 function NotesTab() {
   const host = useContext(NotesHostContext);
   if (!host) return <FormTabPlaceholder title="Notes" />;

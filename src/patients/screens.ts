@@ -10,4 +10,7 @@ export const screens: LazyScreenMap = {
   PatientVisitHistoryContainer: () => import('./PatientVisitHistoryContainer'),
   AddPatientContainer: () => import('./AddPatientContainer'),
   PatientNotes: () => import('./PatientNotes'),
+  FlatlistSearchContainer: () => import('./FlatlistSearchContainer'),
+  FlatlistSearchHistoryContainer: () => import('./FlatlistSearchHistoryContainer'),
+  FlatlistSearchAllergyContainer: () => import('./FlatlistSearchAllergyContainer'),
 };
