@@ -71,7 +71,9 @@ test('notes, obstetric history and the payment link of a patient', async ({ page
   await expect(page.getByLabel('Note', { exact: true })).toHaveValue('');
   await shot('notes-added');
 
-  // From the assessment hub: a tap on a note makes it the visit's note and goes back to the hub.
+  // From the assessment hub of a new prescription: a tap on a note makes it the visit's note and goes back to the hub.
+  await page.getByRole('button', { name: 'left icon' }).click();
+  await page.getByText('34 Yrs | Female').waitFor();
   await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
   await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('AdditionalAssessmentContainer'));
   await page.waitForFunction(() => (window as AppWindow).__curavaneTest!.currentRoute() === 'AdditionalAssessmentContainer');

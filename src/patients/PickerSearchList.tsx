@@ -62,11 +62,12 @@ export function PickerSearchList({ heading, placeholder, text, onChangeText, nam
         </View>
       ) : null}
       <FlatList
+        testID="picker-list"
         data={names}
         keyboardShouldPersistTaps="handled"
         keyExtractor={(name, index) => `${index}:${name}`}
         renderItem={({ item }) => (
-          <Pressable accessibilityRole="button" style={styles.row} onPress={() => onPick(item)}>
+          <Pressable accessibilityRole="button" accessibilityLabel={item} testID="picker-row" style={styles.row} onPress={() => onPick(item)}>
             <Text style={styles.rowText}>{item}</Text>
           </Pressable>
         )}
