@@ -131,6 +131,11 @@ test('notes, obstetric history and the payment link of a patient', async ({ page
   await amount.fill('250');
   await expect(copy).toBeEnabled();
   await shot('pay-link');
+  // The link is held back a moment, so the toast shown while it is made can be read.
+  await page.route('**/apiv2/get-pay-link', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await route.continue();
+  });
   const made = page.waitForResponse((r) => r.url().includes('/apiv2/get-pay-link'));
   await copy.click();
   await page.getByText('Payment Link is being generated').waitFor();

@@ -108,7 +108,7 @@ export function HistoryHabitList({ mode, emptyText, hint, buttonText, onButtonPr
               }
             >
               <View style={styles.card}>
-                <Pressable accessibilityRole="button" accessibilityLabel={`Duration of ${name}`} accessibilityState={{ expanded: cards.isOpen(id) }} onPress={() => toggle(id)}>
+                <Pressable accessibilityRole="button" accessibilityLabel={`Details of ${name}`} accessibilityState={{ expanded: cards.isOpen(id) }} onPress={() => toggle(id)}>
                   <Badge duration={duration} />
                 </Pressable>
                 <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
