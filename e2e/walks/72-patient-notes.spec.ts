@@ -143,6 +143,7 @@ test('notes, obstetric history and the payment link of a patient', async ({ page
   await page.getByText('Payment Link copied').waitFor();
   expect(reply.payLink).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/pay\/[0-9a-f]{32}$/);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(reply.payLink);
+  await page.unroute('**/apiv2/get-pay-link');
 
   // A doctor with bank details and a fee but no follow-up fee: no "Follow Up".
   const second = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Ravi', DoctorLName: 'Shah', DoctorMobile: '9000000022', PrimarySpecialization: 'General Physician', BankDetails: BANK, ConsultFee: 400 });
