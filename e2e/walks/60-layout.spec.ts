@@ -578,7 +578,58 @@ const SCREENS: readonly ScreenRow[] = [
       await page.getByRole('radio', { name: 'Follow Up' }).waitFor();
     },
   },
+  // The patient's allergies, disease history and habits, and their pickers.
+  {
+    name: 'patient-allergies',
+    sideways: FORM_TABS,
+    reach: async (r) => {
+      await editAshaForLayout(r);
+      await r.page.getByRole('tab', { name: 'ALLERGIES' }).click();
+      await r.page.getByText('Patient has any Environmental based allergy?').waitFor();
+    },
+  },
+  {
+    name: 'allergen-picker',
+    reach: async (r) => {
+      await editAshaForLayout(r);
+      await r.page.getByRole('tab', { name: 'ALLERGIES' }).click();
+      await r.page.getByRole('button', { name: 'Add an Allergen to Food' }).click();
+      await r.page.getByPlaceholder('Search Food Allergy').fill('A long allergen name typed by the doctor');
+      await r.page.getByRole('button', { name: 'Add as Allergen' }).waitFor();
+    },
+  },
+  {
+    name: 'history-card-open',
+    sideways: [...FORM_TABS, { id: 'card-1', kind: 'scroll' }],
+    reach: async (r) => {
+      await editAshaForLayout(r);
+      await r.page.getByRole('tab', { name: 'HISTORY', exact: true }).click();
+      await r.page.getByRole('button', { name: 'ADD DISEASE HISTORY' }).click();
+      await r.page.getByRole('button', { name: 'Coronary Artery Disease', exact: true }).click();
+      await r.page.getByRole('button', { name: 'Details of Coronary Artery Disease' }).click();
+      await r.page.getByRole('button', { name: 'Related to of Coronary Artery Disease' }).waitFor();
+    },
+  },
+  {
+    name: 'habit-picker',
+    reach: async (r) => {
+      await editAshaForLayout(r);
+      await r.page.getByRole('tab', { name: 'HABITS' }).click();
+      await r.page.getByRole('button', { name: 'ADD HABIT' }).click();
+      await r.page.getByRole('button', { name: 'Over Eating', exact: true }).waitFor();
+    },
+  },
 ];
+
+/** Asha Rao's edit form, for the rows of her form's tabs. */
+async function editAshaForLayout({ page, testApi }: Reach) {
+  const world = await seedPatientWorld(testApi);
+  await openSignedIn(page, world.doctor, { tooltip: 'Exit', synced: true });
+  await page.getByText('Asha Rao', { exact: true }).click();
+  await page.getByRole('button', { name: 'Patient menu' }).click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  await page.getByText('Edit Patient | Female').waitFor();
+}
 
 type LayoutReport = {
   overflowing: string[];

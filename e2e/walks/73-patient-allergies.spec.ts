@@ -58,7 +58,7 @@ test('allergies, disease history and habits of a patient with their pickers', as
   await shot('allergies');
 
   // History: Diabetes Mellitus with a duration and a relation; the picker then refuses it again.
-  await page.getByRole('tab', { name: 'HISTORY' }).click();
+  await page.getByRole('tab', { name: 'HISTORY', exact: true }).click();
   await page.getByRole('button', { name: 'ADD DISEASE HISTORY' }).click();
   await page.getByPlaceholder('Search for History').fill('diab');
   await page.getByRole('button', { name: 'Diabetes Mellitus', exact: true }).click();
@@ -90,7 +90,7 @@ test('allergies, disease history and habits of a patient with their pickers', as
   await page.getByRole('menuitem', { name: 'Edit' }).click();
   await page.getByRole('tab', { name: 'ALLERGIES' }).click();
   await expect(chipsOf(page, 'Food')).toHaveText(['Peanuts', 'Kiwi fruit']);
-  await page.getByRole('tab', { name: 'HISTORY' }).click();
+  await page.getByRole('tab', { name: 'HISTORY', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Details of Diabetes Mellitus' })).toHaveText('6-11Months');
   await page.getByRole('button', { name: 'Details of Diabetes Mellitus' }).click();
   await expect(page.getByRole('button', { name: 'Related to of Diabetes Mellitus' })).toContainText('Mother');
