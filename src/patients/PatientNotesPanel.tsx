@@ -1,10 +1,11 @@
 // The notes of a patient with the text box and its action button (microphone while the box is empty,
 // save once it holds text). Hosted by the notes screen and by the patient form's Notes tab; what a tap
 // on a note or a save does depends on the host's `previous_screen` (see usePatientNotes).
-import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, TextInput, useWindowDimensions, View, KeyboardAvoidingView } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, useWindowDimensions, View, KeyboardAvoidingView } from 'react-native';
 
 import { COACH_MARK_CLEAR, CoachMark, CoachMarkPanel } from '../ui/feedback';
 import { ImageRegistry, RegistryImage } from '../ui/images';
+import { TextField } from '../ui/components/TextField';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
 import { PatientNoteRow } from './PatientNoteRow';
 import { BOX_HEIGHT, usePatientNotes, type NotesPanelInputs } from './usePatientNotes';
@@ -63,7 +64,7 @@ export function PatientNotesPanel({ showTooltip = false, createNotesTooltip = fa
               <RegistryImage source={ImageRegistry.clear_text} width={18} height={18} />
             </Pressable>
           ) : null}
-          <TextInput
+          <TextField
             accessibilityLabel="Note"
             multiline
             placeholder="Type your note..."

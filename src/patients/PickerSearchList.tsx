@@ -1,9 +1,10 @@
 // The view of the three pickers of the patient form (habits, disease history, allergens): a search
 // header with the back picture, the heading over a one-line field and the search picture; under it,
 // while a name is typed and may be added, the add row; then one row per listed name.
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useHeaderTopInset } from '../ui/headers/frame';
+import { TextField } from '../ui/components/TextField';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
 import { ImageRegistry, RegistryImage } from '../ui/images';
 import { hasText } from './patientListRules';
@@ -35,7 +36,7 @@ export function PickerSearchList({ heading, placeholder, text, onChangeText, nam
         </Pressable>
         <View style={styles.search}>
           <Text style={styles.heading}>{heading.toUpperCase()}</Text>
-          <TextInput
+          <TextField
             accessibilityLabel={heading}
             autoCorrect={false}
             autoFocus
