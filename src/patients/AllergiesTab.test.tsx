@@ -64,16 +64,15 @@ describe('the allergen picker', () => {
   test('"Other" lists the rows shipped under "Others"; blanks list the whole category', async () => {
     await editing();
     await openPicker('Other');
-    expect(listed().length).toBeGreaterThan(0);
-    const all = listed();
+    await waitFor(() => expect(listed()).toEqual(['Insect Sting', 'Nickel', 'Hair Dye', 'Perfume']));
     search('   ');
-    expect(listed()).toEqual(all);
+    expect(listed()).toEqual(['Insect Sting', 'Nickel', 'Hair Dye', 'Perfume']);
   });
 
   test('three letters match the names starting with them in any case', async () => {
     await editing();
     await openPicker('Food');
-    expect(listed()).toEqual([...FOOD, 'Kiwi']);
+    await waitFor(() => expect(listed()).toEqual([...FOOD, 'Kiwi']));
     search('PEA');
     expect(listed()).toEqual(['Peanuts']);
     search(' pea');
