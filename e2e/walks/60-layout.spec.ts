@@ -594,7 +594,7 @@ const SCREENS: readonly ScreenRow[] = [
       await editAshaForLayout(r);
       await r.page.getByRole('tab', { name: 'ALLERGIES' }).click();
       await r.page.getByRole('button', { name: 'Add an Allergen to Food' }).click();
-      await r.page.getByPlaceholder('Search Food Allergy').fill('A long allergen name typed by the doctor');
+      await r.page.getByPlaceholder('Search Food Allergy').fill('Kiwi fruit');
       await r.page.getByRole('button', { name: 'Add as Allergen' }).waitFor();
     },
   },
