@@ -709,6 +709,8 @@ function expectSound(report: LayoutReport, where: string) {
 
 for (const viewport of VIEWPORTS) {
   test(`every screen at ${viewport.width}×${viewport.height}`, async ({ page, testApi, shot }) => {
+    // One viewport walks every row of the table, so its time grows with the table.
+    test.setTimeout(Math.max(180_000, SCREENS.length * 12_000));
     await page.setViewportSize(viewport);
     for (const screen of SCREENS) {
       // The last row's app is left before the back-end forgets its doctor, so it sends nothing more.
