@@ -52,3 +52,9 @@ jest.mock('redux-persist', () => {
 });
 // The date picker is the system's dialog on a phone; in Jest a small fake stands in for it (test/).
 jest.mock('./src/platform/datePicker', () => require('./test/datePickerFake'));
+// Speech to text: a fake recogniser a test speaks through (test/speechFake.ts); the clipboard in memory.
+jest.mock('./src/platform/speech', () => require('./test/speechFake'));
+jest.mock('expo-clipboard', () => {
+  const copied = [];
+  return { __copied: copied, setStringAsync: jest.fn(async (text) => { copied.push(text); return true; }) };
+});

@@ -10,6 +10,7 @@ import outOfClinicMigrations from './outOfClinicMigrations';
 import signinMigrations from './signinMigrations';
 import visitMigrations from './visitMigrations';
 import videoConsultMigrations from './videoConsultMigrations';
+import noteMigrations from './noteMigrations';
 
 const migrations: Migration[] = [
   {
@@ -74,6 +75,7 @@ const migrations: Migration[] = [
   ...assistantMigrations,
   ...outOfClinicMigrations,
   ...videoConsultMigrations,
+  ...noteMigrations,
 ];
 
 export default migrations;

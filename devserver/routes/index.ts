@@ -23,6 +23,7 @@ import { videoConsultRoutes, videoConsultTestRoutes } from './videoConsults';
 import { customDataRoutes } from './customData';
 import { prescriptionRoutes } from './prescriptions';
 import { bankRoutes } from './bank';
+import { patientNoteRoutes, patientNoteTestRoutes } from './patientNotes';
 
 /** Mounted under /apiv2/. */
 export const apiRoutes: RouteModule[] = [
@@ -45,6 +46,7 @@ export const apiRoutes: RouteModule[] = [
   customDataRoutes,
   prescriptionRoutes,
   bankRoutes,
+  patientNoteRoutes,
 ];
 /** Mounted under /__test__/, only in test mode. */
 export const testRoutes: RouteModule[] = [
@@ -56,4 +58,5 @@ export const testRoutes: RouteModule[] = [
   appointmentTestRoutes,
   billingTestRoutes,
   videoConsultTestRoutes,
+  patientNoteTestRoutes,
 ];

@@ -638,6 +638,95 @@ const SCREENS: readonly ScreenRow[] = [
       await r.page.getByText("Result for 'Ravi Kumar Venkataraman'").waitFor();
     },
   },
+  // The patient's notes, obstetric history and payment link.
+  {
+    name: 'patient-notes',
+    reach: async ({ page, testApi }) => {
+      const world = await seedPatientWorld(testApi);
+      const asha = world.patients.find((p) => p.FullName === 'Asha Rao')!;
+      await testApi('seed-notes', { doctorId: world.doctor.doctorId, patient_Id: asha._id, notes: ['First visit: fever for three days and a long note that wraps over more than one line'] });
+      await openSignedIn(page, world.doctor, { tooltip: 'Exit', synced: true });
+      await page.getByText('Asha Rao', { exact: true }).click();
+      await page.getByRole('button', { name: 'Notes' }).click();
+      await page.getByText("Asha Rao's Notes").waitFor();
+      await page.getByText(/^First visit/).waitFor();
+    },
+  },
+  {
+    name: 'patient-ob-history',
+    sideways: FORM_TABS,
+    reach: async ({ page, testApi }) => {
+      const world = await seedPatientWorld(testApi);
+      await openSignedIn(page, world.doctor, { tooltip: 'Exit', synced: true });
+      await page.getByText('Asha Rao', { exact: true }).click();
+      await page.getByRole('button', { name: 'Patient menu' }).click();
+      await page.getByRole('menuitem', { name: 'Edit' }).click();
+      await page.getByRole('tab', { name: 'OB HISTORY' }).click();
+      await page.getByRole('checkbox', { name: 'Preganant' }).waitFor();
+    },
+  },
+  {
+    name: 'patient-pay-link',
+    backdrop: { find: (page) => page.getByTestId('pay-link-sheet-layer'), covers: 'window' },
+    reach: async ({ page, testApi }) => {
+      const doctor = await testApi<SeededDoctor>('seed-doctor', {
+        DoctorFName: 'Meera',
+        DoctorLName: 'Iyer',
+        DoctorMobile: '9000000031',
+        PrimarySpecialization: 'General Physician',
+        BankDetails: { AccountNo: '123456789', IFSC: 'HDFC0000001', ContactEmail: 'meera@example.com' },
+        ConsultFee: 500,
+        FollowupFee: 300,
+      });
+      await testApi('seed-patients', { doctorId: doctor.doctorId, patients: [{ FullName: 'Asha Rao', Gender: 'Female', Mobile: '9811111111', LastSeen: new Date().toISOString() }] });
+      await openSignedIn(page, doctor, { tooltip: 'Exit', synced: true });
+      await page.getByText('Asha Rao', { exact: true }).click();
+      await page.getByRole('button', { name: 'Patient menu' }).click();
+      await page.getByRole('menuitem', { name: 'Send Payment Link' }).click();
+      await page.getByRole('radio', { name: 'Follow Up' }).waitFor();
+    },
+  },
+  // The patient's allergies, disease history and habits, and their pickers.
+  {
+    name: 'patient-allergies',
+    sideways: FORM_TABS,
+    reach: async (r) => {
+      await editAshaForLayout(r);
+      await r.page.getByRole('tab', { name: 'ALLERGIES' }).click();
+      await r.page.getByText('Patient has any Environmental based allergy?').waitFor();
+    },
+  },
+  {
+    name: 'allergen-picker',
+    reach: async (r) => {
+      await editAshaForLayout(r);
+      await r.page.getByRole('tab', { name: 'ALLERGIES' }).click();
+      await r.page.getByRole('button', { name: 'Add an Allergen to Food' }).click();
+      await r.page.getByPlaceholder('Search Food Allergy').fill('Kiwi fruit');
+      await r.page.getByRole('button', { name: 'Add as Allergen' }).waitFor();
+    },
+  },
+  {
+    name: 'history-card-open',
+    sideways: [...FORM_TABS, { id: 'card-1', kind: 'scroll' }],
+    reach: async (r) => {
+      await editAshaForLayout(r);
+      await r.page.getByRole('tab', { name: 'HISTORY', exact: true }).click();
+      await r.page.getByRole('button', { name: 'ADD DISEASE HISTORY' }).click();
+      await r.page.getByRole('button', { name: 'Coronary Artery Disease', exact: true }).click();
+      await r.page.getByRole('button', { name: 'Details of Coronary Artery Disease' }).click();
+      await r.page.getByRole('button', { name: 'Related to of Coronary Artery Disease' }).waitFor();
+    },
+  },
+  {
+    name: 'habit-picker',
+    reach: async (r) => {
+      await editAshaForLayout(r);
+      await r.page.getByRole('tab', { name: 'HABITS' }).click();
+      await r.page.getByRole('button', { name: 'ADD HABIT' }).click();
+      await r.page.getByRole('button', { name: 'Over Eating', exact: true }).waitFor();
+    },
+  },
 ];
 
 // Booking from the Appointments tab's quick add, at a clinic open every day from 09:00 AM to 01:00 PM: the
@@ -693,6 +782,16 @@ async function bookingStep({ page, testApi }: Reach, step: 'chooser' | 'date-tim
   await page.getByRole('checkbox', { name: 'Walk-In' }).click();
   await page.getByRole('button', { name: 'PROCEED' }).click();
   await page.getByLabel('IvSuccess screen').getByText('Appointment Scheduled for').waitFor();
+}
+
+/** Asha Rao's edit form, for the rows of her form's tabs. */
+async function editAshaForLayout({ page, testApi }: Reach) {
+  const world = await seedPatientWorld(testApi);
+  await openSignedIn(page, world.doctor, { tooltip: 'Exit', synced: true });
+  await page.getByText('Asha Rao', { exact: true }).click();
+  await page.getByRole('button', { name: 'Patient menu' }).click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  await page.getByText('Edit Patient | Female').waitFor();
 }
 
 type LayoutReport = {

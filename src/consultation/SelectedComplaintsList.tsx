@@ -2,10 +2,10 @@
 // chosen, its badge of duration and period) slides the card aside to show the two pickers behind it;
 // the screen holds the value pickers themselves. While the clock hint is up the clocks do not open.
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COACH_MARK_DIM, CoachMark, CoachMarkPanel, useCoachMarkFlag } from '../ui/feedback';
-import { SlidingRow, useSlidingRows } from '../ui/components/SlidingRow';
+import { SlidingRow, useSlideWidth, useSlidingRows } from '../ui/components/SlidingRow';
 import { isPad } from '../ui/headers/frame';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
 import { ImageRegistry, RegistryImage } from '../ui/images';
@@ -27,8 +27,7 @@ export const PHONE_SLIDE = 275;
 export function SelectedComplaintsList({ data, clickData, crossClick_selectedItem, scrollSignal }: SelectedComplaintsListProps) {
   const rows = useSlidingRows<number>(data.length);
   const [clockHint, dismissClockHint] = useCoachMarkFlag('chiefComplaintContainerClock');
-  const { width } = useWindowDimensions();
-  const slide = isPad() ? width / 1.25 : PHONE_SLIDE;
+  const slide = useSlideWidth(PHONE_SLIDE, isPad());
   const { closeAll } = rows;
 
   useEffect(() => {

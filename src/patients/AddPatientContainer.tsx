@@ -24,6 +24,7 @@ export function AddPatientContainer({ navigation, route }: AppScreenProps<'AddPa
         tabArray={screen.tabArray}
         leftImageClick={screen.close}
         rightImageClick={(doc) => void screen.save(doc)}
+        notesHost={{ previousScreen: route.params?.previous_screen, showToast }}
       />
       <ToastHost ref={toastRef} />
     </View>

@@ -1,5 +1,6 @@
 // The body of the add/edit-patient screen: a header with the close and save buttons, the row of tabs
 // and the working document every tab reads and changes, with the one date picker of the form.
+import { createContext, useContext } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DatePicker } from '../platform/datePicker';
@@ -8,6 +9,10 @@ import { useHeaderTopInset } from '../ui/headers/frame';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
 import { ImageRegistry, RegistryImage } from '../ui/images';
 import { FormTabPlaceholder } from './FormTabPlaceholder';
+import { AllergiesTab } from './AllergiesTab';
+import { HabitsTab, HistoryTab } from './HistoryHabitTabs';
+import { ObHistoryTab } from './ObHistoryTab';
+import { PatientNotesPanel } from './PatientNotesPanel';
 import { PatientPhotoTab } from './PatientPhotoTab';
 import { patientPhotoUrl } from './PatientRow';
 import { PersonalDetailsTab } from './PersonalDetailsTab';
@@ -27,25 +32,21 @@ export type PatientFormTabsProps = InitialInputs & {
   tabArray: readonly PatientTabName[];
   leftImageClick: () => void;
   rightImageClick: (doc: PatientForm) => void;
+  /** What the Notes tab's panel needs of the form screen: its `previous_screen` and its toast. */
+  notesHost?: NotesHost;
 };
+
+export type NotesHost = { previousScreen?: string; showToast: (kind: 'error' | 'success' | 'info', text: string) => void };
+
+const NotesHostContext = createContext<NotesHost | null>(null);
 
 type TabParams = Record<PatientTabName, undefined>;
 const Tab = createFormTabs<TabParams>();
 
-function AllergiesTab() {
-  return <FormTabPlaceholder title="Allergies" />;
-}
-function HistoryTab() {
-  return <FormTabPlaceholder title="History" />;
-}
-function ObHistoryTab() {
-  return <FormTabPlaceholder title="OB History" />;
-}
-function HabitsTab() {
-  return <FormTabPlaceholder title="Habits" />;
-}
 function NotesTab() {
-  return <FormTabPlaceholder title="Notes" />;
+  const host = useContext(NotesHostContext);
+  if (!host) return <FormTabPlaceholder title="Notes" />;
+  return <PatientNotesPanel previousScreen={host.previousScreen} showToast={host.showToast} />;
 }
 
 const BODIES: Record<PatientTabName, () => React.JSX.Element> = {
@@ -142,18 +143,20 @@ export function PatientFormTabs(props: PatientFormTabsProps) {
   const form = usePatientForm({ stored, pNumber, pName, doctorId }, rightImageClick);
   return (
     <PatientFormContext.Provider value={form}>
-      <View style={styles.page}>
-        <FormHeader
-          tabTitle={props.tabTitle}
-          editing={props.editing}
-          headerPatient={props.headerPatient}
-          loading={props.loading}
-          leftImageClick={props.leftImageClick}
-          onSave={form.save}
-        />
-        <FormTabBar tabArray={props.tabArray} />
-        <FormDatePicker />
-      </View>
+      <NotesHostContext.Provider value={props.notesHost ?? null}>
+        <View style={styles.page}>
+          <FormHeader
+            tabTitle={props.tabTitle}
+            editing={props.editing}
+            headerPatient={props.headerPatient}
+            loading={props.loading}
+            leftImageClick={props.leftImageClick}
+            onSave={form.save}
+          />
+          <FormTabBar tabArray={props.tabArray} />
+          <FormDatePicker />
+        </View>
+      </NotesHostContext.Provider>
     </PatientFormContext.Provider>
   );
 }

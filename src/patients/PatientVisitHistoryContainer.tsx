@@ -1,16 +1,19 @@
 // One patient's page: the header with photo, name, age and the patient menu; trend charts and the
 // visits as a timeline (or the empty view); the add button from which a prescription, a certificate or
 // a favourite is started. Its flow is in usePatientVisitHistory.
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '../shell/navigation/paramLists';
+import { useAppStore } from '../state/hooks';
 import { FabMenu, type FabAction } from '../ui/components/FabMenu';
-import { COACH_MARK_DIM, CoachMark, CoachMarkPanel, NoNetwork } from '../ui/feedback';
+import { COACH_MARK_DIM, CoachMark, CoachMarkPanel, NoNetwork, ToastHost, useToast } from '../ui/feedback';
 import { ImageRegistry, Images, RegistryImage } from '../ui/images';
 import { RxLoader } from '../ui/loaders';
 import { ageLine } from './patientDocument';
 import { PatientProfileHeader, type PatientProfileHeaderHandle } from './PatientProfileHeader';
+import { PaymentLinkSheets } from './PaymentLinkSheets';
+import { usePatientPaymentLink } from './usePatientPaymentLink';
 import { usePatientVisitHistory } from './usePatientVisitHistory';
 import { VisitHistoryEmptyView } from './VisitHistoryEmptyView';
 import { VisitHistoryTimeline } from './VisitHistoryTimeline';
@@ -25,7 +28,11 @@ const ADD_ACTIONS: Record<AddActionName, Omit<FabAction, 'name'>> = {
 };
 
 export function PatientVisitHistoryContainer(props: AppScreenProps<'PatientVisitHistoryContainer'>) {
-  const page = usePatientVisitHistory(props);
+  const store = useAppStore();
+  const { toastRef, showToast } = useToast();
+  const linkPatient = useCallback(() => store.getState().patientvisit.patientDetails, [store]);
+  const payLink = usePatientPaymentLink({ patient: linkPatient, showToast });
+  const page = usePatientVisitHistory({ ...props, openPaymentLink: payLink.open });
   const header = useRef<PatientProfileHeaderHandle>(null);
   const details = page.patientDetails?.CommonDetails;
   const fullName = typeof details?.FullName === 'string' ? details.FullName : '';
@@ -110,6 +117,8 @@ export function PatientVisitHistoryContainer(props: AppScreenProps<'PatientVisit
           <NoNetwork NoNetworkMsg={page.failure} retryClick={page.retry} />
         </View>
       ) : null}
+      <PaymentLinkSheets {...payLink.sheet} />
+      <ToastHost ref={toastRef} />
     </View>
   );
 }

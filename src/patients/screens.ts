@@ -9,4 +9,8 @@ export const screens: LazyScreenMap = {
   PatientSearchComponent: () => import('./PatientSearchComponent'),
   PatientVisitHistoryContainer: () => import('./PatientVisitHistoryContainer'),
   AddPatientContainer: () => import('./AddPatientContainer'),
+  PatientNotes: () => import('./PatientNotes'),
+  FlatlistSearchContainer: () => import('./FlatlistSearchContainer'),
+  FlatlistSearchHistoryContainer: () => import('./FlatlistSearchHistoryContainer'),
+  FlatlistSearchAllergyContainer: () => import('./FlatlistSearchAllergyContainer'),
 };

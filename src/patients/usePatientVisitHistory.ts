@@ -58,14 +58,17 @@ export const DISCARD_QUESTION = "Do you want to delete the prescription? It won'
 // The age last worked out stays for the next opening of a patient's page, until its reply comes.
 let lastAge: AgeValue | null = null;
 
-type Props = Pick<AppScreenProps<'PatientVisitHistoryContainer'>, 'navigation' | 'route'>;
+type Props = Pick<AppScreenProps<'PatientVisitHistoryContainer'>, 'navigation' | 'route'> & {
+  /** Opens the payment-link sheet, which the page draws (PaymentLinkSheets). */
+  openPaymentLink?: () => void;
+};
 
 /** The photo's address in the object store: its folder and its name, the name encoded for the URL. */
 export function patientPhotoUrl(name: string): string {
   return `${AppConfig.S3BaseUrl}patientimg/${encodeURIComponent(name)}`;
 }
 
-export function usePatientVisitHistory({ navigation, route }: Props) {
+export function usePatientVisitHistory({ navigation, route, openPaymentLink: openSheet }: Props) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const doctorProfile = useAppSelector((s) => s.doctorProfile);
@@ -201,9 +204,7 @@ export function usePatientVisitHistory({ navigation, route }: Props) {
 
   const currentPatient = useCallback((): PatientDocument | null => store.getState().patientvisit.patientDetails, [store]);
 
-  const openPaymentLink = useCallback(() => {
-    // The payment-link sheet comes with the payment-link screens; until then there is nothing to open.
-  }, []);
+  const openPaymentLink = useCallback(() => openSheet?.(), [openSheet]);
 
   const menuSelectName = useCallback(
     (name: string) => {

@@ -3,7 +3,7 @@
 // Lists keep which rows are open with `useSlidingRows` and close them all when they scroll or when
 // their rows change.
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 export type SlidingRowProps = {
@@ -45,6 +45,12 @@ export function SlidingRow({ open, openWidth, hiddenSide = 'left', hidden, child
       <Animated.View style={[styles.card, cardStyle]}>{children}</Animated.View>
     </View>
   );
+}
+
+/** The slide of a row on a phone, or on a tablet the window's width divided by 1.25. */
+export function useSlideWidth(phoneWidth: number, isTablet: boolean): number {
+  const { width } = useWindowDimensions();
+  return isTablet ? width / 1.25 : phoneWidth;
 }
 
 export type SlidingRows<K> = {
