@@ -1,11 +1,12 @@
 // The section editor: one screen for findings, investigations, diagnoses, lab tests, advice and
 // services, under six routes; the section comes from the hand-over record in the store.
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useAppSelector } from '../state/hooks';
 import type { AppScreenProps } from '../shell/navigation/paramLists';
 import { GradientButton } from '../ui/components/GradientButton';
+import { TextField } from '../ui/components/TextField';
 import { COACH_MARK_DIM, CoachMark, CoachMarkPanel, useCoachMarkFlag } from '../ui/feedback';
 import { useHeaderTopInset } from '../ui/headers/frame';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
@@ -37,7 +38,7 @@ export default function SearchFindingsContainer({ navigation, route }: AppScreen
         </Pressable>
         <View style={styles.barTexts}>
           <Text style={styles.subtext}>{context.subtext.toUpperCase()}</Text>
-          <TextInput
+          <TextField
             ref={field}
             style={[styles.field, { color: colour || '#222222' }]}
             value={searchText}

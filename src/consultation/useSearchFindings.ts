@@ -80,6 +80,7 @@ export function useSearchFindings({ navigation, route }: Props) {
   const bodyRef = useRef<SearchFindingsBodyHandle>(null);
   const picking = useRef(false);
   const mounted = useRef(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const doctorId = () => store.getState().doctorProfile.DoctorData?._id ?? '';
   const working = (): SectionListItem[] => store.getState().attachment.mdata;
@@ -87,11 +88,12 @@ export function useSearchFindings({ navigation, route }: Props) {
   const raiseRefresh = useCallback((emptySearch: boolean) => {
     setRefreshType(REFRESH);
     if (emptySearch) setSearchText('');
-    // Lowered later even when the screen has gone: a state change then does nothing.
-    setTimeout(() => {
-      if (!mounted.current) return;
-      setRefreshType('');
+    // Lowered later; once the screen has gone there is nothing to lower.
+    const timer = setTimeout(() => {
+      timers.current = timers.current.filter((t) => t !== timer);
+      if (mounted.current) setRefreshType('');
     }, REFRESH_TIME);
+    timers.current.push(timer);
   }, []);
 
   const updateData = useCallback(() => raiseRefresh(true), [raiseRefresh]);
@@ -262,6 +264,8 @@ export function useSearchFindings({ navigation, route }: Props) {
       mounted.current = false;
       back.remove();
       clearTimeout(hint);
+      timers.current.forEach(clearTimeout);
+      timers.current = [];
     };
   }, [store]);
 
