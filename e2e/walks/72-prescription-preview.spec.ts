@@ -36,8 +36,9 @@ test('the interactive preview: menu, hints, a section editor and back, the popup
   await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
   const started = Date.now();
   await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('PrintPreview'));
-  await page.getByText('INTERACTIVE Rx PREVIEW FOR').waitFor();
-  await page.getByText('Asha Rao', { exact: true }).waitFor();
+  const header = page.getByTestId('preview-header');
+  await header.getByText('INTERACTIVE Rx PREVIEW FOR').waitFor();
+  await header.getByText('Asha Rao', { exact: true }).waitFor();
   await pageDrawn(page);
   const firstPage = Date.now() - started;
 
