@@ -59,8 +59,9 @@ test('the interactive preview: menu, hints, a section editor and back, the popup
   // A section of the page opens its editor; back on the preview the page is drawn afresh.
   await printPage(page).locator('[data-section="ChiefComplaints"]').click();
   await page.getByRole('heading', { name: 'ChiefComplaintContainer' }).waitFor();
+  // The placeholder has no way back of its own: the walk returns as the editor will.
   const back = Date.now();
-  await page.goBack();
+  await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('PrintPreview'));
   await page.getByText('INTERACTIVE Rx PREVIEW FOR').waitFor();
   await pageDrawn(page);
   const changedPage = Date.now() - back;

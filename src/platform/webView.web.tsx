@@ -1,7 +1,7 @@
 // The print page in a browser: a frame of the print site's page, which the devserver serves on the
 // app's own origin. Scripts run in the frame only while it shows a page of the allowed origin, and a
 // message is taken only when it comes from this frame's own window on that origin.
-import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logger } from './logger';
@@ -33,7 +33,9 @@ export function PageView({ uri, origin, afterLoadScript, onLoadEnd, onMessage, s
   const frame = useRef<HTMLIFrameElement>(null);
   const allowed = origin.toLowerCase();
   const handlers = useRef({ onLoadEnd, onMessage });
-  handlers.current = { onLoadEnd, onMessage };
+  useEffect(() => {
+    handlers.current = { onLoadEnd, onMessage };
+  });
 
   useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => runInFrame(frame.current, allowed, script) }), [allowed]);
 
@@ -55,11 +57,25 @@ export function PageView({ uri, origin, afterLoadScript, onLoadEnd, onMessage, s
 
   // A page of another origin is never put in the frame.
   const src = originFrom(uri) === allowed ? uri : 'about:blank';
+  // The frame's first page is its `src`; a later address replaces the page shown, so that the
+  // browser's history (and its back button) never steps through the frame's pages.
+  const [mountSrc] = useState(src);
+  const shownSrc = useRef(src);
+  useEffect(() => {
+    const win = frame.current?.contentWindow;
+    if (!win || src === shownSrc.current) return;
+    shownSrc.current = src;
+    try {
+      win.location.replace(src);
+    } catch (error) {
+      logger.warn('print page address not replaced', error);
+    }
+  }, [src]);
   return (
     <View style={[styles.box, style]} testID={testID}>
       <iframe
         ref={frame}
-        src={src}
+        src={mountSrc}
         title="Prescription page"
         onLoad={onLoad}
         // No top navigation, pop-ups or forms: the page only draws and posts.

@@ -26,9 +26,9 @@ export type InteractivePrintViewProps = InteractivePrintViewOptions & {
 const AFTER_LOAD = viewportScript(REPORT_VIEWPORT);
 
 export function InteractivePrintView({ type = 1, showToast, description, toastBgColor, toastTextColor, toastImgPath, ...options }: InteractivePrintViewProps) {
-  const view = useInteractivePrintView(options);
+  const { loading, pageUrl, viewKey, page, onLoadEnd, onMessage } = useInteractivePrintView(options);
   const { toastRef } = useToast();
-  const origin = originFrom(view.pageUrl) ?? originFrom(printTemplateBase()) ?? '';
+  const origin = originFrom(pageUrl) ?? originFrom(printTemplateBase()) ?? '';
 
   useEffect(() => {
     if (!showToast) return;
@@ -38,17 +38,17 @@ export function InteractivePrintView({ type = 1, showToast, description, toastBg
   return (
     <View style={[styles.box, type === 2 && styles.framed]} testID="interactive-print-view">
       <PageView
-        key={view.viewKey}
-        ref={view.page}
-        uri={view.pageUrl}
+        key={viewKey}
+        ref={page}
+        uri={pageUrl}
         origin={origin}
         afterLoadScript={AFTER_LOAD}
-        onLoadEnd={view.onLoadEnd}
-        onMessage={view.onMessage}
+        onLoadEnd={onLoadEnd}
+        onMessage={onMessage}
         style={styles.page}
         testID="print-page"
       />
-      {view.loading ? (
+      {loading ? (
         <View style={styles.loader} testID="print-page-loader" accessibilityLabel="Loading prescription">
           <AnimationView source={ImageRegistry.curavane_loader} height={100} loop autoPlay />
         </View>

@@ -41,7 +41,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function openPreview(role: object = {}, { params, hints = HINTS_DONE, prescription = {} }: { params?: object; hints?: object; prescription?: object } = {}) {
+async function openPreview(role: Record<string, unknown> = {}, { params, hints = HINTS_DONE, prescription = {} }: { params?: object; hints?: object; prescription?: object } = {}) {
   const store: AppStore = await signedInStore(doctorRecord(role));
   store.dispatch(setTooltipStatus(hints));
   const patient = defaultPatientDetails();

@@ -55,9 +55,7 @@ export function PrescriptionPreviewHome(props: AppScreenProps<'PrintPreview'>) {
         <InteractivePrintView
           type={1}
           navigation={screen.previewNavigator}
-          onRef={(v) => {
-            screen.view.current = v;
-          }}
+          onRef={screen.onViewRef}
           dataFromChild={screen.dataFromChild}
           tempData={screen.tempData}
           onTempData={screen.setTempData}

@@ -24,7 +24,7 @@ function layOut() {
 
 const NO_HINTS = { printPreviewSetting: false, printPreviewPinch: false, printPreviewAddSection: false, prescriptionPreviewPrint: false };
 
-async function renderHeader(role: object, props: Partial<PreviewHeaderProps> = {}) {
+async function renderHeader(role: Record<string, unknown>, props: Partial<PreviewHeaderProps> = {}) {
   const store: AppStore = await signedInStore(doctorRecord(role));
   const onRight = jest.fn();
   render(

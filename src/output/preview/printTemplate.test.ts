@@ -154,7 +154,6 @@ describe('scripts run in the page', () => {
     const fakeWindow = { WebViewBridge: { onMessage: (doc: unknown) => received.push(doc) } };
     const script = injectionScript({ PatientDetails: { FullName: name }, n: 1 });
     expect(script).not.toMatch(/[\u2028\u2029<]/);
-    // eslint-disable-next-line no-new-func
     new Function('window', script)(fakeWindow);
     expect(received).toEqual([{ PatientDetails: { FullName: name }, n: 1 }]);
   });
@@ -173,7 +172,6 @@ describe('scripts run in the page', () => {
       },
       getElementsByTagName: () => [{ appendChild: (m: { attrs: Record<string, string> }) => appended.push(m.attrs) }],
     };
-    // eslint-disable-next-line no-new-func
     new Function('document', viewportScript())(fakeDocument);
     expect(appended).toEqual([]);
     jest.advanceTimersByTime(30);

@@ -44,13 +44,16 @@ export function useInteractivePrintView({ url, navigation, onRef, ref, dataFromC
   const showFooter = useAppSelector((s) => s.doctorProfile.showFooter !== false);
 
   const [loading, setLoading] = useState(true);
-  const [guid, setGuid] = useState('');
+  // Each view has its own id for the page, drawn when the view is created.
+  const [guid] = useState(generateGuid);
   const [viewKey, setViewKey] = useState(1);
   const page = useRef<PageViewHandle>(null);
   const messages = useRef<string[]>([]);
   const mounted = useRef(false);
   const latest = useRef({ navigation, dataFromChild, tempData, onTempData });
-  latest.current = { navigation, dataFromChild, tempData, onTempData };
+  useEffect(() => {
+    latest.current = { navigation, dataFromChild, tempData, onTempData };
+  });
 
   const handle = useMemo<InteractivePrintViewHandle>(
     () => ({
@@ -68,7 +71,6 @@ export function useInteractivePrintView({ url, navigation, onRef, ref, dataFromC
     mounted.current = true;
     MultitapGuard.clearNavigator();
     onRef?.(handle);
-    setGuid(generateGuid());
     return () => {
       mounted.current = false;
       onRef?.(null);

@@ -13,7 +13,6 @@ import { hasFullAccess } from '../../shell/home/roleRule';
 import type { AppScreenProps } from '../../shell/navigation/paramLists';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import {
-  defaultDisplayLabel,
   defaultDisplayPreferences,
   defaultTemplatePaperSettings,
   type TemplateData,
@@ -72,7 +71,8 @@ export function usePrescriptionPreviewHome({ navigation, route }: Props) {
   const full = hasFullAccess(doctorProfile.DoctorData);
 
   const [editShow, setEditShow] = useState(false);
-  const [fabClick, setFabClick] = useState(false);
+  // Open on arrival from the hub, for users who may use it (the same users who see its button).
+  const [fabClick, setFabClick] = useState(() => route.params?.refill !== true && hasFullAccess(store.getState().doctorProfile.DoctorData));
   const [isSettingsClicked, setSettingsClicked] = useState(false);
   const [tabSwitch, setTabSwitch] = useState(0);
   const [dataChanged, setDataChanged] = useState(false);
@@ -91,17 +91,14 @@ export function usePrescriptionPreviewHome({ navigation, route }: Props) {
     [navigation],
   );
 
-  // Mount: the tap guard, the language list and the floating section menu.
+  // Mount: the tap guard; the timer of the settings hint ends with the screen.
   useEffect(() => {
     mounted.current = true;
     MultitapGuard.clearNavigator();
-    if (route.params?.refill !== true && hasFullAccess(store.getState().doctorProfile.DoctorData)) setFabClick(true);
     return () => {
       mounted.current = false;
       if (tooltipTimer.current) clearTimeout(tooltipTimer.current);
     };
-    // Mount only: a later change of params does not reopen the menu.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
@@ -255,7 +252,9 @@ export function usePrescriptionPreviewHome({ navigation, route }: Props) {
     tempData,
     setTempData,
     printData,
-    view,
+    onViewRef: useCallback((v: InteractivePrintViewHandle | null) => {
+      view.current = v;
+    }, []),
     previewNavigator,
     onBack,
     onRightImage,
