@@ -21,7 +21,7 @@ async function pageDrawn(page: Page) {
   await page.getByTestId('print-page-loader').waitFor({ state: 'detached' });
 }
 
-test('the interactive preview: menu, hints, a section editor and back, the popup menu', async ({ page, testApi }) => {
+test('the interactive preview: menu, hints, a section editor and back, the popup menu', async ({ page, shot, testApi }) => {
   const world = await seedPatientWorld(testApi);
   await startSignedIn(page, world.doctor, { hints: HINTS });
   await page.getByRole('tab', { name: 'Billing' }).waitFor();
@@ -46,15 +46,19 @@ test('the interactive preview: menu, hints, a section editor and back, the popup
   const menu = page.getByTestId('section-menu');
   await menu.getByRole('button', { name: 'Add Medication' }).waitFor();
   await expect(menu.getByRole('button', { name: 'Set follow Up Date' })).toBeVisible();
+  await shot('section-menu');
   await page.getByRole('button', { name: 'Close section menu' }).click();
   await menu.waitFor({ state: 'detached' });
 
   // The hints, in their order.
+  await page.getByText('Pinch to Zoom').waitFor();
+  await shot('pinch-hint');
   await page.getByText('Pinch to Zoom').click();
   await page.getByText('Interactive Prescription').click();
   await page.getByText('More Options').click();
   await page.getByText('Print Prescription').click();
   await expect(page.getByText('Print Prescription')).toHaveCount(0);
+  await shot('page');
 
   // A section of the page opens its editor; back on the preview the page is drawn afresh.
   await printPage(page).locator('[data-section="ChiefComplaints"]').click();
@@ -69,6 +73,7 @@ test('the interactive preview: menu, hints, a section editor and back, the popup
   // The popup menu.
   await page.getByRole('button', { name: 'More options' }).click();
   for (const entry of ['Share', 'Settings', 'Discard', 'Print using QR Code']) await page.getByRole('menuitem', { name: entry }).waitFor();
+  await shot('popup-menu');
   await page.getByRole('menuitem', { name: 'Share' }).click();
 
   // "Set follow Up Date" opens the follow-up screen.
