@@ -321,6 +321,14 @@
     return '<!doctype html><html><head><meta charset="utf-8"><title>Prescription</title>' + style.outerHTML + '</head><body>' + copy.outerHTML + '</body></html>';
   }
 
+  // A window narrower than the sheet (a phone, the app's frame) shows the whole width of it.
+  function fitToWindow() {
+    const page = document.getElementById('rx-page');
+    if (!page || !page.offsetWidth) return;
+    document.body.style.zoom = String(Math.min(1, window.innerWidth / page.offsetWidth));
+  }
+  window.addEventListener('resize', fitToWindow);
+
   window.WebViewBridge = {
     onMessage: function (received) {
       let doc = received;
@@ -329,6 +337,8 @@
       }
       if (!doc || typeof doc !== 'object') return;
       render(doc);
+      document.body.style.zoom = '';
+      fitToWindow();
       post(pageHtml());
     },
   };

@@ -15,6 +15,8 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import PopupMenuHost from '../../ui/PopupMenuHost';
 import { PrescriptionPreviewHome } from './PrescriptionPreviewHome';
 import { sectionMenuHeight } from './sectionMenu';
+import { workingTemplateData } from './usePrescriptionPreviewHome';
+import { defaultDisplayLabel, defaultDisplayPreferences, defaultTemplatePaperSettings } from '../../state/records/print';
 
 const Stack = createStackNavigator();
 const PROBES = ['Opener', 'FindingsContainer', 'FollowUpContainer', 'PatientNotes', 'ListMedication', 'SelectMedication', 'AdviceContainer', 'RecommendedLabTestContainer'];
@@ -219,5 +221,29 @@ describe('the bottom sheet', () => {
     );
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(times);
+  });
+});
+
+describe('the working template settings of a focus', () => {
+  test.each([
+    ['no doctor record', null],
+    ['a record without paper settings or captions', { DoctorFName: 'Meera' }],
+    ['a record with empty paper settings', { PaperSettings: null, DisplayLabel: null }],
+  ])('%s gets the defaults', (_what, doctor) => {
+    const working = workingTemplateData(doctor as never, buildPrescription());
+    expect(working.PaperSettings).toEqual(defaultTemplatePaperSettings());
+    expect(working.DisplayLabel).toEqual(defaultDisplayLabel());
+    expect(working.DisplayPreferences).toEqual(defaultDisplayPreferences());
+    expect([working.Logo, working.Signature, working.Language]).toEqual(['', '', 'English']);
+  });
+
+  test("the doctor's own layout, pictures and captions over the defaults", () => {
+    const working = workingTemplateData(
+      { PaperSettings: { header: 0, footer: 2 }, DisplayLabel: { Notes: 'Remarks' }, DisplayPreferences: ['Notes'], Logo: 'logo-2.png', Signature: 'sign.png' },
+      buildPrescription({ PrescriptionList: [{ BrandName: 'Dolo' }], Language: 'Hindi' }),
+    );
+    expect(working.PaperSettings).toEqual({ ...defaultTemplatePaperSettings(), header: 0, footer: 2 });
+    expect(working.DisplayLabel).toEqual({ ...defaultDisplayLabel(), Notes: 'Remarks' });
+    expect(working).toMatchObject({ DisplayPreferences: ['Notes'], Logo: 'logo-2.png', Signature: 'sign.png', Language: 'Hindi', PrescriptionList: [{ BrandName: 'Dolo' }] });
   });
 });
