@@ -28,7 +28,8 @@ const AFTER_LOAD = viewportScript(REPORT_VIEWPORT);
 export function InteractivePrintView({ type = 1, showToast, description, toastBgColor, toastTextColor, toastImgPath, ...options }: InteractivePrintViewProps) {
   const { loading, pageUrl, viewKey, page, onLoadEnd, onMessage } = useInteractivePrintView(options);
   const { toastRef } = useToast();
-  const origin = originFrom(pageUrl) ?? originFrom(printTemplateBase()) ?? '';
+  // The view stays on the configured print site, whatever address it is given.
+  const origin = originFrom(printTemplateBase()) ?? '';
 
   useEffect(() => {
     if (!showToast) return;

@@ -26,7 +26,8 @@ export type SectionMenuEntry = { name: SectionMenuName; picture: PictureSource; 
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
-// The menu's handshakes leave the editor's `suggestscreen` as it was and keep the page's messages.
+// The menu's handshakes leave the editor's `suggestscreen` as it was and keep the page's messages; an
+// entry without a referral link clears the link's picture and name.
 const ENTRIES: SectionMenuEntry[] = [
   {
     name: 'Add Medication',
@@ -42,6 +43,8 @@ const ENTRIES: SectionMenuEntry[] = [
         displayname: 'Pharmacy',
         defaultlabel: 'Suggested',
         subtext: 'RECOMMEND PHARMACY',
+        suggesticon: null,
+        suggestname: '',
         colorCode: '#f21c68',
       });
     },
@@ -59,6 +62,8 @@ const ENTRIES: SectionMenuEntry[] = [
         displayname: 'PatientNotes',
         defaultlabel: 'Suggested',
         subtext: 'PatientNotes',
+        suggesticon: null,
+        suggestname: '',
         colorCode: '#f21c68',
       });
     },
