@@ -44,6 +44,8 @@ async function renderHeader(role: Record<string, unknown>, props: Partial<Previe
       </PopupMenuHost>
     </Provider>,
   );
+  // The popup-menu host settles after its first draw.
+  await act(async () => undefined);
   return { store, onRight };
 }
 
