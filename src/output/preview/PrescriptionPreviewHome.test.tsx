@@ -247,3 +247,63 @@ describe('the working template settings of a focus', () => {
     expect(working).toMatchObject({ DisplayPreferences: ['Notes'], Logo: 'logo-2.png', Signature: 'sign.png', Language: 'Hindi', PrescriptionList: [{ BrandName: 'Dolo' }] });
   });
 });
+
+// Jest has no layout pass: the popup-menu host draws an open menu once it knows its size.
+function layOut() {
+  act(() => {
+    screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function').forEach((node) =>
+      node.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } }),
+    );
+  });
+}
+
+async function chooseFromMenu(entry: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+  layOut();
+  await act(async () => undefined);
+  layOut();
+  fireEvent.press(screen.getByText(entry, { includeHiddenElements: true }));
+}
+
+describe('the popup menu and the settings sheet', () => {
+  test('Settings stores the doctor\'s settings and opens the sheet on its first page; the reset picture closes it with the defaults', async () => {
+    const store = await openPreview({ DisplayLabel: { Notes: 'Remarks' }, PaperSettings: { header: 2, body: 1, footer: 1 } });
+    fireEvent.press(screen.getByRole('button', { name: 'Close section menu' }));
+    await chooseFromMenu('Settings');
+    expect(screen.getByTestId('template-settings-page-0')).toBeTruthy();
+    expect(store.getState().previewReducer.templateData.DisplayLabel.Notes).toBe('Remarks');
+    expect(store.getState().previewReducer.templateData.PaperSettings.header).toBe(2);
+    // While the sheet is open: the reset picture, and no save picture until something changed.
+    expect(screen.getByRole('button', { name: 'Reset settings' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Reset settings' }));
+    expect(screen.queryByTestId('template-settings-page-0')).toBeNull();
+    expect(store.getState().previewReducer.templateData.Logo).toBeUndefined();
+  });
+
+  test('Discard asks first, in the system\'s words', async () => {
+    const { Alert } = jest.requireActual<typeof import('react-native')>('react-native');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openPreview();
+    fireEvent.press(screen.getByRole('button', { name: 'Close section menu' }));
+    await chooseFromMenu('Discard');
+    expect(alert).toHaveBeenCalledWith('Curavane', "Do you want to dicard the prescription? It won't available once discarded", expect.any(Array), undefined);
+  });
+
+  test('the page\'s Logo and Signature open the sheet on their pages', async () => {
+    await openPreview();
+    await act(async () => page().props.onLoadEnd());
+    await act(async () => page().props.onMessage({ nativeEvent: { data: 'Signature', url: `${PRINT_ORIGIN}/print/template/report.html` } }));
+    expect(screen.getByTestId('template-settings-page-5')).toBeTruthy();
+    expect(sectionMenuOpen()).toBe(false);
+    pressBack();
+    await act(async () => page().props.onMessage({ nativeEvent: { data: 'Logo', url: `${PRINT_ORIGIN}/print/template/report.html` } }));
+    expect(screen.getByTestId('template-settings-page-4')).toBeTruthy();
+  });
+
+  test('the notes picture opens the notes from the preview', async () => {
+    await openPreview();
+    fireEvent.press(screen.getByRole('button', { name: 'Notes' }));
+    await waitFor(() => expect(currentRoute()).toBe('PatientNotes'));
+    expect(rootNavigation.getCurrentRoute()?.params).toEqual({ previous_screen: 'PrintPreview' });
+  });
+});
