@@ -213,6 +213,21 @@ async function doctorProfile({ page, testApi }: Reach) {
   await page.getByText('Clinic(s) For In Person Appointments').waitFor();
 }
 
+/** The complaints of a new prescription for Asha Rao; with `picked`, Fever chosen and its row opened. */
+async function chiefComplaints({ page, testApi }: Reach, picked: boolean) {
+  const world = await seedPatientWorld(testApi);
+  await openSignedIn(page, world.doctor, { tooltip: 'Exit', synced: true });
+  await page.getByText('Asha Rao', { exact: true }).click();
+  await page.getByText('34 Yrs | Female').waitFor();
+  await page.getByRole('button', { name: 'Open actions' }).click();
+  await page.getByRole('button', { name: 'Create Prescription' }).click();
+  await page.getByText('Suggested Complaints').waitFor();
+  if (!picked) return;
+  await page.getByTestId('chief-complaints').getByText('Fever', { exact: true }).click();
+  await page.getByRole('button', { name: 'Duration of Fever' }).click();
+  await page.getByRole('button', { name: 'Duration: Select' }).waitFor();
+}
+
 const SCREENS: readonly ScreenRow[] = [
   {
     name: 'landing',
@@ -530,6 +545,8 @@ const SCREENS: readonly ScreenRow[] = [
     reach: (r) => clinicStep(r, 'question'),
   },
   { name: 'clinic-location', reach: (r) => clinicStep(r, 'location') },
+  { name: 'chief-complaints', reach: (r) => chiefComplaints(r, false) },
+  { name: 'chief-complaints-selected', reach: (r) => chiefComplaints(r, true), sideways: [{ id: 'selected-complaint-0', kind: 'scroll' }] },
   {
     name: 'preview-section-menu',
     backdrop: { find: (page) => page.getByTestId('section-menu-layer'), covers: 'window' },
@@ -634,6 +651,8 @@ function expectSound(report: LayoutReport, where: string) {
 
 for (const viewport of VIEWPORTS) {
   test(`every screen at ${viewport.width}×${viewport.height}`, async ({ page, testApi, shot }) => {
+    // One walk visits every row, so its time grows with the table.
+    test.setTimeout(Math.max(180_000, SCREENS.length * 8_000));
     await page.setViewportSize(viewport);
     for (const screen of SCREENS) {
       // The last row's app is left before the back-end forgets its doctor, so it sends nothing more.

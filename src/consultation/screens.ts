@@ -3,4 +3,7 @@
 // without an entry shows a placeholder.
 import type { LazyScreenMap } from '../shell/navigation/screenTypes';
 
-export const screens: LazyScreenMap = {};
+export const screens: LazyScreenMap = {
+  ChiefComplaintContainer: () => import('./ChiefComplaintContainer'),
+  AdditionalAssessmentContainer: () => import('./AdditionalAssessmentContainer'),
+};

@@ -76,7 +76,7 @@ export interface RouteParams {
   RecommendedLabTestContainer: PreviewReturnParams;
   AttachmentsContainer: undefined;
   AdditionalAssessmentContainer: undefined;
-  ChiefComplaintContainer: PreviewReturnParams;
+  ChiefComplaintContainer: { previous_screen?: 'PrintPreview' } | undefined;
   LaboratoryContainer: undefined;
   PharmacyContainer: undefined;
   SpecialistContainer: { type?: 'Specialist' | 'Laboratory'; color?: string } | undefined;
