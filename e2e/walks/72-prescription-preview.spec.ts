@@ -1,27 +1,30 @@
-// The interactive prescription preview: the doctor opens Asha Rao, starts a prescription and reaches
-// the preview: "INTERACTIVE Rx PREVIEW FOR" over "Asha Rao", the section menu open over the page drawn
-// by the print template. She closes the menu, taps through the four hints, taps a section of the page
-// and returns to a page drawn afresh; the menu offers Share, Settings, Discard and Print using QR Code,
-// and "Set follow Up Date" in the section menu opens the follow-up screen. The walk records the time
-// to the first page and to the page drawn again after a return.
+// The interactive prescription preview: the doctor opens Asha Rao, chooses Fever and taps NEXT on the
+// assessments: "INTERACTIVE Rx PREVIEW FOR" over "Asha Rao", the section menu open over the page
+// drawn by the print template, Fever on the page. She closes the menu, taps through the four hints,
+// taps Fever on the page, adds Cough and returns: the page shows both. The popup menu offers Share,
+// Settings, Discard and Print using QR Code, and "Set follow Up Date" in the section menu opens the
+// follow-up screen. The walk records the time to the first page after NEXT and to the changed page
+// after the return from the complaints.
 import type { FrameLocator, Page } from '@playwright/test';
 
-import type { AppWindow } from '../app';
 import { addFigures } from '../figures';
 import { expect, test } from '../fixtures';
 import { seedPatientWorld, startSignedIn } from '../signedIn';
 
 const HINTS = ['printPreviewPinch', 'printPreviewAddSection', 'printPreviewSetting', 'prescriptionPreviewPrint'];
+const COMPLAINTS_TITLE = "WHAT ARE THE ASHA RAO'S COMPLAINTS?";
 
 const printPage = (page: Page): FrameLocator => page.frameLocator('iframe[title="Prescription page"]');
+const complaintsOnPage = (page: Page) => printPage(page).locator('[data-section="ChiefComplaints"] li');
 
-/** The page has been drawn from the document the app handed it (its patient line is there). */
-async function pageDrawn(page: Page) {
+/** The page has been drawn from the document the app handed it, and the loader is gone. */
+async function pageDrawn(page: Page, complaints: string[]) {
   await printPage(page).locator('.rx-patient-name', { hasText: 'Asha Rao' }).waitFor();
+  await expect(complaintsOnPage(page)).toHaveText(complaints);
   await page.getByTestId('print-page-loader').waitFor({ state: 'detached' });
 }
 
-test('the interactive preview: menu, hints, a section editor and back, the popup menu', async ({ page, shot, testApi }) => {
+test('the interactive preview: from NEXT, menu, hints, a complaint added from the page, the popup menu', async ({ page, shot, testApi }) => {
   const world = await seedPatientWorld(testApi);
   await startSignedIn(page, world.doctor, { hints: HINTS });
   await page.getByRole('tab', { name: 'Billing' }).waitFor();
@@ -30,16 +33,20 @@ test('the interactive preview: menu, hints, a section editor and back, the popup
   await page.getByText('34 Yrs | Female').waitFor();
   await page.getByRole('button', { name: 'Open actions' }).click();
   await page.getByRole('button', { name: 'Create Prescription' }).click();
-  await page.getByRole('heading', { name: 'ChiefComplaintContainer' }).waitFor();
+  await page.getByText(COMPLAINTS_TITLE).waitFor();
+  const complaints = page.getByTestId('chief-complaints');
+  await complaints.getByText('Fever', { exact: true }).click();
+  await page.getByRole('button', { name: 'Remove Fever' }).waitFor();
+  await complaints.getByRole('button', { name: 'NEXT' }).click();
+  const hub = page.getByTestId('assessment-hub');
+  await hub.getByRole('heading', { name: 'Additional Assessments' }).waitFor();
 
-  // The hub that pushes the preview after its draft save is not in this build: the walk opens it.
-  await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
   const started = Date.now();
-  await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('PrintPreview'));
+  await hub.getByRole('button', { name: 'NEXT' }).click();
   const header = page.getByTestId('preview-header');
   await header.getByText('INTERACTIVE Rx PREVIEW FOR').waitFor();
   await header.getByText('Asha Rao', { exact: true }).waitFor();
-  await pageDrawn(page);
+  await pageDrawn(page, ['Fever']);
   const firstPage = Date.now() - started;
 
   // The section menu is open on arrival.
@@ -60,15 +67,20 @@ test('the interactive preview: menu, hints, a section editor and back, the popup
   await expect(page.getByText('Print Prescription')).toHaveCount(0);
   await shot('page');
 
-  // A section of the page opens its editor; back on the preview the page is drawn afresh.
-  await printPage(page).locator('[data-section="ChiefComplaints"]').click();
-  await page.getByRole('heading', { name: 'ChiefComplaintContainer' }).waitFor();
-  // The placeholder has no way back of its own: the walk returns as the editor will.
+  // Fever on the page opens the complaints; Cough added, and back on the preview the page shows both.
+  // The complaints screen opened from the page stands above the first one, still in the stack.
+  await complaintsOnPage(page).filter({ hasText: 'Fever' }).click();
+  const again = page.getByTestId('chief-complaints').last();
+  await again.getByText(COMPLAINTS_TITLE).waitFor();
+  await again.getByRole('button', { name: 'Remove Fever' }).waitFor();
+  await again.getByText('Cough', { exact: true }).click();
+  await again.getByRole('button', { name: 'Remove Cough' }).waitFor();
   const back = Date.now();
-  await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('PrintPreview'));
-  await page.getByText('INTERACTIVE Rx PREVIEW FOR').waitFor();
-  await pageDrawn(page);
+  await again.getByRole('button', { name: 'NEXT' }).click();
+  await header.getByText('INTERACTIVE Rx PREVIEW FOR').waitFor();
+  await pageDrawn(page, ['Fever', 'Cough']);
   const changedPage = Date.now() - back;
+  await shot('page-changed');
 
   // The popup menu.
   await page.getByRole('button', { name: 'More options' }).click();
@@ -82,8 +94,8 @@ test('the interactive preview: menu, hints, a section editor and back, the popup
   await page.getByRole('heading', { name: 'FollowUpContainer' }).waitFor();
 
   const figures = [
-    { name: 'preview first page', value: firstPage, unit: 'ms' as const, aim: 2000 },
-    { name: 'preview page after return', value: changedPage, unit: 'ms' as const, aim: 1500 },
+    { name: 'preview first page after NEXT', value: firstPage, unit: 'ms' as const, aim: 2000 },
+    { name: 'preview changed page after a return', value: changedPage, unit: 'ms' as const, aim: 1500 },
   ];
   addFigures(figures);
   test.info().annotations.push({ type: 'figures', description: JSON.stringify(figures) });
