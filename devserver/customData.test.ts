@@ -132,3 +132,33 @@ describe('remove-custom-data', () => {
     expect((await recents()).ChiefComplaints).toEqual(['Neck pain']);
   });
 });
+
+describe('the doctor’s services', () => {
+  const services = async (token: string = own.token, doctorId: string = own.doctorId) => (await call('get-doctor-svc-provided', { doctorId }, token)).json;
+  const addService = (newData: string, extra: Record<string, unknown> = {}) =>
+    call('add-custom-svc', { DoctorId: own.doctorId, key: 'ServiceProvided', newData, lastCloudSync: '2025-01-01T00:00:00.000Z', ...extra });
+
+  test('an added service comes first in the list', async () => {
+    expect(await services()).toEqual({ status: 1, msg: '', serviceProvided: [] });
+    expect((await addService('Dressing')).json).toEqual({ status: 1, msg: '' });
+    await addService('Nebulisation');
+    expect((await services()).serviceProvided).toEqual(['Nebulisation', 'Dressing']);
+    expect((await services(other.token, other.doctorId)).serviceProvided).toEqual([]);
+  });
+
+  test.each([
+    ['an empty service', () => addService('')],
+    ['blanks only', () => addService('   ')],
+    ['another key', () => addService('Dressing', { key: 'Diagnosis' })],
+    ['another doctor named', () => addService('Dressing', { DoctorId: other.doctorId })],
+  ])('refuses %s with status 0 and stores nothing', async (_case, send) => {
+    const res = await send();
+    expect(res.json.status).toBe(0);
+    expect(res.json.msg).toBeTruthy();
+    expect((await services()).serviceProvided).toEqual([]);
+  });
+
+  test('another doctor’s list is refused', async () => {
+    expect((await services(own.token, other.doctorId)).status).toBe(0);
+  });
+});

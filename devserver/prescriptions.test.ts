@@ -127,7 +127,8 @@ describe('create-update-prescription', () => {
     const res = await save(draft());
     expect(res.json).toEqual({ status: 1, msg: '', prescriptionId: expect.any(String), whenEntered: expect.any(String) });
     const [newest] = await rows();
-    expect(newest).toMatchObject({ _id: res.json.prescriptionId, IsPrint: false, ChiefComplaints: [{ Name: 'Fever', Value: '3 Day(s)' }], Diagnosis: ['Acute Viral Fever'] });
+    // The list names the complaints; the visit keeps their durations.
+    expect(newest).toMatchObject({ _id: res.json.prescriptionId, IsPrint: false, ChiefComplaints: ['Fever'], Diagnosis: ['Acute Viral Fever'] });
   });
 
   test('a second save with the reply’s id updates the visit, never adds one', async () => {

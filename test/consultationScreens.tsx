@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 
 import AdditionalAssessmentContainer from '../src/consultation/AdditionalAssessmentContainer';
 import ChiefComplaintContainer from '../src/consultation/ChiefComplaintContainer';
+import SearchFindingsContainer from '../src/consultation/SearchFindingsContainer';
 import { DatabaseContext } from '../src/shell/database/DatabaseProvider';
 import type { DbHandle } from '../src/shell/database/handle';
 import { rootNavigation } from '../src/shell/navigation/rootNavigation';
@@ -19,6 +20,12 @@ const Stack = createStackNavigator();
 const SCREENS: Record<string, ComponentType<never>> = {
   ChiefComplaintContainer: ChiefComplaintContainer as ComponentType<never>,
   AdditionalAssessmentContainer: AdditionalAssessmentContainer as ComponentType<never>,
+  FindingsContainer: SearchFindingsContainer as ComponentType<never>,
+  InvestigationContainer: SearchFindingsContainer as ComponentType<never>,
+  DiagnosisContainer: SearchFindingsContainer as ComponentType<never>,
+  AdviceContainer: SearchFindingsContainer as ComponentType<never>,
+  RecommendedLabTestContainer: SearchFindingsContainer as ComponentType<never>,
+  ProviderContainer: SearchFindingsContainer as ComponentType<never>,
 };
 const PROBES = [
   'Opener',
@@ -29,6 +36,9 @@ const PROBES = [
   'FindingsContainer',
   'InvestigationContainer',
   'DiagnosisContainer',
+  'AdviceContainer',
+  'RecommendedLabTestContainer',
+  'ProviderContainer',
   'OpthalHome',
   'PatientNotes',
   'AttachmentsContainer',

@@ -2,9 +2,13 @@
 // one /get-doctor-recents returns), or removed from it. Only the lists of CUSTOM_ENTRY_LISTS take them.
 import {
   AddCustomDataBodySchema,
+  AddServiceBodySchema,
   CustomDataReplySchema,
   RemoveCustomDataBodySchema,
+  ServicesBodySchema,
+  ServicesReplySchema,
 } from '../../src/state/api/contract/customData';
+import { PlainReplySchema } from '../../src/state/api/contract/envelope';
 import type { RouteModule } from '../context';
 import { replies, signedIn } from '../http/replies';
 import { checkedEntry, customEntryList, entryName } from '../tables/customEntries';
@@ -15,6 +19,7 @@ const listOf = (record: Record<string, unknown>, list: string): unknown[] => {
   const value = record[list];
   return Array.isArray(value) ? value : [];
 };
+const servicesOf = (record: Record<string, unknown>): string[] => (Array.isArray(record.ServiceProvided) ? record.ServiceProvided.map(String) : []);
 const unknownKey = (key: string) => ({ status: 0, msg: `Unknown list ${JSON.stringify(key.slice(0, 64))}` });
 
 export const customDataRoutes: RouteModule = {
@@ -50,6 +55,24 @@ export const customDataRoutes: RouteModule = {
       if (kept.length === current.length) return { status: 1, msg: '', LastCloudSync: String(record.LastCloudSync), IsUpdateReq: false };
       const saved = data.saveRecents(doctor, { [target.list]: kept });
       return { status: 1, msg: '', LastCloudSync: String(saved.LastCloudSync), IsUpdateReq: false };
+    });
+
+    // The doctor's services, kept with the doctor's record, newest first.
+    api.post('/add-custom-svc', { config: { auth: true }, schema: { body: AddServiceBodySchema, response: replies(PlainReplySchema) } }, async (request) => {
+      const doctor = signedIn(request);
+      const { body } = request;
+      if (isOtherDoctor(body.DoctorId, doctor.id)) return { status: 0, msg: ANOTHER_DOCTOR };
+      if (body.key !== 'ServiceProvided') return unknownKey(body.key);
+      if (body.newData.trim() === '') return { status: 0, msg: 'newData must not be empty' };
+      const kept = servicesOf(doctor.record).filter((service) => service !== body.newData);
+      ctx.doctors.updateRecord(doctor.id, { ...doctor.record, ServiceProvided: [body.newData, ...kept] });
+      return { status: 1, msg: '' };
+    });
+
+    api.post('/get-doctor-svc-provided', { config: { auth: true }, schema: { body: ServicesBodySchema, response: replies(ServicesReplySchema) } }, async (request) => {
+      const doctor = signedIn(request);
+      if (isOtherDoctor(request.body.doctorId, doctor.id)) return { status: 0, msg: ANOTHER_DOCTOR };
+      return { status: 1, msg: '', serviceProvided: servicesOf(doctor.record) };
     });
   },
 };

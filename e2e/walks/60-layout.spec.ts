@@ -228,6 +228,19 @@ async function chiefComplaints({ page, testApi }: Reach, picked: boolean) {
   await page.getByRole('button', { name: 'Duration: Select' }).waitFor();
 }
 
+/** The assessment hub after Fever for Asha Rao; with a section, that section's editor with Temperature picked. */
+async function assessment(r: Reach, section: 'Findings' | null) {
+  await chiefComplaints(r, false);
+  const { page } = r;
+  await page.getByTestId('chief-complaints').getByText('Fever', { exact: true }).click();
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await page.getByRole('heading', { name: 'Additional Assessments' }).waitFor();
+  if (!section) return;
+  await page.getByTestId('assessment-hub').getByRole('button', { name: section }).click();
+  await page.getByTestId('section-editor').getByText('Temperature', { exact: true }).click();
+  await page.getByRole('button', { name: 'Remove Temperature' }).waitFor();
+}
+
 const SCREENS: readonly ScreenRow[] = [
   {
     name: 'landing',
@@ -547,6 +560,8 @@ const SCREENS: readonly ScreenRow[] = [
   { name: 'clinic-location', reach: (r) => clinicStep(r, 'location') },
   { name: 'chief-complaints', reach: (r) => chiefComplaints(r, false) },
   { name: 'chief-complaints-selected', reach: (r) => chiefComplaints(r, true), sideways: [{ id: 'selected-complaint-0', kind: 'scroll' }] },
+  { name: 'assessment-hub', reach: (r) => assessment(r, null) },
+  { name: 'section-editor', reach: (r) => assessment(r, 'Findings') },
   {
     name: 'preview-section-menu',
     backdrop: { find: (page) => page.getByTestId('section-menu-layer'), covers: 'window' },

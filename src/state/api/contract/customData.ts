@@ -24,3 +24,11 @@ export const RemoveCustomDataBodySchema = Type.Object(
 /** `status` 1: stored or removed; `LastCloudSync` is the new time of the doctor's lists. */
 export const CustomDataReplySchema = Type.Object({ ...Envelope, LastCloudSync: Type.Optional(Type.String()), IsUpdateReq: Type.Optional(Type.Boolean()) });
 export type CustomDataReply = Static<typeof CustomDataReplySchema>;
+
+/** POST /add-custom-svc: a service of the doctor's own. */
+export const AddServiceBodySchema = Type.Object({ DoctorId: OwnId, key: Type.String({ maxLength: 64 }), newData: Type.String({ maxLength: 200 }), lastCloudSync: Time });
+/** POST /get-doctor-svc-provided. */
+export const ServicesBodySchema = Type.Object({ doctorId: OwnId });
+/** `status` 1 with the doctor's services, newest first. */
+export const ServicesReplySchema = Type.Object({ ...Envelope, serviceProvided: Type.Optional(Type.Array(Type.String())) });
+export type ServicesReply = Static<typeof ServicesReplySchema>;
