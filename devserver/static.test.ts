@@ -113,6 +113,18 @@ describe('other mounts', () => {
     expect(res.headers['content-type']).toBe('text/html; charset=utf-8');
   });
 
+  test.each([
+    ['/print/template/report.html?HeaderType=1&BodyType=1&FooterType=1&shownavs=1&guid=', 'text/html; charset=utf-8'],
+    ['/print//template/report.html?HeaderType=1&TemplatebodyType=1&FooterType=1&print=1&shownavs=0&patientid=v1', 'text/html; charset=utf-8'],
+    ['/print/template/specialization/Ophthalmologist.html?HeaderType=1', 'text/html; charset=utf-8'],
+    ['/print/template/rx.js', 'text/javascript; charset=utf-8'],
+    ['/print/template/rx.css', 'text/css; charset=utf-8'],
+  ])('the print template %s', async (url, type) => {
+    const res = await rawGet(dev.url, url);
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe(type);
+  });
+
   test('/uploads/ serves stored files; HTML from a client comes as a download', async () => {
     const image = await rawGet(dev.url, '/uploads/patientimg/A1.jpeg');
     expect(image.status).toBe(200);

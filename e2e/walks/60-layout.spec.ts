@@ -727,6 +727,12 @@ const SCREENS: readonly ScreenRow[] = [
       await r.page.getByRole('button', { name: 'Over Eating', exact: true }).waitFor();
     },
   },
+  {
+    name: 'preview-section-menu',
+    backdrop: { find: (page) => page.getByTestId('section-menu-layer'), covers: 'window' },
+    reach: (r) => prescriptionPreview(r, true),
+  },
+  { name: 'prescription-preview', reach: (r) => prescriptionPreview(r, false) },
 ];
 
 // Booking from the Appointments tab's quick add, at a clinic open every day from 09:00 AM to 01:00 PM: the
@@ -792,6 +798,24 @@ async function editAshaForLayout({ page, testApi }: Reach) {
   await page.getByRole('button', { name: 'Patient menu' }).click();
   await page.getByRole('menuitem', { name: 'Edit' }).click();
   await page.getByText('Edit Patient | Female').waitFor();
+}
+
+// The interactive preview of a prescription for Asha Rao, drawn by the print page; with the section
+// menu as it opens on arrival, or closed.
+async function prescriptionPreview({ page, testApi }: Reach, menuOpen: boolean) {
+  const world = await seedPatientWorld(testApi);
+  await startSignedIn(page, world.doctor);
+  await page.getByRole('tab', { name: 'MyPatients' }).click();
+  await page.getByText('Asha Rao', { exact: true }).click();
+  await page.getByText('34 Yrs | Female').waitFor();
+  await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
+  await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('PrintPreview'));
+  await page.frameLocator('iframe[title="Prescription page"]').locator('.rx-patient-name').waitFor();
+  await page.getByTestId('print-page-loader').waitFor({ state: 'detached' });
+  if (!menuOpen) {
+    await page.getByRole('button', { name: 'Close section menu' }).click();
+    await page.getByTestId('section-menu').waitFor({ state: 'detached' });
+  }
 }
 
 type LayoutReport = {

@@ -3,4 +3,8 @@
 // without an entry shows a placeholder.
 import type { LazyScreenMap } from '../shell/navigation/screenTypes';
 
-export const screens: LazyScreenMap = {};
+export const screens: LazyScreenMap = {
+  // One screen behind both routes: it tells them apart by its params.
+  PrintPreview: () => import('./preview/PrescriptionPreviewHome'),
+  PrescriptionPreviewHome: () => import('./preview/PrescriptionPreviewHome'),
+};

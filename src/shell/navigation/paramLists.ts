@@ -21,6 +21,7 @@ import type {
 } from '../../patients/routeParams';
 import type { BankDetailParams, IvBookAppParams, IvSuccessParams } from '../../appointments/routeParams';
 import type { AddReceiptParams, BillingSearchParams, OlderReceiptParams, ReceiptParams } from '../../billing/routeParams';
+import type { PrescriptionPreviewParams, PreviewReturnParams } from '../../output/routeParams';
 import type { AssistantDetailsParams, AssistantSuccessParams, SettingsRowParams } from '../../settings/routeParams';
 import type { HomeTabName } from '../home/roleRule';
 import type { DataSyncParams } from '../sync/runDataSync';
@@ -66,7 +67,7 @@ export interface RouteParams {
   PatientVisitHistoryContainer: PatientVisitHistoryParams;
   PatientNotes: { previous_screen?: string } | undefined;
   PatientSearchComponent: PatientSearchParams;
-  FollowUpContainer: undefined;
+  FollowUpContainer: PreviewReturnParams;
   FindingsContainer: SectionEditorParams;
   DiagnosisContainer: SectionEditorParams;
   ProviderContainer: SectionEditorParams;
@@ -82,14 +83,14 @@ export interface RouteParams {
   AddLaboratoryContainer: undefined;
   AddSpecialistContainer: undefined;
   AddPharmacyContainer: undefined;
-  SelectMedication: undefined;
-  ListMedication: undefined;
+  SelectMedication: PreviewReturnParams;
+  ListMedication: PreviewReturnParams;
   DocumentViewer: undefined;
-  OpthalHome: undefined;
+  OpthalHome: PreviewReturnParams;
   More: undefined;
   OpthalList: undefined;
-  PrescriptionPreviewHome: undefined;
-  PrintPreview: undefined;
+  PrescriptionPreviewHome: PrescriptionPreviewParams;
+  PrintPreview: PrescriptionPreviewParams;
   PrescriptionPreviewSetting: undefined;
   PrescriptionWebView: undefined;
   CertificateFavContainer: undefined;

@@ -1,0 +1,7 @@
+// The params of the output routes, and of the editors the prescription preview opens.
+
+/** An editor opened from the preview gets `previous_screen` "PrintPreview" and returns to it when done. */
+export type PreviewReturnParams = { previous_screen?: string } | undefined;
+
+/** `refill` true: a saved, favourite or past prescription was just rebuilt into the current one. */
+export type PrescriptionPreviewParams = { refill?: boolean } | undefined;
