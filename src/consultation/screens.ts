@@ -3,4 +3,6 @@
 // without an entry shows a placeholder.
 import type { LazyScreenMap } from '../shell/navigation/screenTypes';
 
-export const screens: LazyScreenMap = {};
+export const screens: LazyScreenMap = {
+  SelectMedication: () => import('./medication/SelectMedication'),
+};
