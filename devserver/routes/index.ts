@@ -20,6 +20,7 @@ import { testingSignInRoutes } from './testingSignin';
 import { visitRoutes } from './visits';
 import { visitTestRoutes } from './testingVisits';
 import { videoConsultRoutes, videoConsultTestRoutes } from './videoConsults';
+import { medicineRoutes } from './medicines';
 
 /** Mounted under /apiv2/. */
 export const apiRoutes: RouteModule[] = [
@@ -39,6 +40,7 @@ export const apiRoutes: RouteModule[] = [
   videoConsultRoutes,
   doctorDetailRoutes,
   doctorProfileRoutes,
+  medicineRoutes,
 ];
 /** Mounted under /__test__/, only in test mode. */
 export const testRoutes: RouteModule[] = [
