@@ -21,7 +21,11 @@ function SubLine({ item, medicine }: { item: PathItem; medicine: MedicineUnderCo
     if (!line.reminder && !line.text) return null;
     return (
       <View style={styles.subLine}>
-        {line.reminder ? <RegistryImage source={ImageRegistry.ic_dosage_reminder} width={14} height={14} testID="dose-reminder" /> : null}
+        {line.reminder ? (
+          <View testID="dose-reminder">
+            <RegistryImage source={ImageRegistry.ic_dosage_reminder} width={14} height={14} />
+          </View>
+        ) : null}
         <Text style={styles.subText}>{line.text}</Text>
       </View>
     );
