@@ -161,7 +161,10 @@ export function useBrandNameStage(db: DbHandle | null) {
       if (!current || offered.trim() === '') return;
       const typed: TypedBrand = [typedGeneric, offered, '', true];
       const next = listWithTyped(current, typed);
+      // The list shows its first entries again, the typed brand leading; its text is no longer offered.
       showList(next, next.full.slice(0, FIRST_DISPLAY));
+      setSearch('');
+      setOfferAdd(false);
       dispatch(setCustomBrand(typed));
       pendingAtOpen.current = typed;
       setBrandName(typed, true);
