@@ -45,6 +45,12 @@ async function openBrandStep({ form = SYRUP, own = [], suggestions = [], mostUse
   return calls;
 }
 
+// The handle runs statements in the order issued: once this one is answered, earlier writes are too.
+const settled = () =>
+  act(async () => {
+    await t.db.executeSql('SELECT 1');
+  });
+
 /** The brand chips as shown, in order. */
 const chips = (): string[] =>
   within(screen.getByTestId('brand-names'))
@@ -177,10 +183,10 @@ describe('a typed brand', () => {
     ['HTTP 500', { status: 500, body: {} }],
     ['no connection', 'network-error'],
   ])('of a form without a Dose step, after %s, stays pending and first, and the step stays', async (_case, reply) => {
-    await openBrandStep({ form: CREAM, routes: { '/add-update-new-dose': reply } });
+    const calls = await openBrandStep({ form: CREAM, routes: { '/add-update-new-dose': reply } });
     await typeBrand('Mycream', 'Urea', 'ADD');
-    await waitFor(() => expect(store.getState().dosage.medicine.customBrand).toBe(true));
-    await act(async () => undefined);
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await settled();
     expect(store.getState().dosage.currentView).toBe('Brand Name');
     expect(store.getState().dosage.customBrand).toEqual(['Urea', 'Mycream', '', true]);
     expect(chips()[0]).toBe('Mycream');
@@ -265,10 +271,11 @@ describe('deleting', () => {
     ['no connection', 'network-error'],
   ])('a refused delete (%s) leaves the list and the row', async (_case, reply) => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    await openBrandStep({ own: [['', 'Aaone', '', true, 'Syrup']], routes: { '/remove-custom-data': reply } });
+    const sent = await openBrandStep({ own: [['', 'Aaone', '', true, 'Syrup']], routes: { '/remove-custom-data': reply } });
     fireEvent(screen.getByText('Aaone'), 'longPress');
     confirm();
-    await act(async () => undefined);
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await settled();
     expect(chips()).toContain('Aaone');
     expect(ownRow()).toEqual([['', 'Aaone', '', true, 'Syrup']]);
   });
