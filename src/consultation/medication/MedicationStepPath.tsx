@@ -70,7 +70,8 @@ export function MedicationStepPath({ onClose, showToast }: { onClose: () => void
           <RegistryImage source={ImageRegistry.ic_close_button} width={30} height={30} />
         </Pressable>
       </View>
-      <ScrollView ref={scrollRef} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.path} testID="medication-path">
+      <View testID="medication-path">
+      <ScrollView ref={scrollRef} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.path}>
         {visible.map(({ item, index }, at) => (
           <Fragment key={item.step}>
             <View style={styles.item} onLayout={(e) => onItemLayout(index, e.nativeEvent.layout.x)}>
@@ -105,6 +106,7 @@ export function MedicationStepPath({ onClose, showToast }: { onClose: () => void
           </Fragment>
         ))}
       </ScrollView>
+      </View>
     </View>
   );
 }
