@@ -1,5 +1,5 @@
 // The clinic save, as the clinic set-up calls it: the token's doctor's list only, full access only,
-// add and change by id, and bodies checked field by field; a refusal stores nothing.
+// add, change and delete by id, and bodies checked field by field; a refusal stores nothing.
 import { describe, test, expect, beforeAll, afterAll, beforeEach } from '@jest/globals';
 import { startDevserver, type Devserver, type Json } from './testHelpers';
 
@@ -64,7 +64,9 @@ describe('update-doctor-clinics-v2', () => {
     ['another doctor’s id in the body', () => ({ ...body(clinic({ ClinicId: 2 }), 1), doctorId: other.doctorId }), 'You can only change your own clinics'],
     ['action 1 with an id the doctor has', () => body(clinic({ ClinicName: 'Again' }), 1), 'This clinic is already added'],
     ['action 2 with an id the doctor lacks', () => body(clinic({ ClinicId: 9 }), 2), 'This clinic was not found'],
-    ['a delete, or any other action', () => body(clinic(), 0), 'Unknown action'],
+    ['a delete of an id the doctor lacks', () => body(clinic({ ClinicId: 9 }), 0), 'This clinic was not found'],
+    ['a delete of another doctor’s clinic', () => ({ ...body(clinic(), 0), doctorId: other.doctorId }), 'You can only change your own clinics'],
+    ['any other action', () => body(clinic(), 3), 'Unknown action'],
     ['an id that is not the record’s', () => ({ ...body(clinic(), 2), clinicId: 2 }), 'The clinic id does not match the clinic'],
   ])('refuses %s with status 0 and stores nothing', async (_name, refused, msg) => {
     expect((await save(body(clinic(), 1))).json.status).toBe(1);
@@ -81,11 +83,25 @@ describe('update-doctor-clinics-v2', () => {
     ['a medical assistant', 2],
   ])('refuses %s on every action', async (_name, role) => {
     const assistant = (await dev.testRoute('seed-doctor', { DoctorFName: 'Ravi', DoctorMobile: '9800000003', IsAssistant: 1, RoleId: role })).json;
-    for (const action of [1, 2]) {
+    for (const action of [0, 1, 2]) {
       const res = await save({ ...body(clinic(), action), doctorId: assistant.doctorId }, assistant.token);
       expect(res.json).toEqual({ status: 0, msg: 'Only a doctor can change clinics' });
     }
     expect(await clinicsOf(assistant.token)).toEqual([]);
+  });
+
+  test('action 0 removes the clinic by id and keeps the others in order', async () => {
+    for (const id of [1, 2, 3]) expect((await save(body(clinic({ ClinicId: id, ClinicName: `Clinic ${id}` }), 1))).json.status).toBe(1);
+    expect((await save(body(clinic({ ClinicId: 2, ClinicName: 'Clinic 2', Latitude: 0, Longitude: 0, OperationHours: [] }), 0, { fromSettings: 1 }))).json).toEqual({ status: 1, msg: 'Clinic deleted' });
+    expect((await clinicsOf(own.token)).map((c: Json) => c.ClinicId)).toEqual([1, 3]);
+    expect((await save(body(clinic({ ClinicId: 2 }), 0))).json).toEqual({ status: 0, msg: 'This clinic was not found' });
+  });
+
+  test('another doctor’s token cannot delete the doctor’s clinic', async () => {
+    expect((await save(body(clinic(), 1))).json.status).toBe(1);
+    const res = await save(body(clinic(), 0), other.token);
+    expect(res.json).toEqual({ status: 0, msg: 'You can only change your own clinics' });
+    expect((await clinicsOf(own.token)).map((c: Json) => c.ClinicId)).toEqual([1]);
   });
 
   test('an assistant doctor may add a clinic', async () => {

@@ -1,11 +1,17 @@
-// The doctor's clinics: a clinic is added to the token's doctor's list or changed in place. Refusals
-// answer `status` 0 with the reason and change nothing.
+// The doctor's clinics: a clinic is added to the token's doctor's list, changed in place or removed.
+// Refusals answer `status` 0 with the reason and change nothing.
 import { ClinicChangeBodySchema, ClinicChangeReplySchema, type ClinicChangeReply } from '../../src/state/api/contract/clinics';
 import { hasFullAccess } from '../../src/shell/home/roleRule';
 import type { RouteModule } from '../context';
 import { replies, signedIn } from '../http/replies';
 
 const refuse = (msg: string): ClinicChangeReply => ({ status: 0, msg });
+
+const CHANGE_TEXTS: Record<number, { log: string; msg: string }> = {
+  0: { log: 'deleted', msg: 'Clinic deleted' },
+  1: { log: 'added', msg: 'Clinic added' },
+  2: { log: 'changed', msg: 'Clinic updated' },
+};
 
 export const clinicRoutes: RouteModule = {
   register(api, ctx) {
@@ -23,12 +29,16 @@ export const clinicRoutes: RouteModule = {
       } else if (action === 2) {
         if (at < 0) return refuse('This clinic was not found');
         clinics[at] = clinic;
+      } else if (action === 0) {
+        if (at < 0) return refuse('This clinic was not found');
+        clinics.splice(at, 1);
       } else {
         return refuse('Unknown action');
       }
       ctx.doctors.updateRecord(doctor.id, { ...doctor.record, ClinicAddresses: clinics });
-      ctx.log(`clinic ${action === 1 ? 'added' : 'changed'} for doctor ${doctor.id}`);
-      return { status: 1, msg: action === 1 ? 'Clinic added' : 'Clinic updated' };
+      const done = CHANGE_TEXTS[action];
+      ctx.log(`clinic ${done.log} for doctor ${doctor.id}`);
+      return { status: 1, msg: done.msg };
     });
   },
 };

@@ -20,6 +20,7 @@ import { testingSignInRoutes } from './testingSignin';
 import { visitRoutes } from './visits';
 import { visitTestRoutes } from './testingVisits';
 import { videoConsultRoutes, videoConsultTestRoutes } from './videoConsults';
+import { customDataRoutes } from './customData';
 import { medicineRoutes } from './medicines';
 
 /** Mounted under /apiv2/. */
@@ -40,6 +41,7 @@ export const apiRoutes: RouteModule[] = [
   videoConsultRoutes,
   doctorDetailRoutes,
   doctorProfileRoutes,
+  customDataRoutes,
   medicineRoutes,
 ];
 /** Mounted under /__test__/, only in test mode. */

@@ -1,4 +1,5 @@
-// The clinic save: one clinic record of the doctor's list, added (action 1) or changed (action 2).
+// The clinic save: one clinic record of the doctor's list, added (action 1), changed (action 2) or
+// deleted (action 0).
 // The app imports only the types; the local back-end checks bodies with the schemas.
 import { Type, type Static } from '@sinclair/typebox';
 
