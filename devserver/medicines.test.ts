@@ -53,11 +53,11 @@ describe('add-update-new-dose', () => {
 
   // Bodies are built when each case runs, once the doctor has been seeded.
   test.each<[string, () => Record<string, unknown>, number, string]>([
-    ['another doctor’s id', () => body({ DoctorId: 'someone-else' }), 403, 'another doctor'],
-    ['an empty brand name', () => body({ brandName: '  ' }), 400, 'brandName'],
-    ['an entry of four elements', () => body({ newDoseArray: ['', 'Zeparacip', '750 mg', false] }), 400, 'newDoseArray'],
-    ['an entry with a text for its flag', () => body({ newDoseArray: ['', 'Zeparacip', '750 mg', 'false', 'Tablets'] }), 400, 'newDoseArray'],
-    ['an entry without a brand', () => body({ newDoseArray: ['', '', '750 mg', false, 'Tablets'] }), 400, 'newDoseArray'],
+    ['another doctor’s id', () => body({ DoctorId: 'someone-else' }), 200, 'another doctor'],
+    ['an empty brand name', () => body({ brandName: '  ' }), 200, 'brandName'],
+    ['an entry of four elements', () => body({ newDoseArray: ['', 'Zeparacip', '750 mg', false] }), 200, 'newDoseArray'],
+    ['an entry with a text for its flag', () => body({ newDoseArray: ['', 'Zeparacip', '750 mg', 'false', 'Tablets'] }), 200, 'newDoseArray'],
+    ['an entry without a brand', () => body({ newDoseArray: ['', '', '750 mg', false, 'Tablets'] }), 200, 'newDoseArray'],
     ['no newDoseArray at all', () => ({ ...body(), newDoseArray: undefined }), 400, 'newDoseArray'],
   ])('%s is refused with status 0 and nothing is stored', async (_case, sent, http, named) => {
     const res = await save(sent());
@@ -69,6 +69,30 @@ describe('add-update-new-dose', () => {
 
   test('needs a signed-in doctor', async () => {
     expect((await save(body(), '')).status).toBe(401);
+  });
+});
+
+describe('remove-custom-data for brands and doses', () => {
+  const remove = (b: Record<string, unknown>, token: string = own.token) => dev.api('remove-custom-data', { body: { DoctorId: own.doctorId, ...b }, token });
+  const seedTwo = async () => {
+    await save(body());
+    await save(body({ brandName: 'Mysyrup', newDoseArray: ['', 'Mysyrup', '5 ml', true, 'Syrup'] }));
+  };
+
+  test('"BrandName" removes the brand’s entry of that form; "Dose" one dose of the brand', async () => {
+    await seedTwo();
+    const gone = await remove({ Key: 'BrandName', value: 'Mysyrup', BrandName: '', doseForm: 'Syrup', brandRemoving: true, doseRemoving: false });
+    expect(gone.json).toEqual({ status: 1, msg: '', LastCloudSync: expect.any(String) });
+    const dose = await remove({ Key: 'Dose', value: '500 mg', brandName: 'Zeparacip', doseForm: 'Tablets', brandRemoving: false, doseRemoving: true });
+    expect(dose.json.status).toBe(1);
+    expect((await recents()).newDose).toEqual([['', 'Zeparacip', '750 mg,650 mg', false, 'Tablets']]);
+  });
+
+  test('another doctor’s id changes nothing', async () => {
+    await seedTwo();
+    const res = await remove({ DoctorId: other.doctorId, Key: 'BrandName', value: 'Mysyrup', doseForm: 'Syrup' });
+    expect(res.json).toEqual({ status: 0, msg: expect.stringContaining('another doctor') });
+    expect((await recents()).newDose).toHaveLength(2);
   });
 });
 

@@ -4,28 +4,27 @@
 // LastCloudSync.
 import { CustomMedicineBodySchema, CustomMedicineReplySchema } from '../../src/state/api/contract/medication';
 import type { RouteModule } from '../context';
-import { RequestError } from '../errors';
 import { replies, signedIn } from '../http/replies';
 import type { Doctor } from '../tables/doctors';
+import type { SyncData } from '../tables/sync';
 
 /** [generic, brand name, doses, custom flag, form name]. */
 export type OwnDoseEntry = [string, string, string, boolean, string];
 
 const same = (a: unknown, b: unknown) => String(a ?? '').trim().toLowerCase() === String(b ?? '').trim().toLowerCase();
 
-function checkOwnId(asked: unknown, doctor: Doctor): void {
-  if (asked !== undefined && asked !== null && asked !== '' && String(asked) !== doctor.id) {
-    throw new RequestError(403, 'This record belongs to another doctor');
-  }
-}
+const ANOTHER_DOCTOR = 'This record belongs to another doctor';
+const isOtherDoctor = (asked: unknown, doctor: Doctor) => asked !== undefined && asked !== null && asked !== '' && String(asked) !== doctor.id;
 
-/** The entry as sent, or a refusal naming what is wrong with it. */
-export function checkedEntry(value: unknown[]): OwnDoseEntry {
+type Reply = { status: number; msg: string; LastCloudSync?: string };
+
+/** The entry as sent, or the reason it is refused. */
+export function checkedEntry(value: unknown[]): OwnDoseEntry | { refused: string } {
   const [generic, brand, doses, custom, form] = value;
   if (value.length !== 5 || typeof generic !== 'string' || typeof brand !== 'string' || typeof doses !== 'string' || typeof custom !== 'boolean' || typeof form !== 'string') {
-    throw new RequestError(400, 'newDoseArray must be [generic, brand name, doses, custom flag, dosage form]');
+    return { refused: 'newDoseArray must be [generic, brand name, doses, custom flag, dosage form]' };
   }
-  if (!brand.trim()) throw new RequestError(400, 'newDoseArray needs a brand name');
+  if (!brand.trim()) return { refused: 'newDoseArray needs a brand name' };
   return [generic, brand, doses, custom, form];
 }
 
@@ -56,6 +55,26 @@ export function removeDose(list: unknown, brandName: string, form: string, dose:
   });
 }
 
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The keys of /remove-custom-data that change the doctor's own brands and doses. */
+export const MEDICINE_KEYS: readonly string[] = ['BrandName', 'Dose'];
+
+/**
+ * A removal of /remove-custom-data for "BrandName" (`value` the brand) or "Dose" (`value` the dose,
+ * `brandName` its brand), both of the form `doseForm`.
+ */
+export function removeOwnMedicine(data: SyncData, doctor: Doctor, body: Record<string, unknown>): Reply {
+  const form = text(body.doseForm);
+  const record = data.recentsOf(doctor) as { newDose?: unknown; LastCloudSync?: unknown };
+  const value = text(body.value);
+  if (!value.trim()) return { status: 0, msg: 'value must not be empty' };
+  const next =
+    body.Key === 'BrandName' ? removeBrand(record.newDose, value, form) : removeDose(record.newDose, text(body.brandName), form, value);
+  const saved = data.saveRecents(doctor, { newDose: next });
+  return { status: 1, msg: '', LastCloudSync: String(saved.LastCloudSync) };
+}
+
 export const medicineRoutes: RouteModule = {
   register(api, ctx) {
     api.post(
@@ -64,9 +83,10 @@ export const medicineRoutes: RouteModule = {
       async (request) => {
         const doctor = signedIn(request);
         const { body } = request;
-        checkOwnId(body.DoctorId, doctor);
-        if (!body.brandName.trim()) throw new RequestError(400, 'brandName is required');
+        if (isOtherDoctor(body.DoctorId, doctor)) return { status: 0, msg: ANOTHER_DOCTOR };
+        if (!body.brandName.trim()) return { status: 0, msg: 'brandName must not be empty' };
         const entry = checkedEntry(body.newDoseArray);
+        if ('refused' in entry) return { status: 0, msg: entry.refused };
         const record = ctx.sync.saveRecents(doctor, { newDose: keepEntry((ctx.sync.recentsOf(doctor) as { newDose?: unknown }).newDose, entry) });
         return { status: 1, msg: '', LastCloudSync: String(record.LastCloudSync) };
       },
