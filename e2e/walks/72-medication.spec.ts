@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { sql, type AppWindow } from '../app';
+import { addFigures } from '../figures';
 import { API_KEY, expect, test, type SeededDoctor } from '../fixtures';
 import { seedPatientWorld, startSignedIn } from '../signedIn';
 
@@ -19,13 +20,18 @@ async function openWizard(page: Page) {
 
 const chip = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
 
-async function pickBrand(page: Page, typed: string, brand: string) {
+/** Picks Tablets and the brand; resolves to the time from the form's tap to the first brand chips. */
+async function pickBrand(page: Page, typed: string, brand: string): Promise<number> {
+  const tapped = Date.now();
   await chip(page, 'Tablets').click();
   await expect(page.getByText('What is the Brand Name ?')).toBeVisible();
-  await expect(page.getByText('Loading Brand Names')).toHaveCount(0, { timeout: 15_000 });
+  await page.getByTestId('brand-names').getByRole('button').first().waitFor({ timeout: 15_000 });
+  await expect(page.getByText('Loading Brand Names')).toHaveCount(0);
+  const firstDisplay = Date.now() - tapped;
   await page.getByLabel('Search for Brand Name').fill(typed);
   await chip(page, brand).click();
   await expect(page.getByText('What is the Dose ?')).toBeVisible();
+  return firstDisplay;
 }
 
 async function doctorRecents(origin: string, doctor: SeededDoctor): Promise<{ newDose?: unknown[] }> {
@@ -46,7 +52,8 @@ test('a medicine is composed up to its dose, and an own dose is kept', async ({ 
 
   await openWizard(page);
   await shot('dosage-forms');
-  await pickBrand(page, 'zepara', 'Zepara');
+  const firstDisplay = await pickBrand(page, 'zepara', 'Zepara');
+  addFigures([{ name: 'medication: Tablets tap to the first brand chips', value: firstDisplay, unit: 'ms', aim: 300 }]);
   await chip(page, '500 mg').click();
   await expect(page.getByText('What is the Dose Regimen ?')).toBeVisible();
   for (const label of ['Dosage Form: Tablets', 'Brand Name: Zepara', 'Dose: 500 mg']) {

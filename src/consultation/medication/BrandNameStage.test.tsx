@@ -301,3 +301,14 @@ describe('deleting', () => {
     expect(calls.map((c) => c.path)).toEqual(['/add-update-new-dose']);
   });
 });
+
+describe('the search order', () => {
+  it('matches in name order, each most-used brand lifted in turn (the last stored leads), every copy of it', async () => {
+    await openBrandStep({
+      own: [['', 'Zeceti', '', true, 'Syrup']],
+      mostUsed: [{ BrandName: 'Zeceti', Dose: [] }, { BrandName: 'Zemult', Dose: [] }],
+    });
+    search('ze');
+    expect(chips()).toEqual(['Zemult', 'Zeceti', 'Zeceti', 'Zeambr', 'Zedext', 'Zeferr', 'Zelact', 'Zelevo', 'Zemont', 'Zeonda', 'Zepara']);
+  });
+});

@@ -70,21 +70,26 @@ export function mergeMastRecent(input: {
 /** The prefix search: matches in name order, the most-used ones first, and whether to offer "Add as". */
 export function searchBrand(list: BrandList, typed: string): { shown: BrandEntry[]; offerAdd: boolean } {
   const prefix = typed.trim().toLowerCase();
-  let matches: BrandEntry[] = [];
+  // Each most-used brand is lifted in stored order, so the one lifted last leads: a brand's place is
+  // that of its last record.
+  const liftAt = new Map<string, number>();
+  list.mostUsed.forEach((record, i) => liftAt.set(record.BrandName, i));
+  const lifted: BrandEntry[][] = list.mostUsed.map(() => []);
+  const rest: BrandEntry[] = [];
   let exact = false;
   for (let i = 0; i < list.keys.length; i += 1) {
     const key = list.keys[i];
-    if (key.startsWith(prefix)) {
-      matches.push(list.sorted[i]);
-      if (key === prefix) exact = true;
-    }
+    if (!key.startsWith(prefix)) continue;
+    if (key === prefix) exact = true;
+    const entry = list.sorted[i];
+    const at = liftAt.get(entry[1]);
+    if (at === undefined) rest.push(entry);
+    else lifted[at].push(entry);
   }
-  for (const record of list.mostUsed) {
-    if (!matches.some((m) => m[1] === record.BrandName)) continue;
-    const hits = matches.filter((m) => m[1] === record.BrandName);
-    matches = [...hits, ...matches.filter((m) => m[1] !== record.BrandName)];
-  }
-  return { shown: matches, offerAdd: !exact };
+  const shown: BrandEntry[] = [];
+  for (let i = lifted.length - 1; i >= 0; i -= 1) for (const entry of lifted[i]) shown.push(entry);
+  for (const entry of rest) shown.push(entry);
+  return { shown, offerAdd: !exact };
 }
 
 /**
