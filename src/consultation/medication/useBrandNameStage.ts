@@ -158,8 +158,10 @@ export function useBrandNameStage(db: DbHandle | null) {
   const createCustomBrand = useCallback(
     (typedGeneric: string) => {
       const current = listRef.current;
-      if (!current || offered.trim() === '') return;
-      const typed: TypedBrand = [typedGeneric, offered, '', true];
+      const name = offered.trim();
+      if (!current || name === '') return;
+      // Outer blanks of the typed text are not part of the name.
+      const typed: TypedBrand = [typedGeneric.trim(), name, '', true];
       const next = listWithTyped(current, typed);
       // The list shows its first entries again, the typed brand leading; its text is no longer offered.
       showList(next, next.full.slice(0, FIRST_DISPLAY));

@@ -82,7 +82,7 @@ export interface RouteParams {
   AddLaboratoryContainer: undefined;
   AddSpecialistContainer: undefined;
   AddPharmacyContainer: undefined;
-  SelectMedication: undefined;
+  SelectMedication: { previous_screen?: string } | undefined;
   ListMedication: undefined;
   DocumentViewer: undefined;
   OpthalHome: undefined;
