@@ -645,6 +645,8 @@ function expectSound(report: LayoutReport, where: string) {
 
 for (const viewport of VIEWPORTS) {
   test(`every screen at ${viewport.width}×${viewport.height}`, async ({ page, testApi, shot }) => {
+    // One test walks every screen: its time grows with the table, not a fixed three minutes.
+    test.setTimeout(60_000 + SCREENS.length * 15_000);
     await page.setViewportSize(viewport);
     for (const screen of SCREENS) {
       // The last row's app is left before the back-end forgets its doctor, so it sends nothing more.
