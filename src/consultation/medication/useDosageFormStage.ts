@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { setCurrentDosageView, setMedicine } from '../../state/requests';
 import { buildFormList, searchForms, suggestedForms } from './dosageForms';
 import type { FormEntry } from './medicine';
+import { warmTabletPages } from './tabletsWarmUp';
 
 export function useDosageFormStage(db: DbHandle | null) {
   const dispatch = useAppDispatch();
@@ -28,6 +29,7 @@ export function useDosageFormStage(db: DbHandle | null) {
       .catch(() => [])
       .then((forms) => alive && setCatalogue(forms));
     readMostUsedDose(db, doctorId).then((dose) => alive && setMostUsed(dose));
+    warmTabletPages(db);
     return () => {
       alive = false;
     };
