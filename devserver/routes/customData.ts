@@ -12,6 +12,7 @@ import { PlainReplySchema } from '../../src/state/api/contract/envelope';
 import type { RouteModule } from '../context';
 import { replies, signedIn } from '../http/replies';
 import { checkedEntry, customEntryList, entryName } from '../tables/customEntries';
+import { MEDICINE_KEYS, removeOwnMedicine } from './medicines';
 
 const ANOTHER_DOCTOR = 'This record belongs to another doctor';
 const isOtherDoctor = (asked: unknown, doctorId: string) => asked !== undefined && asked !== null && asked !== '' && String(asked) !== doctorId;
@@ -44,6 +45,8 @@ export const customDataRoutes: RouteModule = {
       const doctor = signedIn(request);
       const { body } = request;
       if (isOtherDoctor(body.DoctorId, doctor.id)) return { status: 0, msg: ANOTHER_DOCTOR };
+      // The medication wizard's own brands and doses live in newDose, as [generic, brand, doses, flag, form].
+      if (MEDICINE_KEYS.includes(body.Key)) return removeOwnMedicine(data, doctor, body);
       const target = customEntryList(body.Key);
       if (!target) return unknownKey(body.Key);
       const name = entryName(body.value);

@@ -24,6 +24,7 @@ import { customDataRoutes } from './customData';
 import { prescriptionRoutes } from './prescriptions';
 import { bankRoutes } from './bank';
 import { patientNoteRoutes, patientNoteTestRoutes } from './patientNotes';
+import { medicineRoutes } from './medicines';
 
 /** Mounted under /apiv2/. */
 export const apiRoutes: RouteModule[] = [
@@ -47,6 +48,7 @@ export const apiRoutes: RouteModule[] = [
   prescriptionRoutes,
   bankRoutes,
   patientNoteRoutes,
+  medicineRoutes,
 ];
 /** Mounted under /__test__/, only in test mode. */
 export const testRoutes: RouteModule[] = [

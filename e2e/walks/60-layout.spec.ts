@@ -241,6 +241,32 @@ async function assessment(r: Reach, section: 'Findings' | null) {
   await page.getByRole('button', { name: 'Remove Temperature' }).waitFor();
 }
 
+/** The medication wizard on one of its steps, opened by its route over Asha Rao's page. */
+async function medicationStep({ page, testApi }: Reach, step: 'forms' | 'brands' | 'generic-sheet' | 'doses') {
+  const world = await seedPatientWorld(testApi);
+  await startSignedIn(page, world.doctor, { hints: ['medicationEdit'] });
+  await page.getByRole('tab', { name: 'Billing' }).waitFor();
+  await page.getByText('Asha Rao', { exact: true }).click();
+  await page.getByText('34 Yrs | Female').waitFor();
+  await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
+  await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('SelectMedication'));
+  await page.getByText('What is the Dosage Form ?').waitFor();
+  if (step === 'forms') return;
+  await page.getByText('Medication Trail').click();
+  await page.getByRole('button', { name: 'Tablets', exact: true }).click();
+  await page.getByText('Loading Brand Names').waitFor({ state: 'detached', timeout: 15_000 });
+  if (step === 'brands') return;
+  await page.getByLabel('Search for Brand Name').fill(step === 'doses' ? 'zepara' : 'A very long brand name typed by hand');
+  if (step === 'doses') {
+    await page.getByRole('button', { name: 'Zepara', exact: true }).click();
+    await page.getByText('What is the Dose ?').waitFor();
+    return;
+  }
+  await page.getByRole('button', { name: 'Add as Brand Name' }).click();
+  await page.getByText('Add Generic Name').waitFor();
+}
+
+
 const SCREENS: readonly ScreenRow[] = [
   {
     name: 'landing',
@@ -733,6 +759,16 @@ const SCREENS: readonly ScreenRow[] = [
     reach: (r) => prescriptionPreview(r, true),
   },
   { name: 'prescription-preview', reach: (r) => prescriptionPreview(r, false) },
+  // The path of the medication wizard scrolls sideways by design.
+  { name: 'medication-forms', reach: (r) => medicationStep(r, 'forms'), sideways: [{ id: 'medication-path', kind: 'scroll' }] },
+  { name: 'medication-brands', reach: (r) => medicationStep(r, 'brands'), sideways: [{ id: 'medication-path', kind: 'scroll' }] },
+  {
+    name: 'medication-generic-sheet',
+    reach: (r) => medicationStep(r, 'generic-sheet'),
+    backdrop: { find: (page) => page.getByTestId('generic-sheet-layer'), covers: 'window' },
+    sideways: [{ id: 'medication-path', kind: 'scroll' }],
+  },
+  { name: 'medication-doses', reach: (r) => medicationStep(r, 'doses'), sideways: [{ id: 'medication-path', kind: 'scroll' }] },
 ];
 
 // Booking from the Appointments tab's quick add, at a clinic open every day from 09:00 AM to 01:00 PM: the

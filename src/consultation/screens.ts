@@ -13,4 +13,5 @@ export const screens: LazyScreenMap = {
   RecommendedLabTestContainer: () => import('./SearchFindingsContainer'),
   AdviceContainer: () => import('./SearchFindingsContainer'),
   ProviderContainer: () => import('./SearchFindingsContainer'),
+  SelectMedication: () => import('./medication/SelectMedication'),
 };

@@ -28,7 +28,7 @@ test.each<[string, object, object]>([
   ['addToPrescription', addToPrescription([]), plain('ADD_TO_PRESCRIPTION', [])],
   ['setCurrentDosageView', setCurrentDosageView('Brand Name'), plain('SET_MED_CURRENTVIEW', 'Brand Name')],
   ['resetMedicine', resetMedicine(), plain('RESET_MEDICINE', null)],
-  ['setCustomBrand', setCustomBrand('My Brand'), plain('SET_CUSTOM_BRAND', 'My Brand')],
+  ['setCustomBrand', setCustomBrand(['', 'My Brand', '', true]), plain('SET_CUSTOM_BRAND', ['', 'My Brand', '', true])],
 ])('%s', (_name, action, expected) => {
   expectRecord(action as never, expected);
 });

@@ -1,7 +1,7 @@
 // Requests and plain actions of the medication wizard.
 import * as T from '../actionTypes';
 import type { RequestAction } from '../api/types';
-import type { DosageFlowStep, DosageStep, MedicineUnderComposition } from '../slices/dosage';
+import type { DosageFlowStep, DosageStep, MedicineUnderComposition, TypedBrand } from '../slices/dosage';
 import { path, request } from './requestAction';
 
 export type CustomMedicineBody = {
@@ -47,5 +47,5 @@ export const setCurrentDosageView = (step: DosageStep) => ({ type: T.SET_MED_CUR
 
 export const resetMedicine = () => ({ type: T.RESET_MEDICINE, payload: null });
 
-/** A brand name typed by hand, or null. */
-export const setCustomBrand = (name: string | null) => ({ type: T.SET_CUSTOM_BRAND, payload: name });
+/** The brand typed in the wizard that waits to be saved, or null once it is saved or dropped. */
+export const setCustomBrand = (brand: TypedBrand | null) => ({ type: T.SET_CUSTOM_BRAND, payload: brand });

@@ -14,7 +14,7 @@ const composing: DosageState = {
   medicine: paracetamol,
   medicineList: [line],
   currentView: 'Dose',
-  customBrand: 'My Brand',
+  customBrand: ['', 'My Brand', '', true],
   dosageFlow: flowAtDose,
 };
 
@@ -36,9 +36,9 @@ describe('handlers', () => {
     ['hand-typed brand', setCustomBrand(null), { customBrand: null }],
     [
       // MostUsed is null after a reset, not [], and the lines added before stay.
-      'reset: a fresh medicine with MostUsed null, the lines, the hand-typed brand and the steps stay',
+      'reset: a fresh medicine with MostUsed null and no typed brand; the lines and the steps stay',
       resetMedicine(),
-      { medicine: { ...newMedicine(), MostUsed: null }, customMedicine: null, currentView: 'Dosage Form' },
+      { medicine: { ...newMedicine(), MostUsed: null }, customBrand: null, currentView: 'Dosage Form' },
     ],
   ])('%s', (_name, action, changes) => {
     expectChange(dosageReducer, composing, action, changes);

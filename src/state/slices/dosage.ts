@@ -36,12 +36,13 @@ export type DosageState = {
   medicine: MedicineUnderComposition;
   medicineList: Record<string, any>[];
   currentView: DosageStep | string;
-  /** The brand name being added by hand, or null. */
-  customBrand: string | null;
+  /** The brand typed in the wizard that still has to be saved as the doctor's own, or null. */
+  customBrand: TypedBrand | null;
   dosageFlow: DosageFlowStep[];
-  /** Set to null by a reset. */
-  customMedicine?: null;
 };
+
+/** A brand typed in the wizard: [generic name, brand name, doses (empty), true]. */
+export type TypedBrand = [string, string, string, boolean, ...unknown[]];
 
 export function newMedicine(): MedicineUnderComposition {
   return {
@@ -87,11 +88,11 @@ export function dosageReducer(state: DosageState = dosageInitialState, action: A
     case T.SET_CUSTOM_BRAND:
       return { ...state, customBrand: action.payload };
     case T.RESET_MEDICINE:
-      // The lines added so far stay; the next medicine starts afresh.
+      // The lines added so far stay; the next medicine starts afresh and a typed brand not yet saved is dropped.
       return {
         ...state,
         medicine: { ...newMedicine(), MostUsed: null },
-        customMedicine: null,
+        customBrand: null,
         currentView: 'Dosage Form',
       };
     default:

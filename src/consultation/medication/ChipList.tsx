@@ -1,0 +1,68 @@
+// The chips of a wizard step in wrapping rows. A search of the tablet list can match thousands of
+// brands: the rows are drawn a few hundred at a time and more are added as the doctor scrolls down, so
+// every match can be reached without drawing them all at once.
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { ChipButton } from '../../ui/components/ChipButton';
+
+export const CHIP_BATCH = 150;
+
+export type ChipListProps<T> = {
+  items: T[];
+  label: (item: T) => string;
+  keyOf: (item: T, index: number) => string;
+  onPick: (item: T, index: number) => void;
+  onLongPick?: (item: T, index: number) => void;
+  /** Drawn above the chips, inside the scrolling area (the "Add as" row). */
+  header?: ReactNode;
+  /** Drawn in place of the chips when there are none. */
+  empty?: ReactNode;
+  testID?: string;
+};
+
+export function ChipList<T>({ items, label, keyOf, onPick, onLongPick, header, empty, testID }: ChipListProps<T>) {
+  // A new list starts again with the first batch.
+  const [drawn, setDrawn] = useState({ items, limit: CHIP_BATCH });
+  const limit = drawn.items === items ? drawn.limit : CHIP_BATCH;
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentOffset, contentSize } = e.nativeEvent;
+    if (limit < items.length && layoutMeasurement.height + contentOffset.y >= contentSize.height - 400) setDrawn({ items, limit: limit + CHIP_BATCH });
+  };
+
+  return (
+    <ScrollView
+      style={styles.scroll}
+      keyboardShouldPersistTaps="always"
+      contentContainerStyle={styles.content}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      testID={testID}
+    >
+      {header}
+      {items.length === 0 ? (
+        empty
+      ) : (
+        <View style={styles.chips}>
+          {items.slice(0, limit).map((item, index) => (
+            <ChipButton
+              key={keyOf(item, index)}
+              text={label(item)}
+              onClick={() => onPick(item, index)}
+              onLongClick={onLongPick ? () => onLongPick(item, index) : undefined}
+            />
+          ))}
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, minHeight: 0 },
+  content: { flexGrow: 1, paddingBottom: 24 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6 },
+});
+
+export default ChipList;

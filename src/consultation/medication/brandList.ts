@@ -1,0 +1,149 @@
+// The brand step's list: the doctor's own brands of the form joined with the catalogue's, sorted, with
+// the visit's suggested brands (or else the most-used ones) first; the prefix search over it; and the
+// doctor's own entries (Recents newDose) as they change.
+//
+// The tablet list has tens of thousands of brands, so the sorted list keeps each name's search key,
+// worked out once per visit to the step; a keystroke then only compares prefixes.
+import { liftToFront, suggestedBrandTotals, MAX_SUGGESTED_BRANDS } from './dosageForms';
+import { piecesOf, sameName, text, type BrandEntry, type MostUsedBrand } from './medicine';
+
+/** [generic, brand name, doses, custom flag, form name]: one of the doctor's own entries. */
+export type OwnEntry = [string, string, string, boolean, string, ...unknown[]];
+
+export const FIRST_DISPLAY = 50;
+
+export function asOwnEntries(value: unknown): OwnEntry[] {
+  return (Array.isArray(value) ? value : []).filter((e): e is OwnEntry => Array.isArray(e) && e.length >= 2);
+}
+
+/** The doctor's own entries of one form (form name compared exactly). */
+export const ownEntriesOf = (own: OwnEntry[], formName: string): OwnEntry[] => own.filter((e) => e[4] === formName);
+
+/** The suggested brands of the form: of the top five for it, in ascending order of total. */
+export function suggestedBrandsFor(rows: unknown, formName: string): string[] {
+  const names: string[] = [];
+  const top = suggestedBrandTotals(rows)
+    .filter((g) => g.form === formName)
+    .slice(0, MAX_SUGGESTED_BRANDS);
+  for (const group of top.reverse()) if (!names.includes(group.brand)) names.push(group.brand);
+  return names;
+}
+
+export type BrandList = {
+  /** Sorted, lifted: what the step shows the first k of. */
+  full: BrandEntry[];
+  /** The same entries in name order with their search keys. */
+  sorted: BrandEntry[];
+  keys: string[];
+  /** The first display's size. */
+  k: number;
+  suggested: string[];
+  /** The most-used records whose brand is in the list, in stored order. */
+  mostUsed: MostUsedBrand[];
+};
+
+const sortKey = (e: BrandEntry): string => text(e[1]).toLowerCase();
+
+export function mergeMastRecent(input: {
+  master: BrandEntry[];
+  ownOfForm: OwnEntry[];
+  pending: BrandEntry | null;
+  suggestionRows: unknown;
+  mostUsed: MostUsedBrand[];
+  formName: string;
+}): BrandList {
+  const joined: BrandEntry[] = [...input.ownOfForm.filter((e) => e[3] === true), ...input.master.filter((e) => Array.isArray(e))];
+  if (input.pending) joined.unshift(input.pending);
+  const withKeys = joined.map((entry) => ({ entry, key: sortKey(entry) })).filter((x) => x.key.trim() !== '');
+  withKeys.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
+  const sorted = withKeys.map((x) => x.entry);
+  const names = new Set(sorted.map((e) => e[1]));
+  const mostUsed = input.mostUsed.filter((r) => names.has(r.BrandName));
+  const suggested = suggestedBrandsFor(input.suggestionRows, input.formName);
+  // Lifted in turn, so the last one lifted leads: the highest total, or the latest most-used brand.
+  const lifts = suggested.length ? suggested : mostUsed.map((r) => r.BrandName);
+  const full = liftToFront(sorted, lifts.slice().reverse(), (e) => e[1]);
+  const k = suggested.length || mostUsed.length || FIRST_DISPLAY;
+  return { full, sorted, keys: withKeys.map((x) => x.key.trim()), k, suggested, mostUsed };
+}
+
+/** The prefix search: matches in name order, the most-used ones first, and whether to offer "Add as". */
+export function searchBrand(list: BrandList, typed: string): { shown: BrandEntry[]; offerAdd: boolean } {
+  const prefix = typed.trim().toLowerCase();
+  // Each most-used brand is lifted in stored order, so the one lifted last leads: a brand's place is
+  // that of its last record.
+  const liftAt = new Map<string, number>();
+  list.mostUsed.forEach((record, i) => liftAt.set(record.BrandName, i));
+  const lifted: BrandEntry[][] = list.mostUsed.map(() => []);
+  const rest: BrandEntry[] = [];
+  let exact = false;
+  for (let i = 0; i < list.keys.length; i += 1) {
+    const key = list.keys[i];
+    if (!key.startsWith(prefix)) continue;
+    if (key === prefix) exact = true;
+    const entry = list.sorted[i];
+    const at = liftAt.get(entry[1]);
+    if (at === undefined) rest.push(entry);
+    else lifted[at].push(entry);
+  }
+  const shown: BrandEntry[] = [];
+  for (let i = lifted.length - 1; i >= 0; i -= 1) for (const entry of lifted[i]) shown.push(entry);
+  for (const entry of rest) shown.push(entry);
+  return { shown, offerAdd: !exact };
+}
+
+/**
+ * The doses a pick stores: an own entry with custom flag false and exactly this brand name lends its
+ * doses first (the doctor's added doses); repeats are dropped, the first stays.
+ */
+export function dosesForPick(entry: BrandEntry, ownOfForm: OwnEntry[]): string {
+  const added = ownOfForm.find((e) => e[3] === false && e[1] === entry[1]);
+  const pieces = [...(added ? piecesOf(added[2]) : []), ...piecesOf(entry[2])];
+  const once: string[] = [];
+  for (const dose of pieces) if (!once.includes(dose)) once.push(dose);
+  return once.join(',');
+}
+
+const sameEntry = (e: OwnEntry, brandName: string, formName: string) => sameName(e[1], brandName) && sameName(e[4], formName);
+
+/** The entry replaces the one of the same brand and form (any case), or goes to the front. */
+export function upsertOwnEntry(own: OwnEntry[], entry: OwnEntry): OwnEntry[] {
+  const at = own.findIndex((e) => sameEntry(e, entry[1], entry[4]));
+  if (at < 0) return [entry, ...own];
+  return own.map((e, i) => (i === at ? entry : e));
+}
+
+export function removeOwnEntry(own: OwnEntry[], brandName: string, formName: string): OwnEntry[] {
+  return own.filter((e) => !sameEntry(e, brandName, formName));
+}
+
+/** Every entry of that brand name (trimmed) leaves the list. */
+export function withoutBrand(list: BrandEntry[], brandName: string): BrandEntry[] {
+  const name = brandName.trim();
+  return list.filter((e) => text(e[1]).trim() !== name);
+}
+
+/** The list without the named brand; `keys` stay in step with `sorted`. */
+export function listWithoutBrand(list: BrandList, brandName: string): BrandList {
+  const name = brandName.trim();
+  const keep = list.sorted.map((e) => text(e[1]).trim() !== name);
+  return {
+    ...list,
+    full: withoutBrand(list.full, brandName),
+    sorted: list.sorted.filter((_, i) => keep[i]),
+    keys: list.keys.filter((_, i) => keep[i]),
+  };
+}
+
+/** The list with a typed brand at the very front (and in name order for the search). */
+export function listWithTyped(list: BrandList, typed: BrandEntry): BrandList {
+  const key = sortKey(typed);
+  let at = list.sorted.findIndex((e) => sortKey(e) >= key);
+  if (at < 0) at = list.sorted.length;
+  return {
+    ...list,
+    full: [typed, ...list.full],
+    sorted: [...list.sorted.slice(0, at), typed, ...list.sorted.slice(at)],
+    keys: [...list.keys.slice(0, at), key.trim(), ...list.keys.slice(at)],
+  };
+}

@@ -1,0 +1,251 @@
+// The brand step: the form's catalogue brands with the doctor's own, the suggested or most-used ones
+// first; the prefix search with "Add as"; a typed brand with an optional generic name; the pick; the
+// save of a typed brand of a form without a Dose step; and the delete of an own brand.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showAlert } from '../../platform/alert';
+import { sessionGuard } from '../../shell/home/sessionGuard';
+import type { DbHandle } from '../../shell/database/handle';
+import { readBrandList } from '../../shell/database/masterData';
+import type { CustomMedicineReply } from '../../state/api/contract/medication';
+import { isFailure, isStatusOk, replyOf } from '../../state/api/outcome';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
+import { addCustomMedicine, delete_custom_data, setCurrentDosageView, setCustomBrand, setMedicine, type DeleteCustomDataBody } from '../../state/requests';
+import type { MedicineUnderComposition, TypedBrand } from '../../state/slices/dosage';
+import {
+  FIRST_DISPLAY,
+  dosesForPick,
+  listWithTyped,
+  listWithoutBrand,
+  mergeMastRecent,
+  ownEntriesOf,
+  removeOwnEntry,
+  searchBrand,
+  upsertOwnEntry,
+  withoutBrand,
+  type BrandList,
+  type OwnEntry,
+} from './brandList';
+import { brandOf, formListNumberOf, formNameOf, mostUsedOf, skipsDose, type BrandEntry } from './medicine';
+import { keepOwnEntries, type OwnEntriesKeeper } from './ownEntries';
+
+export const TITLE = 'Curavane';
+
+export function useBrandNameStage(db: DbHandle | null) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const doctorId = useAppSelector((state) => state.doctorProfile.DoctorData?._id ?? '');
+  const [loading, setLoading] = useState(true);
+  const [list, setList] = useState<BrandList | null>(null);
+  const [shown, setShown] = useState<BrandEntry[]>([]);
+  const [search, setSearch] = useState('');
+  const [offered, setOffered] = useState('');
+  const [offerAdd, setOfferAdd] = useState(false);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [generic, setGeneric] = useState('');
+
+  const listRef = useRef<BrandList | null>(null);
+  const keeper = useRef<OwnEntriesKeeper | null>(null);
+  // The doctor's own entries of the form, and the own brands (custom flag true) that may be deleted.
+  const ownOfForm = useRef<OwnEntry[]>([]);
+  const deletable = useRef<OwnEntry[]>([]);
+  const pendingAtOpen = useRef(store.getState().dosage.customBrand);
+  const alive = useRef(true);
+
+  const showList = useCallback((next: BrandList, entries: BrandEntry[]) => {
+    listRef.current = next;
+    setList(next);
+    setShown(entries);
+  }, []);
+
+  // Opening: the catalogue list and the doctor's row are read, then merged; the cover always comes off.
+  useEffect(() => {
+    alive.current = true;
+    if (!db) return undefined;
+    const medicine = store.getState().dosage.medicine;
+    const formName = formNameOf(medicine);
+    const master = readBrandList(db, { Name: formName, Srno: formListNumberOf(medicine) as number | string | null }).catch(() => []);
+    const own = keepOwnEntries(db, doctorId);
+    keeper.current = own;
+    Promise.all([master, own.ready]).then(([masterList, copy]) => {
+      if (!alive.current) return;
+      ownOfForm.current = ownEntriesOf(copy?.newDose ?? [], formName);
+      deletable.current = ownOfForm.current.filter((e) => e[3] === true);
+      const merged = mergeMastRecent({
+        master: masterList,
+        ownOfForm: ownOfForm.current,
+        pending: pendingAtOpen.current,
+        suggestionRows: store.getState().patientvisit.suggestionPatientData,
+        mostUsed: mostUsedOf(medicine),
+        formName,
+      });
+      showList(merged, merged.full.slice(0, merged.k));
+      setLoading(false);
+    });
+    return () => {
+      alive.current = false;
+    };
+  }, [db, doctorId, showList, store]);
+
+  const onSearch = useCallback((typed: string) => {
+    setSearch(typed);
+    const current = listRef.current;
+    if (!current) return;
+    if (typed.trim() === '') {
+      setShown(current.full.slice(0, current.k));
+      setOfferAdd(false);
+      setOffered('');
+      return;
+    }
+    const found = searchBrand(current, typed);
+    setShown(found.shown);
+    setOfferAdd(found.offerAdd);
+    setOffered(found.offerAdd ? typed : '');
+  }, []);
+
+  const getAll = useCallback(() => {
+    const current = listRef.current;
+    if (!current || search.trim() !== '') return;
+    setShown(current.full.slice(0, FIRST_DISPLAY));
+    setOfferAdd(false);
+  }, [search]);
+
+  const addCustomBrand = useCallback(
+    async (medicine: MedicineUnderComposition) => {
+      const own = keeper.current;
+      const brand = brandOf(medicine);
+      if (!own || !brand) return;
+      const still = sessionGuard(store.getState, () => alive.current);
+      const formName = formNameOf(medicine);
+      await own.ready;
+      const entry: OwnEntry = [brand[0], brand[1], brand[2], medicine.customBrand, formName];
+      const result = await dispatch(
+        addCustomMedicine({
+          DoctorId: doctorId,
+          isDoseAdding: false,
+          brandName: brand[1],
+          doseForm: formName,
+          dose: '',
+          newDoseArray: entry,
+          lastCloudSync: own.current()?.LastCloudSync ?? null,
+        }),
+      );
+      if (!still() || isFailure(result) || !isStatusOk(result)) return;
+      dispatch(setMedicine({ ...store.getState().dosage.medicine, customBrand: false }));
+      const written = await own.change((entries) => upsertOwnEntry(entries, entry), replyOf<CustomMedicineReply>(result)?.LastCloudSync);
+      if (!written || !still()) return;
+      dispatch(setCustomBrand(null));
+      dispatch(setCurrentDosageView('Dose Regimen'));
+    },
+    [dispatch, doctorId, store],
+  );
+
+  const setBrandName = useCallback(
+    (entry: BrandEntry, typedNow: boolean) => {
+      const medicine = store.getState().dosage.medicine;
+      const doses = dosesForPick(entry, ownOfForm.current);
+      setSheetVisible(false);
+      const custom = typedNow || pendingAtOpen.current !== null;
+      const next: MedicineUnderComposition = { ...medicine, brand: [entry[0], entry[1], doses, ...entry.slice(3)], generic: entry[0], customBrand: custom };
+      dispatch(setMedicine(next));
+      if (!skipsDose(next)) dispatch(setCurrentDosageView('Dose'));
+      else if (custom) void addCustomBrand(next);
+      else dispatch(setCurrentDosageView('Dose Regimen'));
+    },
+    [addCustomBrand, dispatch, store],
+  );
+
+  const createCustomBrand = useCallback(
+    (typedGeneric: string) => {
+      const current = listRef.current;
+      const name = offered.trim();
+      if (!current || name === '') return;
+      // Outer blanks of the typed text are not part of the name.
+      const typed: TypedBrand = [typedGeneric.trim(), name, '', true];
+      const next = listWithTyped(current, typed);
+      // The list shows its first entries again, the typed brand leading; its text is no longer offered.
+      showList(next, next.full.slice(0, FIRST_DISPLAY));
+      setSearch('');
+      setOfferAdd(false);
+      dispatch(setCustomBrand(typed));
+      pendingAtOpen.current = typed;
+      setBrandName(typed, true);
+    },
+    [dispatch, offered, setBrandName, showList],
+  );
+
+  const skip = useCallback(() => {
+    setSheetVisible(false);
+    createCustomBrand(generic);
+  }, [createCustomBrand, generic]);
+
+  const add = useCallback(() => createCustomBrand(generic), [createCustomBrand, generic]);
+
+  const openSheet = useCallback(() => {
+    setGeneric('');
+    setSheetVisible(true);
+  }, []);
+
+  const deleteBrand = useCallback(
+    async (entry: OwnEntry) => {
+      const own = keeper.current;
+      if (!own) return;
+      const still = sessionGuard(store.getState, () => alive.current);
+      const formName = formNameOf(store.getState().dosage.medicine);
+      // A brand's removal names the brand in `value` and sends `BrandName` (capital B) empty.
+      const body = { Key: 'BrandName', value: entry[1].trim(), DoctorId: doctorId, BrandName: '', doseForm: formName, brandRemoving: true, doseRemoving: false };
+      const result = await dispatch(delete_custom_data(body as unknown as DeleteCustomDataBody));
+      const reply = replyOf<CustomMedicineReply>(result);
+      if (!still() || isFailure(result) || !reply || !Number(reply.status)) return;
+      const written = await own.change((entries) => removeOwnEntry(entries, entry[1], formName), reply.LastCloudSync);
+      if (!written || !still()) return;
+      deletable.current = deletable.current.filter((e) => e !== entry);
+      ownOfForm.current = ownOfForm.current.filter((e) => e !== entry);
+      const current = listRef.current;
+      if (!current) return;
+      const next = listWithoutBrand(current, entry[1]);
+      listRef.current = next;
+      setList(next);
+      setShown((showing) => {
+        const left = withoutBrand(showing, entry[1]);
+        return left.length ? left : next.full.slice(0, FIRST_DISPLAY);
+      });
+    },
+    [dispatch, doctorId, store],
+  );
+
+  const confrimDeleteBrand = useCallback(
+    (entry: BrandEntry) => {
+      const own = deletable.current.find((e) => e === entry);
+      // Only an own brand of the form, as read when the step opened; nothing is sent before the row is read.
+      if (!own || !keeper.current?.current()) {
+        showAlert(TITLE, `Cannot delete ${entry[1]}`);
+        return;
+      }
+      showAlert(TITLE, `Do you want to delete ${entry[1]}`, [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'YES', onPress: () => void deleteBrand(own) },
+      ]);
+    },
+    [deleteBrand],
+  );
+
+  return {
+    loading,
+    list,
+    shown,
+    search,
+    onSearch,
+    getAll,
+    offered,
+    offerAdd,
+    openSheet,
+    sheetVisible,
+    generic,
+    setGeneric,
+    skip,
+    add,
+    pick: (entry: BrandEntry) => setBrandName(entry, false),
+    confrimDeleteBrand,
+  };
+}
