@@ -10,6 +10,7 @@ import outOfClinicMigrations from './outOfClinicMigrations';
 import signinMigrations from './signinMigrations';
 import visitMigrations from './visitMigrations';
 import videoConsultMigrations from './videoConsultMigrations';
+import oneOutOfClinicMigration from './oneOutOfClinicMigration';
 
 const migrations: Migration[] = [
   {
@@ -74,6 +75,7 @@ const migrations: Migration[] = [
   ...assistantMigrations,
   ...outOfClinicMigrations,
   ...videoConsultMigrations,
+  oneOutOfClinicMigration,
 ];
 
 export default migrations;
