@@ -13,6 +13,8 @@ import { AssistantSuccess } from '../src/settings/AssistantSuccess';
 import { AssistantType } from '../src/settings/AssistantType';
 import { ManageAssistantClinic } from '../src/settings/ManageAssistantClinic';
 import { ManageAssistantHome } from '../src/settings/ManageAssistantHome';
+import { SettingsClinicConsultation } from '../src/settings/SettingsClinicConsultation';
+import { SettingsClinicNameConsultation } from '../src/settings/SettingsClinicNameConsultation';
 import { SettingsContainer } from '../src/settings/SettingsContainer';
 import { SettingsNotification } from '../src/settings/SettingsNotification';
 import { SettingsVideoConsultationContainer } from '../src/settings/SettingsVideoConsultationContainer';
@@ -21,11 +23,22 @@ import type { AppStore } from '../src/state/store';
 
 const Stack = createStackNavigator();
 
-const SCREENS = { SettingsContainer, SettingsVideoConsultationContainer, SettingsNotification, ManageAssistantHome, AssistantDetails, ManageAssistantClinic, AssistantType, AssistantSuccess } as const;
+const SCREENS = {
+  SettingsContainer,
+  SettingsVideoConsultationContainer,
+  SettingsNotification,
+  ManageAssistantHome,
+  AssistantDetails,
+  ManageAssistantClinic,
+  AssistantType,
+  AssistantSuccess,
+  SettingsClinicNameConsultation,
+  SettingsClinicConsultation,
+} as const;
 
 export type SettingsScreenName = keyof typeof SCREENS;
 
-const PROBES = ['Drawer', 'SettingsClinicNameConsultation', 'DeleteSelectedClinic', 'SettingsAddOutOfClinicNew', 'SettingsPrintWebDevices'];
+const PROBES = ['Drawer', 'DeleteSelectedClinic', 'SettingsAddOutOfClinicNew', 'SettingsPrintWebDevices', 'AppointmentContainer'];
 
 function Probe({ route }: StackScreenProps<ParamListBase>) {
   return (

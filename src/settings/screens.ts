@@ -12,4 +12,6 @@ export const screens: LazyScreenMap = {
   ManageAssistantClinic: () => import('./ManageAssistantClinic'),
   AssistantType: () => import('./AssistantType'),
   AssistantSuccess: () => import('./AssistantSuccess'),
+  SettingsClinicNameConsultation: () => import('./SettingsClinicNameConsultation'),
+  SettingsClinicConsultation: () => import('./SettingsClinicConsultation'),
 };

@@ -21,7 +21,7 @@ import type {
 } from '../../patients/routeParams';
 import type { BankDetailParams, IvBookAppParams, IvSuccessParams } from '../../appointments/routeParams';
 import type { AddReceiptParams, BillingSearchParams, ReceiptParams } from '../../billing/routeParams';
-import type { AssistantDetailsParams, AssistantSuccessParams, SettingsRowParams } from '../../settings/routeParams';
+import type { AssistantDetailsParams, AssistantSuccessParams, ClinicConsultationParams, OutClinicTimeSlotsParams, SettingsRowParams } from '../../settings/routeParams';
 import type { HomeTabName } from '../home/roleRule';
 import type { DataSyncParams } from '../sync/runDataSync';
 import type { DEV_SWITCH_ROUTES, DrawerRouteName, StackRouteName, SwitchRouteName } from './routes';
@@ -129,7 +129,7 @@ export interface RouteParams {
   PatientProfileViewContainer: undefined;
   SettingsContainer: undefined;
   SettingsVideoConsultationContainer: SettingsRowParams;
-  SettingsClinicConsultation: undefined;
+  SettingsClinicConsultation: ClinicConsultationParams;
   SettingsNotification: SettingsRowParams;
   SettingsClinicNameConsultation: SettingsRowParams;
   OutofClinicDateSlots: undefined;
@@ -137,7 +137,7 @@ export interface RouteParams {
   SettingsAddOutOfClinicText: undefined;
   SettingsAddOutOfClinicNew: SettingsRowParams;
   SelectClinicHospital: undefined;
-  OutClinicTimeSlotsNew: undefined;
+  OutClinicTimeSlotsNew: OutClinicTimeSlotsParams;
   DeleteSelectedClinic: SettingsRowParams;
   ManageAssistantHome: SettingsRowParams;
   AssistantDetails: AssistantDetailsParams;
