@@ -5,6 +5,7 @@
 // since those screens manage them.
 import type { AwayPeriod } from '../../src/state/api/contract/appointments';
 import type { Store } from '../store';
+import { dayStart } from './appointments';
 
 export type OutOfClinicRow = { OocId: number; ClinicId: number; StartDate: string; EndDate: string; Away: [string, string, number, number] };
 
@@ -40,8 +41,9 @@ export function createOutOfClinic(store: Store): OutOfClinic {
         .map((row) => ({
           OocId: row.ooc_id,
           ClinicId: row.clinic_id,
-          StartDate: `${row.from_date}T00:00:00.000Z`,
-          EndDate: `${row.to_date}T00:00:00.000Z`,
+          // The start of the day in the devserver's zone, as the app reads a local day from it.
+          StartDate: dayStart(row.from_date),
+          EndDate: dayStart(row.to_date),
           Away: periodOf(row) as OutOfClinicRow['Away'],
         }));
     },

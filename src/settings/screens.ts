@@ -14,4 +14,8 @@ export const screens: LazyScreenMap = {
   AssistantSuccess: () => import('./AssistantSuccess'),
   SettingsClinicNameConsultation: () => import('./SettingsClinicNameConsultation'),
   SettingsClinicConsultation: () => import('./SettingsClinicConsultation'),
+  SettingsAddOutOfClinicNew: () => import('./SettingsAddOutOfClinicNew'),
+  SelectClinicHospital: () => import('./SelectClinicHospital'),
+  OutClinicTimeSlotsNew: () => import('./OutClinicTimeSlotsNew'),
+  DeleteSelectedClinic: () => import('./DeleteSelectedClinic'),
 };
