@@ -13,6 +13,10 @@ import { AssistantSuccess } from '../src/settings/AssistantSuccess';
 import { AssistantType } from '../src/settings/AssistantType';
 import { ManageAssistantClinic } from '../src/settings/ManageAssistantClinic';
 import { ManageAssistantHome } from '../src/settings/ManageAssistantHome';
+import { DeleteSelectedClinic } from '../src/settings/DeleteSelectedClinic';
+import { OutClinicTimeSlotsNew } from '../src/settings/OutClinicTimeSlotsNew';
+import { SelectClinicHospital } from '../src/settings/SelectClinicHospital';
+import { SettingsAddOutOfClinicNew } from '../src/settings/SettingsAddOutOfClinicNew';
 import { SettingsClinicConsultation } from '../src/settings/SettingsClinicConsultation';
 import { SettingsClinicNameConsultation } from '../src/settings/SettingsClinicNameConsultation';
 import { SettingsContainer } from '../src/settings/SettingsContainer';
@@ -34,11 +38,15 @@ const SCREENS = {
   AssistantSuccess,
   SettingsClinicNameConsultation,
   SettingsClinicConsultation,
+  SettingsAddOutOfClinicNew,
+  SelectClinicHospital,
+  OutClinicTimeSlotsNew,
+  DeleteSelectedClinic,
 } as const;
 
 export type SettingsScreenName = keyof typeof SCREENS;
 
-const PROBES = ['Drawer', 'DeleteSelectedClinic', 'SettingsAddOutOfClinicNew', 'SettingsPrintWebDevices', 'AppointmentContainer'];
+const PROBES = ['Drawer', 'SettingsPrintWebDevices', 'AppointmentContainer'];
 
 function Probe({ route }: StackScreenProps<ParamListBase>) {
   return (
