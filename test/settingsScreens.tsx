@@ -15,6 +15,8 @@ import { ManageAssistantClinic } from '../src/settings/ManageAssistantClinic';
 import { ManageAssistantHome } from '../src/settings/ManageAssistantHome';
 import { DeleteSelectedClinic } from '../src/settings/DeleteSelectedClinic';
 import { OutClinicTimeSlotsNew } from '../src/settings/OutClinicTimeSlotsNew';
+import { OutofClinicDateSlots } from '../src/settings/OutofClinicDateSlots';
+import { OutofClinicTimeSlots } from '../src/settings/OutofClinicTimeSlots';
 import { SelectClinicHospital } from '../src/settings/SelectClinicHospital';
 import { SettingsAddOutOfClinicNew } from '../src/settings/SettingsAddOutOfClinicNew';
 import { SettingsClinicConsultation } from '../src/settings/SettingsClinicConsultation';
@@ -42,6 +44,8 @@ const SCREENS = {
   SelectClinicHospital,
   OutClinicTimeSlotsNew,
   DeleteSelectedClinic,
+  OutofClinicDateSlots,
+  OutofClinicTimeSlots,
 } as const;
 
 export type SettingsScreenName = keyof typeof SCREENS;

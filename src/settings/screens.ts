@@ -18,4 +18,7 @@ export const screens: LazyScreenMap = {
   SelectClinicHospital: () => import('./SelectClinicHospital'),
   OutClinicTimeSlotsNew: () => import('./OutClinicTimeSlotsNew'),
   DeleteSelectedClinic: () => import('./DeleteSelectedClinic'),
+  OutofClinicDateSlots: () => import('./OutofClinicDateSlots'),
+  OutofClinicTimeSlots: () => import('./OutofClinicTimeSlots'),
+  SettingsAddOutOfClinicText: () => import('./SettingsAddOutOfClinicText'),
 };
