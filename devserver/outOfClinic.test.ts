@@ -160,3 +160,12 @@ describe('the per-clinic days and slots', () => {
     expect((await days(1, other.token)).status).toBe(0);
   });
 });
+
+test('a medical assistant with clinics of its own may set only those clinics out of clinic', async () => {
+  const assistant = dev.ctx.assistants.add(own.doctorId, { roleId: 2, firstName: 'Ravi', lastName: 'K', mobile: '9800000019', email: '', image: '', clinics: [{ ClinicId: 2, ClinicName: 'Rose Clinic' }] });
+  const token = dev.ctx.assistants.issueToken(assistant);
+  const period = [dayAfter(1), dayAfter(1), 0, 0];
+  expect((await save({ away: period, clinicId: [1] }, token)).json).toEqual({ Status: 0, msg: expect.any(String) });
+  expect((await save({ away: period, clinicId: [2] }, token)).json.Status).toBe(1);
+  expect((await list(own.token)).json.ooc.map((r: Json) => r.ClinicId)).toEqual([2]);
+});
