@@ -705,6 +705,8 @@ function expectSound(report: LayoutReport, where: string) {
 
 for (const viewport of VIEWPORTS) {
   test(`every screen at ${viewport.width}×${viewport.height}`, async ({ page, testApi, shot }) => {
+    // One walk over every row: its time grows with the table, so its limit does too.
+    test.setTimeout(SCREENS.length * 10_000);
     await page.setViewportSize(viewport);
     for (const screen of SCREENS) {
       // The last row's app is left before the back-end forgets its doctor, so it sends nothing more.
