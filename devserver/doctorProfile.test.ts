@@ -50,6 +50,12 @@ describe('update-doctor-details', () => {
     expect(await photoOf()).toBe('');
   });
 
+  test('an empty name removes the photo', async () => {
+    await update({});
+    expect((await update({ objectValue: '' })).json.status).toBe(1);
+    expect(await photoOf()).toBe('');
+  });
+
   test('another doctor’s id is refused even with that doctor named', async () => {
     expect((await update({ doctorId: other.doctorId })).json.status).toBe(0);
     expect(await photoOf(other.token)).not.toBe(NAME);
@@ -93,5 +99,75 @@ describe('the doctor-photo folder', () => {
     expect(res.json.status).toBe(status);
     if (status === 1) expect(res.json.key).toBe(`doctorimg/${NAME}`);
     else expect(res.json.msg).toBe('Only a doctor can upload to this folder');
+  });
+});
+
+describe('update-doctor-personaldetails', () => {
+  const details = {
+    email: 'asha@example.com',
+    mobile: '9800000001',
+    firstName: 'Asha',
+    lastName: 'Rao',
+    age: '40',
+    doctorDob: '1986-06-15T05:00:00.000Z',
+    gender: 'Female',
+    city: 'Pune',
+    primarySpecialization: 'Dentist',
+    displaySpecialization: 'Sports Medicine,Surgery',
+    displayQualification: 'BDS',
+    micrno: 'MH-123',
+    councilName: 'Maharashtra Medical Council',
+    profilePhoto: '',
+  };
+  const save = (body: Record<string, unknown> = {}, token: string = own.token) =>
+    dev.api('update-doctor-personaldetails', { body: { doctorId: own.doctorId, ...details, ...body }, token });
+  const recordOf = async (token: string = own.token) => (await dev.api('get-app-config-v3', { body: { doctorId: '' }, token })).json.doctorData;
+
+  test('stores the fifteen fields in the record later replies carry', async () => {
+    expect((await save({ mobile: '9800000009' })).json).toEqual({ status: 1, msg: 'Doctor details updated' });
+    expect(await recordOf()).toMatchObject({
+      DoctorEmail: 'asha@example.com',
+      DoctorMobile: '9800000009',
+      DoctorFName: 'Asha',
+      Age: '40',
+      DOB: '1986-06-15T05:00:00.000Z',
+      City: 'Pune',
+      PrimarySpecialization: 'Dentist',
+      DisplaySpecializationCSV: 'Sports Medicine,Surgery',
+      DisplayQualificationCSV: 'BDS',
+      MICRNo: 'MH-123',
+      CouncilName: 'Maharashtra Medical Council',
+      DoctorImage: '',
+    });
+  });
+
+  test.each<[string, Record<string, unknown>, string]>([
+    ['a first name with a digit', { firstName: 'Asha2' }, 'Please enter valid First Name'],
+    ['a last name with a leading blank', { lastName: ' Rao' }, 'Please enter valid Last Name'],
+    ['an e-mail address without a domain', { email: 'asha@' }, 'Please enter valid Email Address'],
+    ['nine digits of mobile', { mobile: '980000000' }, 'Please enter valid Mobile Number'],
+    ['an age of 17', { age: '17' }, 'Age should be greater than 18 years'],
+    ['letters for an age', { age: 'ab' }, 'Age should be greater than 18 years'],
+    ['a photo name with a folder', { profilePhoto: `doctorimg/${NAME}` }, 'DoctorImage must be a stored photo name'],
+    ['another doctor’s mobile', { mobile: '9800000002' }, 'This mobile number is already registered'],
+    ['another doctor’s id', { doctorId: 'x' }, 'You can only change your own details'],
+  ])('refuses %s with status 0 and stores nothing', async (_case, body, msg) => {
+    const res = await save(body);
+    expect(res.json).toEqual({ status: 0, msg });
+    expect((await recordOf()).City).not.toBe('Pune');
+  });
+
+  test.each([
+    ['a receptionist', 1, 0],
+    ['a medical assistant', 2, 0],
+    ['an assistant doctor', 3, 1],
+  ])('%s: status %p', async (_who, role, status) => {
+    expect((await save({}, tokenOf(role))).json.status).toBe(status);
+  });
+
+  test('a body without the city is refused with 400 naming the field', async () => {
+    const res = await dev.api('update-doctor-personaldetails', { body: { ...details, city: undefined, doctorId: own.doctorId }, token: own.token });
+    expect(res.status).toBe(400);
+    expect(res.json.msg).toContain('city');
   });
 });

@@ -1,8 +1,16 @@
 // Single fields of the doctor's record, as the profile pages set them. Each key has its own rule for
 // its value and for who may set it; a refusal answers `status` 0 with the reason and stores nothing.
 // The change is in the record every later sign-in and configuration reply carries.
-import { DoctorDetailBodySchema, DoctorDetailReplySchema, type DoctorDetailReply } from '../../src/state/api/contract/doctorProfile';
+import {
+  DoctorDetailBodySchema,
+  DoctorDetailReplySchema,
+  DoctorPersonalDetailsBodySchema,
+  DoctorPersonalDetailsReplySchema,
+  type DoctorDetailReply,
+  type DoctorPersonalDetailsBody,
+} from '../../src/state/api/contract/doctorProfile';
 import { hasFullAccess } from '../../src/shell/home/roleRule';
+import { isEmailValid, isNameValid, isPhoneno } from '../../src/ui/helpers/ValidationHelpers';
 import { tokenUser, userRecord, type TokenUser } from '../access';
 import type { RouteModule } from '../context';
 import { RequestError } from '../errors';
@@ -26,8 +34,49 @@ type FieldRule = { fullAccessOnly: boolean; refusal: (value: unknown) => string 
 /** The keys that may be set here, each with the check of its value. */
 export const DETAIL_FIELDS: Record<string, FieldRule> = {
   WANumber: { fullAccessOnly: true, refusal: (value) => (typeof value === 'string' && /^\d{10}$/.test(value) ? null : 'WANumber must be ten digits') },
-  DoctorImage: { fullAccessOnly: true, refusal: (value) => (typeof value === 'string' && PHOTO_NAME.test(value) ? null : BAD_PHOTO_NAME) },
+  // An empty name removes the photo.
+  DoctorImage: { fullAccessOnly: true, refusal: (value) => (value === '' || (typeof value === 'string' && PHOTO_NAME.test(value)) ? null : BAD_PHOTO_NAME) },
 };
+
+export const PERSONAL_REFUSALS = {
+  firstName: 'Please enter valid First Name',
+  lastName: 'Please enter valid Last Name',
+  email: 'Please enter valid Email Address',
+  mobile: 'Please enter valid Mobile Number',
+  age: 'Age should be greater than 18 years',
+  mobileTaken: 'This mobile number is already registered',
+  photo: BAD_PHOTO_NAME,
+} as const;
+
+/** Why a profile save is refused, or null; the checks of the editor's own, so a stray client cannot store less. */
+function personalRefusal(body: DoctorPersonalDetailsBody): string | null {
+  if (!isNameValid(body.firstName).isvalid) return PERSONAL_REFUSALS.firstName;
+  if (!isNameValid(body.lastName).isvalid) return PERSONAL_REFUSALS.lastName;
+  if (!isEmailValid(body.email).isvalid) return PERSONAL_REFUSALS.email;
+  if (!isPhoneno(String(body.mobile)).isvalid) return PERSONAL_REFUSALS.mobile;
+  const age = parseInt(String(body.age), 10);
+  if (!Number.isFinite(age) || age < 18) return PERSONAL_REFUSALS.age;
+  if (body.profilePhoto !== '' && !PHOTO_NAME.test(body.profilePhoto)) return PERSONAL_REFUSALS.photo;
+  return null;
+}
+
+/** The record's fields by the body's keys. */
+const PERSONAL_FIELDS: readonly (readonly [keyof DoctorPersonalDetailsBody, string])[] = [
+  ['email', 'DoctorEmail'],
+  ['mobile', 'DoctorMobile'],
+  ['firstName', 'DoctorFName'],
+  ['lastName', 'DoctorLName'],
+  ['age', 'Age'],
+  ['doctorDob', 'DOB'],
+  ['gender', 'Gender'],
+  ['city', 'City'],
+  ['primarySpecialization', 'PrimarySpecialization'],
+  ['displaySpecialization', 'DisplaySpecializationCSV'],
+  ['displayQualification', 'DisplayQualificationCSV'],
+  ['micrno', 'MICRNo'],
+  ['councilName', 'CouncilName'],
+  ['profilePhoto', 'DoctorImage'],
+];
 
 const refuse = (msg: string): DoctorDetailReply => ({ status: 0, msg });
 
@@ -47,5 +96,27 @@ export const doctorProfileRoutes: RouteModule = {
       ctx.log(`doctor ${user.doctor.id} changed ${objectKey}`);
       return { status: 1, msg: 'Details updated' };
     });
+
+    api.post(
+      '/update-doctor-personaldetails',
+      { config: { auth: true }, schema: { body: DoctorPersonalDetailsBodySchema, response: replies(DoctorPersonalDetailsReplySchema) } },
+      async (request) => {
+        const user = tokenUser(ctx, request.headers.authorization);
+        if (!user) throw new RequestError(401, REFUSALS.unauthorized.body.msg);
+        const { body } = request;
+        if (body.doctorId !== user.doctor.id) return refuse(NOT_YOUR_RECORD);
+        if (!mayChangeProfile(user)) return refuse(FULL_ACCESS_ONLY);
+        const why = personalRefusal(body);
+        if (why) return refuse(why);
+        const mobile = String(body.mobile);
+        const holder = ctx.doctors.findByMobile(mobile);
+        if ((holder && holder.id !== user.doctor.id) || ctx.assistants.findByMobile(mobile)) return refuse(PERSONAL_REFUSALS.mobileTaken);
+        const changed: Record<string, unknown> = { ...user.doctor.record };
+        for (const [key, name] of PERSONAL_FIELDS) changed[name] = key === 'mobile' ? mobile : body[key];
+        ctx.doctors.updateRecord(user.doctor.id, changed);
+        ctx.log(`doctor ${user.doctor.id} changed the profile details`);
+        return { status: 1, msg: 'Doctor details updated' };
+      },
+    );
   },
 };

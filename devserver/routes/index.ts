@@ -20,6 +20,8 @@ import { testingSignInRoutes } from './testingSignin';
 import { visitRoutes } from './visits';
 import { visitTestRoutes } from './testingVisits';
 import { videoConsultRoutes, videoConsultTestRoutes } from './videoConsults';
+import { customDataRoutes } from './customData';
+import { prescriptionRoutes } from './prescriptions';
 
 /** Mounted under /apiv2/. */
 export const apiRoutes: RouteModule[] = [
@@ -39,6 +41,8 @@ export const apiRoutes: RouteModule[] = [
   videoConsultRoutes,
   doctorDetailRoutes,
   doctorProfileRoutes,
+  customDataRoutes,
+  prescriptionRoutes,
 ];
 /** Mounted under /__test__/, only in test mode. */
 export const testRoutes: RouteModule[] = [

@@ -68,6 +68,14 @@ export function patientDocument(listed: PatientListItem, doctorId: string) {
 
 const TEN_DIGITS = /^\d{10}$/;
 
+/** A visit as the list gives it: the complaints by name (a saved prescription keeps them with their durations). */
+function asListRow<R extends { _id: string }>(row: R): R {
+  const complaints = (row as Record<string, unknown>).ChiefComplaints;
+  if (!Array.isArray(complaints)) return row;
+  const names = complaints.map((c) => (c && typeof c === 'object' && typeof (c as { Name?: unknown }).Name === 'string' ? (c as { Name: string }).Name : c));
+  return { ...row, ChiefComplaints: names };
+}
+
 export const visitRoutes: RouteModule = {
   register(api, ctx) {
     api.post(
@@ -79,7 +87,7 @@ export const visitRoutes: RouteModule = {
         if (doctorId !== user.doctor.id) return { status: 0, msg: NOT_YOUR_DOCTOR };
         const patient = patient_Id ? ctx.patients.get(user.doctor.id, patient_Id) : null;
         if (!patient) return { status: 0, msg: NOT_YOUR_PATIENT };
-        const rows = ctx.visits.page(user.doctor.id, patient._id, skip, limit);
+        const rows = ctx.visits.page(user.doctor.id, patient._id, skip, limit).map(asListRow);
         return { status: 1, msg: '', data: { patientRxList: rows, patientDetails: [patientDocument(patient, user.doctor.id)] } };
       },
     );

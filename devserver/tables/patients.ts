@@ -23,6 +23,8 @@ export type Patients = {
   update(doctorId: string, patientId: string, fields: Record<string, unknown>): boolean;
   /** Whether the doctor has this patient (not deleted). */
   has(doctorId: string, patientId: string): boolean;
+  /** The patient was seen at `at` (ISO 8601): the lists order by it. */
+  seen(doctorId: string, patientId: string, at: string): void;
 };
 
 type PatientRow = { document: string };
@@ -94,6 +96,14 @@ export function createPatients(store: Store): Patients {
     },
     remove(doctorId, patientId) {
       return store.run('UPDATE patients SET deleted = 1 WHERE id = ? AND doctor_id = ? AND deleted = 0', [patientId, doctorId]).changes > 0;
+    },
+    seen(doctorId, patientId, at) {
+      store.transaction((tx) => {
+        const row = tx.get<PatientRow>('SELECT document FROM patients WHERE id = ? AND doctor_id = ? AND deleted = 0', [patientId, doctorId]);
+        if (!row) return;
+        const document = { ...(JSON.parse(row.document) as PatientListItem), LastSeen: at };
+        tx.run('UPDATE patients SET last_seen = ?, document = ? WHERE id = ? AND doctor_id = ?', [at, JSON.stringify(document), patientId, doctorId]);
+      });
     },
   };
 }

@@ -6,7 +6,8 @@ import { expect, test } from '../fixtures';
 
 const ANIMATIONS = [
   'curavane_loader', 'empty_appo', 'empty_PatientList', 'empty_vc', 'tooltip_appo', 'tooltip_PatientList', 'tooltip_Share',
-  'tooltip_vc', 'tooltip_Billing', 'tooltip_medication', 'tooltip_Notes', 'blue_circle_with_plus', 'data_not_found', 'Click_Sections', 'clinic_setup_done', 'Success-Tick',
+  'tooltip_vc', 'tooltip_Billing', 'tooltip_medication', 'tooltip_Notes', 'blue_circle_with_plus', 'data_not_found', 'Click_Sections', 'clinic_setup_done',
+  'appointment_booked', 'Success-Tick',
 ];
 
 const frameOf = (page: Page, name: string) =>
@@ -14,12 +15,12 @@ const frameOf = (page: Page, name: string) =>
 
 test('every picture and animation of the gallery draws', async ({ page, shot }) => {
   await page.goto('/?devscreen=UiGallery');
-  await page.getByRole('heading', { name: 'ImageRegistry (360)' }).waitFor();
+  await page.getByRole('heading', { name: 'ImageRegistry (362)' }).waitFor();
   await page.getByRole('heading', { name: 'Images (40)' }).waitFor();
-  await page.getByRole('heading', { name: 'Animations (16)' }).waitFor();
+  await page.getByRole('heading', { name: 'Animations (17)' }).waitFor();
 
   // Every key is on the page as a caption, and every tile holds a drawing.
-  expect(await page.locator('[data-testid^="tile-"]').count(), 'picture tiles: 360 + 40').toBe(400);
+  expect(await page.locator('[data-testid^="tile-"]').count(), 'picture tiles: 362 + 40').toBe(402);
   for (const key of ['ic_Teal_BG_578', 'icon_search_button_blue', 'Invetigations_N_Data_Icon', 'ic_logo_13', 'Triangle_Tip_Tooltip']) {
     await page.getByText(key, { exact: true }).first().waitFor();
   }
@@ -47,7 +48,7 @@ test('every picture and animation of the gallery draws', async ({ page, shot }) 
   await shot('images');
 
   // Every animation draws, the looping ones keep moving, and the tick stops at its last frame.
-  await page.getByRole('heading', { name: 'Animations (16)' }).scrollIntoViewIfNeeded();
+  await page.getByRole('heading', { name: 'Animations (17)' }).scrollIntoViewIfNeeded();
   for (const name of ANIMATIONS) {
     const svg = page.locator(`[data-testid="animation-${name}"] svg[data-frame]`);
     await svg.waitFor();

@@ -213,6 +213,34 @@ async function doctorProfile({ page, testApi }: Reach) {
   await page.getByText('Clinic(s) For In Person Appointments').waitFor();
 }
 
+/** The complaints of a new prescription for Asha Rao; with `picked`, Fever chosen and its row opened. */
+async function chiefComplaints({ page, testApi }: Reach, picked: boolean) {
+  const world = await seedPatientWorld(testApi);
+  await openSignedIn(page, world.doctor, { tooltip: 'Exit', synced: true });
+  await page.getByText('Asha Rao', { exact: true }).click();
+  await page.getByText('34 Yrs | Female').waitFor();
+  await page.getByRole('button', { name: 'Open actions' }).click();
+  await page.getByRole('button', { name: 'Create Prescription' }).click();
+  await page.getByText('Suggested Complaints').waitFor();
+  if (!picked) return;
+  await page.getByTestId('chief-complaints').getByText('Fever', { exact: true }).click();
+  await page.getByRole('button', { name: 'Duration of Fever' }).click();
+  await page.getByRole('button', { name: 'Duration: Select' }).waitFor();
+}
+
+/** The assessment hub after Fever for Asha Rao; with a section, that section's editor with Temperature picked. */
+async function assessment(r: Reach, section: 'Findings' | null) {
+  await chiefComplaints(r, false);
+  const { page } = r;
+  await page.getByTestId('chief-complaints').getByText('Fever', { exact: true }).click();
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await page.getByRole('heading', { name: 'Additional Assessments' }).waitFor();
+  if (!section) return;
+  await page.getByTestId('assessment-hub').getByRole('button', { name: section }).click();
+  await page.getByTestId('section-editor').getByText('Temperature', { exact: true }).click();
+  await page.getByRole('button', { name: 'Remove Temperature' }).waitFor();
+}
+
 // A doctor whose clinic is open every day, with an all-day out-of-clinic entry tomorrow, on the settings menu.
 async function settingsWithOpenClinic({ page, testApi }: Reach) {
   const hours = ['07:00 AM', '09:00 PM', 700, 2100, 1, ['morning', 'afternoon', 'evening']];
@@ -565,6 +593,39 @@ const SCREENS: readonly ScreenRow[] = [
     reach: (r) => clinicStep(r, 'question'),
   },
   { name: 'clinic-location', reach: (r) => clinicStep(r, 'location') },
+  { name: 'chief-complaints', reach: (r) => chiefComplaints(r, false) },
+  { name: 'chief-complaints-selected', reach: (r) => chiefComplaints(r, true), sideways: [{ id: 'selected-complaint-0', kind: 'scroll' }] },
+  { name: 'assessment-hub', reach: (r) => assessment(r, null) },
+  { name: 'section-editor', reach: (r) => assessment(r, 'Findings') },
+  { name: 'booking-patient-chooser', reach: (r) => bookingStep(r, 'chooser') },
+  { name: 'booking-date-time', reach: (r) => bookingStep(r, 'date-time') },
+  { name: 'booking-timing-sheet', reach: (r) => bookingStep(r, 'timing') },
+  { name: 'booking-confirmation', reach: (r) => bookingStep(r, 'confirmation') },
+  { name: 'appointment-types', reach: (r) => bookingStep(r, 'types') },
+  { name: 'appointment-types-number-sheet', reach: (r) => bookingStep(r, 'number-sheet') },
+  ...(['PERSONAL', 'PROFESSIONAL', 'PRACTICE', 'display-picker'] as const).map((tab) => ({
+    name: `profile-editor-${tab}`,
+    sideways: FORM_TABS,
+    reach: async (r: Reach) => {
+      await doctorProfile(r);
+      await r.page.getByRole('button', { name: 'Edit', exact: true }).click();
+      await r.page.getByRole('heading', { name: 'Edit Profile' }).waitFor();
+      if (tab === 'PERSONAL') return;
+      await r.page.getByRole('tab', { name: tab === 'display-picker' ? 'PROFESSIONAL' : tab }).click();
+      if (tab !== 'display-picker') return;
+      await r.page.getByRole('button', { name: 'Specialization to Display' }).click();
+      await r.page.getByTestId('display-specialization-picker').waitFor();
+    },
+  })),
+  ...(['ShareContainer', 'ShareBAContainer', 'DoctorClinicAPContainer', 'PatientClinicAPContainer'] as const).map((route) => ({
+    name: `sample-${route}`,
+    reach: async (r: Reach) => {
+      await signedInHome(r);
+      await r.page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
+      await r.page.evaluate((name) => (window as AppWindow).__curavaneTest!.navigate(name), route);
+      await r.page.getByText('General/Family Physician').waitFor();
+    },
+  })),
   {
     name: 'clinic-consultation-list',
     reach: async (r) => {
@@ -626,6 +687,61 @@ const SCREENS: readonly ScreenRow[] = [
     },
   },
 ];
+
+// Booking from the Appointments tab's quick add, at a clinic open every day from 09:00 AM to 01:00 PM: the
+// doctor's patient chooser (with a search typed), the day and time, the timing sheet and the
+// confirmation of a walk-in; a receptionist's "Schedule Appointment" and its number sheet.
+async function bookingStep({ page, testApi }: Reach, step: 'chooser' | 'date-time' | 'timing' | 'confirmation' | 'types' | 'number-sheet') {
+  const open = ['09:00 AM', '01:00 PM', 900, 1300, 1, ['morning', 'afternoon']];
+  const clinic = { IsDefault: 1, ClinicId: 1, ClinicName: 'Lotus Clinic of the Long Lane', Address: 'MG Road', OperationHours: Array.from({ length: 7 }, () => [open]) };
+  const doctor = await seed(testApi, { PrimarySpecialization: 'Dentist', RoleId: 0, ShortUrl: 'https://cura.example/dr-asha', ClinicAddresses: [clinic] });
+  const seeded = await testApi<{ assistants: (SeededDoctor & { RoleId: number })[] }>('seed-patients', {
+    doctorId: doctor.doctorId,
+    patients: [{ FullName: 'Parvathy Subramaniam Venkataraman', Gender: 'Female', Mobile: '9811111111' }],
+    assistants: [1],
+  });
+  const receptionist = step === 'types' || step === 'number-sheet';
+  await openSignedIn(page, receptionist ? seeded.assistants[0] : doctor, { tooltip: 'Exit', synced: true });
+  await page.getByRole('tab', { name: 'Appointments' }).click();
+  await page.getByRole('button', { name: 'Quick Add' }).click();
+  if (receptionist) {
+    await page.getByText('Schedule Appointment').waitFor();
+    if (step === 'number-sheet') {
+      await page.getByRole('button', { name: 'Video Consultation' }).click();
+      await page.getByRole('button', { name: 'Send Link' }).click();
+      await page.getByText("Please provide patient's mobile").waitFor();
+    }
+    return;
+  }
+  const chooser = page.getByLabel('IvMyPatientsScreen screen');
+  await chooser.getByRole('button', { name: 'Parvathy Subramaniam Venkataraman' }).waitFor();
+  if (step === 'chooser') {
+    await chooser.getByText('Search patient name', { exact: true }).click();
+    await chooser.getByPlaceholder('Search patient name').fill('Parvathy Subramaniam');
+    await chooser.getByText('Add as New Patient').waitFor();
+    return;
+  }
+  await chooser.getByRole('button', { name: 'Parvathy Subramaniam Venkataraman' }).click();
+  await page.getByText('SET AN APPOINTMENT FOR PARVATHY SUBRAMANIAM VENKATARAMAN').waitFor();
+  await page.getByRole('button', { name: 'Date', exact: true }).click();
+  await page.getByRole('heading', { name: 'Select Date' }).waitFor();
+  if (step === 'date-time') {
+    await page.getByRole('button', { name: /^\d{2}-\d{2}-\d{4}$/ }).first().click();
+    await page.getByRole('heading', { name: 'Select Date' }).waitFor({ state: 'hidden' });
+    return;
+  }
+  // Tomorrow: every time of the day is still ahead.
+  await page.getByRole('button', { name: /^\d{2}-\d{2}-\d{4}$/ }).nth(1).click();
+  await page.getByRole('heading', { name: 'Select Date' }).waitFor({ state: 'hidden' });
+  if (step === 'timing') {
+    await page.getByRole('button', { name: 'Time', exact: true }).click();
+    await page.getByRole('heading', { name: 'Select Timing' }).waitFor();
+    return;
+  }
+  await page.getByRole('checkbox', { name: 'Walk-In' }).click();
+  await page.getByRole('button', { name: 'PROCEED' }).click();
+  await page.getByLabel('IvSuccess screen').getByText('Appointment Scheduled for').waitFor();
+}
 
 type LayoutReport = {
   overflowing: string[];
@@ -703,46 +819,47 @@ function expectSound(report: LayoutReport, where: string) {
   expect(report.height.page, `${where}: the page is taller than the window`).toBeLessThanOrEqual(report.height.window);
 }
 
+// One test per screen and window size, so the rows spread over the workers and a failure names its row.
+test.describe.configure({ mode: 'parallel' });
 for (const viewport of VIEWPORTS) {
-  test(`every screen at ${viewport.width}×${viewport.height}`, async ({ page, testApi, shot }) => {
-    // One walk over every row: its time grows with the table, so its limit does too.
-    test.setTimeout(SCREENS.length * 10_000);
-    await page.setViewportSize(viewport);
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
     for (const screen of SCREENS) {
-      // The last row's app is left before the back-end forgets its doctor, so it sends nothing more.
-      await page.goto('/favicon.ico');
-      await page.evaluate(() => localStorage.clear());
-      await testApi('reset');
-      await screen.reach({ page, testApi });
-      // Animations (a sliding drawer, a fading dialog) settle before the page is measured.
-      await page.waitForTimeout(400);
-      const where = `${screen.name} at ${viewport.width}`;
-      const before = await layoutReport(page, screen.sideways);
-      expectSound(before, where);
-      if (viewport.width > PHONE_COLUMN) {
-        expect(before.column, `${where}: the app's column`).not.toBeNull();
-        expect(before.column!.width, `${where}: the app keeps to a phone-width column`).toBeLessThanOrEqual(PHONE_COLUMN + 1);
-        expect(Math.abs(before.column!.left * 2 + before.column!.width - before.window), `${where}: the column is centred`).toBeLessThanOrEqual(2);
-      }
-      if (screen.backdrop) {
-        const box = await screen.backdrop.find(page).boundingBox();
-        const column = Math.min(viewport.width, PHONE_COLUMN);
-        const wanted =
-          screen.backdrop.covers === 'window'
-            ? { x: 0, y: 0, width: viewport.width, height: viewport.height }
-            : { x: (viewport.width - column) / 2, y: 0, width: column, height: viewport.height };
-        expect(box, `${where}: the dimming covers the ${screen.backdrop.covers}`).toEqual(wanted);
-      }
-      await shot(`${screen.name}-${viewport.width}`);
+      test(screen.name, async ({ page, testApi, shot }) => {
+        await page.setViewportSize(viewport);
+        await page.goto('/favicon.ico');
+        await page.evaluate(() => localStorage.clear());
+        await testApi('reset');
+        await screen.reach({ page, testApi });
+        // Animations (a sliding drawer, a fading dialog) settle before the page is measured.
+        await page.waitForTimeout(400);
+        const where = `${screen.name} at ${viewport.width}`;
+        const before = await layoutReport(page, screen.sideways);
+        expectSound(before, where);
+        if (viewport.width > PHONE_COLUMN) {
+          expect(before.column, `${where}: the app's column`).not.toBeNull();
+          expect(before.column!.width, `${where}: the app keeps to a phone-width column`).toBeLessThanOrEqual(PHONE_COLUMN + 1);
+          expect(Math.abs(before.column!.left * 2 + before.column!.width - before.window), `${where}: the column is centred`).toBeLessThanOrEqual(2);
+        }
+        if (screen.backdrop) {
+          const box = await screen.backdrop.find(page).boundingBox();
+          const column = Math.min(viewport.width, PHONE_COLUMN);
+          const wanted =
+            screen.backdrop.covers === 'window'
+              ? { x: 0, y: 0, width: viewport.width, height: viewport.height }
+              : { x: (viewport.width - column) / 2, y: 0, width: column, height: viewport.height };
+          expect(box, `${where}: the dimming covers the ${screen.backdrop.covers}`).toEqual(wanted);
+        }
+        await shot(`${screen.name}-${viewport.width}`);
 
-      const fields = page.locator('input:visible, textarea:visible');
-      const count = await fields.count();
-      for (let i = 0; i < count; i += 1) {
-        await fields.nth(i).focus();
-        const label = (await fields.nth(i).getAttribute('aria-label')) ?? `field ${i + 1}`;
-        expectSound(await layoutReport(page, screen.sideways), `${where}, ${label} focused`);
-      }
-      if (count) await shot(`${screen.name}-${viewport.width}-focused`);
+        const fields = page.locator('input:visible, textarea:visible');
+        const count = await fields.count();
+        for (let i = 0; i < count; i += 1) {
+          await fields.nth(i).focus();
+          const label = (await fields.nth(i).getAttribute('aria-label')) ?? `field ${i + 1}`;
+          expectSound(await layoutReport(page, screen.sideways), `${where}, ${label} focused`);
+        }
+        if (count) await shot(`${screen.name}-${viewport.width}-focused`);
+      });
     }
   });
 }

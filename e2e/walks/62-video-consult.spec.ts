@@ -8,8 +8,9 @@
 import type { Page } from '@playwright/test';
 
 import { addFigures } from '../figures';
-import { expect, test, type SeededDoctor, type TestApi } from '../fixtures';
-import { openSignedIn } from '../signedIn';
+import { API_KEY, expect, test, type SeededDoctor, type TestApi } from '../fixtures';
+import type { AppWindow } from '../app';
+import { openSignedIn, type SignedInUser } from '../signedIn';
 
 /** Every text given to navigator.share, kept in the page. */
 async function recordShares(page: Page) {
@@ -95,7 +96,7 @@ test('the Video Consult tab: mark done with a payment link, cancel, the empty ta
   await expect(page.getByRole('button', { name: 'SHARE PROFILE' })).toBeVisible();
 });
 
-test('a doctor without video consultations sets them up from the tab: WhatsApp number, fees, the confirmation', async ({ page, testApi }) => {
+test('a doctor without video consultations sets them up from the tab: WhatsApp number, fees, the confirmation', async ({ page, testApi, origin }) => {
   const doctor = await seedDoctor(testApi, '9000000062', { DigitalConsult: 0 });
   await openSignedIn(page, doctor, { tooltip: 'Exit', synced: true });
   await page.getByRole('tab', { name: /Video Consult/ }).click();
@@ -116,6 +117,50 @@ test('a doctor without video consultations sets them up from the tab: WhatsApp n
   await page.getByRole('tab', { name: /Video Consult/ }).click();
   await expect(page.getByText('No Video Consultations - It seems all Your Patients are fit & fine')).toBeVisible();
   await expect(page.getByRole('button', { name: 'GET STARTED' })).toHaveCount(0);
+
+  // A second set-up is an update: the stored number goes through again, and new fees bring the doctor home.
+  await openSetUpByRoute(page);
+  await expect(page.getByLabel('Whatsapp No.')).toHaveValue('9000000062');
+  await page.getByRole('button', { name: 'PROCEED' }).click();
+  await expect(page.getByLabel('Consultation fee', { exact: true })).toHaveValue('500');
+  await page.getByLabel('Consultation fee', { exact: true }).fill('800');
+  await page.getByLabel('Follow-up fee', { exact: true }).fill('400');
+  await page.getByRole('button', { name: 'DONE' }).click();
+  await expect(page.getByText('Updated successfully')).toBeVisible();
+  await expect(page.getByRole('tab', { name: /Video Consult/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Consulting Fee?' })).toHaveCount(0);
+  const stored = await storedDoctor(origin, doctor);
+  expect([stored?.ConsultFee, stored?.FollowupFee]).toEqual([800, 400]);
+});
+
+/** The doctor record as the back-end gives it back on a later start. */
+async function storedDoctor(origin: string, doctor: SeededDoctor): Promise<Record<string, unknown> | undefined> {
+  const res = await fetch(`${origin}/apiv2/get-app-config-v3`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', apikey: API_KEY, authorization: doctor.token },
+    body: JSON.stringify({ doctorId: doctor.doctorId }),
+  });
+  return ((await res.json()) as { doctorData?: Record<string, unknown> }).doctorData;
+}
+
+/** Opens the set-up's first step by its route, as the screens that lead to it do. */
+async function openSetUpByRoute(page: Page) {
+  await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
+  await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('VCWhatsAppNumberContainer'));
+  await expect(page.getByRole('heading', { name: 'Whatsapp Number?' })).toBeVisible();
+}
+
+test('a receptionist reaching the video-consultation set-up is refused and nothing is saved', async ({ page, testApi, origin }) => {
+  const doctor = await seedDoctor(testApi, '9000000064', { DigitalConsult: 0 });
+  const { assistants } = await testApi<{ assistants: SignedInUser[] }>('seed-patients', { doctorId: doctor.doctorId, patients: [], assistants: [1] });
+  await openSignedIn(page, assistants[0]!, { tooltip: 'Exit', synced: true });
+  await page.getByRole('tab', { name: 'Billing' }).waitFor();
+  await openSetUpByRoute(page);
+  await page.getByLabel('Whatsapp No.').fill('9123456789');
+  await page.getByRole('button', { name: 'PROCEED' }).click();
+  await expect(page.getByText('Only a doctor can change video consultation settings')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Whatsapp Number?' })).toBeVisible();
+  expect((await storedDoctor(origin, doctor))?.WANumber ?? '').not.toBe('9123456789');
 });
 
 test('the Video Consult tab with 500 pending consultations draws only the rows in view', async ({ page, testApi }) => {

@@ -103,10 +103,10 @@ test('a patient page: charts, timeline, hints, discard, photo, prescription and 
   await expect(page.getByText('Quick Add')).toHaveCount(0);
   await expect(page.getByText('Pending Prescription')).toHaveCount(0);
 
-  // "Create Prescription" opens the complaints screen (not built yet).
+  // "Create Prescription" opens the complaints screen.
   await page.getByRole('button', { name: 'Open actions' }).click();
   await page.getByRole('button', { name: 'Create Prescription' }).click();
-  await page.getByRole('heading', { name: 'ChiefComplaintContainer' }).waitFor();
+  await page.getByText("WHAT ARE THE ASHA RAO'S COMPLAINTS?").waitFor();
 
   // The medical assistant: only "Create Prescription", and no "Delete" in the menu.
   await openAsha(page, world.assistants[2]);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { doctorRecord, signedInStore } from '../../test/signedIn';
@@ -87,6 +87,25 @@ describe('sending the booking link', () => {
     expect(screen.getByLabelText("Patient's mobile number").props.value).toBe('9000000001');
     rerender({ isPatClicked: true, itemData: { Mobile: '9811122233' } as PatientListItem });
     expect(screen.getByLabelText("Patient's mobile number").props.value).toBe('9811122233');
+  });
+
+  it.each([
+    ['a ten-digit number opens the channels', '9811122233', true],
+    ['a number of nine is refused on "Send Link"', '981112223', false],
+  ])('a patient from the search: %s', async (_case, Mobile, accepted) => {
+    await renderTypes(LINK, { isPatClicked: true, itemData: { Mobile } as PatientListItem });
+    fireEvent.press(screen.getByLabelText('Video Consultation'));
+    expect(screen.getByLabelText("Patient's mobile number").props.value).toBe(Mobile);
+    fireEvent.press(screen.getByText('Send Link'));
+    expect(screen.queryByText(NUMBER_ERROR) === null).toBe(accepted);
+  });
+
+  it('the back key goes back also while the number sheet is up', async () => {
+    const { navigation } = await renderTypes();
+    fireEvent.press(screen.getByLabelText('Video Consultation'));
+    const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible);
+    act(() => sheet?.props.onRequestClose());
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('in-clinic opens the patient chooser', async () => {

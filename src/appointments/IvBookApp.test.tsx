@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fakeBackend, type FakeHandler, type FakeReply } from '../../test/backend';
@@ -106,6 +107,23 @@ describe('booking a time', () => {
     fireEvent.press(screen.getByText('PROCEED'));
     expect(booked()).toHaveLength(1);
     expect(alerted()).toEqual(['Please Select Date And Timing']);
+  });
+});
+
+describe('the back key', () => {
+  it('does nothing while a sheet is up, and goes back once none is', async () => {
+    const listeners = jest.spyOn(BackHandler, 'addEventListener');
+    const { navigation } = await renderBooking();
+    const pressBack = () => listeners.mock.calls.filter(([event]) => event === 'hardwareBackPress').some(([, listener]) => (listener as () => boolean)() === true);
+    fireEvent.press(screen.getByLabelText('Date'));
+    expect(screen.getByText('Select Date')).toBeOnTheScreen();
+    expect(pressBack()).toBe(true);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByText('Select Date')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('14-06-2021'));
+    expect(pressBack()).toBe(true);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    listeners.mockRestore();
   });
 });
 

@@ -1,6 +1,6 @@
 // Booking an in-clinic appointment for one patient at the clinic chosen on the Appointments tab: the
 // day, the time or a walk-in, and PROCEED. The flow lives in useIvBookApp.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '../shell/navigation/paramLists';
@@ -14,6 +14,8 @@ import { ImageRegistry, RegistryImage } from '../ui/images';
 import { RX_LOADER_LAYER, RxLoader } from '../ui/loaders/RxLoader';
 import { useIvBookApp } from './useIvBookApp';
 
+const WALK_IN_BOX = { checked: ImageRegistry.Checkbox_Orange, unchecked: ImageRegistry.Uncheckbox_Orange };
+
 export function IvBookApp({ navigation, route }: AppScreenProps<'IvBookApp'>) {
   const patient = route.params.itemData;
   const b = useIvBookApp(patient, (finalData) => navigation.navigate('IvSuccess', { finalData }));
@@ -23,9 +25,15 @@ export function IvBookApp({ navigation, route }: AppScreenProps<'IvBookApp'>) {
     navigation.goBack();
   };
 
+  // While a sheet is up the back key does nothing: the sheets close by their cross or a choice.
+  const sheetOpen = useRef(false);
+  useEffect(() => {
+    sheetOpen.current = b.sheet !== null;
+  }, [b.sheet]);
   useEffect(() => {
     MultitapGuard.clearNavigator();
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (sheetOpen.current) return true;
       MultitapGuard.clearNavigator();
       navigation.goBack();
       return true;
@@ -62,7 +70,7 @@ export function IvBookApp({ navigation, route }: AppScreenProps<'IvBookApp'>) {
         </Pressable>
         <Text style={styles.walkInText}>Please tick if the Patient is Walk in</Text>
         <View style={styles.walkInRow}>
-          <TickBox checked={b.isWalkIn} onToggle={b.toggleWalkIn} label="Walk-In" />
+          <TickBox checked={b.isWalkIn} onToggle={b.toggleWalkIn} label="Walk-In" pictures={WALK_IN_BOX} />
           <Text style={styles.walkInLabel}>Walk-In </Text>
         </View>
       </View>

@@ -69,11 +69,48 @@ describe('choosing the patient to book', () => {
     expect(screen.queryByText('Add as New Patient')).toBeNull();
   });
 
-  it('the add button needs a clinic', async () => {
+  it('the add button needs a clinic; "Add as New Patient" does not', async () => {
     const { navigation } = await renderChooser(page([]), { ClinicAddresses: [] });
     fireEvent.press(screen.getByLabelText('Add patient'));
     expect(mockAlert).toHaveBeenCalledWith('Curavane', NEED_A_CLINIC);
     expect(navigation.navigate).not.toHaveBeenCalled();
+    search('Meena');
+    await act(async () => undefined);
+    fireEvent.press(screen.getByLabelText('Add as New Patient'));
+    expect(navigation.navigate).toHaveBeenCalledWith('AddPatientContainer', expect.objectContaining({ patientName: 'Meena' }));
+  });
+
+  it('paging appends the next rows, and a page past the last patient keeps the rows shown', async () => {
+    const list: FakeHandler = (_body, call) => {
+      const skip = Number(new URL(`http://x${call.path}`).searchParams.get('skip'));
+      return skip < 20 ? page(Array.from({ length: 10 }, (_, i) => patient(skip + i + 1))) : page([]);
+    };
+    const { lists } = await renderChooser(list);
+    const scrolled = async () => {
+      fireEvent(screen.getByTestId('patient-list'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { y: 400 } } });
+      await act(async () => undefined);
+    };
+    const shown = () => (screen.getByTestId('patient-list').props.data as { FullName: string }[]).map((r) => r.FullName);
+    await scrolled();
+    expect(shown()).toHaveLength(20);
+    await scrolled();
+    expect(lists().map((q) => q.get('skip'))).toEqual(['0', '10', '20']);
+    expect(shown()).toEqual(Array.from({ length: 20 }, (_, i) => `Patient ${i + 1}`));
+  });
+
+  it.each([
+    ['closing the add-patient screen reloads the first page and closes the search', [true], ['', 'Meena', ''], false],
+    ['a call from a row tap clears the search without a reload', [true, 'itemclick'], ['', 'Meena'], true],
+  ])('refershList: %s', async (_case, args, searches, fieldStaysOpen) => {
+    const { navigation, lists } = await renderChooser(page([]));
+    search('Meena');
+    await act(async () => undefined);
+    fireEvent.press(screen.getByLabelText('Add as New Patient'));
+    const { returnPatientData } = navigation.navigate.mock.calls[0][1] as { returnPatientData: (...a: unknown[]) => void };
+    await act(async () => returnPatientData(...args));
+    expect(lists().map((q) => q.get('search'))).toEqual(searches);
+    expect(screen.queryByText('Add as New Patient')).toBeNull();
+    expect(screen.queryByTestId('header-search-field') !== null).toBe(fieldStaysOpen);
   });
 
   it('drops a reply to an older search that arrives after the newer one', async () => {
@@ -90,6 +127,25 @@ describe('choosing the patient to book', () => {
     await act(async () => releaseOld(page([patient(2, 'Ashok Old')])));
     expect(screen.queryByLabelText('Ashok Old')).toBeNull();
     expect(screen.getByLabelText('Asha Rao')).toBeOnTheScreen();
+  });
+
+  it('a page asked for while a search is under way does not drop the search reply', async () => {
+    let releaseSearch: (reply: FakeReply) => void = () => undefined;
+    const list: FakeHandler = (_body, call) => {
+      const query = new URL(`http://x${call.path}`).searchParams;
+      if (query.get('search') === 'Asha' && query.get('skip') === '0') return new Promise<FakeReply>((resolve) => (releaseSearch = resolve));
+      return query.get('skip') === '0' ? page([patient(2, 'Ravi Kumar')]) : page([]);
+    };
+    const { lists } = await renderChooser(list);
+    search('Asha');
+    // The shorter list (the "Add as New Patient" row took room) is not full, so it asks for the next page.
+    fireEvent(screen.getByTestId('patient-list'), 'layout', { nativeEvent: { layout: { width: 360, height: 500 } } });
+    fireEvent(screen.getByTestId('patient-list'), 'contentSizeChange', 360, 80);
+    await act(async () => undefined);
+    expect(lists().map((q) => `${q.get('search')}@${q.get('skip')}`)).toEqual(['@0', 'Asha@0', 'Asha@10']);
+    await act(async () => releaseSearch(page([patient(1, 'Asha Rao')])));
+    expect(screen.getByLabelText('Asha Rao')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Ravi Kumar')).toBeNull();
   });
 
   it('a deletion on OK reloads the first page without the search and toasts the message', async () => {

@@ -1,13 +1,13 @@
 // The patient chooser of a booking: the doctor's patients, searchable and paged, a new patient from the
 // typed text or the add button, and a tap that books for the patient. The flow lives in useIvMyPatients.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AddAsNewPatientRow } from '../patients/AddAsNewPatientRow';
 import { PatientList } from '../patients/PatientList';
 import type { AppScreenProps } from '../shell/navigation/paramLists';
 import { EmptyState } from '../ui/components/EmptyState';
 import { ToastHost, useToast } from '../ui/feedback';
 import { SearchHeader } from '../ui/headers';
-import { FontFamilies } from '../ui/helpers/FontFamilies';
 import { ImageRegistry, Images, RegistryImage } from '../ui/images';
 import { useIvMyPatients } from './useIvMyPatients';
 
@@ -36,17 +36,7 @@ export function IvMyPatientsScreen(props: AppScreenProps<'IvMyPatientsScreen'>) 
         searchAction={c.searchAction}
       />
       {c.searchText.trim() !== '' ? (
-        <View style={styles.addRow}>
-          <View style={styles.addTexts}>
-            <Text style={styles.addName} numberOfLines={1}>
-              {c.searchText}
-            </Text>
-            <Text style={styles.addLine}>Add as New Patient</Text>
-          </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="Add as New Patient" onPress={c.addAsNewPatient} hitSlop={8}>
-            <RegistryImage source={ImageRegistry.icon_List_First_Element_Add_Button_Blue} width={40} height={40} />
-          </Pressable>
-        </View>
+        <AddAsNewPatientRow text={c.searchText} onAdd={c.addAsNewPatient} buttonLabel="Add as New Patient" />
       ) : null}
       {c.dataIsPresent ? (
         <PatientList
@@ -73,9 +63,5 @@ export default IvMyPatientsScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  addRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
-  addTexts: { flex: 1 },
-  addName: { fontFamily: FontFamilies.NotoSans_Bold, fontSize: 18, color: '#1a2b3c' },
-  addLine: { fontFamily: FontFamilies.NotoSans, fontSize: 13, color: '#0066D7' },
   fab: { position: 'absolute', right: 28, bottom: 24 },
 });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { BookAppointmentBody } from '../state/requests/practiceAppointments';
+import { AnimationDocuments } from '../ui/images';
 import { bookedDayText, IvSuccess } from './IvSuccess';
 
 const REMINDER = 'Your patients will be reminded about\n the appointment through SMS.';
@@ -31,6 +32,13 @@ describe('the booking confirmation', () => {
     expect(screen.getByText('Asha Rao')).toBeOnTheScreen();
     expect(screen.getByText(fields.appointmentTime)).toBeOnTheScreen();
     expect(screen.queryByText(REMINDER) !== null).toBe(reminded);
+  });
+
+  it('plays the booking animation once', () => {
+    renderConfirmation({});
+    const player = screen.UNSAFE_getByType('LottieAnimationView' as never);
+    expect(JSON.parse(player.props.sourceJson).nm).toBe(AnimationDocuments.appointment_booked.nm);
+    expect(player.props).toMatchObject({ loop: false, autoPlay: true });
   });
 
   it('DONE resets the stack to the home screen alone', () => {

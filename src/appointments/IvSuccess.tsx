@@ -5,7 +5,6 @@ import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '../shell/navigation/paramLists';
-import { SuccessTickAnimation } from '../ui/animations/documents';
 import { toDate } from '../ui/documents/dates';
 import { ordinal } from '../ui/headers/headerPicture';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
@@ -13,7 +12,7 @@ import { getScreenNameAnalytics, ScreenViews } from '../ui/helpers/AnalyticsHelp
 import { MultitapGuard } from '../ui/helpers/MultitapGuard';
 import { monthFull, weekdays } from '../ui/helpers/ValidationHelpers';
 import { HeaderBackground } from '../ui/headers/frame';
-import { AnimationView, ImageRegistry } from '../ui/images';
+import { AnimationDocuments, AnimationView, ImageRegistry } from '../ui/images';
 
 /** The booked day as "Thursday, 15th October  2020 " (two blanks before the year, one after). */
 export function bookedDayText(date: string): string {
@@ -39,7 +38,7 @@ export function IvSuccess({ navigation, route }: AppScreenProps<'IvSuccess'>) {
   const done = () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Drawer' }] }));
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} accessibilityLabel="IvSuccess screen">
       <HeaderBackground bgImage={ImageRegistry.ic_Orange_BG_578} style={styles.top}>
         <Text style={styles.caption}>Appointment Scheduled for</Text>
         <Text style={styles.name} accessibilityRole="header">
@@ -47,7 +46,7 @@ export function IvSuccess({ navigation, route }: AppScreenProps<'IvSuccess'>) {
         </Text>
       </HeaderBackground>
       <View style={styles.panel}>
-        <AnimationView source={SuccessTickAnimation} height={120} loop={false} />
+        <AnimationView source={AnimationDocuments.appointment_booked} height={140} loop={false} testID="booking-confirmed-animation" />
         <Text style={styles.small}>Date and Time</Text>
         <Text style={styles.time}>{finalData.appointmentTime}</Text>
         <Text style={styles.day}>{bookedDayText(finalData.appointmentDate)}</Text>

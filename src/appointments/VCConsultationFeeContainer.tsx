@@ -9,6 +9,7 @@ import { BackButton } from '../ui/components/BackButton';
 import { GradientButton } from '../ui/components/GradientButton';
 import { FieldRow, TextField } from '../ui/components/TextField';
 import { ToastHost } from '../ui/feedback';
+import { Images, RegistryImage } from '../ui/images';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
 import { consultAmountText, followUpAmountText, FOLLOW_UP_LINE, showsFollowUpLine, showsThresholdLine, THRESHOLD_LINE } from './consultationFeeRules';
 import { useVCConsultationFee } from './useVCConsultationFee';
@@ -74,6 +75,7 @@ export function VCConsultationFeeContainer(props: AppScreenProps<'VCConsultation
   const followUpRef = useRef<TextInput>(null);
   return (
     <View style={S.page}>
+      <RegistryImage source={Images.ic_BG} style={S.background} />
       <View style={S.top}>
         <View style={S.backRow}>
           <BackButton onPress={goBack} />
@@ -98,7 +100,7 @@ export function VCConsultationFeeContainer(props: AppScreenProps<'VCConsultation
         <FeeCard title="Follow-up fee" entry={followUp} onChange={setFollowUp} amount={followUpAmountText(consult, followUp, fees)} fees={fees} inputRef={followUpRef} returnKey="done" />
         <Text style={S.error}>{showsFollowUpLine(consult, followUp) ? FOLLOW_UP_LINE : ''}</Text>
         <View style={S.buttonRow}>
-          <GradientButton label="DONE" colorCode={canSave ? '#1b7cdb' : '#bdbdbd'} loading={saving} onPress={canSave ? () => void done() : undefined} />
+          <GradientButton label="DONE" colorCode={canSave ? '#1b7cdb' : '#bdbdbd'} loading={saving} disabled={!canSave} onPress={() => void done()} />
         </View>
       </ScrollView>
       <ToastHost ref={toastRef} />

@@ -8,6 +8,7 @@ import { GradientButton } from '../ui/components/GradientButton';
 import { FieldRow, TextField } from '../ui/components/TextField';
 import { TickBox } from '../ui/components/TickBox';
 import { ToastHost } from '../ui/feedback';
+import { Images, RegistryImage } from '../ui/images';
 import { useVCWhatsAppNumber } from './useVCWhatsAppNumber';
 import { VideoConsultSetupStyles as S } from './VideoConsultSetupStyles';
 
@@ -19,6 +20,7 @@ export function VCWhatsAppNumberContainer(props: AppScreenProps<'VCWhatsAppNumbe
   const underline = ticked ? 'transparent' : undefined;
   return (
     <View style={S.page}>
+      <RegistryImage source={Images.ic_BG} style={S.background} />
       <View style={S.top}>
         <View style={S.backRow}>
           <BackButton onPress={goBack} />

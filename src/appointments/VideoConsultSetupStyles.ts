@@ -6,6 +6,7 @@ import { FontFamilies } from '../ui/helpers/FontFamilies';
 
 export const VideoConsultSetupStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#881896' },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   top: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
   backRow: { flexDirection: 'row', marginBottom: 18 },
   titleLight: { fontFamily: FontFamilies.NotoSans, fontSize: 22, color: '#ffffff' },

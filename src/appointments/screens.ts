@@ -18,4 +18,8 @@ export const screens: LazyScreenMap = {
   VCConsultationFeeContainer: () => import('./VCConsultationFeeContainer'),
   AppointmentContactContainer: () => import('./clinic/AppointmentContactContainer'),
   AppointmentMapContainer: () => import('./clinic/AppointmentMapContainer'),
+  ShareContainer: () => import('./samples/ShareContainer'),
+  ShareBAContainer: () => import('./samples/ShareBAContainer'),
+  DoctorClinicAPContainer: () => import('./samples/DoctorClinicAPContainer'),
+  PatientClinicAPContainer: () => import('./samples/PatientClinicAPContainer'),
 };

@@ -1,7 +1,8 @@
 // The patient chooser's flow: pages of 10 of the doctor's patients for the typed text, a new patient
 // from the typed text or the add button, the long-press delete, and the chosen patient handed to the
-// booking screen. Only the reply to the latest request fills the list, so a slow reply for an older
-// search never replaces the rows of the newer one.
+// booking screen. Only the replies of the latest fresh load (the first page of a search, a reload) and
+// of the pages asked for after it count, so a slow reply for an older search never replaces the rows of
+// the newer one, and a page asked for while a search is under way does not make its reply stale.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -35,15 +36,16 @@ export function useIvMyPatients({ navigation }: AppScreenProps<'IvMyPatientsScre
   const [dataIsPresent, setDataIsPresent] = useState(true);
   const [isSearchBoxShowing, setIsSearchBoxShowing] = useState(false);
   const [skip, setSkip] = useState(0);
-  const latest = useRef(0);
+  // Counts the fresh loads; a reply of an earlier one, or of a page of it, changes nothing.
+  const freshLoads = useRef(0);
   const mounted = useRef(true);
 
   const load = useCallback(
     async (from: number, text: string, fresh: boolean) => {
-      const request = ++latest.current;
+      const generation = fresh ? ++freshLoads.current : freshLoads.current;
       const { DoctorData, patientCount } = store.getState().doctorProfile;
       const result = await dispatch(patients_list(from, PAGE, text, '', 0, '', DoctorData?._id, patientCount || 0));
-      if (!mounted.current || request !== latest.current || isFailure(result)) return;
+      if (!mounted.current || generation !== freshLoads.current || isFailure(result)) return;
       const body: unknown = result.payload.data;
       if (Array.isArray(body)) {
         setRows(body as PatientListItem[]);

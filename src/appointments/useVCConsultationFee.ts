@@ -3,8 +3,7 @@
 // sign-in opens the confirmation page; later ones say "Updated successfully" and return home. Only a
 // full-access user may save; one save runs at a time; the screen's timers end with it.
 import { CommonActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
 
 import { hasFullAccess } from '../shell/home/roleRule';
 import type { AppScreenProps } from '../shell/navigation/paramLists';
@@ -13,8 +12,8 @@ import type { DoctorData } from '../state/doctor/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { setDoctorData, setVideoConsult, setVideoConsultationRegister, updateConsultationFee } from '../state/requests';
 import { TOAST_KINDS, useToast } from '../ui/feedback';
-import { getScreenNameAnalytics, ScreenViews } from '../ui/helpers/AnalyticsHelpers';
-import { MultitapGuard } from '../ui/helpers/MultitapGuard';
+import { ScreenViews } from '../ui/helpers/AnalyticsHelpers';
+import { useStepScreen } from '../ui/helpers/useStepScreen';
 import { canSaveFees, entryNumber, FOLLOW_UP_TOAST } from './consultationFeeRules';
 import { DOCTOR_ONLY } from './useVCWhatsAppNumber';
 
@@ -34,34 +33,8 @@ export function useVCConsultationFee({ navigation }: AppScreenProps<'VCConsultat
   const [followUp, setFollowUp] = useState(() => storedFee(store.getState().doctorProfile.DoctorData?.FollowupFee));
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    MultitapGuard.clearNavigator();
-    void getScreenNameAnalytics(ScreenViews.VCConsultation);
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      MultitapGuard.clearNavigator();
-      navigation.goBack();
-      return true;
-    });
-    return () => {
-      mounted.current = false;
-      subscription.remove();
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, [navigation]);
-
-  const later = useCallback((run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (mounted.current) run();
-    }, TOAST_MS);
-    timers.current.add(timer);
-  }, []);
+  const { mounted, later: after } = useStepScreen(navigation, ScreenViews.VCConsultation);
+  const later = useCallback((run: () => void) => after(TOAST_MS, run), [after]);
 
   const done = useCallback(async () => {
     if (busy.current || !canSaveFees(consult, followUp)) return;
@@ -105,7 +78,7 @@ export function useVCConsultationFee({ navigation }: AppScreenProps<'VCConsultat
       later(() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Drawer' }] })));
     }
     dispatch(setVideoConsultationRegister(true));
-  }, [consult, followUp, dispatch, store, navigation, showToast, later]);
+  }, [consult, followUp, dispatch, store, navigation, showToast, later, mounted]);
 
   return { fees, consult, setConsult, followUp, setFollowUp, saving, canSave: canSaveFees(consult, followUp), done, toastRef, goBack: () => navigation.goBack() };
 }

@@ -2,8 +2,8 @@
 // registered mobile while "same as registered" is ticked; "proceed" checks it as ten digits, saves it
 // and opens the fee step. Only a full-access user may save; one save runs at a time, and a reply after
 // the screen is gone changes nothing.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
 
 import { hasFullAccess } from '../shell/home/roleRule';
 import type { AppScreenProps } from '../shell/navigation/paramLists';
@@ -12,8 +12,9 @@ import type { DoctorData } from '../state/doctor/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { setDoctorData, updateDoctorDetails } from '../state/requests';
 import { useToast } from '../ui/feedback';
-import { getScreenNameAnalytics, ScreenViews } from '../ui/helpers/AnalyticsHelpers';
+import { ScreenViews } from '../ui/helpers/AnalyticsHelpers';
 import { MultitapGuard } from '../ui/helpers/MultitapGuard';
+import { useStepScreen } from '../ui/helpers/useStepScreen';
 import { isPhoneno } from '../ui/helpers/ValidationHelpers';
 import { Images } from '../ui/images';
 
@@ -33,22 +34,7 @@ export function useVCWhatsAppNumber({ navigation }: AppScreenProps<'VCWhatsAppNu
   const [message, setMessage] = useState('');
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    MultitapGuard.clearNavigator();
-    void getScreenNameAnalytics(ScreenViews.AddWhatsAppNumber);
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      MultitapGuard.clearNavigator();
-      navigation.goBack();
-      return true;
-    });
-    return () => {
-      mounted.current = false;
-      subscription.remove();
-    };
-  }, [navigation]);
+  const { mounted } = useStepScreen(navigation, ScreenViews.AddWhatsAppNumber);
 
   const toggle = useCallback(() => {
     const record = store.getState().doctorProfile.DoctorData as DoctorData | null;
@@ -91,7 +77,7 @@ export function useVCWhatsAppNumber({ navigation }: AppScreenProps<'VCWhatsAppNu
     const latest = (store.getState().doctorProfile.DoctorData as DoctorData | null) ?? record;
     dispatch(setDoctorData({ ...latest, WANumber: number }));
     navigation.navigate('VCConsultationFeeContainer');
-  }, [dispatch, store, number, navigation, showToast]);
+  }, [dispatch, store, number, navigation, showToast, mounted]);
 
   return { ticked, toggle, number, setNumber, message, saving, proceed, goBack, toastRef };
 }

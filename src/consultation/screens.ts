@@ -3,4 +3,14 @@
 // without an entry shows a placeholder.
 import type { LazyScreenMap } from '../shell/navigation/screenTypes';
 
-export const screens: LazyScreenMap = {};
+export const screens: LazyScreenMap = {
+  ChiefComplaintContainer: () => import('./ChiefComplaintContainer'),
+  AdditionalAssessmentContainer: () => import('./AdditionalAssessmentContainer'),
+  // One section editor under six routes: the section comes from the hand-over record in the store.
+  FindingsContainer: () => import('./SearchFindingsContainer'),
+  InvestigationContainer: () => import('./SearchFindingsContainer'),
+  DiagnosisContainer: () => import('./SearchFindingsContainer'),
+  RecommendedLabTestContainer: () => import('./SearchFindingsContainer'),
+  AdviceContainer: () => import('./SearchFindingsContainer'),
+  ProviderContainer: () => import('./SearchFindingsContainer'),
+};

@@ -3,7 +3,7 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DatePicker } from '../platform/datePicker';
-import { createFormTabs, formTabBar, formTabHeading, formTabOptions, FormTabPage, FormTabsFrame } from '../ui/components/FormTabs';
+import { createFormTabs, formTabBar, formTabHeading, formTabOptions, formTabPages, FormTabsFrame, photoTabOptions } from '../ui/components/FormTabs';
 import { useHeaderTopInset } from '../ui/headers/frame';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
 import { ImageRegistry, RegistryImage } from '../ui/images';
@@ -58,22 +58,8 @@ const BODIES: Record<PatientTabName, () => React.JSX.Element> = {
   Notes: NotesTab,
 };
 
-// Each body inside its tab page, made once so the navigator sees the same screen component every time.
-const PAGES = Object.fromEntries(
-  Object.entries(BODIES).map(([name, Body]) => {
-    const Page = () => (
-      <FormTabPage>
-        <Body />
-      </FormTabPage>
-    );
-    Page.displayName = `${name}Page`;
-    return [name, Page];
-  }),
-) as unknown as Record<PatientTabName, () => React.JSX.Element>;
+const PAGES = formTabPages(BODIES);
 
-function PhotoTabIcon({ focused }: { focused: boolean }) {
-  return <RegistryImage source={focused ? ImageRegistry.ic_upload_image_tab_active : ImageRegistry.ic_upload_image_inactive} width={26} height={26} />;
-}
 
 function FormTabBar({ tabArray }: { tabArray: readonly PatientTabName[] }) {
   const { errors } = usePatientFormContext();
@@ -86,13 +72,7 @@ function FormTabBar({ tabArray }: { tabArray: readonly PatientTabName[] }) {
             key={name}
             name={name}
             component={PAGES[name]}
-            options={{
-              title: 'Photo',
-              tabBarAccessibilityLabel: 'PHOTO',
-              tabBarShowLabel: false,
-              tabBarShowIcon: true,
-              tabBarIcon: PhotoTabIcon,
-            }}
+            options={photoTabOptions}
           />
         ) : (
           <Tab.Screen key={name} name={name} component={PAGES[name]} options={formTabHeading(name, name === 'Personal' && errors.err)} />

@@ -1,13 +1,13 @@
 // The patient search: the doctor's patients page by page for a typed name or number, the row that adds
 // the typed text as a new patient, and the picker for the receipt and booking screens.
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '../shell/navigation/paramLists';
 import { EmptyState } from '../ui/components/EmptyState';
 import { NoNetworkLayer, ToastHost, useToast } from '../ui/feedback';
-import { FontFamilies } from '../ui/helpers/FontFamilies';
 import { DebouncedSearchHeader } from '../ui/headers';
-import { ImageRegistry, Images, RegistryImage } from '../ui/images';
+import { ImageRegistry, Images } from '../ui/images';
+import { AddAsNewPatientRow } from './AddAsNewPatientRow';
 import { PatientList } from './PatientList';
 import { usePatientSearch } from './usePatientSearch';
 
@@ -44,17 +44,7 @@ export function PatientSearchComponent(props: AppScreenProps<'PatientSearchCompo
         searchAction={search.onSearch}
       />
       {search.searchText !== '' ? (
-        <View style={styles.addRow}>
-          <View style={styles.addTexts}>
-            <Text style={styles.addName} numberOfLines={1}>
-              {search.searchText}
-            </Text>
-            <Text style={styles.addLine}>Add as New Patient</Text>
-          </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="Add new patient" onPress={search.addAsNewPatient} hitSlop={8}>
-            <RegistryImage source={ImageRegistry.icon_List_First_Element_Add_Button_Blue} width={40} height={40} />
-          </Pressable>
-        </View>
+        <AddAsNewPatientRow text={search.searchText} onAdd={search.addAsNewPatient} buttonLabel="Add new patient" />
       ) : null}
       {search.dataIsPresent ? (
         <PatientList
@@ -80,9 +70,5 @@ export default PatientSearchComponent;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  addRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
-  addTexts: { flex: 1 },
-  addName: { fontFamily: FontFamilies.NotoSans_Bold, fontSize: 18, color: '#1a2b3c' },
-  addLine: { fontFamily: FontFamilies.NotoSans, fontSize: 13, color: '#0066D7' },
   footer: { marginVertical: 16 },
 });

@@ -1,10 +1,9 @@
 // The "Personal" tab of the patient form: mobile number, name, age or date of birth and gender, and
 // behind MORE the patient ID, e-mail, height, weight and BMI, blood group, referrer and address.
-import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CentredChooser } from '../ui/components/CentredChooser';
-import { FieldRow, TextField } from '../ui/components/TextField';
+import { FieldLabel as Label, FieldMark as Mark, fieldStyles, LabelledField as Field, PickLine, RadioChoices } from '../ui/components/FormTabFields';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
 import { ImageRegistry, RegistryImage } from '../ui/images';
 import { MARK_TEXTS, shownMeasure } from './patientForm';
@@ -13,57 +12,6 @@ import { AGE_UNITS, BLOOD_GROUPS, GENDERS, usePersonalDetails } from './usePerso
 
 const BLUE = '#0869d8';
 const RED = '#FF0000';
-
-function Label({ text, required = false }: { text: string; required?: boolean }) {
-  return (
-    <Text style={styles.label}>
-      {text}
-      {required ? <Text style={styles.star}> *</Text> : null}
-    </Text>
-  );
-}
-
-function Mark({ text }: { text: string }) {
-  return text ? <Text style={styles.mark}>{text}</Text> : null;
-}
-
-type FieldProps = {
-  label: string;
-  required?: boolean;
-  value: string;
-  onChangeText: (text: string) => void;
-  keyboardType?: KeyboardTypeOptions;
-  maxLength?: number;
-  autoCapitalize?: TextInputProps['autoCapitalize'];
-  autoCorrect?: boolean;
-  before?: ReactNode;
-  after?: ReactNode;
-  mark?: string;
-};
-
-function Field({ label, required, value, onChangeText, keyboardType, maxLength, autoCapitalize, autoCorrect, before, after, mark }: FieldProps) {
-  return (
-    <View style={styles.field}>
-      <Label text={label} required={required} />
-      <FieldRow style={styles.inputRow} underlineColor="#cccccc">
-        {before}
-        <TextField
-          aria-label={label}
-          accessibilityLabel={label}
-          style={styles.input}
-          value={value}
-          onChangeText={onChangeText}
-          keyboardType={keyboardType}
-          maxLength={maxLength}
-          autoCapitalize={autoCapitalize}
-          autoCorrect={autoCorrect}
-        />
-        {after}
-      </FieldRow>
-      {mark !== undefined ? <Mark text={mark} /> : null}
-    </View>
-  );
-}
 
 export function PersonalDetailsTab() {
   const form = usePatientFormContext();
@@ -81,7 +29,7 @@ export function PersonalDetailsTab() {
         onChangeText={(text) => onDataChanges('Mobile', text)}
         keyboardType="number-pad"
         maxLength={10}
-        before={<Text style={styles.prefix}>+91</Text>}
+        before={<Text style={fieldStyles.prefix}>+91</Text>}
         mark={errors.Mobile ? MARK_TEXTS.Mobile : ''}
       />
       <Field
@@ -113,40 +61,18 @@ export function PersonalDetailsTab() {
           />
         </View>
         <Pressable accessibilityRole="link" onPress={tab.pickBirthDate} style={styles.dobLink}>
-          <Text style={styles.link}>Select Date of Birth</Text>
+          <Text style={fieldStyles.link}>Select Date of Birth</Text>
         </Pressable>
       </View>
 
-      <View style={styles.field}>
+      <View style={fieldStyles.field}>
         <Label text="Gender" required />
-        <View style={styles.genders} accessibilityRole="radiogroup">
-          {GENDERS.map((gender) => {
-            const selected = tab.selectedGender(gender);
-            return (
-              <Pressable
-                key={gender}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
-                aria-checked={selected}
-                accessibilityLabel={gender}
-                onPress={() => tab.chooseGender(gender)}
-                style={[styles.gender, selected && styles.genderOn]}
-              >
-                <RegistryImage
-                  source={selected ? ImageRegistry.ic_radio_button_selected : ImageRegistry.ic_radio_button_unselected}
-                  width={20}
-                  height={20}
-                />
-                <Text style={styles.genderText}>{gender}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <RadioChoices choices={GENDERS} isChosen={tab.selectedGender} onChoose={tab.chooseGender} />
         <Mark text={errors.Gender} />
       </View>
 
       <Pressable accessibilityRole="link" onPress={tab.toggleMore} style={styles.moreLink}>
-        <Text style={styles.link}>{tab.more ? 'LESS' : 'MORE'}</Text>
+        <Text style={fieldStyles.link}>{tab.more ? 'LESS' : 'MORE'}</Text>
       </Pressable>
 
       {tab.more ? (
@@ -187,12 +113,9 @@ export function PersonalDetailsTab() {
           {tab.bmiLabel ? (
             <Text style={[styles.bmiLabel, { color: tab.bmiLabel === 'Normal' ? BLUE : RED }]}>{tab.bmiLabel}</Text>
           ) : null}
-          <View style={styles.field}>
+          <View style={fieldStyles.field}>
             <Label text="Blood Group" />
-            <Pressable accessibilityRole="button" accessibilityLabel="Blood Group" style={styles.pickRow} onPress={() => tab.setChooser('bloodGroup')}>
-              <Text style={[styles.input, !body.BloodGroup && styles.placeholder]}>{body.BloodGroup || 'Select Blood Group'}</Text>
-              <RegistryImage source={ImageRegistry.ic_dropdown_bottom} width={12} height={12} />
-            </Pressable>
+            <PickLine label="Blood Group" value={body.BloodGroup} placeholder="Select Blood Group" onPress={() => tab.setChooser('bloodGroup')} />
           </View>
           <Field label="Referred By" value={details.Referredby} onChangeText={(text) => onDataChanges('Referredby', text)} autoCorrect={false} />
           <Field label="Address" value={tab.lines[0]} onChangeText={(text) => tab.typeLine(0, text)} />
@@ -212,25 +135,11 @@ export function PersonalDetailsTab() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   content: { padding: 16, paddingBottom: 48 },
-  field: { marginVertical: 8 },
-  label: { fontFamily: FontFamilies.NotoSans, fontSize: 13, color: '#575757' },
-  star: { color: RED },
-  inputRow: { minHeight: 40 },
-  pickRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#cccccc', minHeight: 40 },
-  input: { flex: 1, minWidth: 0, fontFamily: FontFamilies.NotoSans, fontSize: 16, color: '#3b3b3b', paddingVertical: 6 },
-  placeholder: { color: '#9e9e9e' },
-  prefix: { fontFamily: FontFamilies.NotoSans, fontSize: 16, color: '#3b3b3b', marginRight: 6 },
-  mark: { color: RED, fontSize: 12, fontFamily: FontFamilies.NotoSans, marginTop: 4 },
   ageRow: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap' },
   ageField: { flexGrow: 1, flexBasis: 180, marginRight: 12 },
   unit: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 6 },
   unitText: { fontFamily: FontFamilies.NotoSans, fontSize: 14, color: '#818181', marginHorizontal: 4 },
   dobLink: { paddingVertical: 14 },
-  link: { fontFamily: FontFamilies.NotoSans_Bold, fontSize: 14, color: '#1b7cdb', textDecorationLine: 'underline' },
-  genders: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
-  gender: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#cccccc', borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8, marginRight: 8, marginBottom: 6 },
-  genderOn: { borderColor: '#0065d7' },
-  genderText: { fontFamily: FontFamilies.NotoSans, fontSize: 14, color: '#3b3b3b', marginLeft: 6 },
   moreLink: { alignSelf: 'flex-end', paddingVertical: 10 },
   pair: { flexDirection: 'row', flexWrap: 'wrap' },
   half: { flexGrow: 1, flexBasis: 140, marginRight: 8 },

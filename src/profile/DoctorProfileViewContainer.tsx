@@ -4,12 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '../shell/navigation/paramLists';
 import { TOAST_KINDS, ToastHost, useToast } from '../ui/feedback';
-import { ScreenHeader } from '../ui/headers/ScreenHeader';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
 import { ImageRegistry } from '../ui/images';
 import { PhotoSourceSheet } from './PhotoSourceSheet';
+import { ProfileFrame } from './ProfileFrame';
 import { ProfileBody } from './ProfileBody';
-import { doctorTitle } from './profileText';
 import { useDoctorProfileView } from './useDoctorProfileView';
 
 export default function DoctorProfileViewContainer({ navigation }: AppScreenProps<'DoctorProfileViewContainer'>) {
@@ -17,29 +16,25 @@ export default function DoctorProfileViewContainer({ navigation }: AppScreenProp
   const page = useDoctorProfileView(navigation, (message) => showToast(TOAST_KINDS.info, message));
   const { doctor } = page;
   return (
-    <View style={styles.page}>
-      <ScreenHeader
-        type={3}
-        bgImage={ImageRegistry.ic_Blue_BG_578}
-        leftImage={ImageRegistry.lefticon}
-        leftImageOnClick={page.back}
-        leftImageLabel="Back"
-        title={doctorTitle(doctor?.DoctorFName, doctor?.DoctorLName)}
-        description={doctor?.PrimarySpecialization ?? ''}
-        rightImage={ImageRegistry.ic_icon_Edit_Button}
-        RightImageOnClick={page.openEditor}
-        isMenuName
-        rightImageName="Edit"
-        shareProfile={page.shareProfile}
-        onGotIt={page.dismissCoachMark}
-        auth={{ tooltip: page.tourStep }}
-        doctorProfile={{ DoctorData: doctor }}
-        photo={page.photo}
-        doctorimage_alpha={page.initials}
-        iscameraImage
-        cameraImage={ImageRegistry.ic_take_photo_icon}
-        cameraImageOnClick={page.openPhotoSheet}
-      />
+    <ProfileFrame
+      doctor={doctor}
+      onBack={page.back}
+      header={{
+        description: doctor?.PrimarySpecialization ?? '',
+        rightImage: ImageRegistry.ic_icon_Edit_Button,
+        RightImageOnClick: page.openEditor,
+        isMenuName: true,
+        rightImageName: 'Edit',
+        shareProfile: page.shareProfile,
+        onGotIt: page.dismissCoachMark,
+        auth: { tooltip: page.tourStep },
+        photo: page.photo,
+        doctorimage_alpha: page.initials,
+        iscameraImage: true,
+        cameraImage: ImageRegistry.ic_take_photo_icon,
+        cameraImageOnClick: page.openPhotoSheet,
+      }}
+    >
       <ProfileBody
         doctor={doctor}
         vcsetup={page.vcsetup}
@@ -59,12 +54,11 @@ export default function DoctorProfileViewContainer({ navigation }: AppScreenProp
       </View>
       <PhotoSourceSheet visible={page.sheetOpen} onClose={page.closeSheet} onPick={(source) => void page.pick(source)} />
       <ToastHost ref={toastRef} />
-    </View>
+    </ProfileFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f6f9' },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', padding: 10, backgroundColor: '#ffffff' },
   barButton: { flex: 1, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center', marginHorizontal: 5 },
   viewAs: { backgroundColor: '#6f6af4' },

@@ -5,12 +5,12 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import type { AppScreenProps } from '../shell/navigation/paramLists';
 import type { ClinicRecord } from '../state/doctor/types';
 import { GradientButton } from '../ui/components/GradientButton';
-import { ScreenHeader } from '../ui/headers/ScreenHeader';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
 import { ImageRegistry, RegistryImage } from '../ui/images';
 import { ClinicCard } from './ClinicCard';
 import { Card, CardButton, Heading, profileStyles } from './ProfileParts';
-import { consultFeeText, doctorTitle } from './profileText';
+import { ProfileFrame } from './ProfileFrame';
+import { consultFeeText } from './profileText';
 import { useEditView } from './useEditView';
 
 const inert = () => undefined;
@@ -64,36 +64,31 @@ export default function EditViewContainer({ navigation }: AppScreenProps<'EditVi
   const page = useEditView(navigation);
   const { doctor } = page;
   return (
-    <View style={styles.page}>
-      <ScreenHeader
-        type={3}
-        bgImage={ImageRegistry.ic_Blue_BG_578}
-        leftImage={ImageRegistry.lefticon}
-        leftImageOnClick={page.back}
-        leftImageLabel="Back"
-        title={doctorTitle(doctor?.DoctorFName, doctor?.DoctorLName)}
-        doctorProfile={{ DoctorData: doctor }}
-        photo={page.photo}
-        showIntials
-        DoctorFName={text(doctor?.DoctorFName)}
-        DoctorLName={text(doctor?.DoctorLName)}
-        iscameraImage
-        cameraImage={ImageRegistry.ic_take_photo_icon}
-        cameraImageOnClick={page.takePhoto}
-        iseditImage
-        editImage={ImageRegistry.Edit_White_Icon}
-        isEditClick={page.editingName}
-        editImageOnClick={page.toggleNameEdit}
-        setDoctorName={page.setTypedName}
-      />
+    <ProfileFrame
+      doctor={doctor}
+      onBack={page.back}
+      header={{
+        photo: page.photo,
+        showIntials: true,
+        DoctorFName: text(doctor?.DoctorFName),
+        DoctorLName: text(doctor?.DoctorLName),
+        iscameraImage: true,
+        cameraImage: ImageRegistry.ic_take_photo_icon,
+        cameraImageOnClick: page.takePhoto,
+        iseditImage: true,
+        editImage: ImageRegistry.Edit_White_Icon,
+        isEditClick: page.editingName,
+        editImageOnClick: page.toggleNameEdit,
+        setDoctorName: page.setTypedName,
+      }}
+    >
       <EditProfileBody page={page} />
       <GradientButton label="DONE" colorCode="#29b62f" onPress={page.done} />
-    </View>
+    </ProfileFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f6f9' },
   scroll: { flex: 1 },
   content: { paddingBottom: 20 },
   field: { marginHorizontal: 16, marginTop: 12 },

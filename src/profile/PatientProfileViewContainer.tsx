@@ -1,14 +1,14 @@
 // The doctor's public page as a patient sees it: the online card and the clinics with their numbers to
 // call. Its Book Appointment buttons are drawn for the preview and do nothing.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { AppScreenProps } from '../shell/navigation/paramLists';
 import type { ClinicRecord } from '../state/doctor/types';
-import { ScreenHeader } from '../ui/headers/ScreenHeader';
 import { Images, ImageRegistry } from '../ui/images';
 import { ClinicCard } from './ClinicCard';
 import { Card, Heading, IconLine, PillButton, profileStyles, PURPLE_FACE } from './ProfileParts';
-import { consultFeeText, doctorTitle } from './profileText';
+import { ProfileFrame } from './ProfileFrame';
+import { consultFeeText } from './profileText';
 import { usePatientProfileView } from './usePatientProfileView';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -43,29 +43,24 @@ export default function PatientProfileViewContainer({ navigation }: AppScreenPro
   const page = usePatientProfileView(navigation);
   const { doctor } = page;
   return (
-    <View style={styles.page}>
-      <ScreenHeader
-        type={3}
-        bgImage={ImageRegistry.ic_Blue_BG_578}
-        leftImage={ImageRegistry.lefticon}
-        leftImageOnClick={page.back}
-        leftImageLabel="Back"
-        title={doctorTitle(doctor?.DoctorFName, doctor?.DoctorLName)}
-        description={doctor?.PrimarySpecialization ?? ''}
-        rightImage={Images.ic_share_button}
-        RightImageOnClick={page.share}
-        isMenuName
-        rightImageName="Share"
-        doctorProfile={{ DoctorData: doctor }}
-        doctorimage_alpha={page.initials}
-      />
+    <ProfileFrame
+      doctor={doctor}
+      onBack={page.back}
+      header={{
+        description: doctor?.PrimarySpecialization ?? '',
+        rightImage: Images.ic_share_button,
+        RightImageOnClick: page.share,
+        isMenuName: true,
+        rightImageName: 'Share',
+        doctorimage_alpha: page.initials,
+      }}
+    >
       <PatientProfileBody doctor={doctor} />
-    </View>
+    </ProfileFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f6f9' },
   scroll: { flex: 1 },
   content: { paddingBottom: 30 },
 });

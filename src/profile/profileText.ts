@@ -37,6 +37,11 @@ export function cityLine(clinic: { City?: unknown; State?: unknown; Pincode?: un
   return `${text(clinic.City)}, ${text(clinic.State)} ${text(clinic.Pincode)}`;
 }
 
+/** The practice tab's second address line: City, " , ", State, ":" and Pincode, without further blanks. */
+export function practiceCityLine(clinic: { City?: unknown; State?: unknown; Pincode?: unknown }): string {
+  return `${text(clinic.City)} , ${text(clinic.State)}:${text(clinic.Pincode)}`;
+}
+
 /** The clinic's numbers, one per comma-separated part, blanks around them dropped. */
 export function contactNumbers(contactNo: unknown): string[] {
   return text(contactNo)

@@ -7,4 +7,5 @@ export const screens: LazyScreenMap = {
   DoctorProfileViewContainer: () => import('./DoctorProfileViewContainer'),
   PatientProfileViewContainer: () => import('./PatientProfileViewContainer'),
   EditViewContainer: () => import('./EditViewContainer'),
+  EditDoctorDetails: () => import('./EditDoctorDetails'),
 };

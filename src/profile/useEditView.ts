@@ -5,17 +5,15 @@ import { BackHandler } from 'react-native';
 
 import { hasFullAccess } from '../shell/home/roleRule';
 import type { AppScreenProps } from '../shell/navigation/paramLists';
-import type { ClinicRecord } from '../state/doctor/types';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { setClinicDetails } from '../state/requests';
+import { useAppSelector } from '../state/hooks';
 import { getScreenNameAnalytics, ScreenViews } from '../ui/helpers/AnalyticsHelpers';
 import { MultitapGuard } from '../ui/helpers/MultitapGuard';
+import { useClinicSetupOpener } from './useClinicSetupOpener';
 import { usePhotoChange } from './usePhotoChange';
 
 type Navigation = AppScreenProps<'EditViewContainer'>['navigation'];
 
 export function useEditView(navigation: Navigation) {
-  const dispatch = useAppDispatch();
   const doctor = useAppSelector((state) => state.doctorProfile.DoctorData);
   const photoChange = usePhotoChange();
   const [editingName, setEditingName] = useState(false);
@@ -32,14 +30,7 @@ export function useEditView(navigation: Navigation) {
     return () => subscription.remove();
   }, [navigation]);
 
-  const openClinic = useCallback(
-    (clinic: ClinicRecord | null) =>
-      MultitapGuard.multitap(() => {
-        dispatch(setClinicDetails(clinic));
-        navigation.navigate('AppointmentContainer');
-      }, 'AppointmentContainer'),
-    [dispatch, navigation],
-  );
+  const openClinic = useClinicSetupOpener(navigation);
 
   return {
     doctor,

@@ -67,16 +67,16 @@ export interface RouteParams {
   PatientNotes: { previous_screen?: string } | undefined;
   PatientSearchComponent: PatientSearchParams;
   FollowUpContainer: undefined;
-  FindingsContainer: undefined;
-  DiagnosisContainer: undefined;
-  ProviderContainer: undefined;
-  InvestigationContainer: undefined;
-  AdviceContainer: undefined;
-  RecommendedLabTestContainer: undefined;
-  AttachmentsContainer: undefined;
+  FindingsContainer: SectionEditorParams;
+  DiagnosisContainer: SectionEditorParams;
+  ProviderContainer: SectionEditorParams;
+  InvestigationContainer: SectionEditorParams;
+  AdviceContainer: SectionEditorParams;
+  RecommendedLabTestContainer: SectionEditorParams;
+  AttachmentsContainer: ReadingEditorParams;
   AdditionalAssessmentContainer: undefined;
-  ChiefComplaintContainer: undefined;
-  LaboratoryContainer: undefined;
+  ChiefComplaintContainer: { previous_screen?: 'PrintPreview' } | undefined;
+  LaboratoryContainer: { type?: 'Specialist' | 'Laboratory'; color?: string } | undefined;
   PharmacyContainer: undefined;
   SpecialistContainer: { type?: 'Specialist' | 'Laboratory'; color?: string } | undefined;
   AddLaboratoryContainer: undefined;
@@ -159,6 +159,13 @@ export interface RouteParams {
 export type DevSwitchRouteName = (typeof DEV_SWITCH_ROUTES)[number];
 
 export type SwitchParamList = Pick<RouteParams, SwitchRouteName | DevSwitchRouteName>;
+/** The section editor's routes: opened by the print preview with `previous_screen` "PrintPreview". */
+export type SectionEditorParams = { previous_screen?: 'PrintPreview' } | undefined;
+/** The reading editor: the entry or reading to edit, its section, and the section editor's refresh. */
+export type ReadingEditorParams =
+  | { data?: unknown; type?: string; callFrom?: string; RecentData?: unknown[]; updateData?: (value?: string) => void; colorCode?: string }
+  | undefined;
+
 export type AppStackParamList = Pick<RouteParams, StackRouteName>;
 export type DrawerParamList = Pick<RouteParams, DrawerRouteName>;
 export type HomeTabParamList = Pick<RouteParams, HomeTabName>;

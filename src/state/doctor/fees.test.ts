@@ -7,6 +7,7 @@ describe('net fee', () => {
     // 2.5 % of 333.33 is 8.33325: worked in paise and rounded once.
     ['a fee that does not divide evenly', 333.33, { conFee: 2.5, techFee: 0 }, 325, '325.00'],
     ['a fractional technology fee', 199.99, { conFee: 0, techFee: 0.1 }, 199.89, '199.89'],
+    ['a written half paisa rounds upwards', 30.005, { conFee: 2, techFee: 25 }, 4.41, '4.41'],
     ['a fee typed as text', '1000', { conFee: 5, techFee: 20 }, 930, '930.00'],
     ['never below 0', 10, { conFee: 5, techFee: 20 }, 0, '0.00'],
     ['a zero fee', 0, { conFee: 5, techFee: 0 }, 0, '0.00'],

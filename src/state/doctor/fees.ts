@@ -8,9 +8,14 @@ function finite(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** Rupees as whole paise. */
+/**
+ * Rupees as whole paise, to nearest with an exact half upwards as the amount is written: 30.005 is
+ * 3001 paise, although 30.005 × 100 is 3000.4999… in binary, so the shift is done on the decimal text.
+ */
 export function toPaise(rupees: unknown): number {
-  return Math.round(finite(rupees) * 100);
+  const n = finite(rupees);
+  const shifted = Number(`${n}e2`);
+  return Math.round(Number.isFinite(shifted) ? shifted : n * 100);
 }
 
 /** `percent` % of `paise`, in paise, unrounded; a zero amount or a missing percentage gives 0. */

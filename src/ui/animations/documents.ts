@@ -1,5 +1,6 @@
 // The app's animation documents, shipped with the app as Lottie JSON files under assets/animations.
 import Click_Sections from '../../../assets/animations/Click_Sections.json';
+import appointment_booked from '../../../assets/animations/appointment_booked.json';
 import clinic_setup_done from '../../../assets/animations/clinic_setup_done.json';
 import blue_circle_with_plus from '../../../assets/animations/blue_circle_with_plus.json';
 import curavane_loader from '../../../assets/animations/curavane_loader.json';
@@ -37,6 +38,8 @@ export const AnimationDocuments = {
   Click_Sections: asDocument(Click_Sections),
   // Played once when a clinic has been set up.
   clinic_setup_done: asDocument(clinic_setup_done),
+  // Played once on the confirmation of a booked appointment: a calendar card and a tick badge.
+  appointment_booked: asDocument(appointment_booked),
 } as const;
 
 export type AnimationKey = keyof typeof AnimationDocuments;

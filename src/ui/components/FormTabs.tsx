@@ -12,6 +12,7 @@ import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamilies } from '../helpers/FontFamilies';
+import { ImageRegistry, RegistryImage } from '../images';
 
 export const FORM_TAB_ACTIVE = '#0869d8';
 export const FORM_TAB_INACTIVE = '#8e8e8e';
@@ -47,6 +48,37 @@ export function FormTabPage({ children }: { children: React.ReactNode }) {
   const focused = useIsFocused();
   return <View style={[styles.frame, !focused && styles.away]}>{children}</View>;
 }
+
+/**
+ * Each tab's body inside its tab page, made once so the navigator sees the same screen component on
+ * every render.
+ */
+export function formTabPages<Name extends string>(bodies: Record<Name, () => React.JSX.Element>): Record<Name, () => React.JSX.Element> {
+  return Object.fromEntries(
+    (Object.entries(bodies) as [Name, () => React.JSX.Element][]).map(([name, Body]) => {
+      const Page = () => (
+        <FormTabPage>
+          <Body />
+        </FormTabPage>
+      );
+      Page.displayName = `${name}Page`;
+      return [name, Page];
+    }),
+  ) as unknown as Record<Name, () => React.JSX.Element>;
+}
+
+/** The photo tab's heading: a picture instead of a title, announced as "PHOTO". */
+function PhotoTabIcon({ focused }: { focused: boolean }) {
+  return <RegistryImage source={focused ? ImageRegistry.ic_upload_image_tab_active : ImageRegistry.ic_upload_image_inactive} width={26} height={26} />;
+}
+
+export const photoTabOptions: MaterialTopTabNavigationOptions = {
+  title: 'Photo',
+  tabBarAccessibilityLabel: 'PHOTO',
+  tabBarShowLabel: false,
+  tabBarShowIcon: true,
+  tabBarIcon: PhotoTabIcon,
+};
 
 /** A navigator for one tabbed form. */
 export function createFormTabs<ParamList extends ParamListBase>() {

@@ -13,17 +13,19 @@ export type GradientButtonProps = {
   colorCode?: string;
   /** Shows the spinner; presses are ignored meanwhile, so the same action is not started twice. */
   loading?: boolean;
+  /** Drawn but not pressable, and announced as disabled. */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
-export function GradientButton({ label = '', onPress, colorCode, loading = false, style }: GradientButtonProps) {
+export function GradientButton({ label = '', onPress, colorCode, loading = false, disabled = false, style }: GradientButtonProps) {
   const color = colorCode || GRADIENT_BUTTON_COLOR;
   return (
     <TouchableWithoutFeedback
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy: loading }}
-      disabled={loading}
+      accessibilityState={{ busy: loading, disabled }}
+      disabled={loading || disabled}
       onPress={onPress}
     >
       <View style={[styles.outer, style]}>

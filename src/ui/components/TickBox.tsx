@@ -2,7 +2,7 @@
 // its checked state (on a phone's screen reader and, as role and aria-checked, in a browser).
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Images, RegistryImage } from '../images';
+import { Images, RegistryImage, type PictureSource } from '../images';
 
 export type TickBoxProps = {
   checked: boolean;
@@ -11,9 +11,13 @@ export type TickBoxProps = {
   label: string;
   size?: number;
   style?: StyleProp<ViewStyle>;
+  /** The two pictures, when a screen draws its box in its own colour. */
+  pictures?: { checked: PictureSource; unchecked: PictureSource };
 };
 
-export function TickBox({ checked, onToggle, label, size = 24, style }: TickBoxProps) {
+export function TickBox({ checked, onToggle, label, size = 24, style, pictures }: TickBoxProps) {
+  const ticked = pictures?.checked ?? Images.ic_checked;
+  const empty = pictures?.unchecked ?? Images.ic_unchecked;
   return (
     <Pressable
       role="checkbox"
@@ -25,7 +29,7 @@ export function TickBox({ checked, onToggle, label, size = 24, style }: TickBoxP
       hitSlop={8}
       style={style}
     >
-      <RegistryImage source={checked ? Images.ic_checked : Images.ic_unchecked} width={size} height={size} />
+      <RegistryImage source={checked ? ticked : empty} width={size} height={size} />
     </Pressable>
   );
 }

@@ -17,6 +17,8 @@ describe('headerPicture', () => {
     ['the local photo wins over the stored one', { ...stored, photo: 'file:///tmp/new.jpg' }, { kind: 'photo', uri: 'file:///tmp/new.jpg' }],
     ['the stored photo comes from the object store, its name encoded', { ...stored }, { kind: 'photo', uri: `${BASE}doctorimg/dr%207.jpg` }],
     ['no doctor and no photo: nothing to load', {}, { kind: 'none' }],
+    ['a page about no doctor shows its own fixed picture', { imagePath: ImageRegistry.Sample_Doctor_Photo }, { kind: 'picture', source: ImageRegistry.Sample_Doctor_Photo }],
+    ['a fixed picture never hides a doctor\'s letters', { ...noPhoto, doctorimage_alpha: 'ar', imagePath: ImageRegistry.Sample_Doctor_Photo }, { kind: 'letters', text: 'AR', radius: 10 }],
   ])('%s', (_case, inputs, expected) => {
     expect(headerPicture(inputs, BASE)).toEqual(expected);
   });

@@ -44,6 +44,8 @@ export function headerPicture(p: HeaderPictureInputs, base: string = AppConfig.S
   if (p.photo) return { kind: 'photo', uri: p.photo };
   // No file name means no photo: an address ending in the folder would only fail to load.
   if (stored) return { kind: 'photo', uri: doctorImageUrl(stored, base) };
+  // A page about no real doctor (the sample pages) hands its own fixed picture.
+  if (p.imagePath) return { kind: 'picture', source: p.imagePath };
   return { kind: 'none' };
 }
 

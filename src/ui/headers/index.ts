@@ -8,3 +8,4 @@ export { SEARCH_MAX_LENGTH } from './frame';
 export { monthNeighbours, type CalendarDateInput } from './MonthCalendar';
 export { doctorImageUrl, headerPicture, ordinalDate, type HeaderPicture, type HeaderPictureInputs } from './headerPicture';
 export type { SearchHeaderCommonProps } from './searchParts';
+export { AssessmentHeader, type AssessmentHeaderProps } from './AssessmentHeader';

@@ -1,4 +1,4 @@
-// The app-wide picture vocabulary: 359 keys, 345 pictures and 14 animation documents. Screens name a
+// The app-wide picture vocabulary: 361 keys, 346 pictures and 14 animation documents. Screens name a
 // picture only by its key. Entries that are the same picture are the same object.
 import { accent, animation, art, glyph, hint, onDisc, onTile, scene } from './build';
 import { Images } from './images';
@@ -368,6 +368,9 @@ const table = {
   curavane4: art('prescriptionSheet', P.orange, { variant: 4 }),
   curavane5: art('prescriptionSheet', P.ink, { variant: 5 }),
 
+  // Sample booking pages: the made-up doctor's photo
+  Sample_Doctor_Photo: onTile('doctor', P.white, P.blueMid),
+
   // Medication
   ic_drag: glyph('drag', P.grey),
   ic_med_info: glyph('information-outline', P.blue),
@@ -467,6 +470,7 @@ const table = {
   data_not_found: animation('data_not_found'),
   Click_Sections: animation('Click_Sections'),
   clinic_setup_done: animation('clinic_setup_done'),
+  appointment_booked: animation('appointment_booked'),
 } satisfies Record<string, PictureSource>;
 
 export type ImageRegistryKey = keyof typeof table;

@@ -14,3 +14,29 @@ export type DoctorDetailBody = Static<typeof DoctorDetailBodySchema>;
 /** `status` 1 saved; 0 with the reason, nothing stored. */
 export const DoctorDetailReplySchema = Type.Object(Envelope);
 export type DoctorDetailReply = Static<typeof DoctorDetailReplySchema>;
+
+const ProfileText = Type.String({ maxLength: 200 });
+
+/** The profile editor's save (/update-doctor-personaldetails): the fifteen fields of the personal and professional tabs. */
+export const DoctorPersonalDetailsBodySchema = Type.Object({
+  doctorId: RecordIdSchema,
+  email: ProfileText,
+  mobile: Type.Union([ProfileText, Type.Number()]),
+  firstName: ProfileText,
+  lastName: ProfileText,
+  age: Type.Union([Type.String({ maxLength: 8 }), Type.Number()]),
+  doctorDob: Type.Union([Type.String({ maxLength: 40 }), Type.Null()]),
+  gender: ProfileText,
+  city: ProfileText,
+  primarySpecialization: ProfileText,
+  displaySpecialization: Type.String({ maxLength: 2000 }),
+  displayQualification: Type.String({ maxLength: 2000 }),
+  micrno: ProfileText,
+  councilName: ProfileText,
+  profilePhoto: ProfileText,
+});
+export type DoctorPersonalDetailsBody = Static<typeof DoctorPersonalDetailsBodySchema>;
+
+/** `status` 1 saved; 0 with the reason, nothing stored. */
+export const DoctorPersonalDetailsReplySchema = Type.Object(Envelope);
+export type DoctorPersonalDetailsReply = Static<typeof DoctorPersonalDetailsReplySchema>;

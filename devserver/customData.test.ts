@@ -1,0 +1,164 @@
+// The doctor's own list entries: added newest first to the recents record that /get-doctor-recents
+// returns, removed by name, and refused for unknown lists, blank entries and another doctor.
+import { describe, test, expect, beforeAll, afterAll, beforeEach } from '@jest/globals';
+import { startDevserver, type Devserver, type Json } from './testHelpers';
+
+let dev: Devserver;
+let own: Json;
+let other: Json;
+
+beforeAll(async () => {
+  dev = await startDevserver({ testMode: true });
+});
+afterAll(() => dev.close());
+
+beforeEach(async () => {
+  await dev.testRoute('reset');
+  own = (await dev.testRoute('seed-doctor', { DoctorFName: 'Asha', DoctorMobile: '9800000001' })).json;
+  other = (await dev.testRoute('seed-doctor', { DoctorFName: 'Vikram', DoctorMobile: '9800000002' })).json;
+});
+
+const call = (path: string, body: unknown, token: string = own.token) => dev.api(path, { body, token });
+const add = (key: string, newData: unknown, extra: Record<string, unknown> = {}) =>
+  call('add-custom-data', { DoctorId: own.doctorId, key, newData, lastCloudSync: '2025-01-01T00:00:00.000Z', ...extra });
+const remove = (Key: string, value: unknown, extra: Record<string, unknown> = {}) =>
+  call('remove-custom-data', { Key, value, DoctorId: own.doctorId, brandName: '', doseForm: '', brandRemoving: false, doseRemoving: false, ...extra });
+const recents = async (token: string = own.token, doctorId: string = own.doctorId) => (await call('get-doctor-recents', { doctorId }, token)).json.data;
+
+describe('add-custom-data', () => {
+  test('puts each entry first in its list and answers a new LastCloudSync', async () => {
+    const before = (await recents()).LastCloudSync;
+    await add('ChiefComplaints', 'Knee stiffness');
+    const res = await add('ChiefComplaints', 'Neck pain');
+    expect(res.json).toEqual({ status: 1, msg: '', LastCloudSync: expect.any(String), IsUpdateReq: false });
+    const data = await recents();
+    expect(data.ChiefComplaints).toEqual(['Neck pain', 'Knee stiffness']);
+    expect(data.LastCloudSync).toBe(res.json.LastCloudSync);
+    expect(Date.parse(data.LastCloudSync)).toBeGreaterThanOrEqual(Date.parse(before));
+  });
+
+  test.each([
+    ['Findings', ['Pallor', ''], ['Pallor', '']],
+    ['Findings', ['Pallor'], ['Pallor', '']],
+    ['Investigation', ['Serum sodium', 'mmol/L'], ['Serum sodium', 'mmol/L']],
+    ['Diagnosis', 'Mild dehydration', 'Mild dehydration'],
+    ['FoodAllergy', 'Peanuts', 'Peanuts'],
+    ['Specialization', 'Sports Medicine', 'Sports Medicine'],
+  ])('%s takes %j', async (key, newData, stored) => {
+    expect((await add(key, newData)).json.status).toBe(1);
+    expect((await recents())[key]).toEqual([stored]);
+  });
+
+  test('the same entry again moves to the front instead of being kept twice', async () => {
+    await add('Diagnosis', 'Gastritis');
+    await add('Diagnosis', 'Migraine');
+    await add('Diagnosis', 'Gastritis');
+    expect((await recents()).Diagnosis).toEqual(['Gastritis', 'Migraine']);
+  });
+
+  test.each([
+    ['an unknown list', 'Prescriptions', 'Fever', /Unknown list/],
+    ['a prototype name as the list', '__proto__', 'Fever', /Unknown list/],
+    ['an empty text', 'ChiefComplaints', '', /newData/],
+    ['blanks only', 'ChiefComplaints', '   ', /newData/],
+    ['a pair for a text list', 'Diagnosis', ['Gastritis', ''], /newData/],
+    ['a text for a reading list', 'Findings', 'Pallor', /newData/],
+    ['a pair with a blank name', 'Investigation', ['  ', 'mg'], /newData/],
+  ])('refuses %s with status 0 and stores nothing', async (_case, key, newData, msg) => {
+    const before = await recents();
+    const res = await add(key, newData);
+    expect(res.status).toBe(200);
+    expect(res.json.status).toBe(0);
+    expect(res.json.msg).toMatch(msg);
+    expect(await recents()).toEqual(before);
+  });
+
+  test('a body naming another doctor gets status 0, and neither record changes', async () => {
+    const res = await add('ChiefComplaints', 'Hiccups', { DoctorId: other.doctorId });
+    expect(res.json).toEqual({ status: 0, msg: 'This record belongs to another doctor' });
+    expect((await recents()).ChiefComplaints).toEqual([]);
+    expect((await recents(other.token, other.doctorId)).ChiefComplaints).toEqual([]);
+  });
+
+  test('a body without the key field is a 400 naming it', async () => {
+    const res = await call('add-custom-data', { DoctorId: own.doctorId, newData: 'Fever' });
+    expect(res.status).toBe(400);
+    expect(res.json.msg).toMatch(/key/);
+  });
+});
+
+describe('remove-custom-data', () => {
+  test('removes the entry and answers a new LastCloudSync', async () => {
+    await add('ChiefComplaints', 'Knee stiffness');
+    await add('ChiefComplaints', 'Neck pain');
+    const res = await remove('ChiefComplaints', 'Knee stiffness');
+    expect(res.json).toEqual({ status: 1, msg: '', LastCloudSync: expect.any(String), IsUpdateReq: false });
+    const data = await recents();
+    expect(data.ChiefComplaints).toEqual(['Neck pain']);
+    expect(data.LastCloudSync).toBe(res.json.LastCloudSync);
+  });
+
+  test('every pair of the name goes, whatever its unit', async () => {
+    await add('Investigation', ['Serum sodium', 'mmol/L']);
+    await add('Investigation', ['Haemoglobin', 'g/dL']);
+    await add('Investigation', ['Serum sodium', 'mEq/L']);
+    await remove('Investigation', ['Serum sodium', 'mEq/L']);
+    expect((await recents()).Investigation).toEqual([['Haemoglobin', 'g/dL']]);
+  });
+
+  test('a value the list lacks changes nothing', async () => {
+    await add('ChiefComplaints', 'Neck pain');
+    const before = await recents();
+    const res = await remove('ChiefComplaints', 'Hiccups');
+    expect(res.json.status).toBe(1);
+    expect(res.json.LastCloudSync).toBe(before.LastCloudSync);
+    expect(await recents()).toEqual(before);
+  });
+
+  test.each([
+    ['an unknown list', 'Nothing', 'Neck pain'],
+    ['an empty value', 'ChiefComplaints', ''],
+  ])('refuses %s with status 0', async (_case, key, value) => {
+    await add('ChiefComplaints', 'Neck pain');
+    const res = await remove(key, value);
+    expect(res.json.status).toBe(0);
+    expect((await recents()).ChiefComplaints).toEqual(['Neck pain']);
+  });
+
+  test('another doctor’s id gets status 0 and the entry stays', async () => {
+    await add('ChiefComplaints', 'Neck pain');
+    const res = await remove('ChiefComplaints', 'Neck pain', { DoctorId: other.doctorId });
+    expect(res.json).toEqual({ status: 0, msg: 'This record belongs to another doctor' });
+    expect((await recents()).ChiefComplaints).toEqual(['Neck pain']);
+  });
+});
+
+describe('the doctor’s services', () => {
+  const services = async (token: string = own.token, doctorId: string = own.doctorId) => (await call('get-doctor-svc-provided', { doctorId }, token)).json;
+  const addService = (newData: string, extra: Record<string, unknown> = {}) =>
+    call('add-custom-svc', { DoctorId: own.doctorId, key: 'ServiceProvided', newData, lastCloudSync: '2025-01-01T00:00:00.000Z', ...extra });
+
+  test('an added service comes first in the list', async () => {
+    expect(await services()).toEqual({ status: 1, msg: '', serviceProvided: [] });
+    expect((await addService('Dressing')).json).toEqual({ status: 1, msg: '' });
+    await addService('Nebulisation');
+    expect((await services()).serviceProvided).toEqual(['Nebulisation', 'Dressing']);
+    expect((await services(other.token, other.doctorId)).serviceProvided).toEqual([]);
+  });
+
+  test.each([
+    ['an empty service', () => addService('')],
+    ['blanks only', () => addService('   ')],
+    ['another key', () => addService('Dressing', { key: 'Diagnosis' })],
+    ['another doctor named', () => addService('Dressing', { DoctorId: other.doctorId })],
+  ])('refuses %s with status 0 and stores nothing', async (_case, send) => {
+    const res = await send();
+    expect(res.json.status).toBe(0);
+    expect(res.json.msg).toBeTruthy();
+    expect((await services()).serviceProvided).toEqual([]);
+  });
+
+  test('another doctor’s list is refused', async () => {
+    expect((await services(own.token, other.doctorId)).status).toBe(0);
+  });
+});

@@ -1,0 +1,78 @@
+// The doctor's own entries of a list: added in front of that list of the doctor's recents record (the
+// one /get-doctor-recents returns), or removed from it. Only the lists of CUSTOM_ENTRY_LISTS take them.
+import {
+  AddCustomDataBodySchema,
+  AddServiceBodySchema,
+  CustomDataReplySchema,
+  RemoveCustomDataBodySchema,
+  ServicesBodySchema,
+  ServicesReplySchema,
+} from '../../src/state/api/contract/customData';
+import { PlainReplySchema } from '../../src/state/api/contract/envelope';
+import type { RouteModule } from '../context';
+import { replies, signedIn } from '../http/replies';
+import { checkedEntry, customEntryList, entryName } from '../tables/customEntries';
+
+const ANOTHER_DOCTOR = 'This record belongs to another doctor';
+const isOtherDoctor = (asked: unknown, doctorId: string) => asked !== undefined && asked !== null && asked !== '' && String(asked) !== doctorId;
+const listOf = (record: Record<string, unknown>, list: string): unknown[] => {
+  const value = record[list];
+  return Array.isArray(value) ? value : [];
+};
+const servicesOf = (record: Record<string, unknown>): string[] => (Array.isArray(record.ServiceProvided) ? record.ServiceProvided.map(String) : []);
+const unknownKey = (key: string) => ({ status: 0, msg: `Unknown list ${JSON.stringify(key.slice(0, 64))}` });
+
+export const customDataRoutes: RouteModule = {
+  register(api, ctx) {
+    const data = ctx.sync;
+
+    api.post('/add-custom-data', { config: { auth: true }, schema: { body: AddCustomDataBodySchema, response: replies(CustomDataReplySchema) } }, async (request) => {
+      const doctor = signedIn(request);
+      const { body } = request;
+      if (isOtherDoctor(body.DoctorId, doctor.id)) return { status: 0, msg: ANOTHER_DOCTOR };
+      const target = customEntryList(body.key);
+      if (!target) return unknownKey(body.key);
+      const checked = checkedEntry(target.form, body.newData);
+      if ('refused' in checked) return { status: 0, msg: checked.refused };
+      const current = listOf(data.recentsOf(doctor), target.list);
+      const kept = current.filter((old) => JSON.stringify(old) !== JSON.stringify(checked.entry));
+      const record = data.saveRecents(doctor, { [target.list]: [checked.entry, ...kept] });
+      return { status: 1, msg: '', LastCloudSync: String(record.LastCloudSync), IsUpdateReq: false };
+    });
+
+    api.post('/remove-custom-data', { config: { auth: true }, schema: { body: RemoveCustomDataBodySchema, response: replies(CustomDataReplySchema) } }, async (request) => {
+      const doctor = signedIn(request);
+      const { body } = request;
+      if (isOtherDoctor(body.DoctorId, doctor.id)) return { status: 0, msg: ANOTHER_DOCTOR };
+      const target = customEntryList(body.Key);
+      if (!target) return unknownKey(body.Key);
+      const name = entryName(body.value);
+      if (name === null || name.trim() === '') return { status: 0, msg: 'value must not be empty' };
+      const record = data.recentsOf(doctor);
+      const current = listOf(record, target.list);
+      // Every entry of that name goes, whatever its unit: the app drops them all from its own copy too.
+      const kept = current.filter((old) => entryName(old) !== name);
+      if (kept.length === current.length) return { status: 1, msg: '', LastCloudSync: String(record.LastCloudSync), IsUpdateReq: false };
+      const saved = data.saveRecents(doctor, { [target.list]: kept });
+      return { status: 1, msg: '', LastCloudSync: String(saved.LastCloudSync), IsUpdateReq: false };
+    });
+
+    // The doctor's services, kept with the doctor's record, newest first.
+    api.post('/add-custom-svc', { config: { auth: true }, schema: { body: AddServiceBodySchema, response: replies(PlainReplySchema) } }, async (request) => {
+      const doctor = signedIn(request);
+      const { body } = request;
+      if (isOtherDoctor(body.DoctorId, doctor.id)) return { status: 0, msg: ANOTHER_DOCTOR };
+      if (body.key !== 'ServiceProvided') return unknownKey(body.key);
+      if (body.newData.trim() === '') return { status: 0, msg: 'newData must not be empty' };
+      const kept = servicesOf(doctor.record).filter((service) => service !== body.newData);
+      ctx.doctors.updateRecord(doctor.id, { ...doctor.record, ServiceProvided: [body.newData, ...kept] });
+      return { status: 1, msg: '' };
+    });
+
+    api.post('/get-doctor-svc-provided', { config: { auth: true }, schema: { body: ServicesBodySchema, response: replies(ServicesReplySchema) } }, async (request) => {
+      const doctor = signedIn(request);
+      if (isOtherDoctor(request.body.doctorId, doctor.id)) return { status: 0, msg: ANOTHER_DOCTOR };
+      return { status: 1, msg: '', serviceProvided: servicesOf(doctor.record) };
+    });
+  },
+};

@@ -1,0 +1,142 @@
+// The prescription being written: the complaints offered for a patient, what the doctor recorded
+// before with the chosen complaints, and the discard of a saved draft. Every id is checked against the
+// token's doctor; another doctor's patient or visit is refused with `status` 0.
+import {
+  ChiefSuggestionsBodySchema,
+  ChiefSuggestionsReplySchema,
+  DiscardTemplateBodySchema,
+  DiscardTemplateReplySchema,
+  SavePrescriptionBodySchema,
+  SavePrescriptionReplySchema,
+  SuggestionsBodySchema,
+  SuggestionsReplySchema,
+  type SuggestionRow,
+} from '../../src/state/api/contract/prescriptions';
+import { tokenUser, type TokenUser } from '../access';
+import type { Ctx, RouteModule } from '../context';
+import { RequestError } from '../errors';
+import { REFUSALS, replies } from '../http/replies';
+import { NOT_YOUR_DOCTOR, NOT_YOUR_PATIENT } from './patients';
+import { VISIT_NOT_FOUND } from './visits';
+
+export const NO_SUGGESTIONS = 'No suggestions found';
+export const FINISHED_VISIT = 'A finished prescription cannot be discarded';
+export const NO_PRESCRIPTION = 'prescriptionObject is required';
+
+// Our own short lists of usual complaints per specialization.
+const COMPLAINTS_BY_SPECIALIZATION: Readonly<Record<string, readonly string[]>> = {
+  'General Physician': ['Fever', 'Cough', 'Headache', 'Cold', 'Body Pain'],
+  'Homeopathic Doctor': ['Fever', 'Cough', 'Headache', 'Acidity', 'Skin Rash'],
+  Dentist: ['Toothache', 'Bleeding Gums', 'Tooth Sensitivity', 'Mouth Ulcer'],
+  Ophthalmologist: ['Red Eye', 'Watering Of Eyes', 'Blurred Vision', 'Itching In Eyes'],
+  Paediatrician: ['Fever', 'Cough', 'Loose Motions', 'Vomiting'],
+  Dermatologist: ['Skin Rash', 'Itching', 'Hair Fall', 'Acne'],
+  Orthopaedic: ['Knee Pain', 'Back Pain', 'Neck Pain', 'Joint Pain'],
+  Gynaecologist: ['Irregular Periods', 'Abdominal Pain', 'White Discharge'],
+};
+
+function userOf(ctx: Ctx, request: { headers: { authorization?: string } }): TokenUser {
+  const user = tokenUser(ctx, request.headers.authorization);
+  if (!user) throw new RequestError(401, REFUSALS.unauthorized.body.msg);
+  return user;
+}
+
+/** The name of a complaint or section entry as a visit keeps it: a text or a record with `Name`. */
+function nameOf(entry: unknown): string | null {
+  if (typeof entry === 'string') return entry;
+  if (Array.isArray(entry) && typeof entry[0] === 'string') return entry[0];
+  if (entry && typeof entry === 'object' && typeof (entry as { Name?: unknown }).Name === 'string') return (entry as { Name: string }).Name;
+  return null;
+}
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** [name, count] pairs, most counted first (first seen first on a tie). */
+function counted(names: Iterable<string | null>): [string, number][] {
+  const counts = new Map<string, number>();
+  for (const name of names) if (name) counts.set(name, (counts.get(name) ?? 0) + 1);
+  return [...counts.entries()].sort((a, b) => b[1] - a[1]);
+}
+
+export const prescriptionRoutes: RouteModule = {
+  register(api, ctx) {
+    api.post(
+      '/get-chief-suggestions',
+      { config: { auth: true }, schema: { body: ChiefSuggestionsBodySchema, response: replies(ChiefSuggestionsReplySchema) } },
+      async (request) => {
+        const user = userOf(ctx, request);
+        const { doctorId, patient_Id, specialization } = request.body;
+        if (doctorId !== user.doctor.id) return { status: 0, msg: NOT_YOUR_DOCTOR };
+        const patient = patient_Id ? ctx.patients.get(user.doctor.id, patient_Id) : null;
+        if (!patient) return { status: 0, msg: NOT_YOUR_PATIENT };
+        if (specialization !== undefined) {
+          const list = Object.prototype.hasOwnProperty.call(COMPLAINTS_BY_SPECIALIZATION, specialization) ? COMPLAINTS_BY_SPECIALIZATION[specialization] : [];
+          return list.length > 0 ? { status: 1, msg: '', suggesstion: [...list] } : { status: 0, msg: NO_SUGGESTIONS };
+        }
+        const visits = ctx.visits.all(user.doctor.id, patient._id);
+        const frequent = counted(visits.flatMap((visit) => listOf(visit.ChiefComplaints).map(nameOf)));
+        return frequent.length > 0 ? { status: 1, msg: '', suggesstion: frequent } : { status: 0, msg: NO_SUGGESTIONS };
+      },
+    );
+
+    api.post('/get-suggestions', { config: { auth: true }, schema: { body: SuggestionsBodySchema, response: replies(SuggestionsReplySchema) } }, async (request) => {
+      const user = userOf(ctx, request);
+      const { doctorId, searchArray } = request.body;
+      if (doctorId !== user.doctor.id) return { status: 0, msg: NOT_YOUR_DOCTOR };
+      const visits = ctx.visits.all(user.doctor.id).filter((visit) => visit.CertificateType === undefined || visit.CertificateType === '');
+      const rows: SuggestionRow[] = [];
+      for (const complaint of [...new Set(searchArray)]) {
+        const withIt = visits.filter((visit) => listOf(visit.ChiefComplaints).some((entry) => nameOf(entry) === complaint));
+        if (withIt.length === 0) continue;
+        const from = (field: string) => counted(withIt.flatMap((visit) => listOf(visit[field]).map(nameOf)));
+        rows.push({
+          ChiefComplaint: complaint,
+          Findings: from('Findings'),
+          Investigation: from('Investigation'),
+          Diagnosis: from('Diagnosis'),
+          LabTest: from('RecommendedLabTest'),
+          Dose: counted(withIt.flatMap((visit) => listOf(visit.PrescriptionList).map((line) => nameOf((line as { BrandName?: unknown })?.BrandName)))),
+        });
+      }
+      return rows.length > 0 ? { status: 1, msg: '', suggesstion: rows } : { status: 0, msg: NO_SUGGESTIONS };
+    });
+
+    api.post(
+      '/create-update-prescription',
+      { config: { auth: true }, schema: { body: SavePrescriptionBodySchema, response: replies(SavePrescriptionReplySchema) } },
+      async (request) => {
+        const user = userOf(ctx, request);
+        const { prescriptionObject, step } = request.body;
+        const sent = prescriptionObject as Record<string, unknown> | undefined;
+        if (!sent) return { status: 0, msg: NO_PRESCRIPTION };
+        const doctorId = user.doctor.id;
+        if (sent.DoctorID !== undefined && sent.DoctorID !== '' && sent.DoctorID !== doctorId) return { status: 0, msg: NOT_YOUR_DOCTOR };
+        const patientId = typeof sent.PatientID === 'string' ? sent.PatientID : '';
+        if (!patientId || !ctx.patients.has(doctorId, patientId)) return { status: 0, msg: NOT_YOUR_PATIENT };
+        const id = typeof sent._id === 'string' ? sent._id : '';
+        let saved: Record<string, unknown> | null;
+        if (id) {
+          const stored = ctx.visits.get(doctorId, id);
+          if (!stored || stored.PatientID !== patientId) return { status: 0, msg: VISIT_NOT_FOUND };
+          // A draft stays a draft and a finished prescription stays finished; finishing (step 2) finishes it.
+          saved = ctx.visits.replace(doctorId, id, { ...sent, DoctorID: doctorId, IsPrint: step === 2 || stored.IsPrint === true });
+        } else {
+          const { _id: _none, WhenEntered: _when, ...fresh } = sent;
+          saved = ctx.visits.add(doctorId, patientId, { ...fresh, DoctorID: doctorId, IsPrint: step === 2 });
+        }
+        if (!saved) return { status: 0, msg: VISIT_NOT_FOUND };
+        ctx.patients.seen(doctorId, patientId, new Date().toISOString());
+        return { status: 1, msg: '', prescriptionId: String(saved._id), whenEntered: String(saved.WhenEntered) };
+      },
+    );
+
+    api.post('/discard-template', { config: { auth: true }, schema: { body: DiscardTemplateBodySchema, response: replies(DiscardTemplateReplySchema) } }, async (request) => {
+      const user = userOf(ctx, request);
+      const visit = ctx.visits.get(user.doctor.id, request.body.prescriptionId);
+      if (!visit) return { status: 0, msg: VISIT_NOT_FOUND };
+      if (visit.IsPrint === true) return { status: 0, msg: FINISHED_VISIT };
+      ctx.visits.discard(user.doctor.id, visit._id);
+      return { status: 1, msg: 'Prescription discarded' };
+    });
+  },
+};

@@ -1,0 +1,46 @@
+// Which lists of the doctor's recents record take the doctor's own entries, and in what form. A key
+// the app sends names the list; a list of readings keeps [name, unit] pairs, the others texts. Add a
+// list here to open it to POST /add-custom-data and /remove-custom-data.
+import type { LIST_KEYS } from './sync';
+
+export type EntryForm = 'text' | 'pair';
+type ListKey = (typeof LIST_KEYS)[number];
+
+export const CUSTOM_ENTRY_LISTS: Readonly<Record<string, { list: ListKey; form: EntryForm }>> = {
+  ChiefComplaints: { list: 'ChiefComplaints', form: 'text' },
+  Findings: { list: 'Findings', form: 'pair' },
+  Investigation: { list: 'Investigation', form: 'pair' },
+  Diagnosis: { list: 'Diagnosis', form: 'text' },
+  RecommendedLabTest: { list: 'RecommendedLabTest', form: 'text' },
+  Advice: { list: 'Advice', form: 'text' },
+  FamilyHistory: { list: 'FamilyHistory', form: 'text' },
+  EnvAllergy: { list: 'EnvAllergy', form: 'text' },
+  FoodAllergy: { list: 'FoodAllergy', form: 'text' },
+  DrugsAllergy: { list: 'DrugsAllergy', form: 'text' },
+  OthersAllergy: { list: 'OthersAllergy', form: 'text' },
+  Specialization: { list: 'Specialization', form: 'text' },
+};
+
+export function customEntryList(key: string): { list: ListKey; form: EntryForm } | null {
+  return Object.prototype.hasOwnProperty.call(CUSTOM_ENTRY_LISTS, key) ? CUSTOM_ENTRY_LISTS[key] : null;
+}
+
+/** The name an entry is known by: a text itself, a pair its first position. */
+export function entryName(entry: unknown): string | null {
+  if (typeof entry === 'string') return entry;
+  if (Array.isArray(entry) && typeof entry[0] === 'string') return entry[0];
+  return null;
+}
+
+/** The entry in the list's own form, or a reason it is refused. */
+export function checkedEntry(form: EntryForm, entry: string | string[]): { entry: string | [string, string] } | { refused: string } {
+  if (form === 'text') {
+    if (typeof entry !== 'string') return { refused: 'newData must be a text' };
+    if (entry.trim() === '') return { refused: 'newData must not be empty' };
+    return { entry };
+  }
+  if (!Array.isArray(entry) || entry.length < 1 || entry.length > 2) return { refused: 'newData must be a [name, unit] pair' };
+  const [name, unit = ''] = entry;
+  if (name.trim() === '') return { refused: 'newData must not be empty' };
+  return { entry: [name, unit] };
+}
