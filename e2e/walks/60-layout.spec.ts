@@ -272,6 +272,7 @@ async function outOfClinicForm(r: Reach) {
 
 async function perClinicDays(r: Reach) {
   await clinicSettings(r);
+  await r.page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
   await r.page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('OutofClinicDateSlots'));
   await r.page.getByRole('checkbox').first().waitFor();
 }
@@ -682,6 +683,7 @@ const SCREENS: readonly ScreenRow[] = [
     name: 'out-of-clinic-option-text',
     reach: async (r) => {
       await settingsMenu(r);
+      await r.page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
       await r.page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('SettingsAddOutOfClinicText'));
       await r.page.getByLabel('Add Option Text').waitFor();
     },

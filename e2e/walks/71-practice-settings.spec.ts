@@ -147,6 +147,7 @@ test('clinic length, out of clinic seen by the booking, removal and the clinic d
   // where the booking screen still offers it, the back-end refuses it.
   await page.getByRole('tab', { name: 'Appointments' }).click();
   await expect(page.getByTestId('clinic-name')).toContainText('Sunrise Clinic');
+  await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
   await page.evaluate((itemData) => (window as AppWindow).__curavaneTest!.navigate('IvBookApp', { itemData }), { ...patients[0], Mobile: '9811111111', Gender: 'Male' });
   const refusedIfOffered = async (day: string, time: string) => {
     await page.getByRole('button', { name: 'Date', exact: true }).click();
