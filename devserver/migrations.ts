@@ -11,6 +11,7 @@ import signinMigrations from './signinMigrations';
 import visitMigrations from './visitMigrations';
 import videoConsultMigrations from './videoConsultMigrations';
 import noteMigrations from './noteMigrations';
+import oneOutOfClinicMigration from './oneOutOfClinicMigration';
 
 const migrations: Migration[] = [
   {
@@ -76,6 +77,7 @@ const migrations: Migration[] = [
   ...outOfClinicMigrations,
   ...videoConsultMigrations,
   ...noteMigrations,
+  oneOutOfClinicMigration,
 ];
 
 export default migrations;

@@ -13,6 +13,14 @@ import { AssistantSuccess } from '../src/settings/AssistantSuccess';
 import { AssistantType } from '../src/settings/AssistantType';
 import { ManageAssistantClinic } from '../src/settings/ManageAssistantClinic';
 import { ManageAssistantHome } from '../src/settings/ManageAssistantHome';
+import { DeleteSelectedClinic } from '../src/settings/DeleteSelectedClinic';
+import { OutClinicTimeSlotsNew } from '../src/settings/OutClinicTimeSlotsNew';
+import { OutofClinicDateSlots } from '../src/settings/OutofClinicDateSlots';
+import { OutofClinicTimeSlots } from '../src/settings/OutofClinicTimeSlots';
+import { SelectClinicHospital } from '../src/settings/SelectClinicHospital';
+import { SettingsAddOutOfClinicNew } from '../src/settings/SettingsAddOutOfClinicNew';
+import { SettingsClinicConsultation } from '../src/settings/SettingsClinicConsultation';
+import { SettingsClinicNameConsultation } from '../src/settings/SettingsClinicNameConsultation';
 import { SettingsContainer } from '../src/settings/SettingsContainer';
 import { SettingsNotification } from '../src/settings/SettingsNotification';
 import { SettingsVideoConsultationContainer } from '../src/settings/SettingsVideoConsultationContainer';
@@ -21,11 +29,28 @@ import type { AppStore } from '../src/state/store';
 
 const Stack = createStackNavigator();
 
-const SCREENS = { SettingsContainer, SettingsVideoConsultationContainer, SettingsNotification, ManageAssistantHome, AssistantDetails, ManageAssistantClinic, AssistantType, AssistantSuccess } as const;
+const SCREENS = {
+  SettingsContainer,
+  SettingsVideoConsultationContainer,
+  SettingsNotification,
+  ManageAssistantHome,
+  AssistantDetails,
+  ManageAssistantClinic,
+  AssistantType,
+  AssistantSuccess,
+  SettingsClinicNameConsultation,
+  SettingsClinicConsultation,
+  SettingsAddOutOfClinicNew,
+  SelectClinicHospital,
+  OutClinicTimeSlotsNew,
+  DeleteSelectedClinic,
+  OutofClinicDateSlots,
+  OutofClinicTimeSlots,
+} as const;
 
 export type SettingsScreenName = keyof typeof SCREENS;
 
-const PROBES = ['Drawer', 'SettingsClinicNameConsultation', 'DeleteSelectedClinic', 'SettingsAddOutOfClinicNew', 'SettingsPrintWebDevices'];
+const PROBES = ['Drawer', 'SettingsPrintWebDevices', 'AppointmentContainer'];
 
 function Probe({ route }: StackScreenProps<ParamListBase>) {
   return (

@@ -109,7 +109,7 @@ export const appointmentRoutes: RouteModule = {
         status: 1,
         msg: '',
         timeSlots: timeSlotDays(clinic, (day) => ctx.appointments.bookedTimes(doctor.id, request.body.clinicId, day)),
-        away: ctx.appointments.awayOf(doctor.id),
+        away: ctx.outOfClinic.awayOf(doctor.id, request.body.clinicId),
         appointmentOld: [],
         clinicObject: clinicObjectOf(clinic),
       };
@@ -129,7 +129,7 @@ export const appointmentRoutes: RouteModule = {
       const time = walkIn ? 0 : body.appointmentTimeNumeric;
       const day = timeSlotDays(clinic, (d) => ctx.appointments.bookedTimes(doctor.id, body.clinicId, d)).find((d) => d.date === body.appointmentDate);
       if (!day) return { status: 0, msg: 'This day is not open for appointments' };
-      const away = ctx.appointments.awayOf(doctor.id);
+      const away = ctx.outOfClinic.awayOf(doctor.id, body.clinicId);
       if (awayAt(away, day.date, time)) return { status: 0, msg: 'The doctor is out of clinic at this time' };
       if (!walkIn && !day.AvailableTimeSlots.includes(time)) return { status: 0, msg: 'This time is not open for appointments' };
       if (!walkIn && day.BookTimeSlots.includes(time)) return { status: 0, msg: 'This time is already booked' };
@@ -189,14 +189,22 @@ const offsetDay = (offset: number) => {
 
 export const appointmentTestRoutes: RouteModule = {
   register(api, ctx) {
-    // Out-of-clinic periods of a doctor, as the practice settings keep them.
+    // Out-of-clinic periods of a doctor, stored as the practice settings store them: one entry each over
+    // `ClinicId`, or over every clinic of the doctor when absent.
     api.post(
       '/seed-away',
-      { config: { auth: false }, schema: { body: Type.Object({ doctorId: Type.String({ maxLength: 64 }), away: Type.Array(AwayPeriodSchema, { maxItems: 500 }) }), response: replies(Done) } },
+      {
+        config: { auth: false },
+        schema: { body: Type.Object({ doctorId: Type.String({ maxLength: 64 }), away: Type.Array(AwayPeriodSchema, { maxItems: 500 }), ClinicId: Type.Optional(Id) }), response: replies(Done) },
+      },
       async ({ body }) => {
         const doctor = ctx.doctors.get(body.doctorId);
         if (!doctor) throw new RequestError(404, 'No such doctor');
-        ctx.appointments.addAway(doctor.id, body.away);
+        const clinics = ((doctor.record.ClinicAddresses ?? []) as { ClinicId?: unknown }[]).map((c) => Number(c?.ClinicId)).filter((id) => Number.isInteger(id));
+        const clinicIds = body.ClinicId === undefined ? clinics : [Number(body.ClinicId)];
+        if (clinicIds.length === 0) throw new RequestError(400, 'The doctor has no clinic to be away from');
+        if (!clinicIds.every((id) => clinics.includes(id))) throw new RequestError(400, "ClinicId is not one of the doctor's clinics");
+        for (const period of body.away) ctx.outOfClinic.add(doctor.id, clinicIds, period);
         return { status: 1, msg: '' };
       },
     );

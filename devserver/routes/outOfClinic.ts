@@ -1,24 +1,204 @@
 // Out-of-clinic entries of the token's doctor. The settings menu offers them to full access and to a
-// medical assistant (`RoleId` 2); anyone else, or a `doctorId` of another doctor, gets `Status` 0.
-import { OocListBodySchema, OocListReplySchema } from '../../src/state/api/contract/outOfClinic';
-import { hasFullAccess, tokenUser } from '../access';
-import type { RouteModule } from '../context';
+// medical assistant (`RoleId` 2); anyone else, or a `doctorId` of another doctor, is refused. Every
+// clinic named must be the doctor's (for an assistant, one it works at). What is stored here is what the
+// booking's time slots read as `away`.
+import {
+  AwaySlotsBodySchema,
+  AwaySlotsReplySchema,
+  OocListBodySchema,
+  OocListReplySchema,
+  OocRemoveBodySchema,
+  OocRemoveReplySchema,
+  OocSaveBodySchema,
+  OocSaveReplySchema,
+  type AwaySlotDay,
+  type OocSaveBody,
+  type OocSaveReply,
+} from '../../src/state/api/contract/outOfClinic';
+import type { AwayPeriod } from '../../src/state/api/contract/appointments';
+import { hasFullAccess, tokenUser, type TokenUser } from '../access';
+import type { Ctx, RouteModule } from '../context';
 import { RequestError } from '../errors';
 import { REFUSALS, replies } from '../http/replies';
+import { timeSlotDays } from '../timeSlots';
 
 export const OOC_TEXTS = {
   notAllowed: 'You are not allowed to manage out of clinic settings',
   notYourDoctor: 'You can only see your own out of clinic settings',
+  saved: 'Out of clinic saved',
+  removed: 'Out of clinic removed',
+  notFound: 'This out of clinic entry was not found',
+  noClinic: 'Please select a clinic',
+  foreignClinic: 'This clinic is not one of yours',
+  badDate: 'Dates must be given as YYYY-MM-DD',
+  toBeforeFrom: 'The to date must not be before the from date',
+  badTime: 'Times must be on the hour or the half hour',
+  endNotAfterStart: 'The end time must be after the start time',
+  badSlots: 'slotIds, slotTimes, type, active and one clinicId are required',
+  noHours: 'This clinic has no operating hours yet',
 };
+
+type Clinic = { ClinicId?: unknown; ClinicName?: unknown; OperationHours?: unknown; IsDoctorAway?: unknown };
+
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+function isCalendarDay(text: string): boolean {
+  const match = DAY.exec(text);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
+const onHalfHour = (time: number) => Number.isInteger(time) && time >= 0 && time <= 2330 && (time % 100 === 0 || time % 100 === 30);
+
+/** Why a period cannot be stored, or null. */
+function periodFault([fromDate, toDate, fromTime, toTime]: AwayPeriod): string | null {
+  if (!isCalendarDay(fromDate) || !isCalendarDay(toDate)) return OOC_TEXTS.badDate;
+  if (toDate < fromDate) return OOC_TEXTS.toBeforeFrom;
+  if (!onHalfHour(fromTime) || !onHalfHour(toTime)) return OOC_TEXTS.badTime;
+  if (!(fromTime === 0 && toTime === 0) && toTime <= fromTime) return OOC_TEXTS.endNotAfterStart;
+  return null;
+}
+
+/** The clinics the user may set out of clinic: the doctor's, narrowed to an assistant's own. */
+function clinicsOf(user: TokenUser): Clinic[] {
+  const clinics = ((user.doctor.record.ClinicAddresses ?? []) as Clinic[]).filter((c) => c !== null && typeof c === 'object');
+  const own = user.assistant?.clinics ?? [];
+  if (own.length === 0) return clinics;
+  return clinics.filter((c) => own.some((o) => String(o.ClinicId) === String(c.ClinicId)));
+}
+
+function allowedUser(ctx: Ctx, token: unknown, doctorId: string): { user: TokenUser } | { refusal: string } {
+  const user = tokenUser(ctx, token);
+  if (!user) throw new RequestError(401, REFUSALS.unauthorized.body.msg);
+  if (!hasFullAccess(user) && user.assistant?.RoleId !== 2) return { refusal: OOC_TEXTS.notAllowed };
+  if (doctorId !== user.doctor.id) return { refusal: OOC_TEXTS.notYourDoctor };
+  return { user };
+}
+
+/** Marks the doctor's clinics with `IsDoctorAway`: 1 with an entry; 0 where the mark was set before. */
+function markAwayClinics(ctx: Ctx, doctorId: string): void {
+  const doctor = ctx.doctors.get(doctorId);
+  if (!doctor || !Array.isArray(doctor.record.ClinicAddresses)) return;
+  const away = new Set(ctx.outOfClinic.awayClinics(doctorId));
+  let changed = false;
+  const clinics = (doctor.record.ClinicAddresses as Clinic[]).map((clinic) => {
+    if (clinic === null || typeof clinic !== 'object') return clinic;
+    const mark = away.has(Number(clinic.ClinicId)) ? 1 : 0;
+    if (mark === 0 && clinic.IsDoctorAway === undefined) return clinic;
+    if (clinic.IsDoctorAway === mark) return clinic;
+    changed = true;
+    return { ...clinic, IsDoctorAway: mark };
+  });
+  if (changed) ctx.doctors.updateRecord(doctorId, { ...doctor.record, ClinicAddresses: clinics });
+}
+
+const SID_DAY = '@';
+
+/** The slot ids of the per-clinic screens name their day: "<sid>@YYYY-MM-DD". */
+const daySid = (sid: unknown, day: string) => `${String(sid)}${SID_DAY}${day}`;
+
+function daysOfSids(slotIds: (string | number)[]): string[] {
+  const days = slotIds.map((sid) => String(sid).split(SID_DAY)[1] ?? '').filter(isCalendarDay);
+  return [...new Set(days)];
+}
+
+function saveSlots(ctx: Ctx, user: TokenUser, body: OocSaveBody): OocSaveReply {
+  const { slotIds, slotTimes, type, active, clinicId } = body;
+  if (!slotIds || !slotTimes || type === undefined || active === undefined || clinicId === undefined || Array.isArray(clinicId)) return { status: 0, msg: OOC_TEXTS.badSlots };
+  const clinic = clinicsOf(user).find((c) => String(c.ClinicId) === String(clinicId));
+  if (!clinic) return { status: 0, msg: OOC_TEXTS.foreignClinic };
+  const id = Number(clinic.ClinicId);
+  const doctorId = user.doctor.id;
+  const days = daysOfSids(slotIds);
+  ctx.store.transaction(() => {
+    if (slotIds.length === 0) {
+      // The removal: every per-clinic choice of the clinic goes.
+      ctx.outOfClinic.removeSlots(doctorId, id);
+      return;
+    }
+    ctx.outOfClinic.removeSlots(doctorId, id, days);
+    const wholeDay = type === 0 && active === 1;
+    for (const day of days) {
+      if (wholeDay) ctx.outOfClinic.add(doctorId, [id], [day, day, 0, 0], 'slots');
+      else for (const time of new Set(slotTimes)) if (Number.isInteger(time) && time > 0) ctx.outOfClinic.add(doctorId, [id], [day, day, time, time], 'slots');
+    }
+  });
+  markAwayClinics(ctx, doctorId);
+  return { status: 1, msg: OOC_TEXTS.saved };
+}
+
+function savePeriod(ctx: Ctx, user: TokenUser, body: OocSaveBody & { away: AwayPeriod }): OocSaveReply {
+  const ids = Array.isArray(body.clinicId) ? body.clinicId : [];
+  if (ids.length === 0) return { Status: 0, msg: OOC_TEXTS.noClinic };
+  const own = clinicsOf(user);
+  const clinicIds: number[] = [];
+  for (const asked of ids) {
+    const clinic = own.find((c) => String(c.ClinicId) === String(asked));
+    if (!clinic) return { Status: 0, msg: OOC_TEXTS.foreignClinic };
+    const id = Number(clinic.ClinicId);
+    if (!clinicIds.includes(id)) clinicIds.push(id);
+  }
+  const fault = periodFault(body.away);
+  if (fault) return { Status: 0, msg: fault };
+  const oocId = ctx.outOfClinic.add(user.doctor.id, clinicIds, body.away);
+  markAwayClinics(ctx, user.doctor.id);
+  ctx.log(`out of clinic entry ${oocId} stored for doctor ${user.doctor.id}`);
+  return { Status: 1, msg: OOC_TEXTS.saved, OocId: oocId };
+}
 
 export const outOfClinicRoutes: RouteModule = {
   register(api, ctx) {
     api.post('/get-ooc-data', { config: { auth: true }, schema: { body: OocListBodySchema, response: replies(OocListReplySchema) } }, async (request) => {
-      const user = tokenUser(ctx, request.headers.authorization);
-      if (!user) throw new RequestError(401, REFUSALS.unauthorized.body.msg);
-      if (!hasFullAccess(user) && user.assistant?.RoleId !== 2) return { Status: 0, msg: OOC_TEXTS.notAllowed };
-      if (request.body.doctorId !== user.doctor.id) return { Status: 0, msg: OOC_TEXTS.notYourDoctor };
-      return { Status: 1, msg: '', ooc: ctx.outOfClinic.listOf(user.doctor.id) };
+      const allowed = allowedUser(ctx, request.headers.authorization, request.body.doctorId);
+      if ('refusal' in allowed) return { Status: 0, msg: allowed.refusal };
+      return { Status: 1, msg: '', ooc: ctx.outOfClinic.listOf(allowed.user.doctor.id) };
+    });
+
+    api.post('/enable-disable-appointmentslots', { config: { auth: true }, schema: { body: OocSaveBodySchema, response: replies(OocSaveReplySchema) } }, async (request) => {
+      const { body } = request;
+      const allowed = allowedUser(ctx, request.headers.authorization, body.doctorId);
+      const away = body.away;
+      if ('refusal' in allowed) return away ? { Status: 0, msg: allowed.refusal } : { status: 0, msg: allowed.refusal };
+      return away ? savePeriod(ctx, allowed.user, { ...body, away }) : saveSlots(ctx, allowed.user, body);
+    });
+
+    api.post('/remove-ooc-data', { config: { auth: true }, schema: { body: OocRemoveBodySchema, response: replies(OocRemoveReplySchema) } }, async (request) => {
+      const allowed = allowedUser(ctx, request.headers.authorization, request.body.doctorId);
+      if ('refusal' in allowed) return { Status: 0, msg: allowed.refusal };
+      const oocId = Number(request.body.occId);
+      const doctorId = allowed.user.doctor.id;
+      if (!Number.isInteger(oocId) || !ctx.outOfClinic.remove(doctorId, oocId)) return { Status: 0, msg: OOC_TEXTS.notFound };
+      markAwayClinics(ctx, doctorId);
+      return { Status: 1, msg: OOC_TEXTS.removed };
+    });
+
+    // The clinic's bookable days for the per-clinic screens: each slot id names its day, the times the
+    // doctor took out move from the available to the not-available list, and a whole day is `active` 0.
+    api.post('/get-awayappontment-timeslots', { config: { auth: true }, schema: { body: AwaySlotsBodySchema, response: replies(AwaySlotsReplySchema) } }, async (request) => {
+      const allowed = allowedUser(ctx, request.headers.authorization, request.body.doctorId);
+      if ('refusal' in allowed) return { status: 0, msg: allowed.refusal };
+      const { user } = allowed;
+      const clinic = clinicsOf(user).find((c) => String(c.ClinicId) === String(request.body.clinicId));
+      if (!clinic) return { status: 0, msg: OOC_TEXTS.foreignClinic };
+      const clinicId = Number(clinic.ClinicId);
+      const chosen = ctx.outOfClinic.slotsOf(user.doctor.id, clinicId);
+      const days = timeSlotDays(clinic, (day) => ctx.appointments.bookedTimes(user.doctor.id, clinicId, day));
+      if (days.length === 0) return { status: 0, msg: OOC_TEXTS.noHours };
+      const timeSlots: AwaySlotDay[] = days.map((day) => {
+        const onDay = chosen.filter(([from]) => from === day.date);
+        const wholeDay = onDay.some(([, , start, end]) => start === 0 && end === 0);
+        const off = new Set(onDay.filter(([, , start, end]) => end !== 0).map(([, , start]) => start));
+        return {
+          ...day,
+          AvailableTimeSlots: wholeDay ? day.AvailableTimeSlots : day.AvailableTimeSlots.filter((t) => !off.has(t)),
+          NotAvailableTimeSlots: wholeDay ? [] : day.AvailableTimeSlots.filter((t) => off.has(t)),
+          slotIdRange: day.slotIdRange.map((range) => ({ ...range, sid: daySid(range.sid, day.date) })),
+          active: wholeDay ? 0 : 1,
+        };
+      });
+      return { status: 1, msg: '', timeSlots };
     });
   },
 };

@@ -2,7 +2,7 @@
 // devserver's local calendar), the HHmm time (0 for a walk-in), when it was entered, whether it was
 // cancelled (archived rows are kept but never listed) and the record the app receives.
 import crypto from 'node:crypto';
-import type { AppointmentItem, AwayPeriod } from '../../src/state/api/contract/appointments';
+import type { AppointmentItem } from '../../src/state/api/contract/appointments';
 import { numberToClockText } from '../../src/state/doctor/clinic';
 import type { Store } from '../store';
 
@@ -40,10 +40,6 @@ export type Appointments = {
   archive(doctorId: string, id: string): boolean;
   /** The booked HHmm times (walk-ins left out) of a clinic's day, appointments not cancelled. */
   bookedTimes(doctorId: string, clinicId: string | number, day: string): number[];
-  /** The doctor's out-of-clinic periods, in the order they were added. */
-  awayOf(doctorId: string): AwayPeriod[];
-  /** Adds out-of-clinic periods of the doctor. */
-  addAway(doctorId: string, periods: AwayPeriod[]): void;
 };
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -121,18 +117,6 @@ export function createAppointments(store: Store): Appointments {
           day,
         ])
         .map((row) => row.t);
-    },
-    awayOf(doctorId) {
-      return store
-        .all<{ a: string; b: string; f: number; t: number }>('SELECT first_day AS a, last_day AS b, from_time AS f, to_time AS t FROM out_of_clinic WHERE doctor_id = ? ORDER BY id', [doctorId])
-        .map((row) => [row.a, row.b, row.f, row.t] as AwayPeriod);
-    },
-    addAway(doctorId, periods) {
-      store.transaction(() => {
-        for (const [a, b, f, t] of periods) {
-          store.run('INSERT INTO out_of_clinic (doctor_id, first_day, last_day, from_time, to_time) VALUES (?, ?, ?, ?, ?)', [doctorId, a, b, f, t]);
-        }
-      });
     },
   };
 }

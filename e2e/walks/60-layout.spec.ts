@@ -266,6 +266,40 @@ async function medicationStep({ page, testApi }: Reach, step: 'forms' | 'brands'
   await page.getByText('Add Generic Name').waitFor();
 }
 
+// A doctor whose clinic is open every day, with an all-day out-of-clinic entry tomorrow, on the settings menu.
+async function settingsWithOpenClinic({ page, testApi }: Reach) {
+  const hours = ['07:00 AM', '09:00 PM', 700, 2100, 1, ['morning', 'afternoon', 'evening']];
+  const clinic = { IsDefault: 1, ClinicId: 1, ClinicName: 'Sunrise Clinic of the Long Lane', Address: 'MG Road', OperationHours: [[hours], [hours], [hours], [hours], [hours], [hours], [hours]] };
+  const doctor = await seed(testApi, { PrimarySpecialization: 'Dentist', ClinicAddresses: [clinic, { ...clinic, ClinicId: 2, ClinicName: 'Rose Clinic' }] });
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+  await testApi('seed-away', { doctorId: doctor.doctorId, away: [[day, day, 0, 0]] });
+  await openSignedIn(page, doctor, { tooltip: 'Exit', synced: true });
+  await page.getByRole('tab', { name: 'Billing' }).waitFor();
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByText('Settings', { exact: true }).click();
+  await page.getByRole('button', { name: 'Print via Web devices' }).waitFor();
+}
+async function clinicSettings(r: Reach) {
+  await settingsWithOpenClinic(r);
+  await r.page.getByRole('button', { name: 'Clinic Consultation', exact: true }).click();
+  await r.page.getByRole('button', { name: 'Sunrise Clinic of the Long Lane' }).click();
+  await r.page.getByText('Delete Clinic', { exact: true }).waitFor();
+}
+
+async function outOfClinicForm(r: Reach) {
+  await settingsMenu(r);
+  await r.page.getByRole('button', { name: 'Out of Clinic', exact: true }).click();
+  await r.page.getByRole('switch', { name: 'All Day' }).click();
+}
+
+async function perClinicDays(r: Reach) {
+  await clinicSettings(r);
+  await r.page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
+  await r.page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('OutofClinicDateSlots'));
+  await r.page.getByRole('checkbox').first().waitFor();
+}
 
 const SCREENS: readonly ScreenRow[] = [
   {
@@ -769,6 +803,67 @@ const SCREENS: readonly ScreenRow[] = [
     sideways: [{ id: 'medication-path', kind: 'scroll' }],
   },
   { name: 'medication-doses', reach: (r) => medicationStep(r, 'doses'), sideways: [{ id: 'medication-path', kind: 'scroll' }] },
+  {
+    name: 'clinic-consultation-list',
+    reach: async (r) => {
+      await settingsWithOpenClinic(r);
+      await r.page.getByRole('button', { name: 'Clinic Consultation', exact: true }).click();
+      await r.page.getByRole('button', { name: 'Add New Clinic' }).waitFor();
+    },
+  },
+  { name: 'clinic-consultation', reach: clinicSettings },
+  {
+    name: 'clinic-length-picker',
+    reach: async (r) => {
+      await clinicSettings(r);
+      await r.page.getByRole('button', { name: /Clinic Consultation Duration/ }).click();
+      await r.page.getByText('Select Timing').waitFor();
+    },
+  },
+  { name: 'out-of-clinic-form', reach: outOfClinicForm },
+  {
+    name: 'out-of-clinic-clinics',
+    reach: async (r) => {
+      await outOfClinicForm(r);
+      await r.page.getByRole('button', { name: /^Clinic and Hospital/ }).click();
+      await r.page.getByRole('button', { name: 'DONE' }).waitFor();
+    },
+  },
+  {
+    name: 'out-of-clinic-times',
+    reach: async (r) => {
+      await outOfClinicForm(r);
+      await r.page.getByRole('button', { name: /^From Select/ }).last().click();
+      await r.page.getByText('Select Start Time of Out of Clinic').waitFor();
+    },
+  },
+  {
+    name: 'out-of-clinic-list',
+    reach: async (r) => {
+      await settingsWithOpenClinic(r);
+      await r.page.getByRole('button', { name: 'Out of Clinic', exact: true }).click();
+      await r.page.getByText('All-day').waitFor();
+    },
+  },
+  { name: 'out-of-clinic-days', reach: perClinicDays },
+  {
+    name: 'out-of-clinic-day-times',
+    reach: async (r) => {
+      await perClinicDays(r);
+      await r.page.getByRole('checkbox').first().click();
+      await r.page.getByRole('button', { name: 'PROCEED' }).click();
+      await r.page.getByRole('button', { name: 'SAVE & PROCEED' }).waitFor();
+    },
+  },
+  {
+    name: 'out-of-clinic-option-text',
+    reach: async (r) => {
+      await settingsMenu(r);
+      await r.page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
+      await r.page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('SettingsAddOutOfClinicText'));
+      await r.page.getByLabel('Add Option Text').waitFor();
+    },
+  },
 ];
 
 // Booking from the Appointments tab's quick add, at a clinic open every day from 09:00 AM to 01:00 PM: the

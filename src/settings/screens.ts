@@ -12,4 +12,13 @@ export const screens: LazyScreenMap = {
   ManageAssistantClinic: () => import('./ManageAssistantClinic'),
   AssistantType: () => import('./AssistantType'),
   AssistantSuccess: () => import('./AssistantSuccess'),
+  SettingsClinicNameConsultation: () => import('./SettingsClinicNameConsultation'),
+  SettingsClinicConsultation: () => import('./SettingsClinicConsultation'),
+  SettingsAddOutOfClinicNew: () => import('./SettingsAddOutOfClinicNew'),
+  SelectClinicHospital: () => import('./SelectClinicHospital'),
+  OutClinicTimeSlotsNew: () => import('./OutClinicTimeSlotsNew'),
+  DeleteSelectedClinic: () => import('./DeleteSelectedClinic'),
+  OutofClinicDateSlots: () => import('./OutofClinicDateSlots'),
+  OutofClinicTimeSlots: () => import('./OutofClinicTimeSlots'),
+  SettingsAddOutOfClinicText: () => import('./SettingsAddOutOfClinicText'),
 };

@@ -1,5 +1,5 @@
-// What every settings section shares: its screen view once on mount, and back to the menu (the header's
-// icon or the hardware back button).
+// What every settings section shares: its screen view once on mount (for those that log one), and back
+// one screen (the header's icon or the hardware back button).
 import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -7,9 +7,9 @@ import type { ScreenView } from '../platform/analytics';
 import { getScreenNameAnalytics } from '../ui/helpers/AnalyticsHelpers';
 import { MultitapGuard } from '../ui/helpers/MultitapGuard';
 
-export function useSettingsPage(navigation: { goBack: () => void }, view: ScreenView) {
+export function useSettingsPage(navigation: { goBack: () => void }, view: ScreenView | null) {
   useEffect(() => {
-    void getScreenNameAnalytics(view);
+    if (view) void getScreenNameAnalytics(view);
   }, [view]);
 
   const goBack = useCallback(() => {

@@ -22,7 +22,7 @@ import type {
 import type { BankDetailParams, IvBookAppParams, IvSuccessParams } from '../../appointments/routeParams';
 import type { AddReceiptParams, BillingSearchParams, OlderReceiptParams, ReceiptParams } from '../../billing/routeParams';
 import type { PrescriptionPreviewParams, PreviewReturnParams } from '../../output/routeParams';
-import type { AssistantDetailsParams, AssistantSuccessParams, SettingsRowParams } from '../../settings/routeParams';
+import type { AssistantDetailsParams, AssistantSuccessParams, ClinicConsultationParams, OutClinicTimeSlotsParams, SettingsRowParams } from '../../settings/routeParams';
 import type { HomeTabName } from '../home/roleRule';
 import type { DataSyncParams } from '../sync/runDataSync';
 import type { DEV_SWITCH_ROUTES, DrawerRouteName, StackRouteName, SwitchRouteName } from './routes';
@@ -130,7 +130,7 @@ export interface RouteParams {
   PatientProfileViewContainer: undefined;
   SettingsContainer: undefined;
   SettingsVideoConsultationContainer: SettingsRowParams;
-  SettingsClinicConsultation: undefined;
+  SettingsClinicConsultation: ClinicConsultationParams;
   SettingsNotification: SettingsRowParams;
   SettingsClinicNameConsultation: SettingsRowParams;
   OutofClinicDateSlots: undefined;
@@ -138,7 +138,7 @@ export interface RouteParams {
   SettingsAddOutOfClinicText: undefined;
   SettingsAddOutOfClinicNew: SettingsRowParams;
   SelectClinicHospital: undefined;
-  OutClinicTimeSlotsNew: undefined;
+  OutClinicTimeSlotsNew: OutClinicTimeSlotsParams;
   DeleteSelectedClinic: SettingsRowParams;
   ManageAssistantHome: SettingsRowParams;
   AssistantDetails: AssistantDetailsParams;

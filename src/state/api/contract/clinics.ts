@@ -28,6 +28,8 @@ export const ClinicRecordSchema = Type.Object(
     AverageTimePerConsultInMinutes: Type.Union([Type.Number(), Type.String({ maxLength: 20 })]),
     Latitude: Type.Number(),
     Longitude: Type.Number(),
+    /** 1 while the clinic has out-of-clinic entries; the back-end sets it. */
+    IsDoctorAway: Type.Optional(Type.Number()),
   },
   { additionalProperties: false },
 );

@@ -17,3 +17,45 @@ export type OutOfClinicEntry = Static<typeof OutOfClinicEntrySchema>;
 
 export const OocListReplySchema = Type.Object({ Status: Type.Number(), msg: Type.String(), ooc: Type.Optional(Type.Array(OutOfClinicEntrySchema)) });
 export type OocListReply = Static<typeof OocListReplySchema>;
+
+const Id = Type.Union([Type.String({ maxLength: 64 }), Type.Number()]);
+
+/**
+ * One path, two bodies: a period of the settings form (`away` over the listed clinics, success
+ * `Status` 1), or the per-clinic choice of slots (`slotIds`, `slotTimes`, `type`, `active` for one
+ * `clinicId`, success `status` 1).
+ */
+export const OocSaveBodySchema = Type.Object({
+  doctorId: RecordIdSchema,
+  away: Type.Optional(Type.Tuple([Type.String({ maxLength: 20 }), Type.String({ maxLength: 20 }), Type.Number(), Type.Number()])),
+  clinicId: Type.Optional(Type.Union([Type.Array(Id, { maxItems: 200 }), Id])),
+  slotIds: Type.Optional(Type.Array(Id, { maxItems: 2000 })),
+  slotTimes: Type.Optional(Type.Array(Type.Number(), { maxItems: 2000 })),
+  type: Type.Optional(Type.Number()),
+  active: Type.Optional(Type.Number()),
+});
+export type OocSaveBody = Static<typeof OocSaveBodySchema>;
+
+export const OocSaveReplySchema = Type.Object({ Status: Type.Optional(Type.Number()), status: Type.Optional(Type.Number()), msg: Type.String(), OocId: Type.Optional(Type.Number()) });
+export type OocSaveReply = Static<typeof OocSaveReplySchema>;
+
+export const OocRemoveBodySchema = Type.Object({ doctorId: RecordIdSchema, occId: Id });
+export const OocRemoveReplySchema = Type.Object({ Status: Type.Number(), msg: Type.String() });
+export type OocRemoveReply = Static<typeof OocRemoveReplySchema>;
+
+/** A bookable day of the per-clinic screens: the booking's day, with `active` 0 when the whole day is out of service. */
+export const AwaySlotDaySchema = Type.Object({
+  date: Type.String(),
+  dateTimeSpan: Type.Number(),
+  AvailableTimeSlots: Type.Array(Type.Number()),
+  BookTimeSlots: Type.Array(Type.Number()),
+  NotAvailableTimeSlots: Type.Array(Type.Number()),
+  slotIdRange: Type.Array(Type.Object({ sid: Id, range: Type.Tuple([Type.Number(), Type.Number()]) })),
+  slotId: Id,
+  active: Type.Number(),
+});
+export type AwaySlotDay = Static<typeof AwaySlotDaySchema>;
+
+export const AwaySlotsBodySchema = Type.Object({ doctorId: RecordIdSchema, clinicId: Id });
+export const AwaySlotsReplySchema = Type.Object({ status: Type.Number(), msg: Type.String(), timeSlots: Type.Optional(Type.Array(AwaySlotDaySchema)) });
+export type AwaySlotsReply = Static<typeof AwaySlotsReplySchema>;
