@@ -22,6 +22,7 @@ import { visitTestRoutes } from './testingVisits';
 import { videoConsultRoutes, videoConsultTestRoutes } from './videoConsults';
 import { customDataRoutes } from './customData';
 import { prescriptionRoutes } from './prescriptions';
+import { referralContactRoutes, referralContactTestRoutes } from './referralContacts';
 
 /** Mounted under /apiv2/. */
 export const apiRoutes: RouteModule[] = [
@@ -43,6 +44,7 @@ export const apiRoutes: RouteModule[] = [
   doctorProfileRoutes,
   customDataRoutes,
   prescriptionRoutes,
+  referralContactRoutes,
 ];
 /** Mounted under /__test__/, only in test mode. */
 export const testRoutes: RouteModule[] = [
@@ -54,4 +56,5 @@ export const testRoutes: RouteModule[] = [
   appointmentTestRoutes,
   billingTestRoutes,
   videoConsultTestRoutes,
+  referralContactTestRoutes,
 ];
