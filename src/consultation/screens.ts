@@ -13,4 +13,8 @@ export const screens: LazyScreenMap = {
   RecommendedLabTestContainer: () => import('./SearchFindingsContainer'),
   AdviceContainer: () => import('./SearchFindingsContainer'),
   ProviderContainer: () => import('./SearchFindingsContainer'),
+  // One referral contact list under three routes, and one add form under three: the type comes from the params.
+  LaboratoryContainer: () => import('./referrals/ReferralContactList'),
+  PharmacyContainer: () => import('./referrals/ReferralContactList'),
+  SpecialistContainer: () => import('./referrals/ReferralContactList'),
 };
