@@ -17,4 +17,7 @@ export const screens: LazyScreenMap = {
   LaboratoryContainer: () => import('./referrals/ReferralContactList'),
   PharmacyContainer: () => import('./referrals/ReferralContactList'),
   SpecialistContainer: () => import('./referrals/ReferralContactList'),
+  AddLaboratoryContainer: () => import('./referrals/ReferralContactForm'),
+  AddPharmacyContainer: () => import('./referrals/ReferralContactForm'),
+  AddSpecialistContainer: () => import('./referrals/ReferralContactForm'),
 };
