@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   panel: { width: '80%', backgroundColor: '#ffffff', borderRadius: 10, padding: 12 },
   title: { fontFamily: FontFamilies.NotoSans_Bold, fontSize: 17, color: '#222222', marginBottom: 8 },
-  search: { fontFamily: FontFamilies.NotoSans, fontSize: 15, borderBottomWidth: 1, borderBottomColor: '#dddddd', paddingVertical: 6, marginBottom: 8 },
+  search: { fontFamily: FontFamilies.NotoSans, fontSize: 15, borderBottomWidth: 1, borderBottomColor: '#dddddd', paddingVertical: 6, marginBottom: 8, outlineStyle: 'none' } as object,
   none: { fontFamily: FontFamilies.NotoSans, fontSize: 14, color: '#8a8a8a', paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 },
   badge: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },

@@ -145,7 +145,8 @@ const styles = StyleSheet.create({
   star: { color: '#e53935' },
   inputRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#dddddd', gap: 6 },
   prefix: { fontFamily: FontFamilies.NotoSans, fontSize: 16, color: '#222222' },
-  input: { flex: 1, minWidth: 0, fontFamily: FontFamilies.NotoSans, fontSize: 16, color: '#222222', paddingVertical: 6 },
+  // No browser outline: the underline marks the field.
+  input: { flex: 1, minWidth: 0, fontFamily: FontFamilies.NotoSans, fontSize: 16, color: '#222222', paddingVertical: 6, outlineStyle: 'none' } as object,
   error: { fontFamily: FontFamilies.NotoSans, fontSize: 12, color: '#e53935', marginTop: 2 },
   select: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: 1, borderBottomColor: '#dddddd', paddingVertical: 6 },
   selectText: { fontFamily: FontFamilies.NotoSans, fontSize: 16, color: '#222222' },
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
   moreText: { fontFamily: FontFamilies.NotoSans_Bold, fontSize: 14 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   sheet: { width: '80%', backgroundColor: '#ffffff', borderRadius: 10, padding: 12 },
-  sheetSearch: { fontFamily: FontFamilies.NotoSans, fontSize: 15, borderBottomWidth: 1, borderBottomColor: '#dddddd', paddingVertical: 6 },
+  sheetSearch: { fontFamily: FontFamilies.NotoSans, fontSize: 15, borderBottomWidth: 1, borderBottomColor: '#dddddd', paddingVertical: 6, outlineStyle: 'none' } as object,
   sheetRow: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eeeeee' },
   sheetText: { fontFamily: FontFamilies.NotoSans, fontSize: 15, color: '#222222' },
 });
