@@ -1,6 +1,7 @@
 // The referral contact list's flow: a load of the first page on every focus, the prefix search over
 // it, the pick into the visit's `referName` (closing once, 800 ms later), and the add.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { BackHandler, Keyboard } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
@@ -87,20 +88,25 @@ export function useReferralContactList({ navigation, route, showPicked }: Option
     mounted.current = true;
     MultitapGuard.clearNavigator();
     void getScreenNameAnalytics(contactScreenView(typeName));
-    const focus = navigation.addListener('focus', () => void loadRef.current());
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       closeRef.current();
       return true;
     });
     return () => {
       mounted.current = false;
-      focus();
       back.remove();
       if (closeTimer.current) clearTimeout(closeTimer.current);
     };
     // The screen view is logged once, for the type the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
+
+  // Each focus loads, the first included (a screen fetched on first show mounts after its focus event).
+  useFocusEffect(
+    useCallback(() => {
+      void loadRef.current();
+    }, []),
+  );
 
   const setSearchText = useCallback(
     (text: string) => {
