@@ -614,7 +614,7 @@ async function referralStep(r: Reach, step: 'list' | 'add-as' | 'form' | 'specia
     await r.page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('LaboratoryContainer', { type: 'Laboratory', color: '#f21c68' }));
     await r.page.getByText('Metro Path').waitFor();
     if (step === 'add-as') {
-      await r.page.getByPlaceholder('Search For Laboratory...').fill('City Diagnostics and Imaging Centre');
+      await r.page.getByPlaceholder('Search For Laboratory...').fill('City Diagnostics');
       await r.page.getByText('Add as Laboratory').waitFor();
     }
     return;
