@@ -79,3 +79,12 @@ test('without a token nothing is listed or stored', async () => {
   expect((await dev.api('referralcontact/?type=2', { method: 'GET' })).status).toBe(401);
   expect((await dev.api('referralcontact/', { method: 'POST', body: contact() })).status).toBe(401);
 });
+
+test('one page holds the first 20 in the order entered', async () => {
+  const contacts = Array.from({ length: 21 }, (_, i) => ({ Name: `Lab ${String(i + 1).padStart(2, '0')}`, Type: 2, WhenEntered: `2025-01-${String(i + 1).padStart(2, '0')}T00:00:00.000Z` }));
+  await dev.testRoute('seed-referrals', { doctorId: own.doctorId, contacts: contacts.reverse() });
+  const listed = names(await list(2));
+  expect(listed).toHaveLength(20);
+  expect(listed[0]).toBe('Lab 01');
+  expect(listed).not.toContain('Lab 21');
+});
