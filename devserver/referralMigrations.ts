@@ -3,7 +3,7 @@ import type { Migration } from './store';
 
 const referralMigrations: Migration[] = [
   {
-    id: '600-referral-contacts',
+    id: '640-referral-contacts',
     sql: `
       CREATE TABLE referral_contacts (
         id TEXT PRIMARY KEY,
