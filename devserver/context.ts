@@ -15,6 +15,7 @@ import type { SyncData } from './tables/sync';
 import type { Auth } from './tables/tokens';
 import type { CodeLimiter, CodeLimits } from './http/limits';
 import type { Visits } from './tables/visits';
+import type { ReferralContacts } from './tables/referralContacts';
 
 export type Ctx = {
   store: Store;
@@ -29,6 +30,7 @@ export type Ctx = {
   assistants: Assistants;
   outOfClinic: OutOfClinic;
   visits: Visits;
+  referralContacts: ReferralContacts;
   /** One line of the devserver's own log. Never a token, a code's hash or a patient detail. */
   log: (line: string) => void;
   dataDir: string;

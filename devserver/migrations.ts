@@ -7,6 +7,7 @@ import patientMigrations from './patientMigrations';
 import appointmentMigrations from './appointmentMigrations';
 import assistantMigrations from './assistantMigrations';
 import outOfClinicMigrations from './outOfClinicMigrations';
+import referralMigrations from './referralMigrations';
 import signinMigrations from './signinMigrations';
 import visitMigrations from './visitMigrations';
 import videoConsultMigrations from './videoConsultMigrations';
@@ -78,6 +79,7 @@ const migrations: Migration[] = [
   ...videoConsultMigrations,
   ...noteMigrations,
   oneOutOfClinicMigration,
+  ...referralMigrations,
 ];
 
 export default migrations;

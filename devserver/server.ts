@@ -25,6 +25,7 @@ import { createPatients } from './tables/patients';
 import { createSigninCodes } from './tables/signinCodes';
 import { createSyncData } from './tables/sync';
 import { createVisits } from './tables/visits';
+import { createReferralContacts } from './tables/referralContacts';
 import { createAppointments } from './tables/appointments';
 import { createAuth, DEFAULT_TOKEN_IDLE_DAYS } from './tables/tokens';
 import { DEFAULT_CODE_LIMITS, type CodeLimits } from './http/limits';
@@ -146,6 +147,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     assistants: createAssistants(store),
     outOfClinic: createOutOfClinic(store),
     visits: createVisits(store),
+    referralContacts: createReferralContacts(store),
     log: options.log || ((line) => console.log(line)),
     dataDir,
     uploadsDir,

@@ -25,6 +25,7 @@ import { prescriptionRoutes } from './prescriptions';
 import { bankRoutes } from './bank';
 import { patientNoteRoutes, patientNoteTestRoutes } from './patientNotes';
 import { medicineRoutes } from './medicines';
+import { referralContactRoutes, referralContactTestRoutes } from './referralContacts';
 
 /** Mounted under /apiv2/. */
 export const apiRoutes: RouteModule[] = [
@@ -49,6 +50,7 @@ export const apiRoutes: RouteModule[] = [
   bankRoutes,
   patientNoteRoutes,
   medicineRoutes,
+  referralContactRoutes,
 ];
 /** Mounted under /__test__/, only in test mode. */
 export const testRoutes: RouteModule[] = [
@@ -61,4 +63,5 @@ export const testRoutes: RouteModule[] = [
   billingTestRoutes,
   videoConsultTestRoutes,
   patientNoteTestRoutes,
+  referralContactTestRoutes,
 ];

@@ -864,6 +864,12 @@ const SCREENS: readonly ScreenRow[] = [
       await r.page.getByLabel('Add Option Text').waitFor();
     },
   },
+  // Referral contacts: the list of laboratories with two seeded rows, its "Add as" row, and the
+  // add form of a specialist with More open and the specialization sheet.
+  ...(['list', 'add-as', 'form', 'specialization-sheet'] as const).map((step) => ({
+    name: `referral-${step}`,
+    reach: (r: Reach) => referralStep(r, step),
+  })),
 ];
 
 // Booking from the Appointments tab's quick add, at a clinic open every day from 09:00 AM to 01:00 PM: the
@@ -947,6 +953,39 @@ async function prescriptionPreview({ page, testApi }: Reach, menuOpen: boolean) 
     await page.getByRole('button', { name: 'Close section menu' }).click();
     await page.getByTestId('section-menu').waitFor({ state: 'detached' });
   }
+}
+
+async function referralStep(r: Reach, step: 'list' | 'add-as' | 'form' | 'specialization-sheet') {
+  const doctor = await seed(r.testApi, { PrimarySpecialization: 'Dentist' });
+  await r.testApi('seed-referrals', {
+    doctorId: doctor.doctorId,
+    contacts: [
+      { Name: 'Apollo Diagnostic Laboratories and Research Centre', Mobile: '9811111111', Type: 2 },
+      { Name: 'Metro Path', Mobile: '9822222222', Type: 2 },
+    ],
+  });
+  await openSignedIn(r.page, doctor, { tooltip: 'Exit', synced: true });
+  await r.page.getByRole('tab', { name: 'Billing' }).waitFor();
+  await r.page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
+  if (step === 'list' || step === 'add-as') {
+    await r.page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('LaboratoryContainer', { type: 'Laboratory', color: '#f21c68' }));
+    await r.page.getByText('Metro Path').waitFor();
+    if (step === 'add-as') {
+      await r.page.getByPlaceholder('Search For Laboratory...').fill('City Diagnostics');
+      await r.page.getByText('Add as Laboratory').waitFor();
+    }
+    return;
+  }
+  const item = { Name: 'Dr Mehta', Mobile: '', Email: '', Address: '', Pincode: '', City: '', State: '', Alternateno: '', MICRNo: '', LocationName: '', Specialist: '', Type: 3 };
+  await r.page.evaluate((params) => (window as AppWindow).__curavaneTest!.navigate('AddLaboratoryContainer', params), { item, type: 3, NavigationData: { type: 'Specialist', color: '#1cb07a' } });
+  await r.page.getByRole('heading', { name: 'Add Specialist' }).waitFor();
+  if (step === 'form') {
+    await r.page.getByRole('button', { name: 'MORE' }).click();
+    await r.page.getByLabel('PCI Registrtation No.').waitFor();
+    return;
+  }
+  await r.page.getByRole('button', { name: 'Specialization' }).click();
+  await r.page.getByLabel('Search specialization').waitFor();
 }
 
 type LayoutReport = {

@@ -14,4 +14,11 @@ export const screens: LazyScreenMap = {
   AdviceContainer: () => import('./SearchFindingsContainer'),
   ProviderContainer: () => import('./SearchFindingsContainer'),
   SelectMedication: () => import('./medication/SelectMedication'),
+  // One referral contact list under three routes, and one add form under three: the type comes from the params.
+  LaboratoryContainer: () => import('./referrals/ReferralContactList'),
+  PharmacyContainer: () => import('./referrals/ReferralContactList'),
+  SpecialistContainer: () => import('./referrals/ReferralContactList'),
+  AddLaboratoryContainer: () => import('./referrals/ReferralContactForm'),
+  AddPharmacyContainer: () => import('./referrals/ReferralContactForm'),
+  AddSpecialistContainer: () => import('./referrals/ReferralContactForm'),
 };

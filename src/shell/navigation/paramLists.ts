@@ -25,6 +25,7 @@ import type { PrescriptionPreviewParams, PreviewReturnParams } from '../../outpu
 import type { AssistantDetailsParams, AssistantSuccessParams, ClinicConsultationParams, OutClinicTimeSlotsParams, SettingsRowParams } from '../../settings/routeParams';
 import type { HomeTabName } from '../home/roleRule';
 import type { DataSyncParams } from '../sync/runDataSync';
+import type { ReferralFormParams, ReferralListParams } from '../../consultation/referrals/routeParams';
 import type { DEV_SWITCH_ROUTES, DrawerRouteName, StackRouteName, SwitchRouteName } from './routes';
 
 /** The home screen's params: a reset of the stack with an `introScreen` sets the tour step. */
@@ -77,12 +78,12 @@ export interface RouteParams {
   AttachmentsContainer: ReadingEditorParams;
   AdditionalAssessmentContainer: undefined;
   ChiefComplaintContainer: { previous_screen?: 'PrintPreview' } | undefined;
-  LaboratoryContainer: { type?: 'Specialist' | 'Laboratory'; color?: string } | undefined;
-  PharmacyContainer: undefined;
-  SpecialistContainer: { type?: 'Specialist' | 'Laboratory'; color?: string } | undefined;
-  AddLaboratoryContainer: undefined;
-  AddSpecialistContainer: undefined;
-  AddPharmacyContainer: undefined;
+  LaboratoryContainer: ReferralListParams;
+  PharmacyContainer: ReferralListParams;
+  SpecialistContainer: ReferralListParams;
+  AddLaboratoryContainer: ReferralFormParams;
+  AddSpecialistContainer: ReferralFormParams;
+  AddPharmacyContainer: ReferralFormParams;
   SelectMedication: PreviewReturnParams;
   ListMedication: PreviewReturnParams;
   DocumentViewer: undefined;

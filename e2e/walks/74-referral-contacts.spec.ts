@@ -1,0 +1,67 @@
+// Referral contacts: from the assessment hub of Asha Rao's new prescription the doctor opens the
+// laboratories as the lab-test section's "Suggest Laboratory" link does (through the test hook, since
+// the hub offers no lab-test card to this doctor), lists her seeded laboratories, searches "City", adds City
+// Diagnostics from the "Add as" row and picks it for the visit; the visit's choice then holds it. A name
+// with "&" is refused by the form.
+import type { Page } from '@playwright/test';
+
+import type { AppWindow } from '../app';
+import { expect, test } from '../fixtures';
+import { seedPatientWorld, startSignedIn } from '../signedIn';
+
+const list = (page: Page) => page.getByTestId('referral-contact-list');
+const form = (page: Page) => page.getByTestId('referral-contact-form');
+
+test('a laboratory is added from the search and picked for the visit', async ({ page, shot, testApi }) => {
+  const world = await seedPatientWorld(testApi);
+  await testApi('seed-referrals', {
+    doctorId: world.doctor.doctorId,
+    contacts: [
+      { Name: 'Apollo Labs', Mobile: '9811111111', Type: 2, WhenEntered: '2025-01-01T00:00:00.000Z' },
+      { Name: 'Metro Path', Mobile: '9822222222', Type: 2, WhenEntered: '2025-01-02T00:00:00.000Z' },
+      { Name: 'MedPlus', Mobile: '9833333333', Type: 1 },
+    ],
+  });
+  await startSignedIn(page, world.doctor);
+  await page.getByRole('tab', { name: 'Billing' }).waitFor();
+  const tab = page.getByRole('tab', { name: 'MyPatients' });
+  if (await tab.isVisible()) await tab.click();
+  await page.getByText('Asha Rao', { exact: true }).click();
+  await page.getByText('34 Yrs | Female').waitFor();
+  await page.getByRole('button', { name: 'Open actions' }).click();
+  await page.getByRole('button', { name: 'Create Prescription' }).click();
+  await page.getByTestId('chief-complaints').getByText('Fever', { exact: true }).click();
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await page.getByTestId('assessment-hub').waitFor();
+  await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
+  await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('LaboratoryContainer', { type: 'Laboratory', color: '#f21c68' }));
+
+  await list(page).getByText('Apollo Labs').waitFor();
+  await expect(list(page).getByText('Metro Path')).toBeVisible();
+  await expect(list(page).getByText('MedPlus')).toHaveCount(0);
+  await shot('laboratories');
+
+  await page.getByPlaceholder('Search For Laboratory...').fill('City');
+  await list(page).getByText('Add as Laboratory').waitFor();
+  await list(page).getByRole('button', { name: 'Add as Laboratory' }).click();
+
+  await form(page).getByRole('heading', { name: 'Add Laboratory' }).waitFor();
+  await expect(page.getByLabel('Name Of Laboratory')).toHaveValue('City');
+  await page.getByLabel('Name Of Laboratory').fill('A&B');
+  await page.getByLabel('Mobile Number').fill('9876543210');
+  await form(page).getByRole('button', { name: 'Save' }).click();
+  await expect(form(page).getByText('Please enter  Name', { exact: true })).toBeVisible();
+  await shot('refused-name');
+
+  await page.getByLabel('Name Of Laboratory').fill('City Diagnostics');
+  await form(page).getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Successfully added')).toBeVisible();
+  await list(page).getByText('City Diagnostics').waitFor();
+  await expect(page.getByPlaceholder('Search For Laboratory...')).toHaveValue('');
+
+  await list(page).getByText('City Diagnostics').click();
+  await expect(page.getByText('Successfully selected')).toBeVisible();
+  await page.getByTestId('assessment-hub').waitFor();
+  await expect(list(page)).toHaveCount(0);
+  await shot('picked');
+});
