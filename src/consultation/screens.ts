@@ -13,4 +13,6 @@ export const screens: LazyScreenMap = {
   RecommendedLabTestContainer: () => import('./SearchFindingsContainer'),
   AdviceContainer: () => import('./SearchFindingsContainer'),
   ProviderContainer: () => import('./SearchFindingsContainer'),
+  AttachmentsContainer: () => import('./attachments/AttachmentsContainer'),
+  DocumentViewer: () => import('./attachments/DocumentViewer'),
 };
