@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 import AdditionalAssessmentContainer from '../src/consultation/AdditionalAssessmentContainer';
 import AttachmentsContainer from '../src/consultation/attachments/AttachmentsContainer';
 import DocumentViewer from '../src/consultation/attachments/DocumentViewer';
+import FollowUpContainer from '../src/consultation/follow-up/FollowUpContainer';
 import ChiefComplaintContainer from '../src/consultation/ChiefComplaintContainer';
 import SearchFindingsContainer from '../src/consultation/SearchFindingsContainer';
 import { DatabaseContext } from '../src/shell/database/DatabaseProvider';
@@ -30,6 +31,7 @@ const SCREENS: Record<string, ComponentType<never>> = {
   ProviderContainer: SearchFindingsContainer as ComponentType<never>,
   AttachmentsContainer: AttachmentsContainer as ComponentType<never>,
   DocumentViewer: DocumentViewer as ComponentType<never>,
+  FollowUpContainer: FollowUpContainer as ComponentType<never>,
 };
 const PROBES = [
   'Opener',

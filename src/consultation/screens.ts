@@ -15,4 +15,5 @@ export const screens: LazyScreenMap = {
   ProviderContainer: () => import('./SearchFindingsContainer'),
   AttachmentsContainer: () => import('./attachments/AttachmentsContainer'),
   DocumentViewer: () => import('./attachments/DocumentViewer'),
+  FollowUpContainer: () => import('./follow-up/FollowUpContainer'),
 };

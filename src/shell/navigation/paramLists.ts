@@ -66,7 +66,7 @@ export interface RouteParams {
   PatientVisitHistoryContainer: PatientVisitHistoryParams;
   PatientNotes: { previous_screen?: string } | undefined;
   PatientSearchComponent: PatientSearchParams;
-  FollowUpContainer: undefined;
+  FollowUpContainer: { previous_screen?: string } | undefined;
   FindingsContainer: SectionEditorParams;
   DiagnosisContainer: SectionEditorParams;
   ProviderContainer: SectionEditorParams;
