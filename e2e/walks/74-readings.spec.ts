@@ -112,7 +112,7 @@ test('a new investigation with its reading, unit, a picture and a PDF; reopened,
     .toEqual(['Ferritin', 'ng/ml']);
 
   // Reopened: both tiles from the store; the PDF opens in the viewer.
-  await editor(page).getByRole('button', { name: 'Ferritin' }).click();
+  await editor(page).getByLabel('Ferritin', { exact: true }).click();
   await page.getByRole('tab', { name: 'ATTACHMENT' }).click();
   const photo = page.getByLabel('Picture scan');
   await photo.waitFor();
