@@ -2,8 +2,10 @@
 // enters 110 with the unit ng/ml, attaches a picture and a PDF, renames the PDF "Lab report" and saves:
 // the item shows 110 and the back-end's recents hold [Ferritin, ng/ml]. Reopened, ATTACHMENT shows both
 // tiles from the store, and the PDF opens in the viewer; the walk records how long its first page takes.
+// Then the follow-up date, 2 Weeks with Reports, on a Monday.
 import type { Page } from '@playwright/test';
 
+import type { AppWindow } from '../app';
 import { addFigures } from '../figures';
 import { API_KEY, expect, test } from '../fixtures';
 import { seedPatientWorld, startSignedIn } from '../signedIn';
@@ -131,4 +133,45 @@ test('a new investigation with its reading, unit, a picture and a PDF; reopened,
   addFigures(figures);
   test.info().annotations.push({ type: 'figures', description: JSON.stringify(figures) });
   await shot('pdf-viewer');
+});
+
+// On a Monday (the browser's clock is set to the coming one): 2 Weeks, "with Reports", Done. The screen
+// is opened by the test hook from the visit, as the preview opens it.
+test('the follow-up date: 2 Weeks with Reports', async ({ page, shot, testApi }) => {
+  const world = await seedPatientWorld(testApi);
+  const monday = new Date();
+  monday.setDate(monday.getDate() + ((8 - monday.getDay()) % 7));
+  monday.setHours(10, 0, 0, 0);
+  await page.clock.install({ time: monday });
+  await startSignedIn(page, world.doctor);
+  await page.getByRole('tab', { name: 'Billing' }).waitFor();
+  const tab = page.getByRole('tab', { name: 'MyPatients' });
+  if (await tab.isVisible()) await tab.click();
+  await page.getByText('Asha Rao', { exact: true }).click();
+  await page.getByText('34 Yrs | Female').waitFor();
+  await page.getByRole('button', { name: 'Open actions' }).click();
+  await page.getByRole('button', { name: 'Create Prescription' }).click();
+  await page.getByRole('button', { name: 'SKIP' }).click();
+  await page.getByRole('heading', { name: 'Additional Assessments' }).waitFor();
+
+  const open = () => page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('FollowUpContainer', { previous_screen: 'PrintPreview' }));
+  await open();
+  await page.getByText('After how many days after Asha Rao should visit again?').waitFor();
+  await expect(page.getByText('6 Days (Sunday) ')).toBeVisible();
+  await page.getByRole('button', { name: '2 Weeks', exact: true }).click();
+  const due = new Date(monday);
+  due.setDate(due.getDate() + 14);
+  const label = `${String(due.getDate()).padStart(2, '0')}-${String(due.getMonth() + 1).padStart(2, '0')}-${due.getFullYear()}`;
+  await page.getByText(label).waitFor();
+  await page.getByRole('checkbox', { name: 'with Reports' }).click();
+  await expect(page.getByRole('checkbox', { name: 'for SOS' })).toBeChecked();
+  await shot('follow-up');
+  await page.getByText('DONE', { exact: true }).click();
+  await page.getByText('Follow up date successfully selected').waitFor();
+  await page.getByRole('heading', { name: 'Additional Assessments' }).waitFor();
+
+  // Opened again, the screen starts from the stored date and boxes.
+  await open();
+  await page.getByText(label).waitFor();
+  await expect(page.getByRole('checkbox', { name: 'with Reports' })).toBeChecked();
 });

@@ -4,12 +4,12 @@ import { useState } from 'react';
 import { Document, Page, pdfjs } from 'react-pdf';
 import { ScrollView } from 'react-native';
 
-import { PDF_FIRST_PAGE_MARK, type PdfViewProps } from './pdfView.types';
+import { PDF_FIRST_PAGE_MARK, type PdfViewModule, type PdfViewProps } from './pdfView.types';
 
 export type { PdfViewProps } from './pdfView.types';
 
-export const PDF_WORKER_PATH = '/pdf.worker.min.mjs';
-pdfjs.GlobalWorkerOptions.workerSrc = PDF_WORKER_PATH;
+// Served from the web build's root (copied there by the build script).
+pdfjs.GlobalWorkerOptions.workerSrc = '/pdf.worker.min.mjs';
 
 export function PdfView({ uri, width, height }: PdfViewProps) {
   const [pages, setPages] = useState(0);
@@ -30,3 +30,5 @@ export function PdfView({ uri, width, height }: PdfViewProps) {
     </ScrollView>
   );
 }
+
+export const pdfViewModule = { PdfView } satisfies PdfViewModule;

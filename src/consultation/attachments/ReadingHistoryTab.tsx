@@ -21,16 +21,12 @@ export function dateBadge(value: unknown): { day: string; month: string } {
 
 export function ReadingHistoryTab() {
   const store = useAppStore();
-  const [entries, setEntries] = useState<HistoryEntry[]>([]);
-  const [name, setName] = useState('');
-
   // Built once, when the tab opens.
-  useEffect(() => {
+  const [{ entries, name }] = useState<{ entries: HistoryEntry[]; name: string }>(() => {
     const state = store.getState();
     const setData = () => readingHistory(state.patientvisit.patientRxList ?? [], state.attachment.type, state.attachment.Name);
-    setName(state.attachment.Name);
-    setEntries(setData());
-  }, [store]);
+    return { entries: setData(), name: state.attachment.Name };
+  });
 
   useEffect(() => {
     Keyboard.dismiss();
