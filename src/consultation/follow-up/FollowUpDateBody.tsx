@@ -37,7 +37,7 @@ export function FollowUpDateBody({ label, pickerOpen, today, openPicker, closePi
         <Text style={styles.panelLabel}>Patient to follow up</Text>
         <View style={styles.boxes}>
           {(['for SOS', 'with Reports'] as const).map((text) => (
-            <Pressable key={text} style={styles.box} onPress={setCheckBox} accessibilityRole="checkbox" accessibilityState={{ checked: sos }} accessibilityLabel={text}>
+            <Pressable key={text} style={styles.box} onPress={setCheckBox} accessibilityRole="checkbox" accessibilityState={{ checked: sos }} aria-checked={sos} accessibilityLabel={text}>
               <RegistryImage source={box} width={22} height={22} />
               <Text style={styles.boxText}>{text}</Text>
             </Pressable>

@@ -94,11 +94,10 @@ export function useFollowUp({ navigation, route }: Props) {
   );
 
   const setCheckBox = useCallback(() => {
-    setSos((ticked) => {
-      writePrescription({ SOSReport: ticked ? 0 : 1 });
-      return !ticked;
-    });
-  }, [writePrescription]);
+    const next = !sos;
+    setSos(next);
+    writePrescription({ SOSReport: next ? 1 : 0 });
+  }, [sos, writePrescription]);
 
   const onClickDone = useCallback(
     (showToast: (text: string, ms: number) => void) => {
