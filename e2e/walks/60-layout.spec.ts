@@ -568,9 +568,9 @@ const SCREENS: readonly ScreenRow[] = [
   { name: 'booking-confirmation', reach: (r) => bookingStep(r, 'confirmation') },
   { name: 'appointment-types', reach: (r) => bookingStep(r, 'types') },
   { name: 'appointment-types-number-sheet', reach: (r) => bookingStep(r, 'number-sheet') },
-  { name: 'reading-tab', reach: (r) => readingScreen(r, 'READING') },
-  { name: 'reading-attach-sheet', reach: (r) => readingScreen(r, 'ATTACHMENT') },
-  { name: 'reading-history', reach: (r) => readingScreen(r, 'HISTORY') },
+  { name: 'reading-tab', sideways: FORM_TABS, reach: (r) => readingScreen(r, 'READING') },
+  { name: 'reading-attach-sheet', sideways: FORM_TABS, reach: (r) => readingScreen(r, 'ATTACHMENT') },
+  { name: 'reading-history', sideways: FORM_TABS, reach: (r) => readingScreen(r, 'HISTORY') },
   { name: 'document-viewer-pictures', reach: (r) => readingScreen(r, 'viewer') },
   { name: 'follow-up', reach: (r) => readingScreen(r, 'follow-up') },
 ];
@@ -585,7 +585,9 @@ async function readingScreen(r: Reach, step: 'READING' | 'ATTACHMENT' | 'HISTORY
     return;
   }
   if (step === 'viewer') {
-    await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('DocumentViewer', { item: 'a.jpg', index: 0, imgList: ['a.jpg', 'b.jpg'] }));
+    // Two pictures given as data addresses, so nothing is fetched.
+    const dot = 'data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
+    await page.evaluate((picture) => (window as AppWindow).__curavaneTest!.navigate('DocumentViewer', { item: 'a.jpg', index: 0, imgList: [picture, picture] }), dot);
     await page.getByText('View Attachments').waitFor();
     return;
   }

@@ -1,6 +1,6 @@
 // The ATTACHMENT tab: the item's files in two columns, the add button with the "Attach Files" sheet,
 // and the rename sheet.
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import { useAppSelector } from '../../state/hooks';
 import { BottomSheet } from '../../ui/BottomSheet';
@@ -88,7 +88,7 @@ export function AttachmentFilesTab() {
         <View style={styles.sheet}>
           <Text style={styles.sheetTitle}>Rename File</Text>
           <TextInput
-            style={styles.renameField}
+            style={[styles.renameField, noOutline]}
             value={files.renaming?.text ?? ''}
             onChangeText={files.setRenameText}
             maxLength={TITLE_MAX_LENGTH}
@@ -111,6 +111,9 @@ export function AttachmentFilesTab() {
     </View>
   );
 }
+
+// The browser's focus outline gives way to the field's own underline.
+const noOutline = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },

@@ -1,7 +1,7 @@
 // The READING tab: today's value (two fields for a blood pressure), and the unit, which the doctor may
 // change for a term of the doctor's own.
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import { useAppSelector } from '../../state/hooks';
 import { ImageRegistry, RegistryImage } from '../../ui/images';
@@ -49,7 +49,7 @@ export function ReadingTab() {
         {isBp ? (
           <View style={styles.bpRow}>
             <TextInput
-              style={styles.bpField}
+              style={[styles.bpField, noOutline]}
               value={first}
               onChangeText={(text) => stateFocus1('first', text)}
               keyboardType="numeric"
@@ -60,7 +60,7 @@ export function ReadingTab() {
             <Text style={styles.slash}>/</Text>
             <TextInput
               ref={secondRef}
-              style={styles.bpField}
+              style={[styles.bpField, noOutline]}
               value={second}
               onChangeText={(text) => stateFocus1('second', text)}
               keyboardType="numeric"
@@ -71,7 +71,7 @@ export function ReadingTab() {
           </View>
         ) : (
           <TextInput
-            style={styles.single}
+            style={[styles.single, noOutline]}
             value={reading}
             onChangeText={(text) => stateFocus('Value', text)}
             keyboardType={keyboardFor(start.keyboard)}
@@ -81,7 +81,7 @@ export function ReadingTab() {
         )}
         {editingUnit ? (
           <TextInput
-            style={styles.unitField}
+            style={[styles.unitField, noOutline]}
             value={unit}
             onChangeText={(text) => stateFocus('Unit', text)}
             maxLength={UNIT_MAX_LENGTH}
@@ -104,6 +104,9 @@ export function ReadingTab() {
     </KeyboardAvoidingView>
   );
 }
+
+// The browser's focus outline gives way to the field's own underline.
+const noOutline = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
