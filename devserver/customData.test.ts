@@ -49,6 +49,29 @@ describe('add-custom-data', () => {
     expect((await recents())[key]).toEqual([stored]);
   });
 
+  test.each([
+    ['a pair', ['Ferritin', 'ng/ml'], [['Ferritin', 'ug/l'], ['Iron', '']]],
+    ['a bare name', 'Ferritin', [['Ferritin', 'ug/l'], ['Iron', '']]],
+    ['an entry not held', ['Zinc', 'x'], [['Ferritin', 'ug/l'], ['Ferritin', 'ng/ml'], ['Iron', '']]],
+  ])('oldData (%s) replaced by newData', async (_case, oldData, expected) => {
+    await add('Investigation', ['Iron', '']);
+    await add('Investigation', typeof oldData === 'string' ? [oldData, 'ng/ml'] : oldData[0] === 'Zinc' ? ['Ferritin', 'ng/ml'] : oldData);
+    if (typeof oldData === 'string') {
+      // A bare name as older lists hold it.
+      await call('remove-custom-data', { Key: 'Investigation', value: 'Ferritin', DoctorId: own.doctorId });
+    }
+    const res = await add('Investigation', ['Ferritin', 'ug/l'], { oldData });
+    expect(res.json.status).toBe(1);
+    expect((await recents()).Investigation).toEqual(typeof oldData === 'string' ? [['Ferritin', 'ug/l'], ['Iron', '']] : expected);
+  });
+
+  test('a reading entry that is not [text, text] is refused with oldData too, nothing stored', async () => {
+    const res = await add('Investigation', [1, 2], { oldData: ['Ferritin', 'ng/ml'] });
+    expect(res.json.status).toBe(0);
+    expect(res.json.msg).toEqual(expect.any(String));
+    expect((await recents()).Investigation ?? []).toEqual([]);
+  });
+
   test('the same entry again moves to the front instead of being kept twice', async () => {
     await add('Diagnosis', 'Gastritis');
     await add('Diagnosis', 'Migraine');

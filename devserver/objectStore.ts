@@ -16,10 +16,15 @@ export const STORED_STATUS = 201;
 export const STORE_PATH = '/object-store';
 
 /** The folders an upload may go to, with the names and the type each takes. Each uploader adds its own. */
-export const UPLOAD_FOLDERS: Record<string, { name: RegExp; contentType: string; fullAccessOnly?: boolean }> = {
+export const UPLOAD_FOLDERS: Record<string, { name: RegExp; contentType: string | readonly string[]; fullAccessOnly?: boolean }> = {
   'patientimg/': { name: /^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}\.jpeg$/, contentType: 'image/jpeg' },
   // Doctor and assistant photos: only a doctor or an assistant doctor changes them.
   'doctorimg/': { name: /^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}\.jpeg$/, contentType: 'image/jpeg', fullAccessOnly: true },
+  // Files of findings and investigations: a GUID, "_", a safe title, and a picture or PDF extension.
+  'investigationImg/': {
+    name: /^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}_[\p{L}\p{N} ._-]{0,50}\.(?:gif|jpg|jp|jpeg|tiff|png|pdf)$/iu,
+    contentType: ['image/jpeg', 'image/png', 'image/gif', 'image/tiff', 'application/pdf'],
+  },
 };
 
 export const FOLDER_FULL_ACCESS_ONLY = 'Only a doctor can upload to this folder';
@@ -32,7 +37,9 @@ export function uploadRefusal(folder: string, fileName: string, contentType: str
   if (!rule) return 'Uploads to this folder are not allowed';
   if (rule.fullAccessOnly && !fullAccess) return FOLDER_FULL_ACCESS_ONLY;
   if (!rule.name.test(fileName)) return 'This file name is not allowed';
-  if (contentType !== rule.contentType) return `Only ${rule.contentType} is allowed here`;
+  if (fileName.includes('..')) return 'This file name is not allowed';
+  const types = typeof rule.contentType === 'string' ? [rule.contentType] : rule.contentType;
+  if (!types.includes(contentType)) return `Only ${types.join(', ')} is allowed here`;
   return null;
 }
 

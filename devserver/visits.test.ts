@@ -149,6 +149,21 @@ describe('signed uploads', () => {
     expect(reply.json.fields).toBeUndefined();
   });
 
+  test.each([
+    [`${GUID}_Lab report.pdf`, 'application/pdf', 1],
+    [`${GUID}_scan.JPG`, 'image/jpeg', 1],
+    [`${GUID}_scan.png`, 'image/png', 1],
+    [`${GUID}_a..pdf`, 'application/pdf', 0],
+    [`${GUID}_../../x.pdf`, 'application/pdf', 0],
+    [`${GUID}_report.exe`, 'application/pdf', 0],
+    [`${GUID}_report.pdf`, 'text/html', 0],
+    ['report.pdf', 'application/pdf', 0],
+  ])('an attachment named %s (%s) is signed: %d', async (fileName, contentType, status) => {
+    const reply = await uploadUrl({ folder: 'investigationImg/', fileName, contentType });
+    expect(reply.json.status).toBe(status);
+    if (status === 1) expect(reply.json.key).toBe(`investigationImg/${fileName}`);
+  });
+
   test('needs a signed-in token', async () => {
     expect((await dev.api('get-upload-url', { body: { folder: 'patientimg/', fileName: `${GUID}.jpeg`, contentType: 'image/jpeg' } })).status).toBe(401);
   });

@@ -12,4 +12,7 @@ execFileSync(
   [require.resolve('expo/bin/cli', { paths: [root] }), 'export', '--platform', 'web', '--output-dir', out, '--clear'],
   { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
 );
+// The PDF view's pdf.js worker is served with the app, from the build's root.
+const fs = require('node:fs');
+fs.copyFileSync(require.resolve('pdfjs-dist/build/pdf.worker.min.mjs', { paths: [path.dirname(require.resolve('react-pdf/package.json', { paths: [root] }))] }), path.join(root, out, 'pdf.worker.min.mjs'));
 console.log(`web build written to ${out}/`);

@@ -9,6 +9,9 @@ import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import AdditionalAssessmentContainer from '../src/consultation/AdditionalAssessmentContainer';
+import AttachmentsContainer from '../src/consultation/attachments/AttachmentsContainer';
+import DocumentViewer from '../src/consultation/attachments/DocumentViewer';
+import FollowUpContainer from '../src/consultation/follow-up/FollowUpContainer';
 import ChiefComplaintContainer from '../src/consultation/ChiefComplaintContainer';
 import SearchFindingsContainer from '../src/consultation/SearchFindingsContainer';
 import { DatabaseContext } from '../src/shell/database/DatabaseProvider';
@@ -26,6 +29,9 @@ const SCREENS: Record<string, ComponentType<never>> = {
   AdviceContainer: SearchFindingsContainer as ComponentType<never>,
   RecommendedLabTestContainer: SearchFindingsContainer as ComponentType<never>,
   ProviderContainer: SearchFindingsContainer as ComponentType<never>,
+  AttachmentsContainer: AttachmentsContainer as ComponentType<never>,
+  DocumentViewer: DocumentViewer as ComponentType<never>,
+  FollowUpContainer: FollowUpContainer as ComponentType<never>,
 };
 const PROBES = [
   'Opener',
@@ -44,6 +50,7 @@ const PROBES = [
   'AttachmentsContainer',
   'LaboratoryContainer',
   'SpecialistContainer',
+  'DocumentViewer',
 ] as const;
 
 function Probe({ route }: StackScreenProps<ParamListBase>) {

@@ -36,7 +36,9 @@ export const customDataRoutes: RouteModule = {
       const checked = checkedEntry(target.form, body.newData);
       if ('refused' in checked) return { status: 0, msg: checked.refused };
       const current = listOf(data.recentsOf(doctor), target.list);
-      const kept = current.filter((old) => JSON.stringify(old) !== JSON.stringify(checked.entry));
+      // The replaced entry goes too; an old entry the list does not hold changes nothing else.
+      const replaced = body.oldData === undefined ? null : JSON.stringify(body.oldData);
+      const kept = current.filter((old) => JSON.stringify(old) !== JSON.stringify(checked.entry) && JSON.stringify(old) !== replaced);
       const record = data.saveRecents(doctor, { [target.list]: [checked.entry, ...kept] });
       return { status: 1, msg: '', LastCloudSync: String(record.LastCloudSync), IsUpdateReq: false };
     });

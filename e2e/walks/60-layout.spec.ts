@@ -870,6 +870,11 @@ const SCREENS: readonly ScreenRow[] = [
     name: `referral-${step}`,
     reach: (r: Reach) => referralStep(r, step),
   })),
+  { name: 'reading-tab', sideways: FORM_TABS, reach: (r) => readingScreen(r, 'READING') },
+  { name: 'reading-attach-sheet', sideways: FORM_TABS, reach: (r) => readingScreen(r, 'ATTACHMENT') },
+  { name: 'reading-history', sideways: FORM_TABS, reach: (r) => readingScreen(r, 'HISTORY') },
+  { name: 'document-viewer-pictures', reach: (r) => readingScreen(r, 'viewer') },
+  { name: 'follow-up', reach: (r) => readingScreen(r, 'follow-up') },
 ];
 
 // Booking from the Appointments tab's quick add, at a clinic open every day from 09:00 AM to 01:00 PM: the
@@ -986,6 +991,36 @@ async function referralStep(r: Reach, step: 'list' | 'add-as' | 'form' | 'specia
   }
   await r.page.getByRole('button', { name: 'Specialization' }).click();
   await r.page.getByLabel('Search specialization').waitFor();
+}
+
+/** The reading screen of a new investigation "Ferritin" at one of its tabs; the viewer and the follow-up screen by the test hook. */
+async function readingScreen(r: Reach, step: 'READING' | 'ATTACHMENT' | 'HISTORY' | 'viewer' | 'follow-up') {
+  await assessment(r, null);
+  const { page } = r;
+  if (step === 'follow-up') {
+    await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('FollowUpContainer'));
+    await page.getByText('Select Custom Date').waitFor();
+    return;
+  }
+  if (step === 'viewer') {
+    // Two pictures given as data addresses, so nothing is fetched.
+    const dot = 'data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
+    await page.evaluate((picture) => (window as AppWindow).__curavaneTest!.navigate('DocumentViewer', { item: 'a.jpg', index: 0, imgList: [picture, picture] }), dot);
+    await page.getByText('View Attachments').waitFor();
+    return;
+  }
+  await page.getByTestId('assessment-hub').getByRole('button', { name: 'Investigation' }).click();
+  await page.getByPlaceholder('Search For Investigation...').fill('Ferritin');
+  await page.getByRole('button', { name: 'Add as Investigation' }).click();
+  await page.getByRole('heading', { name: 'Ferritin' }).waitFor();
+  if (step === 'READING') return;
+  await page.getByRole('tab', { name: step }).click();
+  if (step === 'HISTORY') {
+    await page.getByText('History is not present for Ferritin').waitFor();
+    return;
+  }
+  await page.getByRole('button', { name: 'Attach Files' }).click();
+  await page.getByText('Choose PDF from Files').waitFor();
 }
 
 type LayoutReport = {

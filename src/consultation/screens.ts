@@ -21,4 +21,7 @@ export const screens: LazyScreenMap = {
   AddLaboratoryContainer: () => import('./referrals/ReferralContactForm'),
   AddPharmacyContainer: () => import('./referrals/ReferralContactForm'),
   AddSpecialistContainer: () => import('./referrals/ReferralContactForm'),
+  AttachmentsContainer: () => import('./attachments/AttachmentsContainer'),
+  DocumentViewer: () => import('./attachments/DocumentViewer'),
+  FollowUpContainer: () => import('./follow-up/FollowUpContainer'),
 };

@@ -86,7 +86,7 @@ export interface RouteParams {
   AddPharmacyContainer: ReferralFormParams;
   SelectMedication: PreviewReturnParams;
   ListMedication: PreviewReturnParams;
-  DocumentViewer: undefined;
+  DocumentViewer: DocumentViewerParams;
   OpthalHome: PreviewReturnParams;
   More: undefined;
   OpthalList: undefined;
@@ -167,6 +167,9 @@ export type SectionEditorParams = { previous_screen?: 'PrintPreview' } | undefin
 export type ReadingEditorParams =
   | { data?: unknown; type?: string; callFrom?: string; RecentData?: unknown[]; updateData?: (value?: string) => void; colorCode?: string }
   | undefined;
+
+/** A PDF: {item}; a picture: {item, index, imgList}. Each name is a device address or a stored attachment name. */
+export type DocumentViewerParams = { item: string; index?: number; imgList?: string[] };
 
 export type AppStackParamList = Pick<RouteParams, StackRouteName>;
 export type DrawerParamList = Pick<RouteParams, DrawerRouteName>;

@@ -16,7 +16,7 @@ export type CheckSyncBody = {
 };
 export type SyncAllBody = { doctorId: string; masterDataDates: MasterDataDate[]; lastCloudSync: string | null };
 export type SyncMasterBody = { DoctorId: string; masterDataDates: MasterDataDate[]; lastCloudSync: string | null };
-export type AddCustomDataBody = { DoctorId: string; key: string; newData: unknown; lastCloudSync: string | null };
+export type AddCustomDataBody = { DoctorId: string; key: string; newData: unknown; oldData?: unknown; lastCloudSync: string | null };
 export type DeleteCustomDataBody = {
   Key: string;
   value: unknown;

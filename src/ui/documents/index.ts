@@ -7,3 +7,4 @@ export { buildPrescription, copyOfDefPrescription, def_prescription, offline_def
 export { generateGuid } from './guid';
 export { Gpal, obstetricHistoryFor } from './obstetricHistory';
 export { sendToApps } from './sendToApps';
+export { addCalendarStep, isSunday, type CalendarUnit } from './calendarSteps';

@@ -7,7 +7,14 @@ const Time = Type.Optional(Type.Union([Type.String({ maxLength: 40 }), Type.Null
 /** A text, or for the reading lists a pair [name, unit]. */
 const Entry = Type.Union([Type.String({ maxLength: 500 }), Type.Array(Type.String({ maxLength: 500 }), { maxItems: 8 })]);
 
-export const AddCustomDataBodySchema = Type.Object({ DoctorId: OwnId, key: Type.String({ maxLength: 64 }), newData: Entry, lastCloudSync: Time });
+export const AddCustomDataBodySchema = Type.Object({
+  DoctorId: OwnId,
+  key: Type.String({ maxLength: 64 }),
+  newData: Entry,
+  /** The doctor's entry that `newData` replaces (a finding's or an investigation's unit changed). */
+  oldData: Type.Optional(Entry),
+  lastCloudSync: Time,
+});
 export const RemoveCustomDataBodySchema = Type.Object(
   {
     Key: Type.String({ maxLength: 64 }),
