@@ -15,9 +15,11 @@ export type ClinicChangeOutcome =
 
 type Ports = { dispatch: AppDispatch; getState: () => Pick<RootState, 'doctorProfile'> };
 
-/** The clinic as a deletion sends it: no position unless both are set, no hours as []. */
+const hasPosition = (value: unknown) => value !== undefined && value !== null && Number.isFinite(Number(value)) && Number(value) !== 0;
+
+/** The clinic as a deletion sends it: no position (0, 0) unless both are set numbers, no hours as []. */
 export function clinicForDelete(clinic: ClinicRecord): ClinicRecord {
-  const placed = Boolean(clinic.Latitude) && Boolean(clinic.Longitude);
+  const placed = hasPosition(clinic.Latitude) && hasPosition(clinic.Longitude);
   return {
     ...clinic,
     Latitude: placed ? clinic.Latitude : 0,
