@@ -8,9 +8,9 @@ import { sessionGuard } from '../../shell/home/sessionGuard';
 import type { DbHandle } from '../../shell/database/handle';
 import { readBrandList } from '../../shell/database/masterData';
 import type { CustomMedicineReply } from '../../state/api/contract/medication';
-import { isFailure, isStatusOk, replyOf } from '../../state/api/outcome';
+import { isFailure, replyOf } from '../../state/api/outcome';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
-import { addCustomMedicine, delete_custom_data, setCurrentDosageView, setCustomBrand, setMedicine, type DeleteCustomDataBody } from '../../state/requests';
+import { delete_custom_data, setCurrentDosageView, setCustomBrand, setMedicine, type DeleteCustomDataBody } from '../../state/requests';
 import type { MedicineUnderComposition, TypedBrand } from '../../state/slices/dosage';
 import {
   FIRST_DISPLAY,
@@ -21,12 +21,12 @@ import {
   ownEntriesOf,
   removeOwnEntry,
   searchBrand,
-  upsertOwnEntry,
   withoutBrand,
   type BrandList,
   type OwnEntry,
 } from './brandList';
 import { brandOf, formListNumberOf, formNameOf, mostUsedOf, skipsDose, type BrandEntry } from './medicine';
+import { saveOwnMedicine } from './saveOwnMedicine';
 import { keepOwnEntries, type OwnEntriesKeeper } from './ownEntries';
 
 export const TITLE = 'Curavane';
@@ -119,25 +119,9 @@ export function useBrandNameStage(db: DbHandle | null) {
       const formName = formNameOf(medicine);
       await own.ready;
       const entry: OwnEntry = [brand[0], brand[1], brand[2], medicine.customBrand, formName];
-      const result = await dispatch(
-        addCustomMedicine({
-          DoctorId: doctorId,
-          isDoseAdding: false,
-          brandName: brand[1],
-          doseForm: formName,
-          dose: '',
-          newDoseArray: entry,
-          lastCloudSync: own.current()?.LastCloudSync ?? null,
-        }),
-      );
-      if (!still() || isFailure(result) || !isStatusOk(result)) return;
-      dispatch(setMedicine({ ...store.getState().dosage.medicine, customBrand: false }));
-      const written = await own.change((entries) => upsertOwnEntry(entries, entry), replyOf<CustomMedicineReply>(result)?.LastCloudSync);
-      if (!written || !still()) return;
-      dispatch(setCustomBrand(null));
-      dispatch(setCurrentDosageView('Dose Regimen'));
+      await saveOwnMedicine({ store, own, still, doctorId, entry, isDoseAdding: false, dose: '' });
     },
-    [dispatch, doctorId, store],
+    [doctorId, store],
   );
 
   const setBrandName = useCallback(

@@ -10,11 +10,12 @@ import { readBrandList } from '../../shell/database/masterData';
 import type { CustomMedicineReply } from '../../state/api/contract/medication';
 import { isFailure, isStatusOk, replyOf } from '../../state/api/outcome';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
-import { addCustomMedicine, delete_custom_data, setCurrentDosageView, setCustomBrand, setMedicine, type DeleteCustomDataBody } from '../../state/requests';
+import { delete_custom_data, setCurrentDosageView, setMedicine, type DeleteCustomDataBody } from '../../state/requests';
 import type { MedicineUnderComposition } from '../../state/slices/dosage';
-import { upsertOwnEntry, type OwnEntry } from './brandList';
+import type { OwnEntry } from './brandList';
 import { doseListOf, entryWithoutDose, genericForDose, masterBrandOf, orderByMostUsed, searchDoses, withoutDose } from './doseList';
 import { brandNameOf, brandOf, formListNumberOf, formNameOf, mostUsedOf, text, type BrandEntry } from './medicine';
+import { saveOwnMedicine } from './saveOwnMedicine';
 import { keepOwnEntries, type OwnEntriesKeeper } from './ownEntries';
 import { TITLE } from './useBrandNameStage';
 
@@ -78,25 +79,9 @@ export function useDoseStage(db: DbHandle | null) {
       await own.ready;
       const custom = medicine.customBrand ? true : !masterBrandOf(master.current, brand[1]);
       const entry: OwnEntry = [brand[0], brand[1], brand[2], custom, formName];
-      const result = await dispatch(
-        addCustomMedicine({
-          DoctorId: doctorId,
-          isDoseAdding: !medicine.customBrand,
-          brandName: brand[1],
-          doseForm: formName,
-          dose: added.current.join(','),
-          newDoseArray: entry,
-          lastCloudSync: own.current()?.LastCloudSync ?? null,
-        }),
-      );
-      if (!still() || isFailure(result) || !isStatusOk(result)) return;
-      dispatch(setMedicine({ ...store.getState().dosage.medicine, customBrand: false }));
-      const written = await own.change((entries) => upsertOwnEntry(entries, entry), replyOf<CustomMedicineReply>(result)?.LastCloudSync);
-      if (!written || !still()) return;
-      dispatch(setCustomBrand(null));
-      dispatch(setCurrentDosageView('Dose Regimen'));
+      await saveOwnMedicine({ store, own, still, doctorId, entry, isDoseAdding: !medicine.customBrand, dose: added.current.join(',') });
     },
-    [dispatch, doctorId, store],
+    [doctorId, store],
   );
 
   const setDose = useCallback(
