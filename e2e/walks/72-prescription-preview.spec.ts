@@ -91,7 +91,7 @@ test('the interactive preview: from NEXT, menu, hints, a complaint added from th
   // "Set follow Up Date" opens the follow-up screen.
   await page.getByRole('button', { name: 'Open section menu' }).click();
   await page.getByTestId('section-menu').getByRole('button', { name: 'Set follow Up Date' }).click();
-  await page.getByRole('heading', { name: 'FollowUpContainer' }).waitFor();
+  await page.getByText('Select Custom Date').waitFor();
 
   const figures = [
     { name: 'preview first page after NEXT', value: firstPage, unit: 'ms' as const, aim: 2000 },
