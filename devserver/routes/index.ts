@@ -26,6 +26,7 @@ import { bankRoutes } from './bank';
 import { patientNoteRoutes, patientNoteTestRoutes } from './patientNotes';
 import { medicineRoutes } from './medicines';
 import { referralContactRoutes, referralContactTestRoutes } from './referralContacts';
+import { savedVisitRoutes } from './savedVisits';
 import { prescriptionOutputRoutes, prescriptionOutputTestRoutes } from './prescriptionOutput';
 
 /** Mounted under /apiv2/. */
@@ -52,6 +53,7 @@ export const apiRoutes: RouteModule[] = [
   patientNoteRoutes,
   medicineRoutes,
   referralContactRoutes,
+  savedVisitRoutes,
   prescriptionOutputRoutes,
 ];
 /** Mounted under /__test__/, only in test mode. */
