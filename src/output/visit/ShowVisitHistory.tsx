@@ -9,7 +9,7 @@ import { ImageHeader } from '../../ui/headers/ImageHeader';
 import { FontFamilies } from '../../ui/helpers/FontFamilies';
 import { ImageRegistry, Images, RegistryImage } from '../../ui/images';
 import { VisitEyeSummary } from './VisitEyeSummary';
-import { LOAD_FAILED_TEXT, useShowVisitHistory } from './useShowVisitHistory';
+import { useShowVisitHistory } from './useShowVisitHistory';
 import {
   complaintLine,
   followUpDateText,
@@ -91,7 +91,7 @@ function MedicineBlock({ line }: { line: Record<string, any> }) {
 }
 
 export default function ShowVisitHistory({ navigation }: AppScreenProps<'ShowVisitHistory'>) {
-  const { loading, visit, issueDate, loadFailed, patientName, action, OnClick, rePrint, goBack, openAttachment } = useShowVisitHistory({ navigation });
+  const { loading, visit, issueDate, loadError, patientName, action, OnClick, rePrint, goBack, openAttachment } = useShowVisitHistory({ navigation });
   const complaints = list(visit?.ChiefComplaints);
   const medicines = list(visit?.PrescriptionList);
   const tests = list(visit?.RecommendedLabTest);
@@ -181,7 +181,7 @@ export default function ShowVisitHistory({ navigation }: AppScreenProps<'ShowVis
           ) : null}
         </ScrollView>
       ) : (
-        <View style={styles.scroll}>{loadFailed ? <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text> : null}</View>
+        <View style={styles.scroll}>{loadError ? <Text style={styles.failed}>{loadError}</Text> : null}</View>
       )}
       <View style={styles.bar}>
         {action ? (

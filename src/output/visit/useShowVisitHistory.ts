@@ -1,25 +1,32 @@
 // The flow of the past-visit screen: it loads the visit whose id the patient's page stored, shows it,
 // and from its buttons continues an unprinted visit (EDIT), starts a new prescription from a printed
 // one (REFILL) or opens the visit in the print view (REPRINT). Replies that come after the screen has
-// gone change nothing.
+// gone change nothing; an action runs once, and taps while it runs do nothing.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import type { AppScreenProps } from '../../shell/navigation/paramLists';
-import { isFailure, isGone } from '../../state/api/outcome';
+import type { RefillReply } from '../../state/api/contract/savedVisits';
+import { failureText, isFailure, isGone, isStatusOk, replyOf, SERVER_ERROR_TEXT } from '../../state/api/outcome';
 import type { RequestResult } from '../../state/api/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
-import { getVisitPrescription, setOpthalData, setPrescription, setPrintClickCount } from '../../state/requests';
+import { createRefill, getVisitPrescription, setOpthalData, setPrescription, setPrintClickCount, setSuggestionPatientData } from '../../state/requests';
 import type { VisitDocument } from '../../state/requests/visitList';
+import type { AppDispatch } from '../../state/store';
 import { deepCopy } from '../../ui/documents';
 import { logAnalytics } from '../../ui/helpers/AnalyticsHelpers';
 import { MultitapGuard } from '../../ui/helpers/MultitapGuard';
-import { openRebuiltPrescription, rebuildStoredPrescription, refillStoredPrescription } from '../saved/rebuild';
+import { complaintNames, rebuildStoredPrescription, withRefillReply } from '../saved-view/rebuildPrescription';
+import { fetchVisitSuggestions } from '../saved-view/visitSuggestions';
 import { issueDateText, viewerTarget, visitActionButton, type VisitUpload } from './visitView';
 
-export const LOAD_FAILED_TEXT = 'Could not load this visit';
+/** The loading layer stays this long after the preview opens with suggestions. */
+export const SUGGESTION_LAYER_DELAY = 2000;
 
-type Props = Pick<AppScreenProps<'ShowVisitHistory'>, 'navigation'>;
+type Props = Pick<AppScreenProps<'ShowVisitHistory'>, 'navigation'> & {
+  /** The clock of the rebuild (tests give a fixed one). */
+  now?: () => Date;
+};
 
 /** The visit as a document: the reply body when it is one with an `_id`, else nothing. */
 function visitOf(result: RequestResult<unknown>): VisitDocument | null {
@@ -30,13 +37,13 @@ function visitOf(result: RequestResult<unknown>): VisitDocument | null {
   return typeof doc._id === 'string' && doc._id !== '' ? doc : null;
 }
 
-function storeEyeRecord(dispatch: ReturnType<typeof useAppDispatch>, record: VisitDocument): void {
+function storeEyeRecord(dispatch: AppDispatch, record: VisitDocument): void {
   if (record.Type === 'Ophthalmologist' && record.Ophthalmologist) {
     dispatch(setOpthalData({ selecteddata: deepCopy(record.Ophthalmologist) }));
   }
 }
 
-export function useShowVisitHistory({ navigation }: Props) {
+export function useShowVisitHistory({ navigation, now = () => new Date() }: Props) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const doctor = useAppSelector((s) => s.doctorProfile.DoctorData);
@@ -44,8 +51,9 @@ export function useShowVisitHistory({ navigation }: Props) {
   const [loading, setLoading] = useState(false);
   const [visit, setVisit] = useState<VisitDocument | null>(null);
   const [issueDate, setIssueDate] = useState('');
-  const [loadFailed, setLoadFailed] = useState(false);
+  const [loadError, setLoadError] = useState('');
   const mounted = useRef(true);
+  const busy = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const goBack = useCallback(() => {
@@ -56,14 +64,14 @@ export function useShowVisitHistory({ navigation }: Props) {
   const getVisitDetails = useCallback(async () => {
     const visitId = store.getState().patientvisit.patientVisitId ?? '';
     setLoading(true);
-    setLoadFailed(false);
+    setLoadError('');
     const result = (await dispatch(getVisitPrescription(visitId))) as RequestResult<unknown>;
     if (!mounted.current || isGone(result)) return;
     const loaded = visitOf(result);
     if (!loaded) {
-      // Without a visit there is nothing to show or continue; the doctor can only go back.
+      // Without a visit there is nothing to show or continue: the reason is shown and back still leaves.
       setLoading(false);
-      setLoadFailed(true);
+      setLoadError(failureText(result) ?? SERVER_ERROR_TEXT);
       return;
     }
     dispatch(setPrescription(loaded));
@@ -91,50 +99,64 @@ export function useShowVisitHistory({ navigation }: Props) {
 
   const action = useMemo(() => visitActionButton(doctor, visit), [doctor, visit]);
 
+  const openPreview = useCallback(() => {
+    navigation.navigate('PrescriptionPreviewHome', { refill: true });
+  }, [navigation]);
+
   const OnClick = useCallback(async () => {
-    if (!visit || loading) return;
+    if (!visit || busy.current) return;
+    busy.current = true;
     const state = store.getState();
+    const signedIn = state.doctorProfile.DoctorData;
+    const docName = `${signedIn?.DoctorFName ?? ''} ${signedIn?.DoctorLName ?? ''}`;
     const context = {
-      doctor: state.doctorProfile.DoctorData,
-      patient: state.patientvisit.patientDetails,
+      doctor: signedIn,
+      patientDetails: state.patientvisit.patientDetails,
       patientId: state.patientvisit.patientId,
-      commonId: state.patientvisit.Commonid,
+      Commonid: state.patientvisit.Commonid,
+      now: now(),
     };
-    const docName = `${doctor?.DoctorFName ?? ''} ${doctor?.DoctorLName ?? ''}`;
     setLoading(true);
     const printed = Boolean(visit.IsPrint);
-    let rebuilt: VisitDocument;
+    let record = rebuildStoredPrescription(visit, context);
     if (!printed) {
-      void logAnalytics(doctor?._id, docName, 'edit_prescription');
-      rebuilt = rebuildStoredPrescription(visit, context);
+      void logAnalytics(signedIn?._id, docName, 'edit_prescription');
     } else {
-      void logAnalytics(doctor?._id, docName, 'prescription_refill');
-      const refilled = await refillStoredPrescription(dispatch, visit, context);
-      if (!mounted.current) return;
-      if (!refilled) {
-        setLoading(false);
+      void logAnalytics(signedIn?._id, docName, 'prescription_refill');
+      const result = (await dispatch(createRefill(record))) as RequestResult<unknown>;
+      if (!mounted.current || isGone(result)) return;
+      setLoading(false);
+      if (!isStatusOk(result)) {
+        busy.current = false;
         return;
       }
-      setLoading(false);
-      rebuilt = refilled;
+      record = withRefillReply(record, replyOf<RefillReply>(result) ?? {}, now());
     }
-    dispatch(setPrescription(rebuilt));
+    dispatch(setPrescription(record));
     dispatch(setPrintClickCount(1));
-    storeEyeRecord(dispatch, rebuilt);
-    await openRebuiltPrescription({
-      dispatch,
-      navigation,
-      record: rebuilt,
-      doctorId: String(doctor?._id ?? ''),
-      isCurrent: () => mounted.current,
-      dropOverlay: (delay) => {
-        if (delay === 0) setLoading(false);
-        else timers.current.push(setTimeout(() => mounted.current && setLoading(false), delay));
-      },
-    });
-  }, [dispatch, doctor, loading, navigation, store, visit]);
+    storeEyeRecord(dispatch, record);
+    const names = complaintNames(record);
+    if (names.length === 0) {
+      dispatch(setSuggestionPatientData([]));
+      openPreview();
+      setLoading(false);
+      busy.current = false;
+      return;
+    }
+    const stored = await fetchVisitSuggestions(dispatch, String(signedIn?._id ?? ''), names);
+    if (!mounted.current || !stored) return;
+    openPreview();
+    timers.current.push(
+      setTimeout(() => {
+        if (!mounted.current) return;
+        setLoading(false);
+        busy.current = false;
+      }, SUGGESTION_LAYER_DELAY),
+    );
+  }, [dispatch, now, openPreview, store, visit]);
 
   const rePrint = useCallback(() => {
+    if (busy.current) return;
     MultitapGuard.multitap(() => navigation.navigate('PrescriptionWebView'), 'PrescriptionWebView');
   }, [navigation]);
 
@@ -150,7 +172,7 @@ export function useShowVisitHistory({ navigation }: Props) {
     loading,
     visit,
     issueDate,
-    loadFailed,
+    loadError,
     patientName: String(patientDetails?.CommonDetails?.FullName ?? ''),
     action,
     OnClick,
