@@ -41,7 +41,7 @@ let store: AppStore;
 let calls: ReturnType<typeof fakeBackend>;
 
 async function open({ visit = visitDoc() as Record<string, unknown> | FakeReply, doctor = {}, suggestions = { body: { status: 1, suggesstion: [{ Name: 'Fever' }] } } as FakeReply, refill = { body: { status: 1, rxId: 'rx-9', whenEntered: '2023-09-06T04:30:00.000Z' } } as FakeReply } = {}) {
-  store = await signedInStore(doctorRecord({ _id: 'doc-1', DoctorFName: 'Meera', DoctorLName: 'Iyer', ClinicAddresses: [CLINIC], ...doctor }));
+  store = await signedInStore(doctorRecord({ _id: 'doc-1', DoctorFName: 'Meera', DoctorLName: 'Iyer', ClinicAddresses: [CLINIC] as never, ...doctor }));
   store.dispatch(setVisitPatientDetails({ _id: 'rec-7', Mobile: '9876543210', CommonDetails: { id: 7, FullName: 'Asha Rao', DOB: '1990-01-01' } } as never));
   store.dispatch(setPatientId({ id: 'rec-7', patientId: 7 }));
   store.dispatch(setPrescriptionVisitId('v-1'));

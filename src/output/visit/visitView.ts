@@ -27,10 +27,11 @@ export function issueDateText(value: unknown): string {
   return date ? customDateLabel(date) : '';
 }
 
-/** A complaint's line: its name, and " - " with its value when it has one. */
-export function complaintLine(complaint: { Name?: unknown; Value?: unknown }): string {
-  const value = text(complaint.Value);
-  return value === '' ? text(complaint.Name) : `${text(complaint.Name)} - ${value}`;
+/** A complaint's line: its name, and " - " with its value when it has one (a bare name as it is). */
+export function complaintLine(complaint: { Name?: unknown; Value?: unknown } | string): string {
+  if (typeof complaint === 'string') return complaint;
+  const value = text(complaint?.Value);
+  return value === '' ? text(complaint?.Name) : `${text(complaint?.Name)} - ${value}`;
 }
 
 /** A reading's line without its number: name, kind and unit separated by single blanks. */
