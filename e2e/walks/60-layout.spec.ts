@@ -875,6 +875,8 @@ const SCREENS: readonly ScreenRow[] = [
   { name: 'reading-history', sideways: FORM_TABS, reach: (r) => readingScreen(r, 'HISTORY') },
   { name: 'document-viewer-pictures', reach: (r) => readingScreen(r, 'viewer') },
   { name: 'follow-up', reach: (r) => readingScreen(r, 'follow-up') },
+  { name: 'past-visit', reach: (r) => pastVisitScreen(r, 'visit') },
+  { name: 'use-favourite', sideways: FORM_TABS, reach: (r) => pastVisitScreen(r, 'favourites') },
 ];
 
 // Booking from the Appointments tab's quick add, at a clinic open every day from 09:00 AM to 01:00 PM: the
@@ -1142,4 +1144,21 @@ for (const viewport of VIEWPORTS) {
       });
     }
   });
+}
+
+/** One of Asha Rao's printed Fever visits as the past-visit screen shows it, or the favourites search over her page. */
+async function pastVisitScreen({ page, testApi }: Reach, step: 'visit' | 'favourites') {
+  const world = await seedPatientWorld(testApi);
+  await startSignedIn(page, world.doctor);
+  await page.getByRole('tab', { name: 'MyPatients' }).click();
+  await page.getByText('Asha Rao', { exact: true }).click();
+  await page.getByText('34 Yrs | Female').waitFor();
+  if (step === 'visit') {
+    await page.getByText('Fever', { exact: true }).first().click();
+    await page.getByTestId('visit-body').getByText('Findings', { exact: true }).waitFor();
+    return;
+  }
+  await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
+  await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('UseFavourite'));
+  await page.getByPlaceholder('Select Favourite ').waitFor();
 }
