@@ -310,7 +310,7 @@ test('FINISH on a certificate logs the edit and leaves only the home screen', as
   await openView({ document: { body: certificate() } });
   await pageAnswers();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'FINISH' })));
-  expect(rootNavigation.getRootState().routes.map((r) => r.name)).toEqual(['Drawer']);
+  expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Drawer']);
   expect(recordedAnalytics()).toContainEqual({ op: 'event', name: 'edit_prescription', params: { docid: 'doc-1', docName: 'asha rao', value: 'asha raodoc-1' } });
 });
 
