@@ -27,6 +27,7 @@ import { patientNoteRoutes, patientNoteTestRoutes } from './patientNotes';
 import { medicineRoutes } from './medicines';
 import { referralContactRoutes, referralContactTestRoutes } from './referralContacts';
 import { savedVisitRoutes } from './savedVisits';
+import { prescriptionOutputRoutes, prescriptionOutputTestRoutes } from './prescriptionOutput';
 
 /** Mounted under /apiv2/. */
 export const apiRoutes: RouteModule[] = [
@@ -53,6 +54,7 @@ export const apiRoutes: RouteModule[] = [
   medicineRoutes,
   referralContactRoutes,
   savedVisitRoutes,
+  prescriptionOutputRoutes,
 ];
 /** Mounted under /__test__/, only in test mode. */
 export const testRoutes: RouteModule[] = [
@@ -66,4 +68,5 @@ export const testRoutes: RouteModule[] = [
   videoConsultTestRoutes,
   patientNoteTestRoutes,
   referralContactTestRoutes,
+  prescriptionOutputTestRoutes,
 ];
