@@ -8,4 +8,5 @@ export const screens: LazyScreenMap = {
   PrintPreview: () => import('./preview/PrescriptionPreviewHome'),
   PrescriptionPreviewHome: () => import('./preview/PrescriptionPreviewHome'),
   PrescriptionWebView: () => import('./saved-view/PrescriptionWebView'),
+  CertificatePrintPreview: () => import('./certificate-preview/CertificatePrintPreview'),
 };

@@ -8,6 +8,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, useWindowDimensions } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
+import { openPrintSocket } from '../../platform/printSocket';
+import type { PrintSocket } from '../../platform/printSocket.types';
 import { hasFullAccess } from '../../shell/home/roleRule';
 import type { AppScreenProps } from '../../shell/navigation/paramLists';
 import { isFailure, isGone, isStatusOk, replyOf, SERVER_ERROR_TEXT } from '../../state/api/outcome';
@@ -15,6 +17,7 @@ import type { ToggleFavCertificateReply } from '../../state/api/contract/savedVi
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { defaultTemplateData, defaultTemplatePaperSettings, type PaperSettings, type TemplateData } from '../../state/records/print';
 import { addToFavourite, onTemplateSave, resetTemplateData, setDoctorData, tabDataStore } from '../../state/requests';
+import type { TemplateSaveBody } from '../../state/requests/practiceTemplates';
 import { calculateAge, deepCopy, generateGuid } from '../../ui/documents';
 import { getScreenNameAnalytics, ScreenViews } from '../../ui/helpers/AnalyticsHelpers';
 import { MultitapGuard } from '../../ui/helpers/MultitapGuard';
@@ -22,7 +25,6 @@ import type { PreviewMenuOption } from '../preview/PreviewHeader';
 import { printedCaptions } from '../preview/pageMessages';
 import { certificatePreviewUrl } from '../preview/printTemplateUrls';
 import { APP_TITLE, printPageHtml, sharePagePdf } from '../saved-view/documentOutput';
-import { openDeskSocket, type DeskSocket } from './deskSocket';
 
 type Props = Pick<AppScreenProps<'CertificatePrintPreview'>, 'navigation'>;
 
@@ -76,14 +78,14 @@ export function useCertificatePrintPreview({ navigation }: Props) {
   const [tabsKey, setTabsKey] = useState(0);
   const [deskActive, setDeskActive] = useState(false);
   const [toast, setToast] = useState<{ text: string; key: number } | null>(null);
-  const socket = useRef<DeskSocket | null>(null);
+  const socket = useRef<PrintSocket | null>(null);
   const mounted = useRef(true);
 
   const url = useMemo(() => certificatePreviewUrl({ ...(certificate ?? {}), PaperSettings: paper }, guid) ?? '', [certificate, guid, paper]);
   const certificateId = certificate?._id ?? '';
 
   const closeSocket = useCallback(() => {
-    socket.current?.disconnect();
+    socket.current?.close();
     socket.current = null;
   }, []);
 
@@ -94,7 +96,8 @@ export function useCertificatePrintPreview({ navigation }: Props) {
     void getScreenNameAnalytics(ScreenViews.CertificatePreview);
     const state = store.getState();
     dispatch(tabDataStore(certificateTemplateData(certificatePaper(certificate?.PaperSettings), state.doctorProfile.DoctorData?.DisplayLabel)));
-    socket.current = openDeskSocket(state.doctorProfile.DoctorData?._id ?? '', () => {
+    socket.current = openPrintSocket({ doctorId: state.doctorProfile.DoctorData?._id ?? '' });
+    socket.current?.on('ReceiveComfirmation', () => {
       if (mounted.current) setDeskActive(true);
     });
     return () => {
@@ -140,16 +143,16 @@ export function useCertificatePrintPreview({ navigation }: Props) {
     const working = state.previewReducer.templateData as TemplateData | null;
     const saved = certificatePaper(working?.PaperSettings ?? paper);
     if (Array.isArray(saved.Margin)) saved.Margin = saved.Margin.map((m) => String(m));
-    const result = await dispatch(
-      onTemplateSave(certificateId, {
-        doctorId: doctor?._id ?? '',
-        DisplayLabel: deepCopy((doctor?.DisplayLabel ?? {}) as TemplateData['DisplayLabel']),
-        DisplayPreferences: [],
-        Language: 'English',
-        PaperSettings: saved,
-        PrescriptionList: [],
-      }),
-    );
+    // The five fields of a certificate's settings, without `doctorId`: with it the back-end would make
+    // them (an empty list of printed sections among them) the doctor's own prescription settings.
+    const body: TemplateSaveBody = {
+      DisplayLabel: deepCopy((doctor?.DisplayLabel ?? {}) as TemplateData['DisplayLabel']),
+      DisplayPreferences: [],
+      Language: 'English',
+      PaperSettings: saved,
+      PrescriptionList: [],
+    };
+    const result = await dispatch(onTemplateSave(certificateId, body));
     if (!mounted.current || isGone(result)) return;
     if (isFailure(result)) {
       setToast((t) => ({ text: SAVE_FAILED_TEXT, key: (t?.key ?? 0) + 1 }));
@@ -218,12 +221,12 @@ export function useCertificatePrintPreview({ navigation }: Props) {
     setEditShow(false);
     const docId = store.getState().doctorProfile.DoctorData?._id ?? '';
     navigation.push('ScanQrCode', {
-      SockConobj: socket.current?.connection ?? null,
+      SockConobj: socket.current,
       returnScanData: () => {
         if (mounted.current) setDeskActive(true);
       },
       DocId: docId,
-    } as never);
+    });
   }, [navigation, store]);
 
   const menuArray: PreviewMenuOption[] = useMemo(
@@ -244,15 +247,15 @@ export function useCertificatePrintPreview({ navigation }: Props) {
     const state = store.getState();
     const working = (state.previewReducer.templateData as TemplateData | null)?.PaperSettings ?? paper;
     socket.current?.emit('SendDataToPrint', {
-      header: working.header,
-      body: working.body,
-      footer: working.footer,
+      header: numberOf(working.header),
+      body: numberOf(working.body),
+      footer: numberOf(working.footer),
       patientid: certificateId,
       DocId: state.doctorProfile.DoctorData?._id ?? '',
       FullName: state.patientvisit.patientDetails?.CommonDetails?.FullName ?? '',
     });
     closeSocket();
-    navigation.push('FinalPrescriptionContainer', { item: 'Certificate' } as never);
+    navigation.push('FinalPrescriptionContainer', { item: 'Certificate' });
   }, [certificateId, closeSocket, navigation, paper, store]);
 
   const age = calculateAge(patient?.DOB ?? '', false);
