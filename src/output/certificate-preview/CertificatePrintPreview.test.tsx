@@ -13,6 +13,7 @@ import { doctorRecord, signedInStore } from '../../../test/signedIn';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../platform/analytics';
 import { htmlToPdf, printHtml } from '../../platform/printShare';
 import { openPrintSocket } from '../../platform/printSocket';
+import type { PrintSocket } from '../../platform/printSocket.types';
 import { rootNavigation } from '../../shell/navigation/rootNavigation';
 import * as T from '../../state/actionTypes';
 import { defaultTemplateData } from '../../state/records/print';
@@ -62,7 +63,7 @@ beforeEach(() => {
   });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   desk = { sent: [], closed: false, listeners: {} };
-  jest.mocked(openPrintSocket).mockImplementation(() => ({
+  const connection = {
     isConnected: () => !desk.closed,
     emit: (event: string, payload: unknown) => void desk.sent.push([event, payload]),
     on: (event: string, listener: () => void) => {
@@ -70,7 +71,8 @@ beforeEach(() => {
       return () => undefined;
     },
     close: () => void (desk.closed = true),
-  }));
+  };
+  jest.mocked(openPrintSocket).mockImplementation(() => connection as unknown as PrintSocket);
 });
 afterEach(() => jest.restoreAllMocks());
 
