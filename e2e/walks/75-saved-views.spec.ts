@@ -102,7 +102,8 @@ test('in the favourites host: share and refill a printed prescription, reuse and
   await openAsha(page);
   await navigateTo(page, 'SavedVisitsDevHost');
   await page.getByText('Fever plan').waitFor();
-  await page.getByText('Sick Leave Certificate').waitFor();
+  // The certificate kind the doctor keeps favourite templates for.
+  await page.getByRole('button', { name: 'Sick Leave Certificate' }).waitFor();
   await shot('host');
 
   // The printed prescription: its page, a shared PDF, and REFILL into a new prescription's preview.
