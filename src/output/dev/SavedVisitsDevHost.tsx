@@ -3,7 +3,7 @@
 // newest printed prescription and the newest certificate of the patient's page). The browser walks
 // open it through the test hook once a patient's page has been shown.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '../../shell/navigation/paramLists';
 import * as T from '../../state/actionTypes';
@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setPrescriptionVisitId } from '../../state/requests';
 import { FavouriteCertificateList } from '../favourites/FavouriteCertificateList';
 import { FavouritePrescriptionList } from '../favourites/FavouritePrescriptionList';
+import { TextField } from '../../ui/components/TextField';
 
 export function SavedVisitsDevHost({ navigation }: AppScreenProps<'SavedVisitsDevHost'>) {
   const dispatch = useAppDispatch();
@@ -32,7 +33,7 @@ export function SavedVisitsDevHost({ navigation }: AppScreenProps<'SavedVisitsDe
 
   return (
     <View style={styles.screen}>
-      <TextInput accessibilityLabel="Search favourites" placeholder="Search" value={text} onChangeText={setText} style={styles.search} />
+      <TextField accessibilityLabel="Search favourites" placeholder="Search" value={text} onChangeText={setText} style={styles.search} focusedStyle={styles.searchFocused} />
       <View style={styles.links}>
         {printed ? (
           <Pressable accessibilityRole="button" onPress={() => openSaved(String(printed._id))} style={styles.link}>
@@ -67,6 +68,7 @@ export default SavedVisitsDevHost;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   search: { margin: 12, borderWidth: 1, borderColor: '#cccccc', borderRadius: 4, paddingHorizontal: 10, height: 40 },
+  searchFocused: { borderColor: '#1b7cdb' },
   links: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
   link: { margin: 4, paddingHorizontal: 10, paddingVertical: 8, borderRadius: 4, backgroundColor: '#e8f2fc' },
   linkText: { color: '#1b7cdb', fontSize: 13 },
