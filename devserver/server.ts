@@ -13,6 +13,7 @@ import { registerObjectStore } from './objectStore';
 import { REFUSALS } from './http/replies';
 import { apiRoutes, testRoutes } from './routes';
 import { registerPayPages } from './routes/payments';
+import { registerPrintDocuments } from './printDocuments';
 import { registerStoreLinks } from './routes/storeLink';
 import { registerStatic } from './static';
 import { openStore } from './store';
@@ -177,6 +178,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     registerStoreLinks(app);
     await registerObjectStore(app, { uploadsDir, secret: ctx.uploadSecret, log: ctx.log });
     registerPayPages(app, store);
+    registerPrintDocuments(app, ctx);
 
     await app.register(
       mountPlugin(ctx, {

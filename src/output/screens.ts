@@ -9,4 +9,6 @@ export const screens: LazyScreenMap = {
   PrescriptionPreviewHome: () => import('./preview/PrescriptionPreviewHome'),
   ShowVisitHistory: () => import('./visit/ShowVisitHistory'),
   UseFavourite: () => import('./visit/UseFavourite'),
+  PrescriptionWebView: () => import('./saved-view/PrescriptionWebView'),
+  CertificatePrintPreview: () => import('./certificate-preview/CertificatePrintPreview'),
 };

@@ -26,6 +26,7 @@ import type { AssistantDetailsParams, AssistantSuccessParams, ClinicConsultation
 import type { HomeTabName } from '../home/roleRule';
 import type { DataSyncParams } from '../sync/runDataSync';
 import type { ReferralFormParams, ReferralListParams } from '../../consultation/referrals/routeParams';
+import type { PrintSocket } from '../../platform/printSocket.types';
 import type { DEV_SWITCH_ROUTES, DrawerRouteName, StackRouteName, SwitchRouteName } from './routes';
 
 /** The home screen's params: a reset of the stack with an `introScreen` sets the tour step. */
@@ -96,13 +97,15 @@ export interface RouteParams {
   PrescriptionWebView: undefined;
   CertificateFavContainer: undefined;
   CertificatePrintPreview: undefined;
-  FinalPrescriptionContainer: undefined;
+  /** What was issued: "Prescription" from the prescription preview, "Certificate" from the certificate preview. */
+  FinalPrescriptionContainer: { item?: 'Prescription' | 'Certificate' } | undefined;
   UseFavourite: undefined;
   SettingsPrintWebDevices: SettingsRowParams;
   SelectCertificate: undefined;
   CertificateInputForm: undefined;
   ItemPicker: undefined;
-  ScanQrCode: undefined;
+  /** The caller's open desk connection, what to call once paired, and the doctor's `_id`. */
+  ScanQrCode: { SockConobj: PrintSocket | null; returnScanData: (paired: boolean) => void; DocId: string } | undefined;
   ShowVisitHistory: undefined;
   VCWhatsAppNumberContainer: undefined;
   VCConsultationFeeContainer: undefined;
@@ -146,6 +149,8 @@ export interface RouteParams {
   ManageAssistantClinic: undefined;
   AssistantType: undefined;
   AssistantSuccess: AssistantSuccessParams;
+  /** Development only: the favourites lists and the saved views of the open patient's seeded visits. */
+  SavedVisitsDevHost: undefined;
 
   // Drawer (beside copies of stack routes above)
   Home: HomeParams;

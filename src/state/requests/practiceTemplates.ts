@@ -18,7 +18,8 @@ export type TemplateSettings = {
   DisplayPreferences: string[];
 };
 
-export type TemplateSaveBody = TemplateSettings & { doctorId: string };
+/** With `doctorId` the back-end also keeps the settings as the doctor's own; a certificate's save sends none. */
+export type TemplateSaveBody = TemplateSettings & { doctorId?: string };
 
 export type DeleteVisitBody = { action: 0; doctorId?: string; PatientName?: string };
 
