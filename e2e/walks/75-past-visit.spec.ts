@@ -1,11 +1,12 @@
 // A past visit: the doctor opens Asha Rao's printed migraine visit from her history and reads it (issue
-// date, sections, the finding's picture and PDF), opens the picture, comes back, refills it into a new
-// prescription, and from the visit again reprints it through the saved view.
+// date, sections, the finding's picture and PDF), opens the picture, comes back, reprints it through the
+// saved view, and refills it into a new prescription. Then the favourites search over her page.
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { addFigures } from '../figures';
 import { API_KEY, expect, test } from '../fixtures';
-import { seedPatientWorld, startSignedIn, type SignedInUser } from '../signedIn';
+import type { SeededDoctor } from '../fixtures';
+import { seedPatientWorld, startSignedIn, type SeededPatients, type SignedInUser } from '../signedIn';
 
 // A 1×1 PNG and the smallest PDF a viewer opens.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
@@ -84,10 +85,53 @@ test('a past visit: read it, open its picture, refill it and reprint it', async 
   await page.getByRole('button', { name: 'left icon' }).last().click();
   await body.getByText('Chief Complaint', { exact: true }).waitFor();
 
+  // REPRINT shows the visit through the print page; back returns to the visit.
+  await page.getByRole('button', { name: 'REPRINT' }).click();
+  await page.getByRole('button', { name: 'PRINT' }).waitFor();
+  await shot('reprint');
+  await page.getByRole('button', { name: 'left icon' }).last().click();
+  await body.getByText('Chief Complaint', { exact: true }).waitFor();
+
+
   // REFILL makes a new prescription with the visit's medicines and opens the preview.
   await page.getByRole('button', { name: 'REFILL' }).click();
   await page.frameLocator('iframe[title="Prescription page"]').getByText('Naxdom 500').waitFor({ timeout: 20_000 });
   await shot('refilled');
 
   addFigures([{ name: 'past visit: tap to sections shown', value: shown, unit: 'ms', aim: 1000 }]);
+});
+
+test('the favourites search: both tabs follow the text, the clear icon brings everything back', async ({ page, shot, testApi }) => {
+  const doctor = await testApi<SeededDoctor>('seed-doctor', {
+    DoctorFName: 'Meera',
+    DoctorLName: 'Iyer',
+    DoctorMobile: '9000000031',
+    PrimarySpecialization: 'General Physician',
+    CertificatesFav: { MedicalFitnessCertificate: [{ header: 1, body: 1, footer: 1 }] },
+  });
+  const seeded = await testApi<SeededPatients>('seed-patients', {
+    doctorId: doctor.doctorId,
+    patients: [{ FullName: 'Asha Rao', Gender: 'Female', Mobile: '9811111111', DOB: new Date(Date.now() - (34 * 365 + 50) * 86_400_000).toISOString(), LastSeen: new Date().toISOString() }],
+  });
+  const favourite = (name: string, brand: string) => ({ WhenEntered: daysAgo(10), IsPrint: true, IsFavourite: 1, Favourite: name, Type: 'General Physician', ChiefComplaints: [], PrescriptionList: [{ DosageForms: 'Tablets', BrandName: brand }] });
+  await testApi('seed-visits', { doctorId: doctor.doctorId, patient_Id: seeded.patients[0]._id, visits: [favourite('Fever plan', 'Dolo 650'), favourite('Cold care', 'Cetrizine')] });
+
+  await openAsha(page, doctor);
+  await page.getByRole('button', { name: 'Open actions' }).click();
+  await page.getByRole('button', { name: 'Use Favourite' }).click();
+  const search = page.getByPlaceholder('Select Favourite ');
+  await search.waitFor();
+  await page.getByText('Cold care', { exact: true }).waitFor();
+  await search.fill('Fev');
+  await page.getByText('Fever plan', { exact: true }).waitFor();
+  await expect(page.getByText('Cold care', { exact: true })).toHaveCount(0);
+  await page.getByRole('tab', { name: 'CERTIFICATES' }).click();
+  await page.getByText('No Certificate').waitFor();
+  await shot('filtered');
+  await page.getByRole('button', { name: 'clear search' }).click();
+  await page.getByText('Medical Fitness Certificate', { exact: true }).waitFor();
+  await page.getByRole('tab', { name: 'PRESCRIPTIONS' }).click();
+  await page.getByText('Cold care', { exact: true }).waitFor();
+  await page.getByText('Fever plan', { exact: true }).waitFor();
+  await shot('all');
 });

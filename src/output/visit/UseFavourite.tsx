@@ -13,7 +13,7 @@ import { useUseFavourite } from './useUseFavourite';
 
 export const FAVOURITE_TAB_UNDERLINE = '#0065d7';
 
-type Shared = { enterText: string; navigation: AppScreenProps<'UseFavourite'>['navigation']; route: AppScreenProps<'UseFavourite'>['route'] };
+type Shared = { enterText: string; navigation: AppScreenProps<'UseFavourite'>['navigation'] };
 
 const SearchContext = createContext<Shared | null>(null);
 
@@ -28,16 +28,16 @@ const Tabs = createFormTabs<TabList>();
 
 const pages = formTabPages<keyof TabList>({
   PRESCRIPTIONS: function PrescriptionsPage() {
-    const { enterText, navigation, route } = useShared();
-    return <FavouritePrescriptionTab navigation={navigation} route={route} enterText={enterText} />;
+    const { enterText, navigation } = useShared();
+    return <FavouritePrescriptionTab navigation={navigation} enterText={enterText} />;
   },
   CERTIFICATES: function CertificatesPage() {
-    const { enterText, navigation, route } = useShared();
-    return <FavouriteCertificateTab navigation={navigation} route={route} enterText={enterText} />;
+    const { enterText, navigation } = useShared();
+    return <FavouriteCertificateTab navigation={navigation} enterText={enterText} />;
   },
 });
 
-export default function UseFavourite({ navigation, route }: AppScreenProps<'UseFavourite'>) {
+export default function UseFavourite({ navigation }: AppScreenProps<'UseFavourite'>) {
   const { enterText, setEnterText, clear, back, clearIcon } = useUseFavourite({ navigation });
   const topInset = useHeaderTopInset();
   return (
@@ -66,7 +66,7 @@ export default function UseFavourite({ navigation, route }: AppScreenProps<'UseF
           />
         </View>
       </HeaderBackground>
-      <SearchContext.Provider value={{ enterText, navigation, route }}>
+      <SearchContext.Provider value={{ enterText, navigation }}>
         <FormTabsFrame>
           <Tabs.Navigator
             tabBar={formTabBar}

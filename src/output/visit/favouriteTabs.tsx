@@ -1,17 +1,18 @@
-// The two lists of the favourites search, each given the screen's navigation, that navigation again as
-// `route`, and the search text.
+// The two lists of the favourites search, each given the screen's navigation (they open the next screen
+// above the search) and the search text.
 import type { AppScreenProps } from '../../shell/navigation/paramLists';
+import { FavouriteCertificateList } from '../favourites/FavouriteCertificateList';
+import { FavouritePrescriptionList } from '../favourites/FavouritePrescriptionList';
 
 export type FavouriteTabProps = {
   navigation: AppScreenProps<'UseFavourite'>['navigation'];
-  route: AppScreenProps<'UseFavourite'>['route'];
   enterText: string;
 };
 
-export function FavouritePrescriptionTab(_props: FavouriteTabProps) {
-  return null;
+export function FavouritePrescriptionTab({ navigation, enterText }: FavouriteTabProps) {
+  return <FavouritePrescriptionList navigation={navigation} enterText={enterText} />;
 }
 
-export function FavouriteCertificateTab(_props: FavouriteTabProps) {
-  return null;
+export function FavouriteCertificateTab({ navigation, enterText }: FavouriteTabProps) {
+  return <FavouriteCertificateList navigation={navigation} enterText={enterText} />;
 }

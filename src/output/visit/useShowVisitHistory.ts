@@ -88,6 +88,8 @@ export function useShowVisitHistory({ navigation, now = () => new Date() }: Prop
       goBack();
       return true;
     });
+    // The visit is shown once its reply is in, never during this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void getVisitDetails();
     const pending = timers.current;
     return () => {
