@@ -16,7 +16,15 @@ export type CheckSyncBody = {
 };
 export type SyncAllBody = { doctorId: string; masterDataDates: MasterDataDate[]; lastCloudSync: string | null };
 export type SyncMasterBody = { DoctorId: string; masterDataDates: MasterDataDate[]; lastCloudSync: string | null };
-export type AddCustomDataBody = { DoctorId: string; key: string; newData: unknown; oldData?: unknown; lastCloudSync: string | null };
+/** The doctor's lists send `lastCloudSync`; the certificate recents send the same time as `lastcloudsyncDate`. */
+export type AddCustomDataBody = {
+  DoctorId: string;
+  key: string;
+  newData: unknown;
+  oldData?: unknown;
+  lastCloudSync?: string | null;
+  lastcloudsyncDate?: string | null;
+};
 export type DeleteCustomDataBody = {
   Key: string;
   value: unknown;
