@@ -21,6 +21,17 @@ const listOf = (record: Record<string, unknown>, list: string): unknown[] => {
   return Array.isArray(value) ? value : [];
 };
 const servicesOf = (record: Record<string, unknown>): string[] => (Array.isArray(record.ServiceProvided) ? record.ServiceProvided.map(String) : []);
+const CERTIFICATE_KEY = 'certificate';
+export const BAD_CERTIFICATE_RECENTS = 'newData must map each certificate to lists of texts per field';
+const isEntry = (value: unknown): value is string | string[] => typeof value === 'string' || Array.isArray(value);
+const isPlainRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
+/** {kind key: {field label: [texts]}}: the certificate recents, replaced whole by each add. */
+export function isCertificateRecents(value: unknown): value is Record<string, Record<string, string[]>> {
+  return (
+    isPlainRecord(value) &&
+    Object.values(value).every((fields) => isPlainRecord(fields) && Object.values(fields).every((list) => Array.isArray(list) && list.every((v) => typeof v === 'string')))
+  );
+}
 const unknownKey = (key: string) => ({ status: 0, msg: `Unknown list ${JSON.stringify(key.slice(0, 64))}` });
 
 export const customDataRoutes: RouteModule = {
@@ -31,8 +42,14 @@ export const customDataRoutes: RouteModule = {
       const doctor = signedIn(request);
       const { body } = request;
       if (isOtherDoctor(body.DoctorId, doctor.id)) return { status: 0, msg: ANOTHER_DOCTOR };
+      if (body.key === CERTIFICATE_KEY) {
+        if (!isCertificateRecents(body.newData)) return { status: 0, msg: BAD_CERTIFICATE_RECENTS };
+        const record = data.saveRecents(doctor, { certificate: body.newData });
+        return { status: 1, msg: '', LastCloudSync: String(record.LastCloudSync), IsUpdateReq: false };
+      }
       const target = customEntryList(body.key);
       if (!target) return unknownKey(body.key);
+      if (!isEntry(body.newData)) return { status: 0, msg: 'newData must be a text or a [name, unit] pair' };
       const checked = checkedEntry(target.form, body.newData);
       if ('refused' in checked) return { status: 0, msg: checked.refused };
       const current = listOf(data.recentsOf(doctor), target.list);

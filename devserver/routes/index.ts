@@ -26,6 +26,7 @@ import { bankRoutes } from './bank';
 import { patientNoteRoutes, patientNoteTestRoutes } from './patientNotes';
 import { medicineRoutes } from './medicines';
 import { referralContactRoutes, referralContactTestRoutes } from './referralContacts';
+import { certificateIssueRoutes } from './certificateIssue';
 
 /** Mounted under /apiv2/. */
 export const apiRoutes: RouteModule[] = [
@@ -51,6 +52,7 @@ export const apiRoutes: RouteModule[] = [
   patientNoteRoutes,
   medicineRoutes,
   referralContactRoutes,
+  certificateIssueRoutes,
 ];
 /** Mounted under /__test__/, only in test mode. */
 export const testRoutes: RouteModule[] = [

@@ -7,13 +7,19 @@ const Time = Type.Optional(Type.Union([Type.String({ maxLength: 40 }), Type.Null
 /** A text, or for the reading lists a pair [name, unit]. */
 const Entry = Type.Union([Type.String({ maxLength: 500 }), Type.Array(Type.String({ maxLength: 500 }), { maxItems: 8 })]);
 
+/** The certificate recents, whole: {kind key: {field label: [values]}}; checked by the route. */
+const CertificateRecents = Type.Object({}, { additionalProperties: true });
+
 export const AddCustomDataBodySchema = Type.Object({
   DoctorId: OwnId,
   key: Type.String({ maxLength: 64 }),
-  newData: Entry,
+  /** An entry of one list, or with `key` "certificate" the doctor's whole certificate recents. */
+  newData: Type.Union([Entry, CertificateRecents]),
   /** The doctor's entry that `newData` replaces (a finding's or an investigation's unit changed). */
   oldData: Type.Optional(Entry),
   lastCloudSync: Time,
+  /** The same time under the name the certificate picker sends it. */
+  lastcloudsyncDate: Time,
 });
 export const RemoveCustomDataBodySchema = Type.Object(
   {
