@@ -1,6 +1,7 @@
 // The certificate form's flow: its fields from the chosen kind, their start values, every change kept
 // in the certificates slice, the date picker and the field picker, and the save that opens the preview.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
 import { outcome, isStatusOk, SERVER_ERROR_TEXT } from '../state/api/outcome';
@@ -51,6 +52,9 @@ export function useCertificateForm(navigation: FormNavigation, showFailure: (tex
     // Start values are set once, for the fields the form opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Back on the form from the preview or the picker, NEXT works again whichever way the doctor came back.
+  useFocusEffect(useCallback(() => MultitapGuard.clearNavigator(), []));
 
   const setValue = useCallback((label: string, value: string) => dispatch(setPickerValue(label, value)), [dispatch]);
 
