@@ -4,7 +4,7 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -27,7 +27,12 @@ let handOver: ((db: DbHandle | null) => void) | null = null;
 
 function Database({ initial, children }: { initial: DbHandle | null; children: React.ReactNode }) {
   const [db, setDb] = useState(initial);
-  handOver = setDb;
+  useEffect(() => {
+    handOver = setDb;
+    return () => {
+      handOver = null;
+    };
+  }, []);
   return <DatabaseContext.Provider value={{ databaseContext: { db, statusBarHeight: 0, setDb: async () => undefined } }}>{children}</DatabaseContext.Provider>;
 }
 

@@ -63,7 +63,7 @@ function TemplateTab() {
             style={styles.tile}
             onPress={() => chooseCombination(combination)}
           >
-            <Image source={{ uri: thumbnailUrl(bucket, combination) }} style={styles.thumb} resizeMode="contain" />
+            <Image source={{ uri: thumbnailUrl(bucket, combination) }} style={styles.thumb} resizeMode="contain" testID="template-thumb" />
             {ticked ? (
               <View style={styles.tick} testID="template-tick">
                 <RegistryImage source={ImageRegistry.Tick} width={22} height={22} />
