@@ -26,6 +26,8 @@ import { bankRoutes } from './bank';
 import { patientNoteRoutes, patientNoteTestRoutes } from './patientNotes';
 import { medicineRoutes } from './medicines';
 import { referralContactRoutes, referralContactTestRoutes } from './referralContacts';
+import { savedVisitRoutes } from './savedVisits';
+import { prescriptionOutputRoutes, prescriptionOutputTestRoutes } from './prescriptionOutput';
 import { certificateIssueRoutes } from './certificateIssue';
 
 /** Mounted under /apiv2/. */
@@ -52,6 +54,8 @@ export const apiRoutes: RouteModule[] = [
   patientNoteRoutes,
   medicineRoutes,
   referralContactRoutes,
+  savedVisitRoutes,
+  prescriptionOutputRoutes,
   certificateIssueRoutes,
 ];
 /** Mounted under /__test__/, only in test mode. */
@@ -66,4 +70,5 @@ export const testRoutes: RouteModule[] = [
   videoConsultTestRoutes,
   patientNoteTestRoutes,
   referralContactTestRoutes,
+  prescriptionOutputTestRoutes,
 ];
