@@ -2,7 +2,7 @@
 // saved document and its print page, the refusals that store nothing, and the certificate recents of
 // POST /add-custom-data.
 import { describe, test, expect, beforeAll, afterAll, beforeEach } from '@jest/globals';
-import { startDevserver, type Devserver, type Json } from './testHelpers';
+import { rawGet, startDevserver, type Devserver, type Json } from './testHelpers';
 
 let dev: Devserver;
 let own: Json;
@@ -162,5 +162,20 @@ describe('add-custom-data with key "certificate"', () => {
     const res = await add({ MedicalFitnessCertificate: { 'Fit For': ['x'] } }, { DoctorId: other.doctorId });
     expect(res.json.status).toBe(0);
     expect((await recents(other.token, other.doctorId)).certificate).toEqual({});
+  });
+});
+
+describe('the template thumbnails', () => {
+  test.each([['1-1'], ['1-2'], ['2-2'], ['3-3']])('medical-certificate-thumbs/%s.png is one of ours, a PNG', async (name) => {
+    const res = await rawGet(dev.url, `/uploads/medical-certificate-thumbs/${name}.png`);
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe('image/png');
+  });
+
+  test.each([
+    ['a thumbnail we do not have', '/uploads/medical-certificate-thumbs/9-9.png', 404],
+    ['a path out of the folder', '/uploads/medical-certificate-thumbs/..%2F..%2Fprint%2Findex.html', 403],
+  ])('%s is refused', async (_case, url, status) => {
+    expect((await rawGet(dev.url, url)).status).toBe(status);
   });
 });
