@@ -40,7 +40,7 @@ test('a medical fitness certificate is filled, a new value added and chosen, and
   await expect(box).not.toBeChecked();
 
   await form(page).getByRole('button', { name: 'Select Examination Date' }).click();
-  await page.getByLabel('Date').fill('2025-03-05');
+  await page.getByLabel('Date', { exact: true }).fill('2025-03-05');
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(form(page).getByText('05-03-2025')).toBeVisible();
   await form(page).getByLabel('Remarks').fill('Walks 5 km daily');

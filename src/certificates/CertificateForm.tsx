@@ -41,6 +41,7 @@ export function CertificateForm({ navigation, onBack }: Props) {
         accessibilityRole="button"
         accessibilityLabel="NEXT"
         accessibilityState={{ disabled: form.busy, busy: form.busy }}
+        aria-disabled={form.busy}
         disabled={form.busy}
         style={[styles.next, form.busy && styles.nextBusy]}
         onPress={form.next}
@@ -63,6 +64,8 @@ function FieldControl({ field, value, form }: { field: FormField; value: unknown
     case 'CheckBox':
       return (
         <Pressable
+          role="checkbox"
+          aria-checked={isTicked(value)}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: isTicked(value) }}
           accessibilityLabel={field.caption}

@@ -60,6 +60,7 @@ function TemplateTab() {
             accessibilityRole="button"
             accessibilityLabel={`Template ${combination.join('-')}`}
             accessibilityState={{ selected: ticked }}
+            aria-selected={ticked}
             style={styles.tile}
             onPress={() => chooseCombination(combination)}
           >
@@ -78,7 +79,7 @@ function TemplateTab() {
 
 function Choice({ text, filled, onPress }: { text: string; filled: boolean; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected: filled }} style={[styles.choice, filled && styles.choiceFilled]} onPress={onPress}>
+    <Pressable accessibilityRole="button" accessibilityState={{ selected: filled }} aria-selected={filled} style={[styles.choice, filled && styles.choiceFilled]} onPress={onPress}>
       <Text style={[styles.choiceText, filled && styles.choiceTextFilled]}>{text}</Text>
     </Pressable>
   );
