@@ -75,7 +75,7 @@ test('a medical fitness certificate is filled, a new value added and chosen, and
         body: init.body ? JSON.stringify(init.body) : undefined,
       })
     ).json();
-  expect((await api(`patientvisits/${id}`)).data).toMatchObject({
+  expect(await api(`patientvisits/${id}`)).toMatchObject({
     _id: id,
     Type: 'certificate',
     CertificateType: 'Medical Fitness Certificate',
