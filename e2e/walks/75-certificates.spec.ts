@@ -3,10 +3,13 @@
 // date, adds "Fit for duty" as a new value of "Fit For" and chooses it, and taps NEXT: the certificate
 // is saved on the devserver (with the doctor's recents) and the preview's route opens. A save the
 // devserver refuses says why and NEXT works again.
+// A half-filled certificate stays with its doctor across a sign-out; a second doctor finds an empty form.
+// From a favourite kind the template chooser shows the kind's page, and a combination chosen there
+// reaches the form (this one runs once the print site has the certificate pages).
 import type { Page } from '@playwright/test';
 
 import { sql, type AppWindow } from '../app';
-import { API_KEY, expect, test } from '../fixtures';
+import { API_KEY, expect, test, type TestApi } from '../fixtures';
 import { seedPatientWorld, startSignedIn } from '../signedIn';
 
 const form = (page: Page) => page.getByTestId('certificate-form');
@@ -85,4 +88,84 @@ test('a medical fitness certificate is filled, a new value added and chosen, and
   expect(recent.data.certificate).toEqual({ MedicalFitnessCertificate: { 'Fit For': ['Fit for duty'] } });
   const [row] = await sql<{ certificate: string }>(page, 'SELECT certificate FROM Recents WHERE DoctorID = ?', [world.doctor.doctorId]);
   expect(JSON.parse(row.certificate)).toEqual({ MedicalFitnessCertificate: { 'Fit For': ['Fit for duty'] } });
+});
+
+async function signOut(page: Page) {
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByText('Logout').click();
+  await page.getByRole('heading', { name: 'Login' }).waitFor();
+}
+
+async function signIn(page: Page, testApi: TestApi, mobile: string) {
+  await page.getByLabel('Mobile No.').fill(mobile);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByRole('heading', { name: 'OTP' }).waitFor();
+  const { code } = await testApi<{ code?: string }>('last-code', { mobile });
+  await page.getByLabel('OTP').fill(code ?? '');
+  await page.getByRole('tab', { name: /Appointments/ }).first().waitFor();
+}
+
+// Back to the home screen, as the form's and the list's back arrows would lead there.
+async function backHome(page: Page) {
+  await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
+  await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('Drawer'));
+  await page.getByRole('tab', { name: 'Billing' }).waitFor();
+}
+
+async function reopenForm(page: Page) {
+  await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
+  await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('CertificateInputForm'));
+  await form(page).getByRole('button', { name: 'NEXT' }).waitFor();
+}
+
+test('a half-filled certificate stays with its doctor; a second doctor finds an empty form', async ({ page, shot, testApi }) => {
+  const world = await seedPatientWorld(testApi);
+  await startSignedIn(page, world.doctor);
+  await openKinds(page);
+  await page.getByText('Medical Fitness Certificate').click();
+  await form(page).getByLabel('Remarks').fill('Half written');
+  await form(page).getByRole('checkbox', { name: 'Identification Mark Verified' }).click();
+  await backHome(page);
+  await signOut(page);
+
+  await signIn(page, testApi, '9000000011');
+  await reopenForm(page);
+  await expect(form(page).getByRole('heading', { name: 'Medical Fitness Certificate' })).toBeVisible();
+  await expect(form(page).getByLabel('Remarks')).toHaveValue('Half written');
+  await expect(form(page).getByRole('checkbox', { name: 'Identification Mark Verified' })).not.toBeChecked();
+  await shot('draft-found');
+  await backHome(page);
+  await signOut(page);
+
+  await signIn(page, testApi, '9000000012');
+  await reopenForm(page);
+  await expect(form(page).getByText('Half written')).toHaveCount(0);
+  await expect(form(page).getByRole('checkbox')).toHaveCount(0);
+  await expect(form(page).getByRole('textbox')).toHaveCount(0);
+  const stored = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('curavaneroot') ?? '{}').certificates ?? '{}'));
+  expect(stored).toMatchObject({ selectedCertificate: null, InputFormData: {}, draftOwner: world.other.doctorId });
+});
+
+test('a combination chosen on the kind’s page of a favourite reaches the form', async ({ page, origin, testApi }) => {
+  const kindPage = await fetch(`${origin}/print/template/Certificates/MedicalFitnessCertificate.html`);
+  test.skip(kindPage.status !== 200, 'the print site has no certificate pages yet');
+  const world = await seedPatientWorld(testApi);
+  await startSignedIn(page, { ...world.doctor, doctorData: { ...world.doctor.doctorData, CertificatesFav: { MedicalFitnessCertificate: [{ header: 2, body: 2, footer: 2 }] } } });
+  await openKinds(page);
+  // The favourites list sets the kind as a tap on the type list does, then opens the chooser.
+  await page.getByText('Medical Fitness Certificate').click();
+  await form(page).getByRole('button', { name: 'NEXT' }).waitFor();
+  await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('CertificateFavContainer'));
+  await page.getByText('Please wait while we load Templates..').waitFor();
+  await page.getByText('Please wait while we load Templates..').waitFor({ state: 'detached' });
+  const frame = page.frameLocator('iframe');
+  await frame.getByRole('button', { name: /^Header 2, body 1, footer 2/ }).click();
+  await page.getByRole('button', { name: 'SELECT TEMPLATE' }).click();
+  await form(page).getByRole('heading', { name: 'Medical Fitness Certificate' }).waitFor();
+  const paper = await page.waitForFunction(() => {
+    const entry = JSON.parse(localStorage.getItem('curavaneroot') ?? '{}');
+    const settings = entry.certificates ? JSON.parse(entry.certificates).paperSetting : null;
+    return settings && settings.header === 2 && settings.body === 1 ? settings : null;
+  });
+  expect(await paper.jsonValue()).toMatchObject({ header: 2, body: 1, footer: 2, papername: 'A4' });
 });
