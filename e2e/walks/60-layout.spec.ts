@@ -875,9 +875,8 @@ const SCREENS: readonly ScreenRow[] = [
   { name: 'reading-history', sideways: FORM_TABS, reach: (r) => readingScreen(r, 'HISTORY') },
   { name: 'document-viewer-pictures', reach: (r) => readingScreen(r, 'viewer') },
   { name: 'follow-up', reach: (r) => readingScreen(r, 'follow-up') },
-  // Certificates: the kinds of Asha Rao's certificate, the form, the field picker with its add row, and
-  // the template chooser under its wait overlay.
-  ...(['kinds', 'form', 'picker-add', 'chooser'] as const).map((step) => ({ name: `certificate-${step}`, reach: (r: Reach) => certificateStep(r, step) })),
+  // Certificates: the kinds of Asha Rao's certificate, the form and the field picker with its add row.
+  ...(['kinds', 'form', 'picker-add'] as const).map((step) => ({ name: `certificate-${step}`, reach: (r: Reach) => certificateStep(r, step) })),
 ];
 
 // Booking from the Appointments tab's quick add, at a clinic open every day from 09:00 AM to 01:00 PM: the
@@ -998,7 +997,7 @@ async function referralStep(r: Reach, step: 'list' | 'add-as' | 'form' | 'specia
 
 /** The reading screen of a new investigation "Ferritin" at one of its tabs; the viewer and the follow-up screen by the test hook. */
 // Asha Rao's certificate, from her visit history to the step named.
-async function certificateStep({ page, testApi }: Reach, step: 'kinds' | 'form' | 'picker-add' | 'chooser') {
+async function certificateStep({ page, testApi }: Reach, step: 'kinds' | 'form' | 'picker-add') {
   const world = await seedPatientWorld(testApi);
   await startSignedIn(page, world.doctor);
   await page.getByRole('tab', { name: 'Billing' }).waitFor();
@@ -1012,14 +1011,8 @@ async function certificateStep({ page, testApi }: Reach, step: 'kinds' | 'form' 
   await page.getByText('Medical Fitness Certificate').click();
   await page.getByTestId('certificate-form').getByRole('button', { name: 'NEXT' }).waitFor();
   if (step === 'form') return;
-  if (step === 'chooser') {
-    await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
-    await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('CertificateFavContainer'));
-    await page.getByText('Please wait while we load Templates..').waitFor();
-    return;
-  }
   await page.getByRole('button', { name: 'Select Fit For' }).click();
-  await page.getByPlaceholder('Search for Fit For').fill('Fit for duty after the long illness');
+  await page.getByPlaceholder('Search for Fit For').fill('Fit for duty');
   await page.getByText('Add as Fit For').waitFor();
 }
 

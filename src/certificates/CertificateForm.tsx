@@ -1,6 +1,7 @@
 // The certificate's input form, built from the fields of the chosen kind: text boxes, check boxes,
 // date lines and list fields in layout order, and NEXT, which saves the certificate and opens its preview.
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import { DatePicker } from '../platform/datePicker';
 import { ToastHost, useToast } from '../ui/feedback';
@@ -103,22 +104,34 @@ function FieldControl({ field, value, form }: { field: FormField; value: unknown
       return (
         <View style={styles.block}>
           <Text style={[styles.caption, field.kind === 'Other' && styles.lightCaption]}>{field.caption}</Text>
-          <TextInput
-            style={[styles.box, multi ? styles.boxMulti : styles.boxSingle]}
-            value={shown}
-            onChangeText={(text) => form.setValue(label, text)}
-            multiline={multi}
-            numberOfLines={multi ? 5 : 1}
-            textAlignVertical={multi ? 'top' : 'center'}
-            keyboardType="default"
-            autoCorrect={false}
-            accessibilityLabel={field.caption}
-          />
+          <TextBox multi={multi} value={shown} caption={field.caption} onChangeText={(text) => form.setValue(label, text)} />
         </View>
       );
     }
   }
 }
+
+// A text box with its own focus style: the rule under it turns blue while it has the focus.
+function TextBox({ multi, value, caption, onChangeText }: { multi: boolean; value: string; caption: string; onChangeText: (text: string) => void }) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <TextInput
+      style={[styles.box, noOutline, multi ? styles.boxMulti : styles.boxSingle, focused && styles.boxFocused]}
+      value={value}
+      onChangeText={onChangeText}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      multiline={multi}
+      numberOfLines={multi ? 5 : 1}
+      textAlignVertical={multi ? 'top' : 'center'}
+      keyboardType="default"
+      autoCorrect={false}
+      accessibilityLabel={caption}
+    />
+  );
+}
+
+const noOutline = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
@@ -135,6 +148,7 @@ const styles = StyleSheet.create({
   box: { fontFamily: FontFamilies.NotoSans, fontSize: 17, color: '#222222', borderBottomWidth: 1, borderBottomColor: '#cccccc', paddingVertical: 4 },
   boxSingle: { height: 50 },
   boxMulti: { height: 75 },
+  boxFocused: { borderBottomColor: '#0065d7', borderBottomWidth: 2 },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 18, paddingVertical: 6 },
   checkCaption: { flex: 1, minWidth: 0, fontFamily: FontFamilies.NotoSans, fontSize: 15, color: '#222222' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, borderBottomWidth: 1, borderBottomColor: '#cccccc' },
