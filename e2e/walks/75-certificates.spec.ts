@@ -103,6 +103,10 @@ async function signIn(page: Page, testApi: TestApi, mobile: string) {
   const { code } = await testApi<{ code?: string }>('last-code', { mobile });
   await page.getByLabel('OTP').fill(code ?? '');
   await page.getByRole('tab', { name: /Appointments/ }).first().waitFor();
+  // The sign-in's sync ends back on Home with the doctor's patients of today listed.
+  const tab = page.getByRole('tab', { name: 'MyPatients' });
+  if (await tab.isVisible()) await tab.click();
+  await page.getByRole('heading', { name: 'Today (1)', exact: true }).waitFor();
 }
 
 // Back to the home screen, as the form's and the list's back arrows would lead there.
