@@ -1,4 +1,5 @@
 // The first step of issuing a certificate: the kinds of certificate, under a header naming the patient.
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '../shell/navigation/paramLists';
@@ -6,9 +7,8 @@ import { useAppSelector } from '../state/hooks';
 import { ImageHeader } from '../ui/headers/ImageHeader';
 import { ImageRegistry } from '../ui/images';
 import { CertificateList } from './CertificateList';
-import { useBackLeaves } from './useBackLeaves';
-import { useEffect } from 'react';
 import { MultitapGuard } from '../ui/helpers/MultitapGuard';
+import { useBackLeaves } from './useBackLeaves';
 
 export const ISSUE_TITLE = 'ISSUE CERTIFICATE TO ';
 
