@@ -1,8 +1,8 @@
 // Medical certificates: from Asha Rao's visit history the doctor taps Issue Certificate, sees the kinds
 // under "ISSUE CERTIFICATE TO ASHA RAO", picks "Medical Fitness Certificate", unticks a box, picks a
 // date, adds "Fit for duty" as a new value of "Fit For" and chooses it, and taps NEXT: the certificate
-// is saved on the devserver (with the doctor's recents) and the preview's route opens. A save the
-// devserver refuses says why and NEXT works again.
+// is saved on the devserver (with the doctor's recents, also in the device's recents row) and the
+// preview's route opens.
 // A half-filled certificate stays with its doctor across a sign-out; a second doctor finds an empty form.
 // From a favourite kind the template chooser shows the kind's page, and a combination chosen there
 // reaches the form (this one runs once the print site has the certificate pages).
