@@ -284,6 +284,23 @@ describe('the field picker on the shipped database', () => {
   });
 });
 
+test('a value added while the back-end was unreachable is sent and stored with the next add that succeeds', async () => {
+  const replies: FakeReply[] = ['network-error', { body: { status: 1, msg: '', LastCloudSync: '2025-04-02T10:00:00.000Z' } }];
+  const calls = fakeBackend({ '/add-custom-data': () => replies.shift() ?? 'network-error' });
+  await openForm();
+  fireEvent.press(screen.getByLabelText('Select Fit For'));
+  await screen.findByText('SEARCH FOR FIT FOR');
+  await act(async () => undefined);
+  for (const value of ['Rest', 'Desk work']) {
+    fireEvent.changeText(screen.getByLabelText('Search for Fit For'), value);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add as Fit For' })));
+  }
+  await waitFor(() => expect(test_db.query('SELECT certificate FROM Recents WHERE DoctorID = ?', ['doc-1'])).toHaveLength(1));
+  expect(calls.map((c) => c.body.newData.MedicalFitnessCertificate['Fit For'])).toEqual([['Rest'], ['Desk work', 'Rest']]);
+  const [row] = test_db.query('SELECT certificate FROM Recents WHERE DoctorID = ?', ['doc-1']);
+  expect(JSON.parse(row.certificate)).toEqual({ MedicalFitnessCertificate: { 'Fit For': ['Desk work', 'Rest'] } });
+});
+
 async function kindNamed(name: string) {
   const { readCertificateKinds } = await import('./certificateKinds');
   const kinds = await readCertificateKinds(test_db.db);
