@@ -16,7 +16,15 @@ export type CheckSyncBody = {
 };
 export type SyncAllBody = { doctorId: string; masterDataDates: MasterDataDate[]; lastCloudSync: string | null };
 export type SyncMasterBody = { DoctorId: string; masterDataDates: MasterDataDate[]; lastCloudSync: string | null };
-export type AddCustomDataBody = { DoctorId: string; key: string; newData: unknown; oldData?: unknown; lastCloudSync: string | null };
+export type AddCustomDataBody = {
+  DoctorId: string;
+  key: string;
+  newData: unknown;
+  oldData?: unknown;
+  lastCloudSync?: string | null;
+  /** The time of the change, as ISO 8601 text in UTC (the eye-form values). */
+  lastcloudsyncDate?: string;
+};
 export type DeleteCustomDataBody = {
   Key: string;
   value: unknown;

@@ -7,13 +7,18 @@ const Time = Type.Optional(Type.Union([Type.String({ maxLength: 40 }), Type.Null
 /** A text, or for the reading lists a pair [name, unit]. */
 const Entry = Type.Union([Type.String({ maxLength: 500 }), Type.Array(Type.String({ maxLength: 500 }), { maxItems: 8 })]);
 
+/** `key` "Ophthalmologist": the doctor's whole remembered eye-form values, by section. */
+const RememberedValues = Type.Record(Type.String({ maxLength: 64 }), Type.Unknown());
+
 export const AddCustomDataBodySchema = Type.Object({
   DoctorId: OwnId,
   key: Type.String({ maxLength: 64 }),
-  newData: Entry,
+  newData: Type.Union([Entry, RememberedValues]),
   /** The doctor's entry that `newData` replaces (a finding's or an investigation's unit changed). */
   oldData: Type.Optional(Entry),
   lastCloudSync: Time,
+  /** The device's time of the change (the eye-form values send it). */
+  lastcloudsyncDate: Time,
 });
 export const RemoveCustomDataBodySchema = Type.Object(
   {
