@@ -202,6 +202,15 @@ function labelled(fields: unknown, label: string): TemplateField | undefined {
 
 /** The field's list of choices in the template ([] when it has none). */
 export function templateList(template: Partial<OpthalTemplate>, field: PickedField): unknown[] {
+  return rawTemplateList(template, field) ?? [];
+}
+
+/** True when the template holds a list of choices for the field (the row-name cell has none). */
+export function templateHasList(template: Partial<OpthalTemplate>, field: PickedField): boolean {
+  return rawTemplateList(template, field) !== null;
+}
+
+function rawTemplateList(template: Partial<OpthalTemplate>, field: PickedField): unknown[] | null {
   const cell = gridOf(field.header);
   let list: unknown;
   if (cell && isEye(field.screen)) {
@@ -213,7 +222,7 @@ export function templateList(template: Partial<OpthalTemplate>, field: PickedFie
   } else if (isEye(field.screen)) {
     list = labelled(template[field.screen]?.visual_acuity, field.label)?.Value;
   }
-  return Array.isArray(list) ? list : [];
+  return Array.isArray(list) ? list : null;
 }
 
 /**
