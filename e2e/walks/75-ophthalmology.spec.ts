@@ -2,9 +2,10 @@
 // Acuity on the assessment hub. Under RIGHT EYE she picks -1.5 for Distance / Sphere and 2 for Near /
 // Sphere (the grid reads "-1.5" and "+0.5"), types "6/5" for Unaided Distance, adds it and picks it;
 // LEFT EYE offers "6/5" too. MORE, one field picked, DONE; after NEXT the preview's ophthalmology page
-// shows both eyes' values.
+// shows both eyes' values. The walk records the time from a cell's tap to its value list (20 entries).
 import type { Page } from '@playwright/test';
 
+import { addFigures, type Figure } from '../figures';
 import { expect, test, type SeededDoctor } from '../fixtures';
 import { startSignedIn } from '../signedIn';
 
@@ -37,7 +38,12 @@ test('the ophthalmology record: both eyes, an own value, More, and the preview p
   // RIGHT EYE: the grid.
   await home(page).getByText('INFORMATION ABOUT').waitFor();
   await expect(home(page).getByRole('tab', { name: 'RIGHT EYE' })).toHaveAttribute('aria-selected', 'true');
-  await pickIn(page, 'Distance / Sphere', '-1.5');
+  const opening = Date.now();
+  await home(page).getByRole('button', { name: 'Distance / Sphere: -' }).click();
+  await valueList(page).getByRole('button', { name: '-3', exact: true }).waitFor();
+  const listOpened = Date.now() - opening;
+  await valueList(page).getByRole('button', { name: '-1.5', exact: true }).click();
+  await valueList(page).waitFor({ state: 'detached' });
   await pickIn(page, 'Near / Sphere', '2');
   await expect(home(page).getByRole('button', { name: 'Distance / Sphere: -1.5' })).toBeVisible();
   await expect(home(page).getByRole('button', { name: 'Near / Sphere: +0.5' })).toBeVisible();
@@ -83,4 +89,8 @@ test('the ophthalmology record: both eyes, an own value, More, and the preview p
   await expect(eyes.nth(1)).toContainText('Left Eye');
   await expect(eyes.nth(1)).toContainText('Unaided Distance 6/9');
   await shot('preview');
+
+  const figures: Figure[] = [{ name: 'ophthalmology value list opened', value: listOpened, unit: 'ms', aim: null }];
+  addFigures(figures);
+  test.info().annotations.push({ type: 'figures', description: JSON.stringify(figures) });
 });
