@@ -1,4 +1,4 @@
-// The app-wide picture vocabulary: 362 keys, 347 pictures and 14 animation documents. Screens name a
+// The app-wide picture vocabulary: 363 keys, 347 pictures and 14 animation documents. Screens name a
 // picture only by its key. Entries that are the same picture are the same object.
 import { accent, animation, art, glyph, hint, onDisc, onTile, scene } from './build';
 import { Images } from './images';
