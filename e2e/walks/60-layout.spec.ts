@@ -1158,7 +1158,9 @@ async function ophthalmologyStep({ page, testApi }: Reach, step: 'right-eye' | '
   await startSignedIn(page, doctor);
   await page.getByRole('tab', { name: 'MyPatients' }).click();
   await page.getByText('Kavya Menon', { exact: true }).click();
-  await page.getByRole('button', { name: 'Open actions' }).click();
+  // With no visits yet, her page meets the doctor with its list of actions open.
+  await page.getByText("Let's get started").waitFor();
+  await page.getByRole('button', { name: 'Close actions' }).waitFor();
   await page.getByRole('button', { name: 'Create Prescription' }).click();
   await page.getByRole('button', { name: 'SKIP' }).click();
   await page.getByTestId('assessment-hub').getByRole('button', { name: 'Visual Acuity' }).click();

@@ -28,7 +28,9 @@ test('the ophthalmology record: both eyes, an own value, More, and the preview p
   await page.getByRole('tab', { name: 'Billing' }).waitFor();
   await page.getByRole('tab', { name: 'MyPatients' }).click();
   await page.getByText('Kavya Menon', { exact: true }).click();
-  await page.getByRole('button', { name: 'Open actions' }).click();
+  // With no visits yet, her page meets the doctor with its list of actions open.
+  await page.getByText("Let's get started").waitFor();
+  await page.getByRole('button', { name: 'Close actions' }).waitFor();
   await page.getByRole('button', { name: 'Create Prescription' }).click();
   await page.getByRole('button', { name: 'SKIP' }).click();
   const hub = page.getByTestId('assessment-hub');
