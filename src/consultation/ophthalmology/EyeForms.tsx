@@ -64,7 +64,7 @@ function EyePage({ eye, rootNavigation }: { eye: EyeKey; rootNavigation?: ListOp
               {grid.Columns.map((column) => {
                 if (column === '') {
                   return (
-                    <Pressable key="name" style={styles.cell} onPress={() => form.openCell(row, column)} accessibilityRole="button" accessibilityLabel={row}>
+                    <Pressable key="name" style={styles.cell} onPress={() => form._toggleModal(row, column, 'toggle')} accessibilityRole="button" accessibilityLabel={row}>
                       <Text style={styles.rowName}>{row}</Text>
                     </Pressable>
                   );
@@ -73,11 +73,11 @@ function EyePage({ eye, rootNavigation }: { eye: EyeKey; rootNavigation?: ListOp
                 const filled = isFilled(value);
                 return (
                   <View key={column} style={[styles.cell, styles.valueCell]}>
-                    <Pressable style={styles.cellTap} onPress={() => form.openCell(row, column)} accessibilityRole="button" accessibilityLabel={`${row} / ${column}: ${filled ? String(value) : '-'}`}>
+                    <Pressable style={styles.cellTap} onPress={() => form._toggleModal(row, column, 'toggle')} accessibilityRole="button" accessibilityLabel={`${row} / ${column}: ${filled ? String(value) : '-'}`}>
                       <Text style={styles.cellText}>{filled ? String(value) : '-'}</Text>
                     </Pressable>
                     {filled ? (
-                      <Pressable onPress={() => form.removeCell(row, column)} accessibilityRole="button" accessibilityLabel={`Remove ${row} / ${column}`} hitSlop={6}>
+                      <Pressable onPress={() => form._toggleModal(row, column, 'remove')} accessibilityRole="button" accessibilityLabel={`Remove ${row} / ${column}`} hitSlop={6}>
                         <RegistryImage source={ImageRegistry.ic_note_delete} width={12} height={12} />
                       </Pressable>
                     ) : null}

@@ -53,6 +53,7 @@ async function addTyped(header: string, text: string) {
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.mocked(Alert.alert).mockClear();
 });
 
 describe('picking', () => {
@@ -184,6 +185,23 @@ describe('filtering and adding', () => {
     expect(await readRecentsList(database.db, 'doc-1', OPHTHALMOLOGIST)).toEqual({});
     expect(JSON.stringify((await readEyeTemplate(database.db))?.righteye)).not.toContain('6/4');
     expect(screen.getByRole('button', { name: 'Add as Pinhole' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the column check', /PRAGMA table_info/, 0],
+    ['the read of her row', /SELECT \* FROM Recents/, 0],
+    ['the write of her row', /UPDATE Recents/, 1],
+  ])('stops where %s fails: nothing after it happens', async (_, statement, requests) => {
+    await start();
+    await openList(/^Pinhole: /, 'Pinhole');
+    const before = JSON.stringify(store.getState().opthal);
+    database.failWhen((sql) => (statement.test(sql) ? 'fail' : undefined));
+    await addTyped('Pinhole', '6/4');
+    await waitFor(() => expect(calls.filter((c) => c.path === '/add-custom-data')).toHaveLength(requests));
+    database.failWhen(null);
+    expect(JSON.stringify(store.getState().opthal)).toBe(before);
+    expect(JSON.stringify((await readEyeTemplate(database.db))?.righteye)).not.toContain('6/4');
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 
   it('offers no add to a doctor of another specialization, and makes no column for her', async () => {

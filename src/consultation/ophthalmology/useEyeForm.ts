@@ -55,5 +55,11 @@ export function useEyeForm(eye: EyeKey, navigation: ListOpener | undefined) {
     [dispatch, handOver, store],
   );
 
-  return { record, template, openCell, removeCell };
+  /** A grid cell: "toggle" opens its value list, "remove" takes its value out. */
+  const _toggleModal = useCallback(
+    (row: string, column: string, mode: 'toggle' | 'remove') => (mode === 'remove' ? removeCell(row, column) : openCell(row, column)),
+    [openCell, removeCell],
+  );
+
+  return { record, template, _toggleModal };
 }

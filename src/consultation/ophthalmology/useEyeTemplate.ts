@@ -27,18 +27,18 @@ export function useEyeTemplate(db: DbHandle | null): void {
   const navigation = useContext(NavigationContext);
   const alive = useRef(true);
 
-  const load = useCallback(async () => {
+  const setData = useCallback(async () => {
     const template = await readEyeTemplate(db);
     if (template && alive.current) dispatch(setOpthalData(template));
   }, [db, dispatch]);
 
   useEffect(() => {
     alive.current = true;
-    void load();
-    const unsubscribe = navigation?.addListener('focus', () => void load());
+    void setData();
+    const unsubscribe = navigation?.addListener('focus', () => void setData());
     return () => {
       alive.current = false;
       unsubscribe?.();
     };
-  }, [load, navigation]);
+  }, [setData, navigation]);
 }

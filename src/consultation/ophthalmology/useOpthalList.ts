@@ -12,6 +12,7 @@ import { BackHandler } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { OPHTHALMOLOGIST, parseCell } from '../../shell/database/columns';
 import { useDatabase } from '../../shell/database/DatabaseProvider';
+import type { DbHandle } from '../../shell/database/handle';
 import { writeOphthalmologyTemplate } from '../../shell/database/masterData';
 import { ensureOphthalmologistColumn, readRecentsList, readRecentsRow, writeRecentsList } from '../../shell/database/recents';
 import type { AppScreenProps } from '../../shell/navigation/paramLists';
@@ -33,6 +34,7 @@ import {
   withTemplateList,
   type OpthalTemplate,
   type PickedField,
+  type RememberedValues,
 } from './eyeRecord';
 
 export const ALERT_TITLE = 'Curavane';
@@ -44,6 +46,20 @@ const templateOf = (opthal: { lefteye: unknown; righteye: unknown; more: unknown
   righteye: (opthal.righteye ?? {}) as OpthalTemplate['righteye'],
   more: (Array.isArray(opthal.more) ? opthal.more : []) as OpthalTemplate['more'],
 });
+
+/**
+ * The doctor's remembered values with one more use of `value` for the field, read from her Recents row
+ * once its "Ophthalmologist" column is there; null when a statement fails (the add then stops).
+ */
+export async function addDataToRecents(db: DbHandle, doctorId: string, field: PickedField, value: string): Promise<RememberedValues | null> {
+  if (!(await ensureOphthalmologistColumn(db, OPHTHALMOLOGIST))) return null;
+  try {
+    const row = await readRecentsRow(db, doctorId);
+    return rememberValue(parseCell(row?.[OPHTHALMOLOGIST], {}), field, value);
+  } catch {
+    return null;
+  }
+}
 
 export function useOpthalList({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -117,14 +133,8 @@ export function useOpthalList({ navigation }: Props) {
     setAdding(true);
     try {
       const newList = [value, ...fieldList()];
-      if (!(await ensureOphthalmologistColumn(db, OPHTHALMOLOGIST))) return;
-      let row;
-      try {
-        row = await readRecentsRow(db, doctorId);
-      } catch {
-        return;
-      }
-      const remembered = rememberValue(parseCell(row?.[OPHTHALMOLOGIST], {}), field, value);
+      const remembered = await addDataToRecents(db, doctorId, field, value);
+      if (!remembered) return;
       const result = await dispatch(add_custom_data({ DoctorId: doctorId, key: OPHTHALMOLOGIST, newData: remembered, lastcloudsyncDate: new Date().toISOString() }));
       if (!alive.current || isGone(result)) return;
       if (isFailure(result)) {
