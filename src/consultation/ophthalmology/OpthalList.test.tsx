@@ -12,6 +12,7 @@ import { setOpthalData } from '../../state/requests';
 import type { AppStore } from '../../state/store';
 import { emptySelection, type EyeSelection } from './eyeRecord';
 import { readEyeTemplate } from './useEyeTemplate';
+import { addDataToRecents } from './useOpthalList';
 
 let store: AppStore;
 let database: TestDatabase;
@@ -159,6 +160,14 @@ describe('filtering and adding', () => {
     expect(record()).toEqual(emptySelection());
     await pick('6/5');
     expect(record().righteye.visual_acuity).toEqual({ 'Unaided Distance': '6/5' });
+  });
+
+  it('remembering a value already held raises its count in place, in the row on the shipped file', async () => {
+    await start({ remembered: { visual_acuity: { Pinhole: entry(['6/4', 1], ['6/3', 2]) } } });
+    const field = { screen: 'lefteye', section: 'visual_acuity', label: 'Pinhole', row: '', column: '', header: 'Pinhole' };
+    expect(await addDataToRecents(database.db, 'doc-1', field, '6/4')).toEqual({ visual_acuity: { Pinhole: entry(['6/4', 2], ['6/3', 2]) } });
+    // Only read: the row changes once the back-end has accepted.
+    expect(await readRecentsList(database.db, 'doc-1', OPHTHALMOLOGIST)).toEqual({ visual_acuity: { Pinhole: entry(['6/4', 1], ['6/3', 2]) } });
   });
 
   it('keeps a trailing blank of the typed value', async () => {
