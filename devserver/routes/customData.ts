@@ -11,7 +11,7 @@ import {
 import { PlainReplySchema } from '../../src/state/api/contract/envelope';
 import type { RouteModule } from '../context';
 import { replies, signedIn } from '../http/replies';
-import { checkedEntry, customEntryList, entryName } from '../tables/customEntries';
+import { REMEMBERED_EYE_KEY, checkedEntry, customEntryList, entryName, rememberedValuesProblem } from '../tables/customEntries';
 import { MEDICINE_KEYS, removeOwnMedicine } from './medicines';
 
 const ANOTHER_DOCTOR = 'This record belongs to another doctor';
@@ -45,6 +45,14 @@ export const customDataRoutes: RouteModule = {
       if (body.key === CERTIFICATE_KEY) {
         if (!isCertificateRecents(body.newData)) return { status: 0, msg: BAD_CERTIFICATE_RECENTS };
         const record = data.saveRecents(doctor, { certificate: body.newData });
+        return { status: 1, msg: '', LastCloudSync: String(record.LastCloudSync), IsUpdateReq: false };
+      }
+      if (body.key === REMEMBERED_EYE_KEY) {
+        // The eye-form values come whole, and only an ophthalmologist keeps them.
+        if (doctor.record?.PrimarySpecialization !== REMEMBERED_EYE_KEY) return { status: 0, msg: 'Only an Ophthalmologist keeps eye-form values' };
+        const problem = rememberedValuesProblem(body.newData);
+        if (problem) return { status: 0, msg: problem };
+        const record = data.saveRecents(doctor, { [REMEMBERED_EYE_KEY]: body.newData });
         return { status: 1, msg: '', LastCloudSync: String(record.LastCloudSync), IsUpdateReq: false };
       }
       const target = customEntryList(body.key);

@@ -877,6 +877,13 @@ const SCREENS: readonly ScreenRow[] = [
   { name: 'follow-up', reach: (r) => readingScreen(r, 'follow-up') },
   // Certificates: the kinds of Asha Rao's certificate, the form and the field picker with its add row.
   ...(['kinds', 'form', 'picker-add'] as const).map((step) => ({ name: `certificate-${step}`, reach: (r: Reach) => certificateStep(r, step) })),
+  // The ophthalmology record of an ophthalmologist's visit: both eye tabs, More, and the value list
+  // with a typed value offered by its "Add as" row.
+  ...(['right-eye', 'left-eye', 'more', 'value-list'] as const).map((step) => ({
+    name: `ophthalmology-${step}`,
+    sideways: step === 'more' || step === 'value-list' ? undefined : FORM_TABS,
+    reach: (r: Reach) => ophthalmologyStep(r, step),
+  })),
 ];
 
 // Booking from the Appointments tab's quick add, at a clinic open every day from 09:00 AM to 01:00 PM: the
@@ -1043,6 +1050,37 @@ async function readingScreen(r: Reach, step: 'READING' | 'ATTACHMENT' | 'HISTORY
   }
   await page.getByRole('button', { name: 'Attach Files' }).click();
   await page.getByText('Choose PDF from Files').waitFor();
+}
+
+/** An ophthalmologist's new prescription for her patient, on OpthalHome from the hub, then the step's screen. */
+async function ophthalmologyStep({ page, testApi }: Reach, step: 'right-eye' | 'left-eye' | 'more' | 'value-list') {
+  const doctor = await seed(testApi, { PrimarySpecialization: 'Ophthalmologist' });
+  await testApi('seed-patients', { doctorId: doctor.doctorId, patients: [{ FullName: 'Kavya Menon', Gender: 'Female', Mobile: '9811111131', LastSeen: new Date().toISOString() }] });
+  await startSignedIn(page, doctor);
+  await page.getByRole('tab', { name: 'MyPatients' }).click();
+  await page.getByText('Kavya Menon', { exact: true }).click();
+  // With no visits yet, her page meets the doctor with its list of actions open.
+  await page.getByText("Let's get started").waitFor();
+  await page.getByRole('button', { name: 'Close actions' }).waitFor();
+  await page.getByRole('button', { name: 'Create Prescription' }).click();
+  await page.getByRole('button', { name: 'SKIP' }).click();
+  await page.getByTestId('assessment-hub').getByRole('button', { name: 'Visual Acuity' }).click();
+  const home = page.getByTestId('opthal-home');
+  await home.getByRole('button', { name: 'Unaided Distance: Select' }).waitFor();
+  if (step === 'right-eye') return;
+  if (step === 'left-eye') {
+    await home.getByRole('tab', { name: 'LEFT EYE' }).click();
+    await page.getByTestId('lefteye-form').getByRole('button', { name: 'Unaided Distance: Select' }).waitFor();
+    return;
+  }
+  if (step === 'more') {
+    await home.getByRole('button', { name: 'MORE' }).click();
+    await page.getByTestId('opthal-more').getByRole('button', { name: 'Lens Type: Select' }).waitFor();
+    return;
+  }
+  await home.getByRole('button', { name: 'Unaided Distance: Select' }).click();
+  await page.getByPlaceholder('Search for Unaided Distance').fill('6/5 (Snellen)');
+  await page.getByRole('button', { name: 'Add as Unaided Distance' }).waitFor();
 }
 
 type LayoutReport = {

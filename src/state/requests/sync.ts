@@ -16,7 +16,7 @@ export type CheckSyncBody = {
 };
 export type SyncAllBody = { doctorId: string; masterDataDates: MasterDataDate[]; lastCloudSync: string | null };
 export type SyncMasterBody = { DoctorId: string; masterDataDates: MasterDataDate[]; lastCloudSync: string | null };
-/** The doctor's lists send `lastCloudSync`; the certificate recents send the same time as `lastcloudsyncDate`. */
+/** The doctor's lists send `lastCloudSync`; the certificate recents and the eye-form values send the time of the change (ISO 8601, UTC) as `lastcloudsyncDate`. */
 export type AddCustomDataBody = {
   DoctorId: string;
   key: string;
