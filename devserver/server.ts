@@ -29,6 +29,7 @@ import { createReferralContacts } from './tables/referralContacts';
 import { createAppointments } from './tables/appointments';
 import { createAuth, DEFAULT_TOKEN_IDLE_DAYS } from './tables/tokens';
 import { DEFAULT_CODE_LIMITS, type CodeLimits } from './http/limits';
+import { seedFixedPictures } from './fixedPictures';
 
 const REPO_ROOT = path.resolve(__dirname, '..');
 const PRINT_DIR = path.join(__dirname, 'print');
@@ -108,6 +109,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
   const dataDir = path.resolve(options.dataDir || path.join(REPO_ROOT, '.devserver-data'));
   const uploadsDir = path.join(dataDir, 'uploads');
   fs.mkdirSync(uploadsDir, { recursive: true });
+  seedFixedPictures(uploadsDir);
   const bodyLimit = options.bodyLimit || DEFAULT_BODY_LIMIT;
   const apiKey = options.apiKey || DEFAULT_API_KEY;
 
