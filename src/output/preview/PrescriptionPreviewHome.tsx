@@ -10,6 +10,7 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import { isPad } from '../../ui/headers/frame';
 import { FontFamilies } from '../../ui/helpers/FontFamilies';
 import { ImageRegistry, Images, RegistryImage } from '../../ui/images';
+import { PrescriptionSettingsTabs } from '../template-settings/PrescriptionSettingsTabs';
 import { RX_LOADER_LAYER, RxLoader } from '../../ui/loaders';
 import { InteractivePrintView } from './InteractivePrintView';
 import { PreviewButtonBar } from './PreviewButtonBar';
@@ -59,6 +60,11 @@ export function PrescriptionPreviewHome(props: AppScreenProps<'PrintPreview'>) {
           dataFromChild={screen.dataFromChild}
           tempData={screen.tempData}
           onTempData={screen.setTempData}
+          showToast={screen.toast !== null}
+          description={screen.toast?.text}
+          toastBgColor={screen.toast?.kind === 'success' ? '#29b62f' : '#d9541d'}
+          toastTextColor={screen.toast?.kind === 'success' ? '#fafdfa' : '#fffefe'}
+          toastImgPath={screen.toast?.kind === 'success' ? Images.Success : Images.Error}
         />
         {coach ? (
           <View style={styles.coach} testID="preview-coach-marks">
@@ -137,8 +143,20 @@ export function PrescriptionPreviewHome(props: AppScreenProps<'PrintPreview'>) {
         onBackPress={screen.onBack}
         testID="template-settings-sheet"
       >
-        {/* The settings pages (template, labels, format, logo, signature) come with the template settings. */}
-        <View style={styles.settings} testID={`template-settings-page-${screen.tabSwitch}`} />
+        <View style={styles.settings} testID={`template-settings-page-${screen.tabSwitch}`}>
+          {sheetOpen ? (
+            <PrescriptionSettingsTabs
+              prescription={screen.prescription}
+              tabSwitch={screen.tabSwitch}
+              openTooltip={screen.openTooltip}
+              languages={screen.languages}
+              onChange={screen.onSheetChange}
+              showReset={screen.showReset}
+              uploadSignature={screen.keepSignaturePath}
+              navigation={props.navigation}
+            />
+          ) : null}
+        </View>
       </BottomSheet>
       {screen.prescriptionSaveloading ? (
         <View style={RX_LOADER_LAYER}>
