@@ -23,7 +23,11 @@ export function PrescriptionLanguageTab() {
         return (
           <Pressable accessibilityRole="button" accessibilityLabel={name} accessibilityState={{ selected: ticked }} onPress={() => onDataChanges('Language', name)} style={styles.row}>
             <Text style={styles.name}>{name}</Text>
-            {ticked ? <RegistryImage source={ImageRegistry.ic_selected_language_notification} width={22} height={22} testID={`language-tick-${name}`} /> : null}
+            {ticked ? (
+              <View testID={`language-tick-${name}`}>
+                <RegistryImage source={ImageRegistry.ic_selected_language_notification} width={22} height={22} />
+              </View>
+            ) : null}
           </Pressable>
         );
       }}

@@ -1,9 +1,9 @@
 // The template settings sheet of the prescription preview: six pages (five for an ophthalmology
 // prescription) under a scrollable row of headings, over the working template of
 // usePrescriptionSettingsTabs. The sheet has no save or close control: the preview's header does that.
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { createFormTabs, FormTabLabel, formTabBar, formTabHeading, formTabOptions, formTabPages, FormTabsFrame } from '../../ui/components/FormTabs';
+import { createFormTabs, formTabBar, formTabHeading, formTabOptions, formTabPages, FormTabsFrame } from '../../ui/components/FormTabs';
 import { CoachMark, CoachMarkPanel } from '../../ui/feedback/CoachMark';
 import { ImageRegistry } from '../../ui/images';
 import { PrescriptionFormatTab } from './PrescriptionFormatTab';
@@ -35,30 +35,28 @@ export const TEMPLATE_TOOLTIP_TEXT = 'Select from a range of prescription templa
 export function PrescriptionSettingsTabs(props: PrescriptionSettingsTabsProps) {
   const { tabs, initialTab, inputs, showCoachMark, dismissCoachMark } = usePrescriptionSettingsTabs(props);
 
-  const templateHeading = {
-    ...formTabHeading('Template'),
-    tabBarLabel: ({ focused }: { focused: boolean }) => (
-      <CoachMark
-        isVisible={showCoachMark}
-        onClose={dismissCoachMark}
-        placement="top"
-        content={
-          <CoachMarkPanel onPress={dismissCoachMark} imagePath={ImageRegistry.Template_Setting} title={TEMPLATE_TOOLTIP_TITLE} description={TEMPLATE_TOOLTIP_TEXT} textBtnVisible />
-        }
-      >
-        <FormTabLabel title="Template" focused={focused} />
-      </CoachMark>
-    ),
-  };
-
   return (
     <SettingsSheetContext.Provider value={inputs}>
       <FormTabsFrame>
-        <Tab.Navigator initialRouteName={initialTab} screenOptions={{ ...formTabOptions, sceneStyle: styles.scene }} tabBar={formTabBar}>
+        <Tab.Navigator
+          initialRouteName={initialTab}
+          screenOptions={{ ...formTabOptions, sceneStyle: styles.scene }}
+          tabBar={formTabBar}
+        >
           {tabs.map((name) => (
-            <Tab.Screen key={name} name={name} component={PAGES[name]} options={name === 'Template' ? templateHeading : formTabHeading(name)} />
+            <Tab.Screen key={name} name={name} component={PAGES[name]} options={formTabHeading(name)} />
           ))}
         </Tab.Navigator>
+        {/* The hint points at the Template heading, the first one of the bar. */}
+        <CoachMark
+          isVisible={showCoachMark}
+          onClose={dismissCoachMark}
+          placement="top"
+          style={styles.templateHeading}
+          content={<CoachMarkPanel onPress={dismissCoachMark} imagePath={ImageRegistry.Template_Setting} title={TEMPLATE_TOOLTIP_TITLE} description={TEMPLATE_TOOLTIP_TEXT} textBtnVisible />}
+        >
+          <View />
+        </CoachMark>
       </FormTabsFrame>
     </SettingsSheetContext.Provider>
   );
@@ -68,4 +66,5 @@ export default PrescriptionSettingsTabs;
 
 const styles = StyleSheet.create({
   scene: { backgroundColor: '#ffffff' },
+  templateHeading: { position: 'absolute', top: 0, left: 0, width: 110, height: 48, pointerEvents: 'none' },
 });
