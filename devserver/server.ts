@@ -29,6 +29,8 @@ import { createReferralContacts } from './tables/referralContacts';
 import { createAppointments } from './tables/appointments';
 import { createAuth, DEFAULT_TOKEN_IDLE_DAYS } from './tables/tokens';
 import { DEFAULT_CODE_LIMITS, type CodeLimits } from './http/limits';
+import { tokenUser } from './access';
+import { attachPrintSocket } from './printSocket';
 import { seedFixedPictures } from './fixedPictures';
 
 const REPO_ROOT = path.resolve(__dirname, '..');
@@ -161,6 +163,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     uploadSecret: options.uploadSecret || crypto.randomBytes(32).toString('hex'),
     bodyLimit,
     io,
+    printSocket: attachPrintSocket(io, (token) => tokenUser(ctx, token)),
   };
 
   try {
