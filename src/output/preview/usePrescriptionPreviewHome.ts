@@ -26,6 +26,7 @@ import type { InteractivePrintViewHandle } from './useInteractivePrintView';
 import { printedCaptions, type SheetPage } from './pageMessages';
 import { openEditor, type PreviewNavigator } from './sectionHandshake';
 import { sectionMenuEntries, sectionMenuHeight, type SectionMenuEntry } from './sectionMenu';
+import { saveTemplateSettings } from './templateSettingsSave';
 import { usePreviewSignature } from './usePreviewSignature';
 
 export const APP_TITLE = 'Curavane';
@@ -83,6 +84,7 @@ export function usePrescriptionPreviewHome({ navigation, route }: Props) {
   const [openTooltip, setOpenTooltip] = useState(false);
   const [prescriptionSaveloading] = useState(false);
   const [languages, setLanguages] = useState<unknown[]>([]);
+  const languagesRef = useRef<unknown[]>([]);
   const [tempData, setTempData] = useState<TemplateData | null>(null);
   const printData = useRef<TemplateData | null>(null);
   const view = useRef<InteractivePrintViewHandle | null>(null);
@@ -105,8 +107,23 @@ export function usePrescriptionPreviewHome({ navigation, route }: Props) {
     },
     [],
   );
-  // The template settings save comes with the finishing of a prescription.
-  const save = useCallback(() => undefined, []);
+  const save = useCallback(async () => {
+    await saveTemplateSettings({
+      dispatch,
+      getState: store.getState,
+      printData: printData.current ?? workingTemplateData(selectDoctor(store.getState()), store.getState().patientvisit.prescription),
+      languages: languagesRef.current,
+      reloadPage: () => {
+        dispatch(setWebdata([]));
+        view.current?.showRxLoader();
+      },
+      showToast,
+      isMounted: () => mounted.current,
+    });
+    if (!mounted.current) return;
+    setReset(false);
+    setDataChanged(false);
+  }, [dispatch, showToast, store]);
   const signature = usePreviewSignature({ save, showError: (text) => showToast('error', text) });
   const onSheetChange = useCallback((working: TemplateData) => {
     printData.current = working;
@@ -131,6 +148,7 @@ export function usePrescriptionPreviewHome({ navigation, route }: Props) {
   useEffect(() => {
     if (!db) return;
     void readCatalogueList(db, LANGUAGES_SRNO).then((list) => {
+      languagesRef.current = list;
       if (mounted.current) setLanguages(list);
     });
   }, [db]);
