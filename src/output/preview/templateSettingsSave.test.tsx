@@ -90,13 +90,17 @@ describe('the preview\'s signature upload', () => {
   async function hook(outcome?: UploadOutcome | 'never') {
     const { store } = await previewStore();
     fakeBackend({});
-    const save = jest.fn(() => (store.getState().previewReducer.templateData as TemplateData).Signature);
+    // Records the signature the template holds when the save runs.
+    const savedWith: (string | undefined)[] = [];
+    const save = jest.fn(() => {
+      savedWith.push((store.getState().previewReducer.templateData as TemplateData).Signature);
+    });
     const showError = jest.fn();
     if (outcome === 'never') upload.mockImplementation(() => new Promise(() => undefined));
     else if (outcome) upload.mockResolvedValue(outcome);
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     const { result } = renderHook(() => usePreviewSignature({ save, showError }), { wrapper });
-    return { store, save, showError, result };
+    return { store, save, showError, result, savedWith };
   }
 
   test('with nothing picked the save runs at once', async () => {
@@ -107,7 +111,7 @@ describe('the preview\'s signature upload', () => {
   });
 
   test('a stored upload puts its new name into the template, then saves', async () => {
-    const { save, result } = await hook({ status: 201, key: 'doctorsign/x.jpeg' });
+    const { save, result, savedWith } = await hook({ status: 201, key: 'doctorsign/x.jpeg' });
     act(() => result.current.keepSignaturePath('file:///sign.jpg'));
     await act(() => result.current.uploadSignature());
     const [file, folder] = upload.mock.calls[0];
@@ -115,7 +119,7 @@ describe('the preview\'s signature upload', () => {
     expect(file).toMatchObject({ uri: 'file:///sign.jpg', type: 'image/jpeg' });
     expect(file.name).toMatch(GUID_JPEG);
     expect(save).toHaveBeenCalledTimes(1);
-    expect(save.mock.results[0].value).toBe(file.name);
+    expect(savedWith).toEqual([file.name]);
     expect(result.current.pendingSignature()).toBeNull();
   });
 

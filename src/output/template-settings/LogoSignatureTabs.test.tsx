@@ -34,7 +34,7 @@ describe('the Logo page', () => {
     expect(logoTicks()).toEqual([]);
     expect(screen.getByLabelText('Logo on record')).toBeOnTheScreen();
     expect(screen.getByLabelText('logo-3')).toBeOnTheScreen();
-    const sources = screen.UNSAFE_root.findAll((n) => (n.props.source as { uri?: string } | undefined)?.uri?.endsWith('/images/logo-3.png') === true && n.type === 'Image');
+    const sources = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && (n.props.source as { uri?: string } | undefined)?.uri?.endsWith('/images/logo-3.png') === true);
     expect(sources).toHaveLength(2);
   });
 
