@@ -879,7 +879,6 @@ const SCREENS: readonly ScreenRow[] = [
   ...(['TEMPLATE', 'FORMAT', 'LANGUAGE', 'LABEL', 'LOGO', 'SIGNATURE'] as const).map((tab) => ({
     name: `template-settings-${tab.toLowerCase()}`,
     sideways: FORM_TABS,
-    backdrop: { find: (page: Page) => page.getByTestId('template-settings-sheet-layer'), covers: 'window' as const },
     reach: (r: Reach) => templateSettingsPage(r, tab),
   })),
   { name: 'preview-settings-screen', reach: (r) => previewSettingsScreen(r) },

@@ -93,7 +93,7 @@ test('template settings: layout, format and labels saved and kept; a preset logo
   await sheet.getByRole('tab', { name: 'LABEL' }).click();
   await sheet.getByRole('switch', { name: 'Print Notes' }).click();
   await sheet.getByRole('button', { name: 'Edit Diagnosis heading' }).click();
-  await sheet.getByLabel('Diagnosis heading').fill('Impression');
+  await sheet.getByRole('textbox', { name: 'Diagnosis heading' }).fill('Impression');
   await sheet.getByRole('button', { name: 'Save Diagnosis heading' }).click();
   await shot('label-page');
 

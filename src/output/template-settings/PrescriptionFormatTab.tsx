@@ -21,7 +21,7 @@ const FONT_CAPTIONS = FONT_SIZES.map((f) => f.name);
 
 function Choice({ title, filled, onPress, picture }: { title: string; filled: boolean; onPress: () => void; picture?: PictureSource }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} accessibilityState={{ selected: filled }} onPress={onPress} style={[styles.choice, filled ? styles.filled : styles.outlined]}>
+    <Pressable accessibilityRole="button" accessibilityLabel={title} accessibilityState={{ selected: filled }} aria-selected={filled} onPress={onPress} style={[styles.choice, filled ? styles.filled : styles.outlined]}>
       {picture ? <RegistryImage source={picture} width={16} height={16} /> : null}
       <Text style={[styles.choiceText, filled ? styles.filledText : styles.outlinedText]}>{title}</Text>
     </Pressable>

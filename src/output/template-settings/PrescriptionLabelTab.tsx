@@ -46,6 +46,7 @@ export function PrescriptionLabelTab() {
               accessibilityRole="switch"
               accessibilityLabel={`Print ${caption}`}
               accessibilityState={{ checked: visible }}
+              aria-checked={visible}
               onPress={() => toggle(caption)}
               style={styles.control}
             >

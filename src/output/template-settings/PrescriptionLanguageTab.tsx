@@ -21,7 +21,7 @@ export function PrescriptionLanguageTab() {
         const name = nameOf(item);
         const ticked = name === state.Language;
         return (
-          <Pressable accessibilityRole="button" accessibilityLabel={name} accessibilityState={{ selected: ticked }} onPress={() => onDataChanges('Language', name)} style={styles.row}>
+          <Pressable accessibilityRole="button" accessibilityLabel={name} accessibilityState={{ selected: ticked }} aria-selected={ticked} onPress={() => onDataChanges('Language', name)} style={styles.row}>
             <Text style={styles.name}>{name}</Text>
             {ticked ? (
               <View testID={`language-tick-${name}`}>

@@ -25,6 +25,7 @@ export function PrescriptionLogoTab() {
           accessibilityRole="button"
           accessibilityLabel={tileLabel(tile)}
           accessibilityState={{ selected: ticked === index, busy: tile.kind === 'pending' && uploading }}
+          aria-selected={ticked === index}
           onPress={() => onTile(tile, index)}
           style={styles.cell}
         >

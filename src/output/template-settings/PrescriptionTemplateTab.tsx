@@ -44,6 +44,7 @@ export function PrescriptionTemplateTab() {
             accessibilityRole="button"
             accessibilityLabel={`Template ${index + 1}`}
             accessibilityState={{ selected: ticked }}
+            aria-selected={ticked}
             onPress={() => choose(index)}
             style={[styles.tile, { height }]}
           >
