@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { openSheet } from '../../../test/templateSettings';
 import { defaultDisplayLabel, DISPLAY_PREFERENCE_TITLES, type TemplateData } from '../../state/records/print';
@@ -157,6 +157,8 @@ describe('the Format page', () => {
   test('the font-size pop-up hands the caption back as its size and closes', async () => {
     const { last } = await openSheet({ props: { tabSwitch: FORMAT_PAGE } });
     fireEvent.press(screen.getByLabelText('Font Size'));
+    // The pop-up's list lays itself out after it opens.
+    await act(async () => undefined);
     expect(screen.getByText('Normal')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Extra Large'));
     expect(last().PaperSettings.TemplateFontSize).toBe('20');

@@ -7,6 +7,7 @@ import type { PickOutcome } from '../../platform/imagePicker.types';
 import { ObjectStoreUpload } from '../../platform/upload';
 import type { UploadOutcome } from '../../platform/upload.types';
 import type { TemplateData } from '../../state/records/print';
+import { setDoctorData } from '../../state/requests';
 
 jest.mock('../../platform/imagePicker', () => ({ imagePicker: { pickSquareImage: jest.fn(), pickCroppedImage: jest.fn() } }));
 jest.mock('../../platform/upload', () => ({ ObjectStoreUpload: { upload: jest.fn() } }));
@@ -162,6 +163,16 @@ describe('the Signature page', () => {
     expect((store.getState().previewReducer.templateData as TemplateData).Signature).toBe('');
     expect(screen.getByLabelText('Take a Photo')).toBeOnTheScreen();
     expect(showReset).toHaveBeenCalledTimes(2);
+  });
+
+  test('each return to the preview reads the signature on record again and ends choosing', async () => {
+    let onFocus: () => void = () => undefined;
+    const navigation = { addListener: jest.fn((_event: 'focus', listener: () => void) => ((onFocus = listener), () => undefined)) };
+    const { store } = await openSheet({ props: { tabSwitch: SIGNATURE_PAGE, navigation } });
+    expect(screen.getByLabelText('Take a Photo')).toBeOnTheScreen();
+    act(() => store.dispatch(setDoctorData({ ...store.getState().doctorProfile.DoctorData!, Signature: 'NEW.jpeg' })));
+    act(() => onFocus());
+    expect(screen.getByLabelText('Signature').props.source).toEqual({ uri: 'http://127.0.0.1:8090/uploads/doctorsign/NEW.jpeg' });
   });
 
   test('"No" keeps the signature', async () => {
