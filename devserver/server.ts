@@ -31,6 +31,7 @@ import { createAuth, DEFAULT_TOKEN_IDLE_DAYS } from './tables/tokens';
 import { DEFAULT_CODE_LIMITS, type CodeLimits } from './http/limits';
 import { tokenUser } from './access';
 import { attachPrintSocket } from './printSocket';
+import { seedFixedPictures } from './fixedPictures';
 
 const REPO_ROOT = path.resolve(__dirname, '..');
 const PRINT_DIR = path.join(__dirname, 'print');
@@ -110,6 +111,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
   const dataDir = path.resolve(options.dataDir || path.join(REPO_ROOT, '.devserver-data'));
   const uploadsDir = path.join(dataDir, 'uploads');
   fs.mkdirSync(uploadsDir, { recursive: true });
+  seedFixedPictures(uploadsDir);
   const bodyLimit = options.bodyLimit || DEFAULT_BODY_LIMIT;
   const apiKey = options.apiKey || DEFAULT_API_KEY;
 

@@ -884,6 +884,13 @@ const SCREENS: readonly ScreenRow[] = [
     sideways: step === 'more' || step === 'value-list' ? undefined : FORM_TABS,
     reach: (r: Reach) => ophthalmologyStep(r, step),
   })),
+  // The preview's template settings sheet on each of its pages, and the stand-alone settings screen.
+  ...(['TEMPLATE', 'FORMAT', 'LANGUAGE', 'LABEL', 'LOGO', 'SIGNATURE'] as const).map((tab) => ({
+    name: `template-settings-${tab.toLowerCase()}`,
+    sideways: FORM_TABS,
+    reach: (r: Reach) => templateSettingsPage(r, tab),
+  })),
+  { name: 'preview-settings-screen', reach: (r) => previewSettingsScreen(r) },
 ];
 
 // Booking from the Appointments tab's quick add, at a clinic open every day from 09:00 AM to 01:00 PM: the
@@ -1081,6 +1088,24 @@ async function ophthalmologyStep({ page, testApi }: Reach, step: 'right-eye' | '
   await home.getByRole('button', { name: 'Unaided Distance: Select' }).click();
   await page.getByPlaceholder('Search for Unaided Distance').fill('6/5 (Snellen)');
   await page.getByRole('button', { name: 'Add as Unaided Distance' }).waitFor();
+}
+
+// The settings sheet of Asha Rao's preview, opened from the preview's menu, on one of its pages.
+async function templateSettingsPage(r: Reach, tab: string) {
+  await prescriptionPreview(r, false);
+  await r.page.getByRole('button', { name: 'More options' }).click();
+  await r.page.getByRole('menuitem', { name: 'Settings' }).click();
+  const sheet = r.page.getByTestId('template-settings-sheet');
+  await sheet.getByRole('tab', { name: tab }).click();
+  await expect(sheet.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+}
+
+// The stand-alone preview settings screen, reached by its route over Asha Rao's preview.
+async function previewSettingsScreen(r: Reach) {
+  await prescriptionPreview(r, false);
+  await r.page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('PrescriptionPreviewSetting'));
+  await r.page.getByText('Interactive Preview Settings').waitFor();
+  await r.page.getByTestId('print-page-loader').last().waitFor({ state: 'detached' });
 }
 
 type LayoutReport = {

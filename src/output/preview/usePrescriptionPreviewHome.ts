@@ -26,6 +26,8 @@ import type { InteractivePrintViewHandle } from './useInteractivePrintView';
 import { printedCaptions, type SheetPage } from './pageMessages';
 import { openEditor, type PreviewNavigator } from './sectionHandshake';
 import { sectionMenuEntries, sectionMenuHeight, type SectionMenuEntry } from './sectionMenu';
+import { saveTemplateSettings } from './templateSettingsSave';
+import { usePreviewSignature } from './usePreviewSignature';
 
 export const APP_TITLE = 'Curavane';
 export const DISCARD_QUESTION = "Do you want to dicard the prescription? It won't available once discarded";
@@ -33,6 +35,8 @@ export const DISCARD_QUESTION = "Do you want to dicard the prescription? It won'
 export const LANGUAGES_SRNO = 17;
 /** The settings sheet's hint may show this long after the sheet opens from Settings. */
 export const SETTINGS_TOOLTIP_DELAY = 1000;
+/** How long a toast of the preview stays. */
+export const PREVIEW_TOAST_MS = 2000;
 
 type Props = Pick<AppScreenProps<'PrintPreview'>, 'navigation' | 'route'>;
 
@@ -80,11 +84,51 @@ export function usePrescriptionPreviewHome({ navigation, route }: Props) {
   const [openTooltip, setOpenTooltip] = useState(false);
   const [prescriptionSaveloading] = useState(false);
   const [languages, setLanguages] = useState<unknown[]>([]);
+  const languagesRef = useRef<unknown[]>([]);
   const [tempData, setTempData] = useState<TemplateData | null>(null);
   const printData = useRef<TemplateData | null>(null);
   const view = useRef<InteractivePrintViewHandle | null>(null);
   const tooltipTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
+  const prescription = useAppSelector((s) => s.patientvisit.prescription);
+  const [toast, setToast] = useState<{ kind: 'error' | 'success'; text: string } | null>(null);
+  const toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const showToast = useCallback((kind: 'error' | 'success', text: string) => {
+    if (toastTimer.current) clearTimeout(toastTimer.current);
+    setToast({ kind, text });
+    toastTimer.current = setTimeout(() => {
+      toastTimer.current = null;
+      setToast(null);
+    }, PREVIEW_TOAST_MS);
+  }, []);
+  useEffect(
+    () => () => {
+      if (toastTimer.current) clearTimeout(toastTimer.current);
+    },
+    [],
+  );
+  const save = useCallback(async () => {
+    await saveTemplateSettings({
+      dispatch,
+      getState: store.getState,
+      printData: printData.current ?? workingTemplateData(selectDoctor(store.getState()), store.getState().patientvisit.prescription),
+      languages: languagesRef.current,
+      reloadPage: () => {
+        dispatch(setWebdata([]));
+        view.current?.showRxLoader();
+      },
+      showToast,
+      isMounted: () => mounted.current,
+    });
+    if (!mounted.current) return;
+    setReset(false);
+    setDataChanged(false);
+  }, [dispatch, showToast, store]);
+  const signature = usePreviewSignature({ save, showError: (text) => showToast('error', text) });
+  const onSheetChange = useCallback((working: TemplateData) => {
+    printData.current = working;
+  }, []);
+  const showReset = useCallback(() => setDataChanged(true), []);
 
   const previewNavigator: PreviewNavigator = useMemo(
     () => ({ push: (name, params) => (navigation.push as (n: string, p: object) => void)(name, params) }),
@@ -104,6 +148,7 @@ export function usePrescriptionPreviewHome({ navigation, route }: Props) {
   useEffect(() => {
     if (!db) return;
     void readCatalogueList(db, LANGUAGES_SRNO).then((list) => {
+      languagesRef.current = list;
       if (mounted.current) setLanguages(list);
     });
   }, [db]);
@@ -165,12 +210,13 @@ export function usePrescriptionPreviewHome({ navigation, route }: Props) {
   const onRightImage = useCallback(() => {
     if (fabClick) setFabClick(false);
     if (isSettingsClicked) {
-      // The signature upload and the settings save come with the template settings.
+      // A picked signature is uploaded first; the settings save follows it.
       closeSheet();
+      void signature.uploadSignature();
       return;
     }
     setEditShow((open) => !open);
-  }, [closeSheet, fabClick, isSettingsClicked]);
+  }, [closeSheet, fabClick, isSettingsClicked, signature]);
 
   const onSecondImage = useCallback(() => {
     if (isSettingsClicked) {
@@ -268,6 +314,13 @@ export function usePrescriptionPreviewHome({ navigation, route }: Props) {
     hints: { printPreviewPinch, printPreviewAddSection, printPreviewSetting, prescriptionPreviewPrint },
     dismissPinch,
     dismissAddSection,
+    prescription,
+    onSheetChange,
+    showReset,
+    keepSignaturePath: signature.keepSignaturePath,
+    uploadSignature: signature.uploadSignature,
+    toast,
+    showToast,
     // Saving, printing and the finish come with the finishing screens.
     onClickDraft: () => undefined,
     onClickFinish: () => undefined,

@@ -18,7 +18,8 @@ export type TemplateSettings = {
   DisplayPreferences: string[];
 };
 
-export type TemplateSaveBody = TemplateSettings & { doctorId: string };
+/** `doctorId` is sent by the normal save only; the reset form and the settings screen send none. */
+export type TemplateSaveBody = TemplateSettings & { doctorId?: string };
 
 export type DeleteVisitBody = { action: 0; doctorId?: string; PatientName?: string };
 
