@@ -7,4 +7,5 @@ export const screens: LazyScreenMap = {
   // One screen behind both routes: it tells them apart by its params.
   PrintPreview: () => import('./preview/PrescriptionPreviewHome'),
   PrescriptionPreviewHome: () => import('./preview/PrescriptionPreviewHome'),
+  FinalPrescriptionContainer: () => import('./postPrescription/FinalPrescriptionContainer'),
 };
