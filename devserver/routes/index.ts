@@ -26,6 +26,7 @@ import { bankRoutes } from './bank';
 import { patientNoteRoutes, patientNoteTestRoutes } from './patientNotes';
 import { medicineRoutes } from './medicines';
 import { referralContactRoutes, referralContactTestRoutes } from './referralContacts';
+import { postPrescriptionRoutes, postPrescriptionTestRoutes } from './postPrescription';
 
 /** Mounted under /apiv2/. */
 export const apiRoutes: RouteModule[] = [
@@ -51,6 +52,7 @@ export const apiRoutes: RouteModule[] = [
   patientNoteRoutes,
   medicineRoutes,
   referralContactRoutes,
+  postPrescriptionRoutes,
 ];
 /** Mounted under /__test__/, only in test mode. */
 export const testRoutes: RouteModule[] = [
@@ -64,4 +66,5 @@ export const testRoutes: RouteModule[] = [
   videoConsultTestRoutes,
   patientNoteTestRoutes,
   referralContactTestRoutes,
+  postPrescriptionTestRoutes,
 ];
