@@ -55,6 +55,13 @@ test('a QuickRx name marks the visit a favourite under that name, as typed', asy
   expect(visitOf(visitId)).toMatchObject({ IsFavourite: 1, Favourite: ' Fever pack ', WhenFavourite: expect.any(String) });
 });
 
+test("the QuickRx lists among the doctor's favourites, and not among another doctor's", async () => {
+  expect((await call('add-to-favorites', { ...favourite, prescriptionId: visitId })).json.status).toBe(1);
+  const listed = (await call('patientvisits/favourites/', undefined)).json;
+  expect(listed.data.map((visit: Json) => [visit._id, visit.Favourite])).toEqual([[visitId, 'Fever pack']]);
+  expect((await call('patientvisits/favourites/', undefined, other.token)).json.data).toEqual([]);
+});
+
 test('the link text is recorded with the doctor and the link, nothing logged about the patient', async () => {
   expect((await call('sendprescriptionlink', sms())).json.status).toBe(1);
   expect((await sent()).sms).toEqual([{ plink: LINK, when: expect.any(String) }]);

@@ -26,6 +26,8 @@ import { bankRoutes } from './bank';
 import { patientNoteRoutes, patientNoteTestRoutes } from './patientNotes';
 import { medicineRoutes } from './medicines';
 import { referralContactRoutes, referralContactTestRoutes } from './referralContacts';
+import { savedVisitRoutes } from './savedVisits';
+import { prescriptionOutputRoutes, prescriptionOutputTestRoutes } from './prescriptionOutput';
 import { postPrescriptionRoutes, postPrescriptionTestRoutes } from './postPrescription';
 
 /** Mounted under /apiv2/. */
@@ -52,6 +54,8 @@ export const apiRoutes: RouteModule[] = [
   patientNoteRoutes,
   medicineRoutes,
   referralContactRoutes,
+  savedVisitRoutes,
+  prescriptionOutputRoutes,
   postPrescriptionRoutes,
 ];
 /** Mounted under /__test__/, only in test mode. */
@@ -66,5 +70,6 @@ export const testRoutes: RouteModule[] = [
   videoConsultTestRoutes,
   patientNoteTestRoutes,
   referralContactTestRoutes,
+  prescriptionOutputTestRoutes,
   postPrescriptionTestRoutes,
 ];
