@@ -17,9 +17,24 @@ const CHOSEN = '#0064d7';
 const GREY = '#8d8d8d';
 const OFF = '#a2a2a2';
 
-export function SlidingSheet({ visible, label, testID, onClose, children }: { visible: boolean; label: string; testID: string; onClose: () => void; children: ReactNode }) {
+/** `onBack`: what the hardware back does while the sheet is up (by default, the same as "Close"). */
+export function SlidingSheet({
+  visible,
+  label,
+  testID,
+  onClose,
+  onBack = onClose,
+  children,
+}: {
+  visible: boolean;
+  label: string;
+  testID: string;
+  onClose: () => void;
+  onBack?: () => void;
+  children: ReactNode;
+}) {
   return (
-    <Modal transparent visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onBack}>
       <KeyboardAvoidingView style={styles.layer} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID={`${testID}-layer`}>
         <View style={[phoneColumnContent, styles.column]} pointerEvents="box-none" aria-modal aria-label={label}>
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>

@@ -228,6 +228,12 @@ describe('the payment link', () => {
     expect(open.mock.calls[0][0].startsWith('whatsapp://send?phone=919876543210&text=')).toBe(true);
     expect(decodeURIComponent(open.mock.calls[0][0])).toContain(`below link \n\n${PAY}`);
     expect(screen.getByLabelText('Share via')).toBeTruthy();
+    // The hardware back leaves the sheet up; "Close" closes it.
+    const sheet = screen.UNSAFE_root.findAll((node) => typeof node.props.onRequestClose === 'function' && node.props.visible === true);
+    act(() => sheet.forEach((node) => node.props.onRequestClose()));
+    expect(screen.getByLabelText('Share via')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+    await waitFor(() => expect(screen.queryByLabelText('Share via')).toBeNull());
   });
 
   test.each([

@@ -29,6 +29,9 @@ const REFERRAL_ICONS: Record<string, PictureSource> = {
   Specialist: ImageRegistry.ic_specialist_icon,
 };
 
+// The doctor leaves the channel sheet through "Close" only; the hardware back does nothing on this screen.
+const ignoreBack = () => undefined;
+
 export type PostPrescriptionPanelProps = { item: FinalPrescriptionParams['item']; showToast: ShowPanelToast; onDone: () => void };
 
 function ReferralEntries({ panel }: { panel: PostPrescriptionPanelState }) {
@@ -180,7 +183,7 @@ export function PostPrescriptionPanel({ item, showToast, onDone }: PostPrescript
           </Pressable>
         </View>
       )}
-      <SlidingSheet visible={panel.payLink.sheetOpen} label="Share via" testID="post-pay-link-channels" onClose={panel.payLink.closeSheet}>
+      <SlidingSheet visible={panel.payLink.sheetOpen} label="Share via" testID="post-pay-link-channels" onClose={panel.payLink.closeSheet} onBack={ignoreBack}>
         <ChannelButtons onPress={(label) => panel.payLink.openChannel(channelOf(label))} />
       </SlidingSheet>
     </View>

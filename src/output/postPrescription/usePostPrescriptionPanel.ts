@@ -299,7 +299,9 @@ export function usePostPrescriptionPanel({ item, showToast, onDone }: PanelOptio
     } catch {
       // not examined: a failed message does not keep the doctor here
     }
-    if (mounted.current) setSendingSms(false);
+    // A screen already gone (signed out meanwhile) has nothing left to finish.
+    if (!mounted.current) return;
+    setSendingSms(false);
     onDone();
   }, [dispatch, link, onDone, store]);
 
