@@ -29,6 +29,7 @@ import { referralContactRoutes, referralContactTestRoutes } from './referralCont
 import { savedVisitRoutes } from './savedVisits';
 import { prescriptionOutputRoutes, prescriptionOutputTestRoutes } from './prescriptionOutput';
 import { certificateIssueRoutes } from './certificateIssue';
+import { postPrescriptionRoutes, postPrescriptionTestRoutes } from './postPrescription';
 
 /** Mounted under /apiv2/. */
 export const apiRoutes: RouteModule[] = [
@@ -57,6 +58,7 @@ export const apiRoutes: RouteModule[] = [
   savedVisitRoutes,
   prescriptionOutputRoutes,
   certificateIssueRoutes,
+  postPrescriptionRoutes,
 ];
 /** Mounted under /__test__/, only in test mode. */
 export const testRoutes: RouteModule[] = [
@@ -71,4 +73,5 @@ export const testRoutes: RouteModule[] = [
   patientNoteTestRoutes,
   referralContactTestRoutes,
   prescriptionOutputTestRoutes,
+  postPrescriptionTestRoutes,
 ];

@@ -891,6 +891,20 @@ const SCREENS: readonly ScreenRow[] = [
     reach: (r: Reach) => templateSettingsPage(r, tab),
   })),
   { name: 'preview-settings-screen', reach: (r) => previewSettingsScreen(r) },
+  // After the prescription: the rows with the referral entries open, the payment-link form, the pay-link
+  // channel sheet, and the two rows of a certificate.
+  { name: 'post-prescription-refer', reach: (r) => postPrescription(r, 'Prescription', 'Refer to') },
+  { name: 'post-prescription-payment-link', reach: (r) => postPrescription(r, 'Prescription', 'Share Payment Link') },
+  {
+    name: 'post-prescription-pay-link-sheet',
+    backdrop: { find: (page) => page.getByTestId('post-pay-link-channels-layer'), covers: 'window' },
+    reach: async (r) => {
+      await postPrescription(r, 'Prescription', 'Share Payment Link');
+      await r.page.getByRole('button', { name: 'Share Link' }).click();
+      await r.page.getByLabel('Share via').getByRole('button', { name: 'Whatsapp' }).waitFor();
+    },
+  },
+  { name: 'post-certificate-rows', reach: (r) => postPrescription(r, 'Certificate', 'Share Prescription') },
 ];
 
 // Booking from the Appointments tab's quick add, at a clinic open every day from 09:00 AM to 01:00 PM: the
@@ -1106,6 +1120,19 @@ async function previewSettingsScreen(r: Reach) {
   await r.page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('PrescriptionPreviewSetting'));
   await r.page.getByText('Interactive Preview Settings').waitFor();
   await r.page.getByTestId('print-page-loader').last().waitFor({ state: 'detached' });
+}
+
+// Asha Rao's page opened (she is the visit's patient), then the screen after a saved document with one row open.
+async function postPrescription({ page, testApi }: Reach, item: 'Prescription' | 'Certificate', row: string) {
+  const BankDetails = { MerchantId: 'merchant_walk', AccountNo: '123456789012', IFSC: 'HDFC0001234', ContactEmail: 'meera@example.com' };
+  const world = await seedPatientWorld(testApi, { BankDetails, ConsultFee: 500, FollowupFee: 300 });
+  await startSignedIn(page, world.doctor);
+  await page.getByText('Asha Rao', { exact: true }).click();
+  await page.getByText('34 Yrs | Female').waitFor();
+  await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
+  await page.evaluate((params) => (window as AppWindow).__curavaneTest!.navigate('FinalPrescriptionContainer', params), { item });
+  await page.getByRole('heading', { name: `${item} Saved Successfully` }).waitFor();
+  await page.getByRole('button', { name: row }).click();
 }
 
 type LayoutReport = {

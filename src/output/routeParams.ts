@@ -5,3 +5,6 @@ export type PreviewReturnParams = { previous_screen?: string } | undefined;
 
 /** `refill` true: a saved, favourite or past prescription was just rebuilt into the current one. */
 export type PrescriptionPreviewParams = { refill?: boolean } | undefined;
+
+/** Which document was just saved: it picks the shared link, the heading and the rows offered. */
+export type FinalPrescriptionParams = { item: 'Prescription' | 'Certificate' };

@@ -8,4 +8,5 @@ export const screens: LazyScreenMap = {
   PrintPreview: () => import('./preview/PrescriptionPreviewHome'),
   PrescriptionPreviewHome: () => import('./preview/PrescriptionPreviewHome'),
   PrescriptionPreviewSetting: () => import('./preview/PrescriptionPreviewSetting'),
+  FinalPrescriptionContainer: () => import('./postPrescription/FinalPrescriptionContainer'),
 };
