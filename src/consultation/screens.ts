@@ -24,4 +24,5 @@ export const screens: LazyScreenMap = {
   AttachmentsContainer: () => import('./attachments/AttachmentsContainer'),
   DocumentViewer: () => import('./attachments/DocumentViewer'),
   FollowUpContainer: () => import('./follow-up/FollowUpContainer'),
+  ListMedication: () => import('./medication/ListMedication'),
 };
