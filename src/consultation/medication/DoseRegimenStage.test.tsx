@@ -191,9 +191,9 @@ describe('the pick and the meal sheet', () => {
   it('"After Meal" is chosen at first; clearing it greys NEXT, and Close keeps the pick on this step', async () => {
     await openRegimenStep();
     fireEvent.press(regimen('1-0-1'));
-    expect(screen.getByRole('button', { name: 'After Meal' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('button', { name: 'After Meal' })).toBeSelected();
     fireEvent.press(screen.getByRole('button', { name: 'After Meal' }));
-    expect(screen.getByRole('button', { name: 'NEXT' }).props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByRole('button', { name: 'NEXT' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
     expect(store.getState().dosage.currentView).toBe('Dose Regimen');
     fireEvent.press(within(screen.getByTestId('meal-sheet-layer')).getByRole('button', { name: 'Close' }));

@@ -41,7 +41,7 @@ export function DoseRegimenStage({ db, currentView }: { db: DbHandle | null; cur
         </View>
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: step.reminder }}
+          aria-checked={step.reminder}
           style={styles.reminder}
           onPress={step.toggleReminder}
         >
@@ -67,7 +67,7 @@ export function MealChip({ text, selected, onPress }: { text: string; selected: 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.chip, selected && styles.chipSelected]}
     >
@@ -80,7 +80,7 @@ export function NextButton({ enabled = true, onPress, label = 'NEXT', colour = '
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.next, { backgroundColor: enabled ? colour : '#b7bec7' }]}

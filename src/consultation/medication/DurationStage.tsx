@@ -88,7 +88,7 @@ export function DurationStage({ db, currentView }: { db: DbHandle | null; curren
                   <Pressable
                     key={language.Name}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
+                    aria-selected={chosen}
                     style={styles.languageRow}
                     onPress={() => step.pickLanguage(language.Name)}
                   >

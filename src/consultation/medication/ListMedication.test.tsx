@@ -123,7 +123,7 @@ describe('the medicine list', () => {
     await waitFor(() => expect(stackNames()).toEqual(['Opener', 'ListMedication', 'SelectMedication']));
     expect(stored()).toEqual(['Gamma', 'Alpha', 'Beta']);
     expect(store.getState().dosage.medicine).toMatchObject({ brand: ['Paracetamol', 'Gamma', '10 mg'], dose: ['10 mg', -1], editIndex: 0, regimen: [['1-0-1'], -1] });
-    expect(store.getState().dosage.medicineList.map((l) => l.BrandName)).toEqual(['Gamma', 'Alpha', 'Beta']);
+    expect(store.getState().dosage.medicineList.map((l: Record<string, unknown>) => l.BrandName)).toEqual(['Gamma', 'Alpha', 'Beta']);
     await screen.findByText('What is the Dosage Form ?');
   });
 

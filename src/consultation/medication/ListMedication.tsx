@@ -82,7 +82,7 @@ export default function ListMedication() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="DONE"
-              accessibilityState={{ disabled: list.busy }}
+              aria-disabled={list.busy}
               disabled={list.busy}
               style={styles.done}
               onPress={list.done}
