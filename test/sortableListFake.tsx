@@ -2,9 +2,9 @@
 // row at `from` at position `to` of the list drawn last, as a long press and a drag would.
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import type { SortableListModule, SortableListProps } from '../src/platform/sortableList.types';
+import type { SortableListModule, SortableListProps, SortableRowButtonProps } from '../src/platform/sortableList.types';
 
 const drawn: { current: SortableListProps<unknown> | null } = { current: null };
 
@@ -31,4 +31,12 @@ export function dragRow(from: number, to: number): void {
   act(() => list.onReorder(next));
 }
 
-export const sortableList = { SortableList } satisfies SortableListModule;
+function SortableRowButton({ onPress, accessibilityLabel, style, children }: SortableRowButtonProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} style={style} onPress={onPress}>
+      {children}
+    </Pressable>
+  );
+}
+
+export const sortableList = { SortableList, SortableRowButton } satisfies SortableListModule;

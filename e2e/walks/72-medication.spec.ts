@@ -195,6 +195,8 @@ test('lines are composed, reordered by a drag, and edited into Hindi', async ({ 
 
   // The syrup dragged above the tablet, then DONE.
   await dragAbove(page, medicineRow(page, syrupTitle), medicineRow(page, 'Zepara(500 mg)'));
+  // The drop is no tap: the row is not opened in the wizard.
+  await expect(page.getByText('What is the Dosage Form ?')).toHaveCount(0);
   await expect(meds(page).getByRole('button', { name: /^Edit / }).first()).toHaveAccessibleName(`Edit ${syrupTitle}`);
   await meds(page).getByRole('button', { name: 'DONE' }).click();
   await expect(pageRows(page).nth(1)).toContainText(`Syrup ${syrup}`);
@@ -208,7 +210,7 @@ test('lines are composed, reordered by a drag, and edited into Hindi', async ({ 
   await addMedication(page);
   await medicineRow(page, 'Zepara(500 mg)').click();
   await expect(page.getByText('What is the Dosage Form ?')).toBeVisible();
-  await chip(page, 'Duration').click();
+  await chip(page, 'Duration: 5 Days').click();
   await expect(page.getByText('What is the Duration ?')).toBeVisible();
   sheet = await pickDuration(page, '7 Days');
   await sheet.getByRole('button', { name: 'Language: English' }).click();

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import Sortable from 'react-native-sortables';
 
-import type { SortableListModule, SortableListProps } from './sortableList.types';
+import type { SortableListModule, SortableListProps, SortableRowButtonProps } from './sortableList.types';
 
 export type { SortableListProps } from './sortableList.types';
 
@@ -44,9 +44,17 @@ function SortableList<T>({ data, keyOf, renderItem, onReorder, footer, testID }:
   );
 }
 
+function SortableRowButton({ onPress, accessibilityLabel, style, hitSlop, children }: SortableRowButtonProps) {
+  return (
+    <Sortable.Touchable onTap={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} style={style} hitSlop={hitSlop}>
+      {children}
+    </Sortable.Touchable>
+  );
+}
+
 const styles = StyleSheet.create({
   scroll: { flex: 1, minHeight: 0 },
   content: { paddingBottom: 24 },
 });
 
-export const sortableList = { SortableList } satisfies SortableListModule;
+export const sortableList = { SortableList, SortableRowButton } satisfies SortableListModule;

@@ -1,6 +1,7 @@
 // A list whose rows the doctor reorders: a long press lifts a row, dragging moves it, releasing drops
 // it and reports the new order; the list scrolls by itself while a lifted row is near its edges.
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export type SortableListProps<T> = {
   data: T[];
@@ -14,6 +15,16 @@ export type SortableListProps<T> = {
   testID?: string;
 };
 
+/** A button inside a row: a tap presses it, but the release of a drag does not. */
+export type SortableRowButtonProps = {
+  onPress: () => void;
+  accessibilityLabel: string;
+  style?: StyleProp<ViewStyle>;
+  hitSlop?: number;
+  children: ReactNode;
+};
+
 export type SortableListModule = {
   SortableList: <T>(props: SortableListProps<T>) => ReactElement | null;
+  SortableRowButton: (props: SortableRowButtonProps) => ReactElement | null;
 };

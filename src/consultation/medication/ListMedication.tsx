@@ -9,7 +9,7 @@ import { ImageRegistry, RegistryImage } from '../../ui/images';
 import type { MedicineLine } from '../medicineLine';
 import { rowTitle, useListMedication } from './useListMedication';
 
-const { SortableList } = sortableList;
+const { SortableList, SortableRowButton } = sortableList;
 
 // Lines carry no id of their own: each row object gets one for as long as it lives, so a row keeps
 // its key while it moves.
@@ -52,13 +52,13 @@ export default function ListMedication() {
         renderItem={(line, index, active) => (
           <View style={[styles.row, active && styles.rowActive]}>
             <RegistryImage source={ImageRegistry.ic_drag} width={22} height={22} />
-            <Pressable accessibilityRole="button" accessibilityLabel={`Edit ${rowTitle(line)}`} style={styles.rowTexts} onPress={() => list.edit(index)}>
+            <SortableRowButton accessibilityLabel={`Edit ${rowTitle(line)}`} style={styles.rowTexts} onPress={() => list.edit(index)}>
               <Text style={styles.form}>{line.DosageForms}</Text>
               <Text style={styles.brand}>{rowTitle(line)}</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${rowTitle(line)}`} hitSlop={8} onPress={() => list.remove(index)}>
+            </SortableRowButton>
+            <SortableRowButton accessibilityLabel={`Remove ${rowTitle(line)}`} hitSlop={8} onPress={() => list.remove(index)}>
               <RegistryImage source={ImageRegistry.icon_Reemove_Button} width={26} height={26} />
-            </Pressable>
+            </SortableRowButton>
           </View>
         )}
         footer={

@@ -2,11 +2,12 @@
 // durations added and deleted, the start-from sheet with the remark and the language, the language
 // list that rewrites every line's remark, and the finish that writes the line into the prescription
 // (in place of the line being edited, else at the end) and opens the medicine list.
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../platform/alert';
 import type { DbHandle } from '../../shell/database/handle';
+import type { AppScreenProps } from '../../shell/navigation/paramLists';
 import { readCatalogueList } from '../../shell/database/masterData';
 import { readMostUsedList } from '../../shell/database/mostUsed';
 import { sessionGuard } from '../../shell/home/sessionGuard';
@@ -71,7 +72,7 @@ export function writeLanguageLater(store: Pick<AppStore, 'dispatch' | 'getState'
 export function useDurationStage(db: DbHandle | null) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppScreenProps<'SelectMedication'>['navigation']>();
   const doctorId = useAppSelector((state) => state.doctorProfile.DoctorData?._id ?? '');
   const [loading, setLoading] = useState(true);
   const [shown, setShown] = useState<string[]>([]);
@@ -160,8 +161,8 @@ export function useDurationStage(db: DbHandle | null) {
       dispatch(setPrescription({ ...prescription, PrescriptionList: lines }));
       dispatch(addToPrescription(lines));
       dispatch(setCurrentDosageView('Dosage Form'));
-      navigation.dispatch(StackActions.pop());
-      (navigation.navigate as (name: string) => void)('ListMedication');
+      navigation.pop();
+      navigation.navigate('ListMedication');
     }, 'ListMedication');
   }, [dispatch, navigation, remark, store]);
 

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useDatabase } from '../../shell/database/DatabaseProvider';
+import type { AppScreenProps } from '../../shell/navigation/paramLists';
 import { sessionGuard } from '../../shell/home/sessionGuard';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { addToPrescription, resetMedicine, setMedicine, setPrescription } from '../../state/requests';
@@ -26,7 +27,7 @@ export function patientLine(details: { FullName?: unknown; DOB?: unknown; Gender
 }
 
 export function useListMedication() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppScreenProps<'ListMedication'>['navigation']>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { db } = useDatabase();
@@ -100,19 +101,19 @@ export function useListMedication() {
       if (!medicine || !still()) return;
       dispatch(setMedicine(medicine));
       dispatch(addToPrescription(lines));
-      (navigation.navigate as (name: string) => void)('SelectMedication');
+      navigation.navigate('SelectMedication');
     },
     [db, dispatch, navigation, store, writeRows],
   );
 
   const add = useCallback(() => {
     dispatch(resetMedicine());
-    (navigation.navigate as (name: string) => void)('SelectMedication');
+    navigation.navigate('SelectMedication');
   }, [dispatch, navigation]);
 
   const suggestPharmacy = useCallback(() => {
     if (sectionName !== 'Pharmacy') return;
-    (navigation as unknown as { push: (name: string, params: object) => void }).push('LaboratoryContainer', { type: 'Pharmacy', color: '#0065d7' });
+    navigation.push('LaboratoryContainer', { type: 'Pharmacy', color: '#0065d7' });
   }, [navigation, sectionName]);
 
   const done = useCallback(() => {
