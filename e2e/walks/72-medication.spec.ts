@@ -9,7 +9,7 @@
 // remarks on the page carry the Hindi words.
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 
-import { sql, type AppWindow } from '../app';
+import { sql } from '../app';
 import { addFigures } from '../figures';
 import { API_KEY, expect, test, type SeededDoctor } from '../fixtures';
 import { seedPatientWorld, startSignedIn } from '../signedIn';
