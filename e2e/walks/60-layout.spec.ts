@@ -256,7 +256,7 @@ async function medicationStep({ page, testApi }: Reach, step: 'forms' | 'brands'
   await page.getByRole('button', { name: 'Tablets', exact: true }).click();
   await page.getByText('Loading Brand Names').waitFor({ state: 'detached', timeout: 15_000 });
   if (step === 'brands') return;
-  await page.getByLabel('Search for Brand Name').fill(step === 'doses' ? 'zepara' : 'A very long brand name typed by hand');
+  await page.getByLabel('Search for Brand Name').fill(step === 'generic-sheet' ? 'A very long brand name typed by hand' : 'zepara');
   if (step !== 'generic-sheet') {
     await page.getByRole('button', { name: 'Zepara', exact: true }).click();
     await page.getByText('What is the Dose ?').waitFor();
