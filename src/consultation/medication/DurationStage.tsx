@@ -6,6 +6,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import type { DbHandle } from '../../shell/database/handle';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { AddAsRow } from '../../ui/components/AddAsRow';
+import { PHONE_COLUMN_WIDTH } from '../../ui/components/PhoneColumn';
 import { StepSearchField } from '../../ui/components/StepSearchField';
 import { TextField } from '../../ui/components/TextField';
 import { FontFamilies } from '../../ui/helpers/FontFamilies';
@@ -20,7 +21,10 @@ const GREEN = '#29b62f';
 export function DurationStage({ db, currentView }: { db: DbHandle | null; currentView: string }) {
   const step = useDurationStage(db);
   const remarkField = useRef<TextInput>(null);
-  const { width, height } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // 80 % of the screen; in a wide browser window, of the app's phone column.
+  const width = Math.min(window.width, PHONE_COLUMN_WIDTH) * 0.8;
+  const height = window.height * 0.8;
   return (
     <View style={styles.stage}>
       <StepSearchField step={currentView} value={step.search} onChangeText={step.onSearch} onFocus={step.onFocus} />
@@ -76,7 +80,7 @@ export function DurationStage({ db, currentView }: { db: DbHandle | null; curren
 
       <Modal transparent visible={step.languageOpen} animationType="fade" onRequestClose={step.closeLanguages}>
         <View style={styles.backdrop}>
-          <View style={[styles.card, { width: width * 0.8, height: height * 0.8 }]} accessibilityViewIsModal>
+          <View style={[styles.card, { width, height }]} accessibilityViewIsModal>
             <Pressable accessibilityRole="button" accessibilityLabel="Close language list" style={styles.cardClose} onPress={step.closeLanguages} hitSlop={8}>
               <RegistryImage source={ImageRegistry.ic_close_button} width={28} height={28} />
             </Pressable>
