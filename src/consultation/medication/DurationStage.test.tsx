@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
-import { fakeBackend } from '../../../test/backend';
+import { fakeBackend, type FakeReply } from '../../../test/backend';
 import { openTestDatabase, type TestDatabase } from '../../../test/db';
 import { renderWizard, stackNames } from '../../../test/medicationWizard';
 import { doctorRecord, signedInStore } from '../../../test/signedIn';
@@ -76,10 +77,10 @@ const TABLET: Partial<MedicineUnderComposition> = {
   reminder: false,
 };
 
-type Setup = { medicine?: Partial<MedicineUnderComposition>; own?: string[]; lines?: MedicineLine[]; language?: string };
+type Setup = { medicine?: Partial<MedicineUnderComposition>; own?: string[]; lines?: MedicineLine[]; language?: string; routes?: Record<string, FakeReply> };
 
-async function openDurationStep({ medicine = {}, own, lines = [], language = 'English' }: Setup = {}) {
-  const calls = fakeBackend({});
+async function openDurationStep({ medicine = {}, own, lines = [], language = 'English', routes = {} }: Setup = {}) {
+  const calls = fakeBackend(routes);
   store = await signedInStore(doctorRecord({ _id: DOCTOR }));
   store.dispatch(setTooltipStatus({ medicationEdit: false }));
   store.dispatch(setPatientVisitKeyData({ PrescriptionList: lines, Language: language }));
@@ -103,6 +104,8 @@ const chips = (): string[] => chipButtons().map((b) => String(within(b).getByTex
 const duration = (text: string) => chipButtons().find((b) => within(b).queryByText(text, { exact: true }))!;
 const sheet = () => within(screen.getByTestId('start-sheet-layer'));
 const lines = (): MedicineLine[] => store.getState().patientvisit.prescription.PrescriptionList;
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('the duration step on the shipped file', () => {
   it('60 durations give 50 chips', async () => {
@@ -177,5 +180,26 @@ describe('the duration step on the shipped file', () => {
     await waitFor(() => expect(store.getState().patientvisit.prescription.Language).toBe('Hindi'), { timeout: 5000 });
     expect(lines().map((l) => l.BrandName)).toEqual(['Curapara', 'Zepara', 'Zepara']);
     expect(lines()[2].Remarks).toBe('बाद नाश्ता + बाद रात का भोजन');
+  });
+
+  it('an own duration is added and picked, deleted at once after; a catalogue one cannot be deleted', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const accepted = { body: { status: 1, LastCloudSync: '2025-02-02T00:00:00.000Z' } };
+    const calls = await openDurationStep({ own: ['12 Days'], routes: { '/add-custom-data': accepted, '/remove-custom-data': accepted } });
+    const ownRow = () => JSON.parse(t.query('SELECT DoseTherapy FROM Recents WHERE DoctorID = ?', [DOCTOR])[0].DoseTherapy);
+    fireEvent.changeText(screen.getByLabelText('Search for Duration'), '45 Days');
+    fireEvent.press(screen.getByLabelText('Add as Duration'));
+    await waitFor(() => expect(store.getState().dosage.medicine.duration).toEqual(['45 Days', 0]));
+    expect(calls[0].body).toEqual({ DoctorId: DOCTOR, key: 'DoseTherapy', newData: '45 Days', lastCloudSync: '2025-01-01T00:00:00.000Z' });
+    expect(ownRow()).toEqual(['45 Days', '12 Days']);
+    fireEvent.press(sheet().getByRole('button', { name: 'Close' }));
+
+    fireEvent(duration('5 Days'), 'longPress');
+    expect(jest.mocked(Alert.alert).mock.calls.at(-1)!.slice(0, 2)).toEqual(['Curavane', 'Cannot delete 5 Days']);
+    fireEvent(duration('45 Days'), 'longPress');
+    act(() => jest.mocked(Alert.alert).mock.calls.at(-1)![2]!.find((b) => b.text === 'YES')!.onPress!());
+    await waitFor(() => expect(ownRow()).toEqual(['12 Days']));
+    expect(calls[1].body).toMatchObject({ Key: 'DoseTherapy', value: '45 Days', DoctorId: DOCTOR });
+    expect(chips()).not.toContain('45 Days');
   });
 });

@@ -9,11 +9,10 @@ import { readCatalogueList } from '../../shell/database/masterData';
 import { readMostUsedList } from '../../shell/database/mostUsed';
 import { sessionGuard } from '../../shell/home/sessionGuard';
 import { readSuggestion } from '../../shell/sync/suggestions';
-import type { CustomDataReply } from '../../state/api/contract/customData';
-import { isFailure, isStatusOk, replyOf } from '../../state/api/outcome';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
-import { add_custom_data, delete_custom_data, setCurrentDosageView, setMedicine } from '../../state/requests';
+import { setCurrentDosageView, setMedicine } from '../../state/requests';
 import { brandNameOf, formNameOf, text } from './medicine';
+import { addOwnChoice, deleteOwnChoice } from './ownChoice';
 import { keepOwnList, type OwnListKeeper } from './ownList';
 import { regimenTextOf } from './regimen';
 import { composeChoices, entryText, searchChoices, suggestedRegimens, withoutAll, withoutFirst } from './stepChoices';
@@ -52,7 +51,7 @@ export function useDoseRegimenStage(db: DbHandle | null) {
 
   const working = useRef<RegimenEntry[]>([]);
   const mostUsed = useRef<unknown[]>([]);
-  const keeper = useRef<OwnListKeeper<RegimenEntry> | null>(null);
+  const keeperRef = useRef<OwnListKeeper<RegimenEntry> | null>(null);
   const alive = useRef(true);
 
   useEffect(() => {
@@ -60,7 +59,7 @@ export function useDoseRegimenStage(db: DbHandle | null) {
     if (!db) return undefined;
     const medicine = store.getState().dosage.medicine;
     const own = keepOwnList(db, doctorId, KEY, ownRegimen);
-    keeper.current = own;
+    keeperRef.current = own;
     void (async () => {
       const [suggestion, counts, catalogue] = await Promise.all([
         readSuggestion(db, doctorId, brandNameOf(medicine), doseTextOf(medicine.dose)),
@@ -112,16 +111,12 @@ export function useDoseRegimenStage(db: DbHandle | null) {
   );
 
   const addRegimen = useCallback(async () => {
-    const own = keeper.current;
-    if (!own) return;
+    const keeper = keeperRef.current;
+    if (!keeper) return;
     const typed = search;
-    const still = sessionGuard(store.getState, () => alive.current);
-    await own.ready;
-    const result = await dispatch(add_custom_data({ DoctorId: doctorId, key: KEY, newData: typed, lastCloudSync: own.current()?.LastCloudSync ?? '' }));
-    if (!still() || isFailure(result) || !isStatusOk(result)) return;
     const entry: RegimenEntry = [typed, '', ''];
-    const written = await own.change((list) => [entry, ...list], replyOf<CustomDataReply>(result)?.LastCloudSync);
-    if (!written || !still()) return;
+    const still = sessionGuard(store.getState, () => alive.current);
+    if (!(await addOwnChoice({ dispatch, keeper, doctorId, key: KEY, still }, typed, entry))) return;
     working.current = [entry, ...working.current];
     setShown(working.current.slice());
     pick(entry, 0);
@@ -129,15 +124,10 @@ export function useDoseRegimenStage(db: DbHandle | null) {
 
   const deleteRegimen = useCallback(
     async (value: string) => {
-      const own = keeper.current;
-      if (!own) return;
+      const keeper = keeperRef.current;
+      if (!keeper) return;
       const still = sessionGuard(store.getState, () => alive.current);
-      const result = await dispatch(
-        delete_custom_data({ Key: KEY, value, DoctorId: doctorId, brandName: '', doseForm: '', brandRemoving: false, doseRemoving: false }),
-      );
-      if (!still() || isFailure(result) || !isStatusOk(result)) return;
-      const written = await own.change((list) => withoutFirst(list, value), replyOf<CustomDataReply>(result)?.LastCloudSync);
-      if (!written || !still()) return;
+      if (!(await deleteOwnChoice({ dispatch, keeper, doctorId, key: KEY, still }, value))) return;
       working.current = withoutFirst(working.current, value);
       setShown((showing) => {
         const left = withoutAll(showing, value);
@@ -150,7 +140,7 @@ export function useDoseRegimenStage(db: DbHandle | null) {
   const confirmDelete = useCallback(
     (entry: RegimenEntry) => {
       const value = entryText(entry);
-      const isOwn = keeper.current?.current()?.list.some((e) => entryText(e) === value) ?? false;
+      const isOwn = keeperRef.current?.current()?.list.some((e) => entryText(e) === value) ?? false;
       if (!isOwn) {
         showAlert(TITLE, `Cannot delete ${value}`);
         return;

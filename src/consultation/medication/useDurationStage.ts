@@ -12,13 +12,9 @@ import { readCatalogueList } from '../../shell/database/masterData';
 import { readMostUsedList } from '../../shell/database/mostUsed';
 import { sessionGuard } from '../../shell/home/sessionGuard';
 import { readSuggestion } from '../../shell/sync/suggestions';
-import type { CustomDataReply } from '../../state/api/contract/customData';
-import { isFailure, isStatusOk, replyOf } from '../../state/api/outcome';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import {
-  add_custom_data,
   addToPrescription,
-  delete_custom_data,
   setCurrentDosageView,
   setMedicine,
   setPatientVisitKeyData,
@@ -28,6 +24,7 @@ import type { AppStore } from '../../state/store';
 import { MultitapGuard } from '../../ui/helpers/MultitapGuard';
 import { createRemarks, type LanguageRecord, type MedicineLine } from '../medicineLine';
 import { brandNameOf, formNameOf, text } from './medicine';
+import { addOwnChoice, deleteOwnChoice } from './ownChoice';
 import { keepOwnList, type OwnListKeeper } from './ownList';
 import { lineOf, regimenTextOf } from './regimen';
 import { chosenStart, firstStartOptions, shrinkStartOptions, tapStartOption, type StartOptions } from './startFrom';
@@ -89,7 +86,7 @@ export function useDurationStage(db: DbHandle | null) {
   const working = useRef<string[]>([]);
   const mostUsed = useRef<unknown[]>([]);
   const languagesRef = useRef<LanguageRecord[]>([]);
-  const keeper = useRef<OwnListKeeper<string> | null>(null);
+  const keeperRef = useRef<OwnListKeeper<string> | null>(null);
   const alive = useRef(true);
 
   useEffect(() => {
@@ -98,7 +95,7 @@ export function useDurationStage(db: DbHandle | null) {
     if (!db) return undefined;
     const medicine = store.getState().dosage.medicine;
     const own = keepOwnList(db, doctorId, KEY, ownDuration);
-    keeper.current = own;
+    keeperRef.current = own;
     void readCatalogueList(db, LANGUAGES_SRNO).then((list) => {
       if (!alive.current) return;
       languagesRef.current = languagesOf(list);
@@ -209,15 +206,11 @@ export function useDurationStage(db: DbHandle | null) {
   );
 
   const addDuration = useCallback(async () => {
-    const own = keeper.current;
-    if (!own) return;
+    const keeper = keeperRef.current;
+    if (!keeper) return;
     const typed = search;
     const still = sessionGuard(store.getState, () => alive.current);
-    await own.ready;
-    const result = await dispatch(add_custom_data({ DoctorId: doctorId, key: KEY, newData: typed, lastCloudSync: own.current()?.LastCloudSync ?? '' }));
-    if (!still() || isFailure(result) || !isStatusOk(result)) return;
-    const written = await own.change((list) => [typed, ...list], replyOf<CustomDataReply>(result)?.LastCloudSync);
-    if (!written || !still()) return;
+    if (!(await addOwnChoice({ dispatch, keeper, doctorId, key: KEY, still }, typed, typed))) return;
     working.current = [typed, ...working.current];
     setShown(working.current.slice());
     pick(typed, 0);
@@ -225,15 +218,10 @@ export function useDurationStage(db: DbHandle | null) {
 
   const deleteDuration = useCallback(
     async (value: string) => {
-      const own = keeper.current;
-      if (!own) return;
+      const keeper = keeperRef.current;
+      if (!keeper) return;
       const still = sessionGuard(store.getState, () => alive.current);
-      const result = await dispatch(
-        delete_custom_data({ Key: KEY, value, DoctorId: doctorId, brandName: '', doseForm: '', brandRemoving: false, doseRemoving: false }),
-      );
-      if (!still() || isFailure(result) || !isStatusOk(result)) return;
-      const written = await own.change((list) => withoutFirst(list, value), replyOf<CustomDataReply>(result)?.LastCloudSync);
-      if (!written || !still()) return;
+      if (!(await deleteOwnChoice({ dispatch, keeper, doctorId, key: KEY, still }, value))) return;
       working.current = withoutFirst(working.current, value);
       setShown((showing) => {
         const left = withoutAll(showing, value);
@@ -245,7 +233,7 @@ export function useDurationStage(db: DbHandle | null) {
 
   const confirmDelete = useCallback(
     (value: string) => {
-      const isOwn = keeper.current?.current()?.list.some((d) => d === value) ?? false;
+      const isOwn = keeperRef.current?.current()?.list.some((d) => d === value) ?? false;
       if (!isOwn) {
         showAlert(TITLE, `Cannot delete ${value}`);
         return;
