@@ -225,3 +225,61 @@ describe('the doctor’s services', () => {
     expect((await services(own.token, other.doctorId)).status).toBe(0);
   });
 });
+
+describe('the eye-form values of an ophthalmologist', () => {
+  let eyes: Json;
+  beforeEach(async () => {
+    eyes = (await dev.testRoute('seed-doctor', { DoctorFName: 'Nisha', DoctorMobile: '9800000003', PrimarySpecialization: 'Ophthalmologist' })).json;
+  });
+
+  const entry = (...pairs: [string | number, number][]) => ({ DataInfo: ['Name', 'Count'], DataValues: pairs });
+  const remembered = {
+    visual_acuity: { 'Unaided Distance': entry(['6/5', 1]) },
+    spectacle_prescription: { Distance: { Sphere: entry(['-4.5', 2], [-5, 1]) } },
+    more: { 'Lens Type': entry(['Toric', 1]) },
+  };
+  const addEyes = (newData: unknown, token: string = eyes.token, extra: Record<string, unknown> = {}) =>
+    call('add-custom-data', { DoctorId: token === eyes.token ? eyes.doctorId : own.doctorId, key: 'Ophthalmologist', newData, lastcloudsyncDate: new Date().toISOString(), ...extra }, token);
+
+  test('are kept whole as the record’s Ophthalmologist, with a new LastCloudSync', async () => {
+    const res = await addEyes(remembered);
+    expect(res.json).toEqual({ status: 1, msg: '', LastCloudSync: expect.any(String), IsUpdateReq: false });
+    const data = await recents(eyes.token, eyes.doctorId);
+    expect(data.Ophthalmologist).toEqual(remembered);
+    expect(data.LastCloudSync).toBe(res.json.LastCloudSync);
+    // The next add replaces the whole object.
+    await addEyes({ more: remembered.more });
+    expect((await recents(eyes.token, eyes.doctorId)).Ophthalmologist).toEqual({ more: remembered.more });
+  });
+
+  test.each([
+    ['a list', [['6/5', 1]], /newData/],
+    ['a text', '6/5', /object/],
+    ['another section', { history: {} }, /history/],
+    ['a section that is not an object', { more: [] }, /more/],
+    ['a field without DataValues', { more: { 'Lens Type': { DataInfo: [] } } }, /DataValues/],
+    ['a pair without a count', { visual_acuity: { Pinhole: entry(['6/6', 1]), Other: { DataValues: [['6/6']] } } }, /pairs/],
+    ['a grid row that is not an object', { spectacle_prescription: { Distance: 'x' } }, /rows/],
+    ['an object as a value', { spectacle_prescription: { Distance: { Sphere: { DataValues: [[{ a: 1 }, 1]] } } } }, /pairs/],
+  ])('refuses %s with status 0 and a msg, storing nothing', async (_case, newData, msg) => {
+    const res = await addEyes(newData);
+    expect(res.json.status).toBe(0);
+    expect(res.json.msg).toMatch(msg);
+    expect((await recents(eyes.token, eyes.doctorId)).Ophthalmologist).toEqual({});
+  });
+
+  test('refuses a doctor who is not an ophthalmologist, and another doctor’s id', async () => {
+    const notEyes = await addEyes(remembered, own.token);
+    expect(notEyes.json).toMatchObject({ status: 0, msg: expect.stringMatching(/Ophthalmologist/) });
+    expect((await recents()).Ophthalmologist).toBeUndefined();
+    const otherId = await addEyes(remembered, eyes.token, { DoctorId: own.doctorId });
+    expect(otherId.json.status).toBe(0);
+    expect((await recents(eyes.token, eyes.doctorId)).Ophthalmologist).toEqual({});
+  });
+
+  test('an object is refused for the other lists', async () => {
+    const res = await call('add-custom-data', { DoctorId: eyes.doctorId, key: 'Diagnosis', newData: remembered }, eyes.token);
+    expect(res.json.status).toBe(0);
+    expect((await recents(eyes.token, eyes.doctorId)).Diagnosis).toEqual([]);
+  });
+});

@@ -901,6 +901,15 @@ const SCREENS: readonly ScreenRow[] = [
   { name: 'reading-history', sideways: FORM_TABS, reach: (r) => readingScreen(r, 'HISTORY') },
   { name: 'document-viewer-pictures', reach: (r) => readingScreen(r, 'viewer') },
   { name: 'follow-up', reach: (r) => readingScreen(r, 'follow-up') },
+  // Certificates: the kinds of Asha Rao's certificate, the form and the field picker with its add row.
+  ...(['kinds', 'form', 'picker-add'] as const).map((step) => ({ name: `certificate-${step}`, reach: (r: Reach) => certificateStep(r, step) })),
+  // The ophthalmology record of an ophthalmologist's visit: both eye tabs, More, and the value list
+  // with a typed value offered by its "Add as" row.
+  ...(['right-eye', 'left-eye', 'more', 'value-list'] as const).map((step) => ({
+    name: `ophthalmology-${step}`,
+    sideways: step === 'more' || step === 'value-list' ? undefined : FORM_TABS,
+    reach: (r: Reach) => ophthalmologyStep(r, step),
+  })),
   // The wizard's second half and the medicine list.
   { name: 'medication-regimens', reach: (r) => medicationStep(r, 'regimens'), sideways: [{ id: 'medication-path', kind: 'scroll' }] },
   {
@@ -1037,6 +1046,26 @@ async function referralStep(r: Reach, step: 'list' | 'add-as' | 'form' | 'specia
 }
 
 /** The reading screen of a new investigation "Ferritin" at one of its tabs; the viewer and the follow-up screen by the test hook. */
+// Asha Rao's certificate, from her visit history to the step named.
+async function certificateStep({ page, testApi }: Reach, step: 'kinds' | 'form' | 'picker-add') {
+  const world = await seedPatientWorld(testApi);
+  await startSignedIn(page, world.doctor);
+  await page.getByRole('tab', { name: 'Billing' }).waitFor();
+  const tab = page.getByRole('tab', { name: 'MyPatients' });
+  if (await tab.isVisible()) await tab.click();
+  await page.getByText('Asha Rao', { exact: true }).click();
+  await page.getByRole('button', { name: 'Open actions' }).click();
+  await page.getByRole('button', { name: 'Issue Certificate' }).click();
+  await page.getByText('Medical Fitness Certificate').waitFor();
+  if (step === 'kinds') return;
+  await page.getByText('Medical Fitness Certificate').click();
+  await page.getByTestId('certificate-form').getByRole('button', { name: 'NEXT' }).waitFor();
+  if (step === 'form') return;
+  await page.getByRole('button', { name: 'Select Fit For' }).click();
+  await page.getByPlaceholder('Search for Fit For').fill('Fit for duty');
+  await page.getByText('Add as Fit For').waitFor();
+}
+
 async function readingScreen(r: Reach, step: 'READING' | 'ATTACHMENT' | 'HISTORY' | 'viewer' | 'follow-up') {
   await assessment(r, null);
   const { page } = r;
@@ -1064,6 +1093,37 @@ async function readingScreen(r: Reach, step: 'READING' | 'ATTACHMENT' | 'HISTORY
   }
   await page.getByRole('button', { name: 'Attach Files' }).click();
   await page.getByText('Choose PDF from Files').waitFor();
+}
+
+/** An ophthalmologist's new prescription for her patient, on OpthalHome from the hub, then the step's screen. */
+async function ophthalmologyStep({ page, testApi }: Reach, step: 'right-eye' | 'left-eye' | 'more' | 'value-list') {
+  const doctor = await seed(testApi, { PrimarySpecialization: 'Ophthalmologist' });
+  await testApi('seed-patients', { doctorId: doctor.doctorId, patients: [{ FullName: 'Kavya Menon', Gender: 'Female', Mobile: '9811111131', LastSeen: new Date().toISOString() }] });
+  await startSignedIn(page, doctor);
+  await page.getByRole('tab', { name: 'MyPatients' }).click();
+  await page.getByText('Kavya Menon', { exact: true }).click();
+  // With no visits yet, her page meets the doctor with its list of actions open.
+  await page.getByText("Let's get started").waitFor();
+  await page.getByRole('button', { name: 'Close actions' }).waitFor();
+  await page.getByRole('button', { name: 'Create Prescription' }).click();
+  await page.getByRole('button', { name: 'SKIP' }).click();
+  await page.getByTestId('assessment-hub').getByRole('button', { name: 'Visual Acuity' }).click();
+  const home = page.getByTestId('opthal-home');
+  await home.getByRole('button', { name: 'Unaided Distance: Select' }).waitFor();
+  if (step === 'right-eye') return;
+  if (step === 'left-eye') {
+    await home.getByRole('tab', { name: 'LEFT EYE' }).click();
+    await page.getByTestId('lefteye-form').getByRole('button', { name: 'Unaided Distance: Select' }).waitFor();
+    return;
+  }
+  if (step === 'more') {
+    await home.getByRole('button', { name: 'MORE' }).click();
+    await page.getByTestId('opthal-more').getByRole('button', { name: 'Lens Type: Select' }).waitFor();
+    return;
+  }
+  await home.getByRole('button', { name: 'Unaided Distance: Select' }).click();
+  await page.getByPlaceholder('Search for Unaided Distance').fill('6/5 (Snellen)');
+  await page.getByRole('button', { name: 'Add as Unaided Distance' }).waitFor();
 }
 
 type LayoutReport = {

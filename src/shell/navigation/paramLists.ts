@@ -26,6 +26,7 @@ import type { AssistantDetailsParams, AssistantSuccessParams, ClinicConsultation
 import type { HomeTabName } from '../home/roleRule';
 import type { DataSyncParams } from '../sync/runDataSync';
 import type { ReferralFormParams, ReferralListParams } from '../../consultation/referrals/routeParams';
+import type { ItemPickerParams } from '../../certificates/routeParams';
 import type { DEV_SWITCH_ROUTES, DrawerRouteName, StackRouteName, SwitchRouteName } from './routes';
 
 /** The home screen's params: a reset of the stack with an `introScreen` sets the tour step. */
@@ -101,7 +102,7 @@ export interface RouteParams {
   SettingsPrintWebDevices: SettingsRowParams;
   SelectCertificate: undefined;
   CertificateInputForm: undefined;
-  ItemPicker: undefined;
+  ItemPicker: ItemPickerParams;
   ScanQrCode: undefined;
   ShowVisitHistory: undefined;
   VCWhatsAppNumberContainer: undefined;
