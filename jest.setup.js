@@ -52,6 +52,8 @@ jest.mock('redux-persist', () => {
 });
 // The date picker is the system's dialog on a phone; in Jest a small fake stands in for it (test/).
 jest.mock('./src/platform/datePicker', () => require('./test/datePickerFake'));
+// The reorderable list runs on gestures and animations; in Jest a plain list with a drop helper stands in.
+jest.mock('./src/platform/sortableList', () => require('./test/sortableListFake'));
 // Speech to text: a fake recogniser a test speaks through (test/speechFake.ts); the clipboard in memory.
 jest.mock('./src/platform/speech', () => require('./test/speechFake'));
 jest.mock('expo-clipboard', () => {

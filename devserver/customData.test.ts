@@ -156,6 +156,46 @@ describe('remove-custom-data', () => {
   });
 });
 
+describe('the medication wizard’s own regimens and durations', () => {
+  test.each([
+    ['DosageRegimen', '1-0-1 SOS'],
+    ['DoseTherapy', '12 Days'],
+  ])('%s takes a text, newest first, and removes it by that text', async (key, text) => {
+    await add(key, 'older');
+    const res = await add(key, text);
+    expect(res.json).toEqual({ status: 1, msg: '', LastCloudSync: expect.any(String), IsUpdateReq: false });
+    expect((await recents())[key]).toEqual([text, 'older']);
+    expect((await remove(key, text)).json.status).toBe(1);
+    expect((await recents())[key]).toEqual(['older']);
+  });
+
+  test('a regimen stored as a list whose first element is its text is removed by that text', async () => {
+    await dev.testRoute('recents', { doctorId: own.doctorId, record: { DosageRegimen: [['1-1-1', '', ''], '0-0-1', ['1-0-1', '', '']] } });
+    const res = await remove('DosageRegimen', '1-1-1');
+    expect(res.json.status).toBe(1);
+    expect((await recents()).DosageRegimen).toEqual(['0-0-1', ['1-0-1', '', '']]);
+  });
+
+  test.each([
+    ['DosageRegimen', ''],
+    ['DosageRegimen', '   '],
+    ['DosageRegimen', ['1-0-1', '', '']],
+    ['DoseTherapy', ['5 Days']],
+    ['DoseTherapy', ''],
+  ])('%s refuses newData %j with status 0 and a msg, nothing stored', async (key, newData) => {
+    const res = await add(key, newData);
+    expect(res.json.status).toBe(0);
+    expect(res.json.msg).toMatch(/newData/);
+    expect((await recents())[key]).toEqual([]);
+  });
+
+  test('another doctor’s token changes only that doctor’s list', async () => {
+    const res = await add('DoseTherapy', '12 Days', { DoctorId: other.doctorId });
+    expect(res.json.status).toBe(0);
+    expect((await recents(other.token, other.doctorId)).DoseTherapy).toEqual([]);
+  });
+});
+
 describe('the doctor’s services', () => {
   const services = async (token: string = own.token, doctorId: string = own.doctorId) => (await call('get-doctor-svc-provided', { doctorId }, token)).json;
   const addService = (newData: string, extra: Record<string, unknown> = {}) =>

@@ -19,6 +19,10 @@ export const CUSTOM_ENTRY_LISTS: Readonly<Record<string, { list: ListKey; form: 
   DrugsAllergy: { list: 'DrugsAllergy', form: 'text' },
   OthersAllergy: { list: 'OthersAllergy', form: 'text' },
   Specialization: { list: 'Specialization', form: 'text' },
+  // The medication wizard's own regimens and durations; older records may hold a regimen as a list
+  // whose first element is its text, which entryName reads too.
+  DosageRegimen: { list: 'DosageRegimen', form: 'text' },
+  DoseTherapy: { list: 'DoseTherapy', form: 'text' },
 };
 
 export function customEntryList(key: string): { list: ListKey; form: EntryForm } | null {

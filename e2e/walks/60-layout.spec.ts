@@ -242,7 +242,7 @@ async function assessment(r: Reach, section: 'Findings' | null) {
 }
 
 /** The medication wizard on one of its steps, opened by its route over Asha Rao's page. */
-async function medicationStep({ page, testApi }: Reach, step: 'forms' | 'brands' | 'generic-sheet' | 'doses') {
+async function medicationStep({ page, testApi }: Reach, step: 'forms' | 'brands' | 'generic-sheet' | 'doses' | MedicationLaterStep) {
   const world = await seedPatientWorld(testApi);
   await startSignedIn(page, world.doctor, { hints: ['medicationEdit'] });
   await page.getByRole('tab', { name: 'Billing' }).waitFor();
@@ -256,14 +256,40 @@ async function medicationStep({ page, testApi }: Reach, step: 'forms' | 'brands'
   await page.getByRole('button', { name: 'Tablets', exact: true }).click();
   await page.getByText('Loading Brand Names').waitFor({ state: 'detached', timeout: 15_000 });
   if (step === 'brands') return;
-  await page.getByLabel('Search for Brand Name').fill(step === 'doses' ? 'zepara' : 'A very long brand name typed by hand');
-  if (step === 'doses') {
+  await page.getByLabel('Search for Brand Name').fill(step === 'generic-sheet' ? 'A very long brand name typed by hand' : 'zepara');
+  if (step !== 'generic-sheet') {
     await page.getByRole('button', { name: 'Zepara', exact: true }).click();
     await page.getByText('What is the Dose ?').waitFor();
+    if (step !== 'doses') await medicationLaterStep(page, step);
     return;
   }
   await page.getByRole('button', { name: 'Add as Brand Name' }).click();
   await page.getByText('Add Generic Name').waitFor();
+}
+
+type MedicationLaterStep = 'regimens' | 'meal-sheet' | 'durations' | 'start-sheet' | 'languages' | 'medicine-list';
+
+/** From the dose step of Zepara on to a later step of the wizard, or the medicine list. */
+async function medicationLaterStep(page: Page, step: MedicationLaterStep) {
+  await page.getByTestId('doses').getByRole('button', { name: '500 mg', exact: true }).click();
+  await page.getByText('What is the Dose Regimen ?').waitFor();
+  if (step === 'regimens') return;
+  await page.getByTestId('regimens').getByRole('button', { name: '1-0-1', exact: true }).click();
+  await page.getByText('When should the medication be consumed ?').waitFor();
+  if (step === 'meal-sheet') return;
+  await page.getByTestId('meal-sheet').getByRole('button', { name: 'NEXT' }).click();
+  await page.getByText('What is the Duration ?').waitFor();
+  if (step === 'durations') return;
+  await page.getByTestId('durations').getByRole('button', { name: '5 Days', exact: true }).click();
+  await page.getByText('When should the medication start from ?').waitFor();
+  if (step === 'start-sheet') return;
+  if (step === 'languages') {
+    await page.getByTestId('start-sheet').getByRole('button', { name: 'Language: English' }).click();
+    await page.getByText('Select Language').waitFor();
+    return;
+  }
+  await page.getByTestId('start-sheet').getByRole('button', { name: 'NEXT' }).click();
+  await page.getByTestId('list-medication').getByRole('button', { name: 'Edit Zepara(500 mg)' }).waitFor();
 }
 
 // A doctor whose clinic is open every day, with an all-day out-of-clinic entry tomorrow, on the settings menu.
@@ -905,6 +931,23 @@ const SCREENS: readonly ScreenRow[] = [
     },
   },
   { name: 'post-certificate-rows', reach: (r) => postPrescription(r, 'Certificate', 'Share Prescription') },
+  // The wizard's second half and the medicine list.
+  { name: 'medication-regimens', reach: (r) => medicationStep(r, 'regimens'), sideways: [{ id: 'medication-path', kind: 'scroll' }] },
+  {
+    name: 'medication-meal-sheet',
+    reach: (r) => medicationStep(r, 'meal-sheet'),
+    backdrop: { find: (page) => page.getByTestId('meal-sheet-layer'), covers: 'window' },
+    sideways: [{ id: 'medication-path', kind: 'scroll' }],
+  },
+  { name: 'medication-durations', reach: (r) => medicationStep(r, 'durations'), sideways: [{ id: 'medication-path', kind: 'scroll' }] },
+  {
+    name: 'medication-start-sheet',
+    reach: (r) => medicationStep(r, 'start-sheet'),
+    backdrop: { find: (page) => page.getByTestId('start-sheet-layer'), covers: 'window' },
+    sideways: [{ id: 'medication-path', kind: 'scroll' }],
+  },
+  { name: 'medication-languages', reach: (r) => medicationStep(r, 'languages'), sideways: [{ id: 'medication-path', kind: 'scroll' }] },
+  { name: 'medicine-list', reach: (r) => medicationStep(r, 'medicine-list') },
 ];
 
 // Booking from the Appointments tab's quick add, at a clinic open every day from 09:00 AM to 01:00 PM: the

@@ -27,4 +27,5 @@ export const screens: LazyScreenMap = {
   OpthalHome: () => import('./ophthalmology/OpthalHome'),
   More: () => import('./ophthalmology/More'),
   OpthalList: () => import('./ophthalmology/OpthalList'),
+  ListMedication: () => import('./medication/ListMedication'),
 };
