@@ -1,0 +1,52 @@
+// The camera in a browser: expo-camera's web view, which reads QR codes with the browser's own
+// BarcodeDetector where there is one and otherwise with the barcode-detector package. That package's
+// ZXing WebAssembly file is served with the app (the web build copies it to its root); it is never
+// fetched from elsewhere. The browser asks for the camera itself when the view opens.
+//
+// In a development build the browser walks can hand the open scanner a code's text
+// (window.__curavaneTest.scanQrText): a machine without a camera cannot show it a QR code.
+import { setZXingModuleOverrides } from 'barcode-detector/ponyfill';
+import { CameraView } from 'expo-camera';
+import { useEffect, useRef } from 'react';
+
+import { DEV_SCREENS_ON } from '../shell/navigation/routes';
+import type { CameraModule, QrScannerProps } from './camera.types';
+
+const ZXING_WASM_PATH = '/zxing_reader.wasm';
+
+setZXingModuleOverrides({
+  locateFile: (file: string, prefix: string) => (file.endsWith('.wasm') ? ZXING_WASM_PATH : prefix + file),
+});
+
+const QR_ONLY = { barcodeTypes: ['qr' as const] };
+
+type TestHooks = { scanQrText?: (text: string) => boolean };
+
+function useTestFeed(active: boolean, onCode: (text: string) => void) {
+  const latest = useRef({ active, onCode });
+  latest.current = { active, onCode };
+  useEffect(() => {
+    if (!DEV_SCREENS_ON || typeof window === 'undefined') return undefined;
+    const hooks = (window as unknown as { __curavaneTest?: TestHooks }).__curavaneTest;
+    if (!hooks) return undefined;
+    const feed = (text: string) => {
+      if (!latest.current.active) return false;
+      latest.current.onCode(text);
+      return true;
+    };
+    hooks.scanQrText = feed;
+    return () => {
+      if (hooks.scanQrText === feed) delete hooks.scanQrText;
+    };
+  }, []);
+}
+
+function QrScanner({ active, onCode, style }: QrScannerProps) {
+  useTestFeed(active, onCode);
+  return <CameraView style={style} facing="back" barcodeScannerSettings={QR_ONLY} onBarcodeScanned={active ? (scan) => onCode(scan.data) : undefined} />;
+}
+
+export const camera = {
+  QrScanner,
+  requestPermission: async () => true,
+} satisfies CameraModule;
