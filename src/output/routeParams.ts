@@ -1,7 +1,15 @@
 // The params of the output routes, and of the editors the prescription preview opens.
+import type { PrintSocket } from '../platform/printSocket';
 
 /** An editor opened from the preview gets `previous_screen` "PrintPreview" and returns to it when done. */
 export type PreviewReturnParams = { previous_screen?: string } | undefined;
 
 /** `refill` true: a saved, favourite or past prescription was just rebuilt into the current one. */
 export type PrescriptionPreviewParams = { refill?: boolean } | undefined;
+
+/** The scan screen sends the pairing on the opener's connection when it hands one over. */
+export type ScanQrCodeParams = {
+  SockConobj?: PrintSocket;
+  returnScanData?: (paired: boolean) => void;
+  DocId: string;
+};

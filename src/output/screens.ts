@@ -7,4 +7,6 @@ export const screens: LazyScreenMap = {
   // One screen behind both routes: it tells them apart by its params.
   PrintPreview: () => import('./preview/PrescriptionPreviewHome'),
   PrescriptionPreviewHome: () => import('./preview/PrescriptionPreviewHome'),
+  SettingsPrintWebDevices: () => import('./desk/SettingsPrintWebDevices'),
+  ScanQrCode: () => import('./desk/ScanQrCode'),
 };

@@ -21,7 +21,7 @@ import type {
 } from '../../patients/routeParams';
 import type { BankDetailParams, IvBookAppParams, IvSuccessParams } from '../../appointments/routeParams';
 import type { AddReceiptParams, BillingSearchParams, OlderReceiptParams, ReceiptParams } from '../../billing/routeParams';
-import type { PrescriptionPreviewParams, PreviewReturnParams } from '../../output/routeParams';
+import type { PrescriptionPreviewParams, PreviewReturnParams, ScanQrCodeParams } from '../../output/routeParams';
 import type { AssistantDetailsParams, AssistantSuccessParams, ClinicConsultationParams, OutClinicTimeSlotsParams, SettingsRowParams } from '../../settings/routeParams';
 import type { HomeTabName } from '../home/roleRule';
 import type { DataSyncParams } from '../sync/runDataSync';
@@ -102,7 +102,7 @@ export interface RouteParams {
   SelectCertificate: undefined;
   CertificateInputForm: undefined;
   ItemPicker: undefined;
-  ScanQrCode: undefined;
+  ScanQrCode: ScanQrCodeParams;
   ShowVisitHistory: undefined;
   VCWhatsAppNumberContainer: undefined;
   VCConsultationFeeContainer: undefined;
