@@ -9,6 +9,8 @@ export type AppWindow = Window & {
     db: { executeSql(sql: string, params?: unknown[]): Promise<{ rows: { raw(): Row[] } }> };
     navigate(route: string, params?: object): void;
     currentRoute(): string | null;
+    /** While a QR scanner is shown and reading: hands it a code's text as its camera would (false otherwise). */
+    scanQrText?(text: string): boolean;
   };
   __curavanePush?: { tags?: Record<string, string> };
 };
