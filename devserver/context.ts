@@ -16,6 +16,7 @@ import type { Auth } from './tables/tokens';
 import type { CodeLimiter, CodeLimits } from './http/limits';
 import type { Visits } from './tables/visits';
 import type { ReferralContacts } from './tables/referralContacts';
+import type { PrintSocketServer } from './printSocket';
 
 export type Ctx = {
   store: Store;
@@ -48,6 +49,8 @@ export type Ctx = {
   uploadSecret: string;
   bodyLimit: number;
   io: SocketServer;
+  /** The desk-printing events on `io`, and their log for the browser tests. */
+  printSocket: PrintSocketServer;
 };
 
 /** A Fastify scope with the TypeBox type provider: routes' bodies and replies typed from their schemas. */

@@ -125,7 +125,7 @@ describe('create-update-prescription', () => {
 
   test('a new draft lists first on the patient page', async () => {
     const res = await save(draft());
-    expect(res.json).toEqual({ status: 1, msg: '', prescriptionId: expect.any(String), whenEntered: expect.any(String) });
+    expect(res.json).toEqual({ status: 1, msg: '', prescriptionId: expect.any(String), whenEntered: expect.any(String), url: expect.any(String) });
     const [newest] = await rows();
     // The list names the complaints; the visit keeps their durations.
     expect(newest).toMatchObject({ _id: res.json.prescriptionId, IsPrint: false, ChiefComplaints: ['Fever'], Diagnosis: ['Acute Viral Fever'] });

@@ -29,6 +29,8 @@ import { createReferralContacts } from './tables/referralContacts';
 import { createAppointments } from './tables/appointments';
 import { createAuth, DEFAULT_TOKEN_IDLE_DAYS } from './tables/tokens';
 import { DEFAULT_CODE_LIMITS, type CodeLimits } from './http/limits';
+import { tokenUser } from './access';
+import { attachPrintSocket } from './printSocket';
 
 const REPO_ROOT = path.resolve(__dirname, '..');
 const PRINT_DIR = path.join(__dirname, 'print');
@@ -159,6 +161,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     uploadSecret: options.uploadSecret || crypto.randomBytes(32).toString('hex'),
     bodyLimit,
     io,
+    printSocket: attachPrintSocket(io, (token) => tokenUser(ctx, token)),
   };
 
   try {

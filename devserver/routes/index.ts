@@ -26,6 +26,8 @@ import { bankRoutes } from './bank';
 import { patientNoteRoutes, patientNoteTestRoutes } from './patientNotes';
 import { medicineRoutes } from './medicines';
 import { referralContactRoutes, referralContactTestRoutes } from './referralContacts';
+import { savedVisitRoutes } from './savedVisits';
+import { prescriptionOutputRoutes, prescriptionOutputTestRoutes } from './prescriptionOutput';
 
 /** Mounted under /apiv2/. */
 export const apiRoutes: RouteModule[] = [
@@ -51,6 +53,8 @@ export const apiRoutes: RouteModule[] = [
   patientNoteRoutes,
   medicineRoutes,
   referralContactRoutes,
+  savedVisitRoutes,
+  prescriptionOutputRoutes,
 ];
 /** Mounted under /__test__/, only in test mode. */
 export const testRoutes: RouteModule[] = [
@@ -64,4 +68,5 @@ export const testRoutes: RouteModule[] = [
   videoConsultTestRoutes,
   patientNoteTestRoutes,
   referralContactTestRoutes,
+  prescriptionOutputTestRoutes,
 ];

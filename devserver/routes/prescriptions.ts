@@ -12,7 +12,7 @@ import {
   SuggestionsReplySchema,
   type SuggestionRow,
 } from '../../src/state/api/contract/prescriptions';
-import { tokenUser, type TokenUser } from '../access';
+import { hasFullAccess, tokenUser, type TokenUser } from '../access';
 import type { Ctx, RouteModule } from '../context';
 import { RequestError } from '../errors';
 import { REFUSALS, replies } from '../http/replies';
@@ -22,6 +22,22 @@ import { VISIT_NOT_FOUND } from './visits';
 export const NO_SUGGESTIONS = 'No suggestions found';
 export const FINISHED_VISIT = 'A finished prescription cannot be discarded';
 export const NO_PRESCRIPTION = 'prescriptionObject is required';
+export const FINISH_REFUSED = 'Only the doctor or an assistant doctor can finish a prescription';
+
+/** The print site's page of a saved visit, on the address the app reached this server by. */
+export function savedPageUrl(localPort: number | undefined, visit: Record<string, unknown>): string {
+  const paper = (visit.PaperSettings && typeof visit.PaperSettings === 'object' ? visit.PaperSettings : {}) as Record<string, unknown>;
+  const page = visit.Type === 'Ophthalmologist' ? 'template/specialization/Ophthalmologist.html' : 'template/report.html';
+  const query = new URLSearchParams({
+    HeaderType: String(paper.header ?? 1),
+    TemplatebodyType: String(paper.body ?? 1),
+    FooterType: String(paper.footer ?? 1),
+    print: '1',
+    shownavs: '0',
+    patientid: String(visit._id),
+  });
+  return `http://127.0.0.1:${localPort ?? 0}/print/${page}?${query.toString()}`;
+}
 
 // Our own short lists of usual complaints per specialization.
 const COMPLAINTS_BY_SPECIALIZATION: Readonly<Record<string, readonly string[]>> = {
@@ -107,6 +123,7 @@ export const prescriptionRoutes: RouteModule = {
       async (request) => {
         const user = userOf(ctx, request);
         const { prescriptionObject, step } = request.body;
+        if (step === 2 && !hasFullAccess(user)) return { status: 0, msg: FINISH_REFUSED };
         const sent = prescriptionObject as Record<string, unknown> | undefined;
         if (!sent) return { status: 0, msg: NO_PRESCRIPTION };
         const doctorId = user.doctor.id;
@@ -126,7 +143,13 @@ export const prescriptionRoutes: RouteModule = {
         }
         if (!saved) return { status: 0, msg: VISIT_NOT_FOUND };
         ctx.patients.seen(doctorId, patientId, new Date().toISOString());
-        return { status: 1, msg: '', prescriptionId: String(saved._id), whenEntered: String(saved.WhenEntered) };
+        return {
+          status: 1,
+          msg: '',
+          prescriptionId: String(saved._id),
+          whenEntered: String(saved.WhenEntered),
+          url: savedPageUrl(request.socket.localPort, saved),
+        };
       },
     );
 

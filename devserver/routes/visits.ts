@@ -25,6 +25,8 @@ export const PATIENT_UPDATED = 'Patient updated successfully';
 export const NO_DETAILS = 'CommonDetails is required';
 export const BAD_MOBILE = 'Mobile must be a 10-digit number';
 export const VISIT_NOT_FOUND = 'Prescription not found';
+/** Shown after "patient visit " by the app. */
+export const VISIT_DISCARDED = 'discarded successfully';
 export const DISCARD_REFUSED = 'Only the doctor or an assistant doctor can discard a prescription';
 
 function userOf(ctx: Ctx, request: { headers: { authorization?: string } }): TokenUser {
@@ -125,7 +127,7 @@ export const visitRoutes: RouteModule = {
         const { visitId } = request.params as { visitId: string };
         if (!ctx.visits.discard(user.doctor.id, visitId)) return { status: 0, msg: VISIT_NOT_FOUND };
         ctx.log(`visit discarded for doctor ${user.doctor.id}`);
-        return { status: 2000, msg: 'Prescription discarded' };
+        return { status: 2000, msg: 'Prescription discarded', message: VISIT_DISCARDED };
       },
     );
 

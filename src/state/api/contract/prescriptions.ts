@@ -48,6 +48,11 @@ export const SavePrescriptionBodySchema = Type.Object(
   },
   { additionalProperties: true },
 );
-/** `status` 1 with the record's id and the time the back-end keeps for it. */
-export const SavePrescriptionReplySchema = Type.Object({ ...Envelope, prescriptionId: Type.Optional(Type.String()), whenEntered: Type.Optional(Type.String()) });
+/** `status` 1 with the record's id, the time the back-end keeps for it and the address of its saved page. */
+export const SavePrescriptionReplySchema = Type.Object({
+  ...Envelope,
+  prescriptionId: Type.Optional(Type.String()),
+  whenEntered: Type.Optional(Type.String()),
+  url: Type.Optional(Type.String()),
+});
 export type SavePrescriptionReply = Static<typeof SavePrescriptionReplySchema>;

@@ -51,8 +51,8 @@ export const DiscardVisitBodySchema = Type.Object({
 });
 export type DiscardVisitBody = Static<typeof DiscardVisitBodySchema>;
 
-/** `status` 2000 when discarded; a refusal is `status` 0 with `msg`. */
-export const DiscardVisitReplySchema = Type.Object(Envelope);
+/** `status` 2000 when discarded, with `message` for the doctor; a refusal is `status` 0 with `msg`. */
+export const DiscardVisitReplySchema = Type.Object({ ...Envelope, message: Type.Optional(Type.String()) });
 export type DiscardVisitReply = Static<typeof DiscardVisitReplySchema>;
 
 /** POST /get-upload-url: what is to be uploaded. */

@@ -1,0 +1,79 @@
+// What the preview keeps of a finished prescription besides the save itself: its print settings
+// (kept on the visit and, when the body names the doctor, as the doctor's own), and in test mode the
+// log of the desk-printing socket.
+import { Type } from '@sinclair/typebox';
+import { TemplateSettingsBodySchema, TemplateSettingsReplySchema } from '../../src/state/api/contract/templateSettings';
+import { hasFullAccess, tokenUser } from '../access';
+import type { RouteModule } from '../context';
+import { RequestError } from '../errors';
+import { REFUSALS, replies } from '../http/replies';
+import { NOT_YOUR_DOCTOR } from './patients';
+import { VISIT_NOT_FOUND } from './visits';
+
+export const BAD_MARGINS = 'PaperSettings needs four numeric margins';
+export const SETTINGS_REFUSED = 'Only the doctor or an assistant doctor can change the print settings';
+export const SETTINGS_SAVED = 'Settings updated successfully';
+
+/** Four margins, each a number or the text of one. */
+export function hasFourNumericMargins(paper: Record<string, unknown>): boolean {
+  const margins = paper.Margin;
+  if (!Array.isArray(margins) || margins.length !== 4) return false;
+  return margins.every((m) => (typeof m === 'number' && Number.isFinite(m)) || (typeof m === 'string' && m.trim() !== '' && Number.isFinite(Number(m))));
+}
+
+const refused = (message: string) => ({ status: 0, msg: message, message });
+
+/** The fields of the body a visit and a doctor record keep. */
+const KEPT = ['PaperSettings', 'Signature', 'Logo', 'PrescriptionList', 'Language', 'DisplayLabel', 'DisplayPreferences'] as const;
+const DOCTOR_KEPT = ['PaperSettings', 'Signature', 'Logo', 'DisplayLabel', 'DisplayPreferences'] as const;
+
+const SocketLogReply = Type.Object({
+  status: Type.Number(),
+  msg: Type.String(),
+  events: Type.Array(Type.Object({ event: Type.String(), doctorId: Type.String(), client: Type.String(), payload: Type.Unknown() })),
+});
+
+export const prescriptionOutputRoutes: RouteModule = {
+  register(api, ctx) {
+    api.patch(
+      '/patientvisits/template-settings/:visitId',
+      { config: { auth: true }, schema: { body: TemplateSettingsBodySchema, response: replies(TemplateSettingsReplySchema) } },
+      async (request) => {
+        const user = tokenUser(ctx, request.headers.authorization);
+        if (!user) throw new RequestError(401, REFUSALS.unauthorized.body.msg);
+        if (!hasFullAccess(user)) return refused(SETTINGS_REFUSED);
+        const body = request.body as Record<string, unknown> & { PaperSettings: Record<string, unknown>; doctorId?: string };
+        if (body.doctorId !== undefined && body.doctorId !== user.doctor.id) return refused(NOT_YOUR_DOCTOR);
+        const { visitId } = request.params as { visitId: string };
+        const visit = ctx.visits.get(user.doctor.id, visitId);
+        if (!visit) return refused(VISIT_NOT_FOUND);
+        if (!hasFourNumericMargins(body.PaperSettings)) return refused(BAD_MARGINS);
+
+        const onVisit: Record<string, unknown> = { ...visit };
+        for (const field of KEPT) if (body[field] !== undefined) onVisit[field] = body[field];
+        ctx.visits.replace(user.doctor.id, visitId, onVisit);
+        if (body.doctorId !== undefined) {
+          const record: Record<string, unknown> = { ...ctx.doctors.get(user.doctor.id)?.record };
+          for (const field of DOCTOR_KEPT) if (body[field] !== undefined) record[field] = body[field];
+          ctx.doctors.updateRecord(user.doctor.id, record);
+        }
+        return { status: 1, msg: '', message: SETTINGS_SAVED };
+      },
+    );
+  },
+};
+
+/** Test mode: the desk-printing events received so far, in order (never a token); `clear` empties the log after reading. */
+export const prescriptionOutputTestRoutes: RouteModule = {
+  register(api, ctx) {
+    api.post(
+      '/socket-log',
+      { config: { auth: false }, schema: { body: Type.Optional(Type.Object({ clear: Type.Optional(Type.Boolean()) })), response: replies(SocketLogReply) } },
+      async (request) => {
+        const events = ctx.printSocket.log();
+        if (request.body?.clear) ctx.printSocket.clearLog();
+        return { status: 1, msg: '', events };
+      },
+    );
+  },
+};
