@@ -93,3 +93,20 @@ test('a listener hears its event until close; after close nothing is sent and no
   expect(s.sent.map(([event]) => event)).toEqual(['room', 'CheckActiveLogins']);
   expect(socket.isConnected()).toBe(false);
 });
+
+test('a connection opened without the handshake sends only what its owner emits', () => {
+  const s = scriptedClient();
+  const socket = openWith(s.factory, {}, { doctorId: 'doc-1', url: 'http://h', handshake: false })!;
+  s.fire('connect');
+  socket.emit('SendGuID', { Guid: 'g-1', DocId: 'doc-1' });
+  expect(s.sent).toEqual([['SendGuID', { Guid: 'g-1', DocId: 'doc-1' }]]);
+});
+
+test("an owner's connect listener runs after the handshake's emits, on every connect", () => {
+  const s = scriptedClient();
+  const socket = openWith(s.factory, {}, { doctorId: 'doc-1', url: 'http://h' })!;
+  socket.on('connect', () => socket.emit('AskActiveDevices', { DocId: 'doc-1' }));
+  s.fire('connect');
+  s.fire('connect');
+  expect(s.sent.map(([event]) => event)).toEqual(['room', 'CheckActiveLogins', 'AskActiveDevices', 'room', 'CheckActiveLogins', 'AskActiveDevices']);
+});

@@ -33,6 +33,7 @@ export function openWith(factory: SocketFactory, clientOptions: Partial<ManagerO
   let closed = false;
 
   const onConnect = () => {
+    if (options.handshake === false) return;
     socket.emit('room', doctorId);
     socket.emit('CheckActiveLogins', { DocId: doctorId });
   };

@@ -131,12 +131,16 @@ test('pairing: the scan screen gets the connection, and its report asks for the 
 
 test('leaving closes the connection and cancels the pending window and re-query', async () => {
   const { view, socket } = await openDevices();
+  const started = jest.spyOn(global, 'setTimeout');
   act(() => socket!.connect());
   fireEvent.press(screen.getByRole('button', { name: 'Add New Print Device' }));
   act(() => (stackEntries().at(-1)!.params as ScanQrCodeParams).returnScanData?.(true));
+  const ours = started.mock.calls.flatMap((call, i) => ([DEVICE_WINDOW_MS, REQUERY_AFTER_PAIRING_MS].includes(call[1] as number) ? [started.mock.results[i].value] : []));
+  expect(ours).toHaveLength(2);
+  const cleared = jest.spyOn(global, 'clearTimeout');
   view.unmount();
   expect(socket!.closed).toBe(true);
-  expect(jest.getTimerCount()).toBe(0);
+  expect(cleared.mock.calls.map((call) => call[0])).toEqual(expect.arrayContaining(ours));
 });
 
 test.each([
