@@ -8,7 +8,7 @@ import { PAIRING_DEFAULTS } from '../src/state/pairingDefaults';
 
 export type PairingSettings = { passPhrase: string; marker: string };
 
-export function pairingSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): PairingSettings {
+export function pairingSettingsFromEnv(env: Record<string, string | undefined> = process.env): PairingSettings {
   return {
     passPhrase: env.DEVSERVER_PAIRING_PASSPHRASE || PAIRING_DEFAULTS.passPhrase,
     marker: env.DEVSERVER_PAIRING_MARKER || PAIRING_DEFAULTS.marker,

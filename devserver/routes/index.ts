@@ -28,6 +28,7 @@ import { medicineRoutes } from './medicines';
 import { referralContactRoutes, referralContactTestRoutes } from './referralContacts';
 import { savedVisitRoutes } from './savedVisits';
 import { prescriptionOutputRoutes, prescriptionOutputTestRoutes } from './prescriptionOutput';
+import { deskPrintingTestRoutes } from './deskPrinting';
 
 /** Mounted under /apiv2/. */
 export const apiRoutes: RouteModule[] = [
@@ -69,4 +70,5 @@ export const testRoutes: RouteModule[] = [
   patientNoteTestRoutes,
   referralContactTestRoutes,
   prescriptionOutputTestRoutes,
+  deskPrintingTestRoutes,
 ];

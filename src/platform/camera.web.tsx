@@ -24,7 +24,9 @@ type TestHooks = { scanQrText?: (text: string) => boolean };
 
 function useTestFeed(active: boolean, onCode: (text: string) => void) {
   const latest = useRef({ active, onCode });
-  latest.current = { active, onCode };
+  useEffect(() => {
+    latest.current = { active, onCode };
+  });
   useEffect(() => {
     if (!DEV_SCREENS_ON || typeof window === 'undefined') return undefined;
     const hooks = (window as unknown as { __curavaneTest?: TestHooks }).__curavaneTest;

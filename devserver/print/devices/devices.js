@@ -3,10 +3,10 @@
 // goes into the page as text, never as markup.
 (function () {
   'use strict';
-  var statusLine = document.getElementById('status');
-  var picture = document.getElementById('code');
-  var heading = document.getElementById('received-heading');
-  var received = document.getElementById('received');
+  let statusLine = document.getElementById('status');
+  let picture = document.getElementById('code');
+  let heading = document.getElementById('received-heading');
+  let received = document.getElementById('received');
 
   function browserKey(ua) {
     if (/Trident\/|MSIE /.test(ua)) return 'internetexplorer';
@@ -30,7 +30,7 @@
   }
 
   function showCode(payload) {
-    var src = payload && typeof payload.picture === 'string' ? payload.picture : '';
+    let src = payload && typeof payload.picture === 'string' ? payload.picture : '';
     // Only a PNG picture made by the server is shown.
     if (src.indexOf('data:image/png;base64,') !== 0) return;
     picture.src = src;
@@ -45,20 +45,20 @@
 
   function addReceived(payload) {
     heading.hidden = false;
-    var item = document.createElement('li');
-    var fields = ['FullName', 'patientid', 'header', 'body', 'footer'];
-    var lines = [];
-    for (var i = 0; i < fields.length; i += 1) {
-      var name = fields[i];
+    let item = document.createElement('li');
+    let fields = ['FullName', 'patientid', 'header', 'body', 'footer'];
+    let lines = [];
+    for (let i = 0; i < fields.length; i += 1) {
+      let name = fields[i];
       if (payload && Object.prototype.hasOwnProperty.call(payload, name)) lines.push(name + ': ' + textOf(payload[name]));
     }
     item.textContent = lines.length ? lines.join('\n') : textOf(payload);
     received.appendChild(item);
   }
 
-  var ua = navigator.userAgent || '';
+  let ua = navigator.userAgent || '';
   /* global io */
-  var socket = io({ auth: { client: 'desk', pairing: true, browser: browserKey(ua), platform: platformText(ua) } });
+  let socket = io({ auth: { client: 'desk', pairing: true, browser: browserKey(ua), platform: platformText(ua) } });
   socket.on('PairingCode', showCode);
   socket.on('Paired', function () {
     picture.hidden = true;

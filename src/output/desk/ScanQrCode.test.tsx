@@ -3,17 +3,18 @@ import CryptoJS from 'crypto-js';
 import { Alert, Platform, type AlertButton } from 'react-native';
 
 import { cameraPermission, resetFakeCamera, showCode } from '../../../test/cameraFake';
-import { opened, resetFakeSockets, socketSettings, type FakePrintSocket } from '../../../test/printSocketFake';
+import { opened, printSocketMock, resetFakeSockets, socketSettings, type FakePrintSocket } from '../../../test/printSocketFake';
 import { doctorRecord, signedInStore } from '../../../test/signedIn';
 import { renderStackPages, stackNames } from '../../../test/stackPages';
 import { AppConfig } from '../../state/config';
+import { rootNavigation } from '../../shell/navigation/rootNavigation';
 import type { ScanQrCodeParams } from '../routeParams';
 import { PAIRING_TEXTS } from './pairingCode';
-import ScanQrCode from './ScanQrCode';
+import { ScanQrCode } from './ScanQrCode';
 import { CAMERA_PERMISSION_TEXTS, PAIR_QUESTION } from './useScanQrCode';
 
-jest.mock('../../platform/printSocket', () => require('../../../test/printSocketFake').printSocketMock);
-jest.mock('../../platform/camera', () => require('../../../test/cameraFake').cameraMock);
+jest.mock('../../platform/printSocket', () => jest.requireActual<typeof import('../../../test/printSocketFake')>('../../../test/printSocketFake').printSocketMock);
+jest.mock('../../platform/camera', () => jest.requireActual<typeof import('../../../test/cameraFake')>('../../../test/cameraFake').cameraMock);
 
 const { passPhrase, marker } = AppConfig.pairing;
 const code = (plain: string, phrase = passPhrase) => CryptoJS.AES.encrypt(plain, phrase).toString();
@@ -29,7 +30,7 @@ type Trace = string[];
 
 /** A caller's connection that notes its emits in `trace`, beside the report. */
 function callerSocket(trace: Trace, connected = true): FakePrintSocket {
-  const socket = require('../../../test/printSocketFake').printSocketMock.openPrintSocket({ doctorId: 'doc-7' }) as FakePrintSocket;
+  const socket = printSocketMock.openPrintSocket({ doctorId: 'doc-7' })!;
   opened.length = 0;
   if (connected) socket.connect();
   socket.emitted.length = 0;
@@ -45,7 +46,7 @@ async function openScan(params: Partial<ScanQrCodeParams>, doctor = doctorRecord
   const store = await signedInStore(doctor);
   const view = await renderStackPages(store, { pages: { ScanQrCode }, probes: [] }, 'Drawer');
   await act(async () => {
-    (require('../../shell/navigation/rootNavigation').rootNavigation.navigate as (n: string, p: object) => void)('ScanQrCode', { DocId: 'doc-7', ...params });
+    (rootNavigation.navigate as (n: string, p: object) => void)('ScanQrCode', { DocId: 'doc-7', ...params });
   });
   return view;
 }

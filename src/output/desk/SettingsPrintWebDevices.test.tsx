@@ -3,11 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { doctorRecord, signedInStore } from '../../../test/signedIn';
 import { opened, resetFakeSockets, socketSettings, type FakePrintSocket } from '../../../test/printSocketFake';
 import { renderStackPages, stackEntries } from '../../../test/stackPages';
+import { rootNavigation } from '../../shell/navigation/rootNavigation';
 import type { ScanQrCodeParams } from '../routeParams';
-import SettingsPrintWebDevices from './SettingsPrintWebDevices';
+import { SettingsPrintWebDevices } from './SettingsPrintWebDevices';
 import { DEVICE_WINDOW_MS, REQUERY_AFTER_PAIRING_MS } from './useSettingsPrintWebDevices';
 
-jest.mock('../../platform/printSocket', () => require('../../../test/printSocketFake').printSocketMock);
+jest.mock('../../platform/printSocket', () => jest.requireActual<typeof import('../../../test/printSocketFake')>('../../../test/printSocketFake').printSocketMock);
 
 const LOGOUT = 'LOGOUT FROM ALL CONNECTED PRINTING DEVICES';
 
@@ -116,7 +117,7 @@ test('pairing: the scan screen gets the connection, and its report asks for the 
   expect(params.DocId).toBe('doc-7');
   act(() => {
     params.returnScanData?.(true);
-    (require('../../shell/navigation/rootNavigation').rootNavigation.goBack as () => void)();
+    rootNavigation.goBack();
   });
   expect(screen.getByText('Connected')).toBeTruthy();
   const asked = () => socket!.events().filter((e) => e === 'AskActiveDevices').length;
