@@ -891,8 +891,8 @@ const SCREENS: readonly ScreenRow[] = [
       await r.page.getByText('Scan', { exact: true }).waitFor();
       if (!desk) return;
       const { text } = await r.testApi<{ text: string }>('pairing-code');
-      await r.page.waitForFunction(() => typeof (window as AppWindow).__curavaneTest?.scanQrText === 'function');
-      await r.page.evaluate((code) => (window as AppWindow).__curavaneTest!.scanQrText!(code), text);
+      // Fed once the scanner reads (the hook answers false until then).
+      await r.page.waitForFunction((code) => (window as AppWindow).__curavaneTest?.scanQrText?.(code) === true, text);
       await r.page.getByRole('button', { name: 'Pair', exact: true }).click();
       await r.page.getByRole('button', { name: 'LOGOUT FROM ALL CONNECTED PRINTING DEVICES' }).waitFor();
     },

@@ -60,8 +60,8 @@ test('a printing page is paired by its QR code, listed, and signed out', async (
   await shot('scan');
 
   const { text } = await testApi<{ text: string }>('pairing-code');
-  await page.waitForFunction(() => typeof (window as AppWindow).__curavaneTest?.scanQrText === 'function');
-  expect(await page.evaluate((code) => (window as AppWindow).__curavaneTest!.scanQrText!(code), text)).toBe(true);
+  // Fed once the scanner reads (the hook answers false until then).
+  await page.waitForFunction((code) => (window as AppWindow).__curavaneTest?.scanQrText?.(code) === true, text);
   await expect(page.getByText('Pair this printing device?')).toBeVisible();
   await shot('pair-question');
   await page.getByRole('button', { name: 'Pair', exact: true }).click();

@@ -20,7 +20,8 @@ setZXingModuleOverrides({
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
-type TestHooks = { scanQrText?: (text: string) => boolean };
+// The open scanner's feed, for the test hooks of a development build (src/shell/dev/testHooks.ts).
+type FeedHolder = { __curavaneQrFeed?: (text: string) => boolean };
 
 function useTestFeed(active: boolean, onCode: (text: string) => void) {
   const latest = useRef({ active, onCode });
@@ -29,16 +30,15 @@ function useTestFeed(active: boolean, onCode: (text: string) => void) {
   });
   useEffect(() => {
     if (!DEV_SCREENS_ON || typeof window === 'undefined') return undefined;
-    const hooks = (window as unknown as { __curavaneTest?: TestHooks }).__curavaneTest;
-    if (!hooks) return undefined;
+    const holder = window as unknown as FeedHolder;
     const feed = (text: string) => {
       if (!latest.current.active) return false;
       latest.current.onCode(text);
       return true;
     };
-    hooks.scanQrText = feed;
+    holder.__curavaneQrFeed = feed;
     return () => {
-      if (hooks.scanQrText === feed) delete hooks.scanQrText;
+      if (holder.__curavaneQrFeed === feed) delete holder.__curavaneQrFeed;
     };
   }, []);
 }
