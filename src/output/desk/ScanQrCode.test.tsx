@@ -172,6 +172,16 @@ test('leaving before its own connection comes up closes it, and nothing is sent'
   expect(opened[0].emitted).toEqual([]);
 });
 
+test('"Pair" pressed after the screen was left sends nothing', async () => {
+  const socket = callerSocket([]);
+  const view = await openScan({ SockConobj: socket as never });
+  read(VALID);
+  view.unmount();
+  press('Pair');
+  expect(socket.emitted).toEqual([]);
+  expect(opened).toHaveLength(0);
+});
+
 test('no socket server configured: nothing is sent and the page stays empty', async () => {
   socketSettings.configured = false;
   await openScan({});

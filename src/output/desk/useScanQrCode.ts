@@ -77,6 +77,8 @@ export function useScanQrCode({ navigation, route }: Props) {
 
   const sendPairing = useCallback(
     (Guid: string) => {
+      // The dialog can outlive the screen on a phone: a late "Pair" sends nothing.
+      if (!mounted.current) return;
       stopScanner();
       const payload = { Guid, DocId };
       if (SockConobj) {
