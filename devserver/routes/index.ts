@@ -30,6 +30,7 @@ import { savedVisitRoutes } from './savedVisits';
 import { prescriptionOutputRoutes, prescriptionOutputTestRoutes } from './prescriptionOutput';
 import { certificateIssueRoutes } from './certificateIssue';
 import { postPrescriptionRoutes, postPrescriptionTestRoutes } from './postPrescription';
+import { deskPrintingTestRoutes } from './deskPrinting';
 
 /** Mounted under /apiv2/. */
 export const apiRoutes: RouteModule[] = [
@@ -74,4 +75,5 @@ export const testRoutes: RouteModule[] = [
   referralContactTestRoutes,
   prescriptionOutputTestRoutes,
   postPrescriptionTestRoutes,
+  deskPrintingTestRoutes,
 ];

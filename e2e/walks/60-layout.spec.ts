@@ -948,6 +948,28 @@ const SCREENS: readonly ScreenRow[] = [
   },
   { name: 'medication-languages', reach: (r) => medicationStep(r, 'languages'), sideways: [{ id: 'medication-path', kind: 'scroll' }] },
   { name: 'medicine-list', reach: (r) => medicationStep(r, 'medicine-list') },
+  // Desk printing: the devices screen before and after a printing page is paired (through the scan
+  // screen, handed the page's code by the camera's test hook), and the scan screen itself.
+  ...(['devices', 'scan', 'devices-paired'] as const).map((step) => ({
+    name: `print-web-${step}`,
+    reach: async (r: Reach) => {
+      await settingsMenu(r);
+      await r.page.getByRole('button', { name: 'Print via Web devices', exact: true }).click();
+      await r.page.getByText('Not Connected', { exact: true }).waitFor();
+      if (step === 'devices') return;
+      const desk = step === 'devices-paired' ? await r.page.context().newPage() : null;
+      await desk?.goto('/print/devices/');
+      await desk?.getByRole('img', { name: 'Pairing QR code' }).waitFor();
+      await r.page.getByRole('button', { name: 'Add New Print Device' }).click();
+      await r.page.getByText('Scan', { exact: true }).waitFor();
+      if (!desk) return;
+      const { text } = await r.testApi<{ text: string }>('pairing-code');
+      // Fed once the scanner reads (the hook answers false until then).
+      await r.page.waitForFunction((code) => (window as AppWindow).__curavaneTest?.scanQrText?.(code) === true, text);
+      await r.page.getByRole('button', { name: 'Pair', exact: true }).click();
+      await r.page.getByRole('button', { name: 'LOGOUT FROM ALL CONNECTED PRINTING DEVICES' }).waitFor();
+    },
+  })),
 ];
 
 // Booking from the Appointments tab's quick add, at a clinic open every day from 09:00 AM to 01:00 PM: the

@@ -1,4 +1,5 @@
 // The params of the output routes, and of the editors the prescription preview opens.
+import type { PrintSocket } from '../platform/printSocket';
 
 /** An editor opened from the preview gets `previous_screen` "PrintPreview" and returns to it when done. */
 export type PreviewReturnParams = { previous_screen?: string } | undefined;
@@ -8,3 +9,10 @@ export type PrescriptionPreviewParams = { refill?: boolean } | undefined;
 
 /** Which document was just saved: it picks the shared link, the heading and the rows offered. */
 export type FinalPrescriptionParams = { item: 'Prescription' | 'Certificate' };
+
+/** The scan screen sends the pairing on the opener's connection when it hands one over. */
+export type ScanQrCodeParams = {
+  SockConobj?: PrintSocket;
+  returnScanData?: (paired: boolean) => void;
+  DocId: string;
+};

@@ -9,4 +9,6 @@ export const screens: LazyScreenMap = {
   PrescriptionPreviewHome: () => import('./preview/PrescriptionPreviewHome'),
   PrescriptionPreviewSetting: () => import('./preview/PrescriptionPreviewSetting'),
   FinalPrescriptionContainer: () => import('./postPrescription/FinalPrescriptionContainer'),
+  SettingsPrintWebDevices: () => import('./desk/SettingsPrintWebDevices'),
+  ScanQrCode: () => import('./desk/ScanQrCode'),
 };

@@ -21,7 +21,7 @@ import type {
 } from '../../patients/routeParams';
 import type { BankDetailParams, IvBookAppParams, IvSuccessParams } from '../../appointments/routeParams';
 import type { AddReceiptParams, BillingSearchParams, OlderReceiptParams, ReceiptParams } from '../../billing/routeParams';
-import type { FinalPrescriptionParams, PrescriptionPreviewParams, PreviewReturnParams } from '../../output/routeParams';
+import type { FinalPrescriptionParams, PrescriptionPreviewParams, PreviewReturnParams, ScanQrCodeParams } from '../../output/routeParams';
 import type { AssistantDetailsParams, AssistantSuccessParams, ClinicConsultationParams, OutClinicTimeSlotsParams, SettingsRowParams } from '../../settings/routeParams';
 import type { HomeTabName } from '../home/roleRule';
 import type { DataSyncParams } from '../sync/runDataSync';
@@ -103,7 +103,7 @@ export interface RouteParams {
   SelectCertificate: undefined;
   CertificateInputForm: undefined;
   ItemPicker: ItemPickerParams;
-  ScanQrCode: undefined;
+  ScanQrCode: ScanQrCodeParams;
   ShowVisitHistory: undefined;
   VCWhatsAppNumberContainer: undefined;
   VCConsultationFeeContainer: undefined;
