@@ -54,6 +54,8 @@ jest.mock('redux-persist', () => {
 jest.mock('./src/platform/datePicker', () => require('./test/datePickerFake'));
 // Speech to text: a fake recogniser a test speaks through (test/speechFake.ts); the clipboard in memory.
 jest.mock('./src/platform/speech', () => require('./test/speechFake'));
+// The desk print socket: connections that record what they send (test/printSocketFake.ts).
+jest.mock('./src/platform/printSocket', () => require('./test/printSocketFake'));
 jest.mock('expo-clipboard', () => {
   const copied = [];
   return { __copied: copied, setStringAsync: jest.fn(async (text) => { copied.push(text); return true; }) };

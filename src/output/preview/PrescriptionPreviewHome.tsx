@@ -59,6 +59,11 @@ export function PrescriptionPreviewHome(props: AppScreenProps<'PrintPreview'>) {
           dataFromChild={screen.dataFromChild}
           tempData={screen.tempData}
           onTempData={screen.setTempData}
+          showToast={screen.toast !== null}
+          description={screen.toast?.description}
+          toastBgColor={screen.toast?.bgColor}
+          toastTextColor={screen.toast?.textColor}
+          toastImgPath={screen.toast?.picture}
         />
         {coach ? (
           <View style={styles.coach} testID="preview-coach-marks">

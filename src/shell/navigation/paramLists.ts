@@ -21,7 +21,7 @@ import type {
 } from '../../patients/routeParams';
 import type { BankDetailParams, IvBookAppParams, IvSuccessParams } from '../../appointments/routeParams';
 import type { AddReceiptParams, BillingSearchParams, OlderReceiptParams, ReceiptParams } from '../../billing/routeParams';
-import type { PrescriptionPreviewParams, PreviewReturnParams } from '../../output/routeParams';
+import type { FinalPrescriptionParams, PrescriptionPreviewParams, PreviewReturnParams, ScanQrCodeParams } from '../../output/routeParams';
 import type { AssistantDetailsParams, AssistantSuccessParams, ClinicConsultationParams, OutClinicTimeSlotsParams, SettingsRowParams } from '../../settings/routeParams';
 import type { HomeTabName } from '../home/roleRule';
 import type { DataSyncParams } from '../sync/runDataSync';
@@ -96,13 +96,13 @@ export interface RouteParams {
   PrescriptionWebView: undefined;
   CertificateFavContainer: undefined;
   CertificatePrintPreview: undefined;
-  FinalPrescriptionContainer: undefined;
+  FinalPrescriptionContainer: FinalPrescriptionParams;
   UseFavourite: undefined;
   SettingsPrintWebDevices: SettingsRowParams;
   SelectCertificate: undefined;
   CertificateInputForm: undefined;
   ItemPicker: undefined;
-  ScanQrCode: undefined;
+  ScanQrCode: ScanQrCodeParams;
   ShowVisitHistory: undefined;
   VCWhatsAppNumberContainer: undefined;
   VCConsultationFeeContainer: undefined;

@@ -18,7 +18,8 @@ export type TemplateSettings = {
   DisplayPreferences: string[];
 };
 
-export type TemplateSaveBody = TemplateSettings & { doctorId: string };
+/** `doctorId` makes them the doctor's own settings too; the reset and the repair send none. */
+export type TemplateSaveBody = TemplateSettings & { doctorId?: string };
 
 export type DeleteVisitBody = { action: 0; doctorId?: string; PatientName?: string };
 
