@@ -325,7 +325,9 @@ describe('share and discard', () => {
     const store = await openPreview();
     store.dispatch(setlab({ Lab: LAB, Pharma: null, Specialist: null }));
     await discard();
-    await waitFor(() => expect(currentRoute()).toBe('PatientVisitHistoryContainer'));
+    expect(await screen.findByText('patient visit discarded successfully')).toBeTruthy();
+    // The message shows on the preview a moment before the patient's page opens.
+    await waitFor(() => expect(currentRoute()).toBe('PatientVisitHistoryContainer'), { timeout: 10000 });
     expect(calls.find((c) => c.method === 'PATCH')?.body).toEqual({ action: 0, doctorId: 'doc-1', PatientName: 'Asha Rao' });
     expect(store.getState().patientvisit.referName).toEqual({ Lab: null, Pharma: null, Specialist: null });
   });

@@ -65,6 +65,8 @@ export const SETTINGS_RESET = 'Settings reset successfully';
 /** How long a toast of the preview stays. */
 export const TOAST_TIME = 2000;
 export const REGISTERED_DOCTOR_KEY = 'registered_doctor';
+/** How long the discard's message shows on the preview before the patient's page opens. */
+export const DISCARD_LEAVE_DELAY = 800;
 
 export type PreviewToast = { description: string; bgColor: string; textColor: string; picture: PictureSource } | null;
 
@@ -321,12 +323,17 @@ export function usePrescriptionFinish({ navigation, view, printData, templateDat
       } else if (reply?.status === 2000) {
         dispatch(setlab({ Lab: null, Pharma: null, Specialist: null }));
         showToast('success', `patient visit ${text(reply.message)}`);
-        navigation.navigate('PatientVisitHistoryContainer', undefined);
+        // The visit is gone: no save may start from it, and the message is seen before the page goes.
+        saving.current = true;
+        later(() => {
+          saving.current = false;
+          navigation.navigate('PatientVisitHistoryContainer', undefined);
+        }, DISCARD_LEAVE_DELAY);
       } else {
         showToast('error', DISCARD_FAILED);
       }
     },
-    [closeMenu, dispatch, navigation, showToast],
+    [closeMenu, dispatch, later, navigation, showToast],
   );
 
   const discardVisit = useCallback(() => {
