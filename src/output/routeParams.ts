@@ -12,7 +12,8 @@ export type FinalPrescriptionParams = { item: 'Prescription' | 'Certificate' };
 
 /** The scan screen sends the pairing on the opener's connection when it hands one over. */
 export type ScanQrCodeParams = {
-  SockConobj?: PrintSocket;
+  /** The opener's connection; null or missing when it has none (no socket server configured). */
+  SockConobj?: PrintSocket | null;
   returnScanData?: (paired: boolean) => void;
   DocId: string;
 };

@@ -64,10 +64,10 @@ export function PrescriptionPreviewHome(props: AppScreenProps<'PrintPreview'>) {
             tempData={screen.tempData}
             onTempData={screen.setTempData}
             showToast={screen.toast !== null}
-            description={screen.toast?.text}
-            toastBgColor={screen.toast?.kind === 'success' ? '#29b62f' : '#d9541d'}
-            toastTextColor={screen.toast?.kind === 'success' ? '#fafdfa' : '#fffefe'}
-            toastImgPath={screen.toast?.kind === 'success' ? Images.Success : Images.Error}
+            description={screen.toast?.description}
+            toastBgColor={screen.toast?.bgColor}
+            toastTextColor={screen.toast?.textColor}
+            toastImgPath={screen.toast?.picture}
           />
           {coach ? (
             <View style={styles.coach} testID="preview-coach-marks">
