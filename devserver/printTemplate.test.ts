@@ -12,17 +12,24 @@ const CSS = fs.readFileSync(path.join(DIR, 'rx.css'), 'utf8');
 
 type Page = { window: JSDOM['window']; posted: string[]; send: (doc: unknown) => void; $: (selector: string) => Element[] };
 
-function openPage(file: string, query: string): Page {
+const SAVED_LOADER = fs.readFileSync(path.join(DIR, 'savedDocument.js'), 'utf8');
+
+type PageOptions = { script?: string; css?: string; token?: string; fetch?: (url: string, init: { headers: Record<string, string> }) => Promise<unknown> };
+
+function openPage(file: string, query: string, options: PageOptions = {}): Page {
   const html = fs
     .readFileSync(path.join(DIR, file), 'utf8')
-    .replace(/<link[^>]*>/, `<style>${CSS}</style>`)
-    .replace(/<script[^>]*><\/script>/, '');
+    .replace(/<link[^>]*>/, `<style>${options.css ?? CSS}</style>`)
+    .replace(/<script[^>]*><\/script>/g, '');
   const dom = new JSDOM(html, { url: `http://print.test/print/template/${file}?${query}`, runScripts: 'outside-only' });
   const posted: string[] = [];
   (dom.window as unknown as { ReactNativeWebView: unknown }).ReactNativeWebView = { postMessage: (text: string) => posted.push(text) };
-  dom.window.eval(SCRIPT);
-  const bridge = (dom.window as unknown as { WebViewBridge: { onMessage: (doc: unknown) => void } }).WebViewBridge;
-  return { window: dom.window, posted, send: (doc) => bridge.onMessage(doc), $: (selector) => Array.from(dom.window.document.querySelectorAll(selector)) };
+  if (options.token !== undefined) dom.window.localStorage.setItem('token', options.token);
+  if (options.fetch) (dom.window as unknown as { fetch: unknown }).fetch = options.fetch;
+  dom.window.eval(SAVED_LOADER);
+  dom.window.eval(options.script ?? SCRIPT);
+  const bridge = (dom.window as unknown as { WebViewBridge?: { onMessage: (doc: unknown) => void } }).WebViewBridge;
+  return { window: dom.window, posted, send: (doc) => bridge?.onMessage(doc), $: (selector) => Array.from(dom.window.document.querySelectorAll(selector)) };
 }
 
 const ALL = [
@@ -157,4 +164,111 @@ test('the ophthalmology page shows both eyes', () => {
   expect(texts(page, '.rx-eye-table td')).toEqual(['visual_acuity', 'Unaided Distance 6/5', 'Distance', 'Sphere -1.5', 'Near', 'Sphere +0.5']);
   (page.$('[data-section="Ophthalmologist"]')[0] as HTMLElement).click();
   expect(page.posted.at(-1)).toBe('Ophthalmologist');
+});
+
+/** Lets the page's loads and their follow-ups run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const reply = (status: number, body: unknown) => Promise.resolve({ ok: status === 200, json: () => Promise.resolve(body) });
+
+describe('a saved visit’s page', () => {
+  const SAVED = 'HeaderType=1&TemplatebodyType=1&FooterType=1&print=1&shownavs=0&patientid=v1';
+
+  test('loads its document with the app’s token, draws it without taps and posts it', async () => {
+    const asked: [string, Record<string, string>][] = [];
+    const page = openPage('report.html', SAVED, {
+      token: 'tok-1',
+      fetch: (url, init) => {
+        asked.push([url, init.headers]);
+        return reply(200, { _id: 'v1', ...doc() });
+      },
+    });
+    await settle();
+    await settle();
+    expect(asked).toEqual([['http://print.test/print-documents/v1', { authorization: 'tok-1' }]]);
+    expect(texts(page, '.rx-patient-name')).toEqual([HOSTILE]);
+    expect(page.$('[data-section]')).toHaveLength(0);
+    expect(page.posted).toHaveLength(1);
+    expect(page.posted[0]).toContain('Dolo');
+  });
+
+  test.each<[string, PageOptions]>([
+    ['no token', { fetch: () => reply(200, { _id: 'v1', ...doc() }) }],
+    ['a document the devserver does not give', { token: 't', fetch: () => reply(404, { status: 0, msg: 'Not found' }) }],
+    ['a reply that is not a document', { token: 't', fetch: () => reply(200, { status: 0 }) }],
+    ['a failed request', { token: 't', fetch: () => Promise.reject(new Error('offline')) }],
+  ])('with %s shows the id and still posts', async (_case, options) => {
+    const page = openPage('report.html', SAVED, options);
+    await settle();
+    await settle();
+    expect(texts(page, '.rx-id-only')).toEqual(['document v1']);
+    expect(page.posted).toHaveLength(1);
+  });
+
+  test('the interactive page loads nothing by itself', async () => {
+    const asked: string[] = [];
+    const page = openPage('report.html', 'HeaderType=1&BodyType=1&FooterType=1&shownavs=1&guid=', { token: 't', fetch: (url) => (asked.push(url), reply(200, {})) });
+    await settle();
+    expect(asked).toEqual([]);
+    expect(page.posted).toEqual([]);
+  });
+});
+
+describe('the certificate page', () => {
+  const CERT_SCRIPT = fs.readFileSync(path.join(DIR, 'certificate.js'), 'utf8');
+  const CERT_CSS = fs.readFileSync(path.join(DIR, 'certificate.css'), 'utf8');
+  const certificate = {
+    _id: 'c1',
+    Type: 'certificate',
+    CertificateType: 'Sick Leave Certificate',
+    WhenEntered: '2025-03-04T10:00:00.000Z',
+    PatientDetails: { FullName: HOSTILE, Age: '34 Years', Gender: 'Female' },
+    CertificateData: { 'Rest from': '04-03-2025', Diagnosis: '<b>Viral fever</b>' },
+    DoctorHeaderDetails: { DoctorName: 'Dr Meera Iyer' },
+  };
+  const open = (query: string, options: PageOptions = {}) =>
+    openPage('Certificates/certificate.html', query, { script: CERT_SCRIPT, css: CERT_CSS, token: 't', fetch: () => reply(200, certificate), ...options });
+
+  test('draws the saved certificate as text and posts its HTML with its styles', async () => {
+    const page = open('HeaderType=1&TemplatebodyType=2&FooterType=1&print=1&patientid=c1');
+    await settle();
+    await settle();
+    expect(texts(page, '.cert-title')).toEqual(['Sick Leave Certificate']);
+    expect(texts(page, '.cert-line')).toEqual([`Name: ${HOSTILE}`, 'Age: 34 Years', 'Gender: Female', 'Rest from: 04-03-2025', 'Diagnosis: <b>Viral fever</b>']);
+    expect(page.$('b, img')).toHaveLength(0);
+    expect(page.posted).toHaveLength(1);
+    expect(page.posted[0]).toContain('<style>');
+    expect(page.posted[0]).not.toContain('<script');
+  });
+
+  test.each([
+    ['no header', 'HeaderType=0&TemplatebodyType=1&FooterType=1', 0, 1],
+    ['no footer', 'HeaderType=2&TemplatebodyType=1&FooterType=0', 1, 0],
+  ])('%s', async (_case, query, headers, footers) => {
+    const page = open(`${query}&patientid=c1`);
+    await settle();
+    await settle();
+    expect([page.$('header').length, page.$('footer').length]).toEqual([headers, footers]);
+  });
+
+  test('an id alone shows the id and still posts', async () => {
+    const page = open('patientid=c9', { fetch: () => reply(404, {}) });
+    await settle();
+    await settle();
+    expect(texts(page, '.cert-id-only')).toEqual(['document c9']);
+    expect(page.posted).toHaveLength(1);
+  });
+
+  test.each([
+    ['a favourite header first', '3', ['3', '2', '2'], ['1', '1', '1']],
+    ['no favourite the site has', '9', ['1', '1', '1'], ['2', '3', '1']],
+    ['no favourites', '', ['1', '1', '1'], ['2', '3', '1']],
+  ])('as the template chooser, with %s, posts the combination on show, then the next one', async (_case, favs, first, next) => {
+    const page = open(`favs=${favs}`);
+    await settle();
+    expect(page.posted).toEqual(first);
+    const button = page.$('button').find((b) => b.textContent === 'Next') as HTMLElement;
+    button.click();
+    expect(page.posted.slice(3)).toEqual(next);
+  });
 });

@@ -13,6 +13,7 @@ import { registerObjectStore } from './objectStore';
 import { REFUSALS } from './http/replies';
 import { apiRoutes, testRoutes } from './routes';
 import { registerPayPages } from './routes/payments';
+import { registerPrintDocuments } from './printDocuments';
 import { registerStoreLinks } from './routes/storeLink';
 import { registerStatic } from './static';
 import { openStore } from './store';
@@ -185,6 +186,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     await registerObjectStore(app, { uploadsDir, secret: ctx.uploadSecret, log: ctx.log });
     registerPayPages(app, store);
     registerDeskPage(app);
+    registerPrintDocuments(app, ctx);
 
     await app.register(
       mountPlugin(ctx, {

@@ -970,6 +970,8 @@ const SCREENS: readonly ScreenRow[] = [
       await r.page.getByRole('button', { name: 'LOGOUT FROM ALL CONNECTED PRINTING DEVICES' }).waitFor();
     },
   })),
+  // Stored visits again: a certificate's saved view, the favourites host, the certificate preview and its settings panel.
+  ...(['saved-certificate', 'favourites-host', 'certificate-preview', 'certificate-settings'] as const).map((step) => ({ name: step, reach: (r: Reach) => savedVisitStep(r, step) })),
 ];
 
 // Booking from the Appointments tab's quick add, at a clinic open every day from 09:00 AM to 01:00 PM: the
@@ -1198,6 +1200,39 @@ async function postPrescription({ page, testApi }: Reach, item: 'Prescription' |
   await page.evaluate((params) => (window as AppWindow).__curavaneTest!.navigate('FinalPrescriptionContainer', params), { item });
   await page.getByRole('heading', { name: `${item} Saved Successfully` }).waitFor();
   await page.getByRole('button', { name: row }).click();
+}
+
+// Asha Rao's page, then a stored visit shown again: a certificate's saved view from her page, or, through
+// the test hook, the favourites host with a favourite, and the certificate preview from there.
+async function savedVisitStep({ page, testApi }: Reach, step: 'saved-certificate' | 'favourites-host' | 'certificate-preview' | 'certificate-settings') {
+  const world = await seedPatientWorld(testApi);
+  const asha = world.patients.find((p) => p.FullName === 'Asha Rao')!;
+  await testApi('seed-visits', {
+    doctorId: world.doctor.doctorId,
+    patient_Id: asha._id,
+    visits: [{ WhenEntered: new Date(Date.now() - 40 * 86400000).toISOString(), IsPrint: true, IsFavourite: 1, Favourite: 'Fever plan of the long name', ChiefComplaints: [] }],
+  });
+  await startSignedIn(page, world.doctor);
+  await page.getByRole('tab', { name: 'MyPatients' }).click();
+  await page.getByText('Asha Rao', { exact: true }).click();
+  await page.getByText('34 Yrs | Female').waitFor();
+  if (step === 'saved-certificate') {
+    await page.getByText('Sick Leave Certificate').first().click();
+    await page.getByText("Asha Rao's Certificate").waitFor();
+    await page.getByTestId('saved-view-overlay').waitFor({ state: 'detached' });
+    return;
+  }
+  await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
+  await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('SavedVisitsDevHost'));
+  await page.getByText('Fever plan of the long name').waitFor();
+  if (step === 'favourites-host') return;
+  await page.getByRole('button', { name: 'Open certificate preview' }).click();
+  await page.getByText('Issue Certificate').waitFor();
+  await page.getByTestId('print-page-loader').waitFor({ state: 'detached' });
+  if (step === 'certificate-preview') return;
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Settings' }).click();
+  await page.getByTestId('certificate-settings-sheet').waitFor();
 }
 
 type LayoutReport = {

@@ -11,4 +11,6 @@ export const screens: LazyScreenMap = {
   FinalPrescriptionContainer: () => import('./postPrescription/FinalPrescriptionContainer'),
   SettingsPrintWebDevices: () => import('./desk/SettingsPrintWebDevices'),
   ScanQrCode: () => import('./desk/ScanQrCode'),
+  PrescriptionWebView: () => import('./saved-view/PrescriptionWebView'),
+  CertificatePrintPreview: () => import('./certificate-preview/CertificatePrintPreview'),
 };

@@ -10,5 +10,6 @@ export const devScreens: LazyScreenMap = DEV_SCREENS_ON
       DatabaseDemo: () => import('./dev/DatabaseDemo'),
       Modal: () => import('./samples/ModalScreen'),
       VCSideBar: () => import('./samples/VCSideBar'),
+      SavedVisitsDevHost: () => import('../output/dev/SavedVisitsDevHost'),
     }
   : {};

@@ -33,6 +33,11 @@
     DigitalImageSignature: 'Digital Image Signature',
   };
 
+  let ALL_SECTIONS = [
+    'Chief Complaints', 'Patient History / Family History', 'On Examination / Findings', 'Investigations', 'Recommend Clinical Tests', 'Diagnosis',
+    'Notes', 'Prescription', 'Display Generic Name', 'Advice', 'Follow up', 'Doctor Details', 'Digital Image Signature',
+  ];
+
   function post(text) {
     let bridge = window.ReactNativeWebView;
     if (bridge && typeof bridge.postMessage === 'function') bridge.postMessage(text);
@@ -262,7 +267,8 @@
     page.className = 'rx-page rx-body-' + bodyType + (Number(paper.IsBW) === 1 ? ' rx-bw' : '');
 
     let labels = Object.assign({}, DEFAULT_LABELS, (doc.DoctorHeaderDetails && doc.DoctorHeaderDetails.DisplayLabel) || {}, doc.DisplayLabel || {});
-    let shown = list(doc.DisplayPreferences);
+    // A document without its list of printed sections prints them all.
+    let shown = Array.isArray(doc.DisplayPreferences) ? doc.DisplayPreferences : ALL_SECTIONS;
     let has = function (title) { return shown.indexOf(title) !== -1; };
 
     if (headerType !== 0) drawHeader(page, doc);
@@ -360,4 +366,29 @@
       post(pageHtml());
     },
   };
+
+  // A saved visit's page loads its document itself, by the id in its address; an id alone (no token,
+  // or a document this doctor does not have) shows the id and still posts the page.
+  function showIdOnly(id) {
+    let page = document.getElementById('rx-page');
+    while (page.firstChild) page.removeChild(page.firstChild);
+    page.className = 'rx-page';
+    page.appendChild(el('p', 'rx-id-only', 'document ' + id));
+    post(pageHtml());
+  }
+
+  let savedId = params.get('patientid');
+  if (savedId !== null) {
+    let loader = window.CuravaneSavedDocument;
+    let loading = loader ? loader.load(savedId) : Promise.resolve(null);
+    // The script runs in the head: the page is drawn once its body is there.
+    let draw = function () {
+      loading.then(function (doc) {
+        if (doc) window.WebViewBridge.onMessage(doc);
+        else showIdOnly(savedId);
+      });
+    };
+    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', draw);
+    else draw();
+  }
 })();

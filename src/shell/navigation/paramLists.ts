@@ -147,6 +147,8 @@ export interface RouteParams {
   ManageAssistantClinic: undefined;
   AssistantType: undefined;
   AssistantSuccess: AssistantSuccessParams;
+  /** Development only: the favourites lists and the saved views of the open patient's seeded visits. */
+  SavedVisitsDevHost: undefined;
 
   // Drawer (beside copies of stack routes above)
   Home: HomeParams;

@@ -11,8 +11,9 @@ const opts = { routeNames: [...SWITCH_ROUTES], routeParamList, routeGetIdList };
 describe('route tables', () => {
   it('hold the switch, stack and drawer names', () => {
     expect(SWITCH_ROUTES).toHaveLength(15);
-    expect(STACK_ROUTE_TABLE).toHaveLength(93);
-    expect(STACK_ROUTES).toHaveLength(90);
+    // With the development-only SavedVisitsDevHost.
+    expect(STACK_ROUTE_TABLE).toHaveLength(94);
+    expect(STACK_ROUTES).toHaveLength(91);
     expect(DRAWER_ROUTES).toHaveLength(11);
   });
 });

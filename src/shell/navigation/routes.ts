@@ -115,6 +115,7 @@ export const STACK_ROUTE_TABLE = [
   'ManageAssistantClinic',
   'AssistantType',
   'AssistantSuccess',
+  'SavedVisitsDevHost',
 ] as const;
 
 export const STACK_ROUTES = Array.from(new Set(STACK_ROUTE_TABLE));
@@ -139,7 +140,7 @@ export const DRAWER_ROUTES = [
 export const DEV_SCREENS_ON = __DEV__ || process.env.EXPO_PUBLIC_DEV_SCREENS === '1';
 
 // Stack routes registered only with the development screens.
-export const DEV_ONLY_ROUTES: readonly StackRouteName[] = ['DatabaseDemo', 'VCSideBar'];
+export const DEV_ONLY_ROUTES: readonly StackRouteName[] = ['DatabaseDemo', 'VCSideBar', 'SavedVisitsDevHost'];
 
 // Development-only switch routes beside the app's own: galleries of the shared pieces.
 export const DEV_SWITCH_ROUTES = ['UiGallery', 'KitGallery'] as const;
