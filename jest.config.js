@@ -27,6 +27,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/devserver/**/*.test.ts'],
       transform: { '\\.ts$': 'babel-jest' },
+      // App modules the devserver tests run (the pairing-code reader, the print socket) read build settings.
+      moduleNameMapper: { '^expo/virtual/env$': '<rootDir>/test/expoVirtualEnv.js' },
     },
   ],
 };

@@ -52,8 +52,12 @@ jest.mock('redux-persist', () => {
 });
 // The date picker is the system's dialog on a phone; in Jest a small fake stands in for it (test/).
 jest.mock('./src/platform/datePicker', () => require('./test/datePickerFake'));
+// The reorderable list runs on gestures and animations; in Jest a plain list with a drop helper stands in.
+jest.mock('./src/platform/sortableList', () => require('./test/sortableListFake'));
 // Speech to text: a fake recogniser a test speaks through (test/speechFake.ts); the clipboard in memory.
 jest.mock('./src/platform/speech', () => require('./test/speechFake'));
+// The desk print socket: connections that record what they send (test/printSocketRecorder.ts).
+jest.mock('./src/platform/printSocket', () => require('./test/printSocketRecorder'));
 jest.mock('expo-clipboard', () => {
   const copied = [];
   return { __copied: copied, setStringAsync: jest.fn(async (text) => { copied.push(text); return true; }) };

@@ -156,6 +156,46 @@ describe('remove-custom-data', () => {
   });
 });
 
+describe('the medication wizard’s own regimens and durations', () => {
+  test.each([
+    ['DosageRegimen', '1-0-1 SOS'],
+    ['DoseTherapy', '12 Days'],
+  ])('%s takes a text, newest first, and removes it by that text', async (key, text) => {
+    await add(key, 'older');
+    const res = await add(key, text);
+    expect(res.json).toEqual({ status: 1, msg: '', LastCloudSync: expect.any(String), IsUpdateReq: false });
+    expect((await recents())[key]).toEqual([text, 'older']);
+    expect((await remove(key, text)).json.status).toBe(1);
+    expect((await recents())[key]).toEqual(['older']);
+  });
+
+  test('a regimen stored as a list whose first element is its text is removed by that text', async () => {
+    await dev.testRoute('recents', { doctorId: own.doctorId, record: { DosageRegimen: [['1-1-1', '', ''], '0-0-1', ['1-0-1', '', '']] } });
+    const res = await remove('DosageRegimen', '1-1-1');
+    expect(res.json.status).toBe(1);
+    expect((await recents()).DosageRegimen).toEqual(['0-0-1', ['1-0-1', '', '']]);
+  });
+
+  test.each([
+    ['DosageRegimen', ''],
+    ['DosageRegimen', '   '],
+    ['DosageRegimen', ['1-0-1', '', '']],
+    ['DoseTherapy', ['5 Days']],
+    ['DoseTherapy', ''],
+  ])('%s refuses newData %j with status 0 and a msg, nothing stored', async (key, newData) => {
+    const res = await add(key, newData);
+    expect(res.json.status).toBe(0);
+    expect(res.json.msg).toMatch(/newData/);
+    expect((await recents())[key]).toEqual([]);
+  });
+
+  test('another doctor’s token changes only that doctor’s list', async () => {
+    const res = await add('DoseTherapy', '12 Days', { DoctorId: other.doctorId });
+    expect(res.json.status).toBe(0);
+    expect((await recents(other.token, other.doctorId)).DoseTherapy).toEqual([]);
+  });
+});
+
 describe('the doctor’s services', () => {
   const services = async (token: string = own.token, doctorId: string = own.doctorId) => (await call('get-doctor-svc-provided', { doctorId }, token)).json;
   const addService = (newData: string, extra: Record<string, unknown> = {}) =>
@@ -183,5 +223,63 @@ describe('the doctor’s services', () => {
 
   test('another doctor’s list is refused', async () => {
     expect((await services(own.token, other.doctorId)).status).toBe(0);
+  });
+});
+
+describe('the eye-form values of an ophthalmologist', () => {
+  let eyes: Json;
+  beforeEach(async () => {
+    eyes = (await dev.testRoute('seed-doctor', { DoctorFName: 'Nisha', DoctorMobile: '9800000003', PrimarySpecialization: 'Ophthalmologist' })).json;
+  });
+
+  const entry = (...pairs: [string | number, number][]) => ({ DataInfo: ['Name', 'Count'], DataValues: pairs });
+  const remembered = {
+    visual_acuity: { 'Unaided Distance': entry(['6/5', 1]) },
+    spectacle_prescription: { Distance: { Sphere: entry(['-4.5', 2], [-5, 1]) } },
+    more: { 'Lens Type': entry(['Toric', 1]) },
+  };
+  const addEyes = (newData: unknown, token: string = eyes.token, extra: Record<string, unknown> = {}) =>
+    call('add-custom-data', { DoctorId: token === eyes.token ? eyes.doctorId : own.doctorId, key: 'Ophthalmologist', newData, lastcloudsyncDate: new Date().toISOString(), ...extra }, token);
+
+  test('are kept whole as the record’s Ophthalmologist, with a new LastCloudSync', async () => {
+    const res = await addEyes(remembered);
+    expect(res.json).toEqual({ status: 1, msg: '', LastCloudSync: expect.any(String), IsUpdateReq: false });
+    const data = await recents(eyes.token, eyes.doctorId);
+    expect(data.Ophthalmologist).toEqual(remembered);
+    expect(data.LastCloudSync).toBe(res.json.LastCloudSync);
+    // The next add replaces the whole object.
+    await addEyes({ more: remembered.more });
+    expect((await recents(eyes.token, eyes.doctorId)).Ophthalmologist).toEqual({ more: remembered.more });
+  });
+
+  test.each([
+    ['a list', [['6/5', 1]], /newData/],
+    ['a text', '6/5', /object/],
+    ['another section', { history: {} }, /history/],
+    ['a section that is not an object', { more: [] }, /more/],
+    ['a field without DataValues', { more: { 'Lens Type': { DataInfo: [] } } }, /DataValues/],
+    ['a pair without a count', { visual_acuity: { Pinhole: entry(['6/6', 1]), Other: { DataValues: [['6/6']] } } }, /pairs/],
+    ['a grid row that is not an object', { spectacle_prescription: { Distance: 'x' } }, /rows/],
+    ['an object as a value', { spectacle_prescription: { Distance: { Sphere: { DataValues: [[{ a: 1 }, 1]] } } } }, /pairs/],
+  ])('refuses %s with status 0 and a msg, storing nothing', async (_case, newData, msg) => {
+    const res = await addEyes(newData);
+    expect(res.json.status).toBe(0);
+    expect(res.json.msg).toMatch(msg);
+    expect((await recents(eyes.token, eyes.doctorId)).Ophthalmologist).toEqual({});
+  });
+
+  test('refuses a doctor who is not an ophthalmologist, and another doctor’s id', async () => {
+    const notEyes = await addEyes(remembered, own.token);
+    expect(notEyes.json).toMatchObject({ status: 0, msg: expect.stringMatching(/Ophthalmologist/) });
+    expect((await recents()).Ophthalmologist).toBeUndefined();
+    const otherId = await addEyes(remembered, eyes.token, { DoctorId: own.doctorId });
+    expect(otherId.json.status).toBe(0);
+    expect((await recents(eyes.token, eyes.doctorId)).Ophthalmologist).toEqual({});
+  });
+
+  test('an object is refused for the other lists', async () => {
+    const res = await call('add-custom-data', { DoctorId: eyes.doctorId, key: 'Diagnosis', newData: remembered }, eyes.token);
+    expect(res.json.status).toBe(0);
+    expect((await recents(eyes.token, eyes.doctorId)).Diagnosis).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import appointmentMigrations from './appointmentMigrations';
 import assistantMigrations from './assistantMigrations';
 import outOfClinicMigrations from './outOfClinicMigrations';
 import referralMigrations from './referralMigrations';
+import postPrescriptionMigrations from './postPrescriptionMigrations';
 import signinMigrations from './signinMigrations';
 import visitMigrations from './visitMigrations';
 import videoConsultMigrations from './videoConsultMigrations';
@@ -80,6 +81,7 @@ const migrations: Migration[] = [
   ...noteMigrations,
   oneOutOfClinicMigration,
   ...referralMigrations,
+  ...postPrescriptionMigrations,
 ];
 
 export default migrations;

@@ -151,6 +151,17 @@ test('the ophthalmology page shows both eyes', () => {
   page.send(doc({ Ophthalmologist: { righteye: { SPH: '-1.25' }, lefteye: { SPH: '-0.75', CYL: '<u>x</u>' }, more: {} } }));
   expect(texts(page, '.rx-eye-title')).toEqual(['Right Eye', 'Left Eye']);
   expect(texts(page, '.rx-eye-table td')).toEqual(['SPH', '-1.25', 'SPH', '-0.75', 'CYL', '<u>x</u>']);
+  // A record as the eye forms write it: a section of labels, and the grid one line per row.
+  page.send(
+    doc({
+      Ophthalmologist: {
+        righteye: { visual_acuity: { 'Unaided Distance': '6/5' }, spectacle_prescription: { Distance: { Sphere: '-1.5' }, Near: { Sphere: '+0.5', mainValue: 2 } } },
+        lefteye: {},
+        more: {},
+      },
+    }),
+  );
+  expect(texts(page, '.rx-eye-table td')).toEqual(['visual_acuity', 'Unaided Distance 6/5', 'Distance', 'Sphere -1.5', 'Near', 'Sphere +0.5']);
   (page.$('[data-section="Ophthalmologist"]')[0] as HTMLElement).click();
   expect(page.posted.at(-1)).toBe('Ophthalmologist');
 });

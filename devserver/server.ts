@@ -32,6 +32,9 @@ import { createAuth, DEFAULT_TOKEN_IDLE_DAYS } from './tables/tokens';
 import { DEFAULT_CODE_LIMITS, type CodeLimits } from './http/limits';
 import { tokenUser } from './access';
 import { attachPrintSocket } from './printSocket';
+import { seedFixedPictures } from './fixedPictures';
+import { registerDeskPage } from './deskPage';
+import { pairingSettingsFromEnv, type PairingSettings } from './pairingCode';
 
 const REPO_ROOT = path.resolve(__dirname, '..');
 const PRINT_DIR = path.join(__dirname, 'print');
@@ -64,6 +67,8 @@ export type ServerOptions = {
   codeLimits?: CodeLimits;
   /** Error reports kept (the oldest go first) and the largest report, in bytes. */
   bugReports?: { keep: number; maxBytes: number };
+  /** Desk-page pairing codes: the pass phrase and marker word (the app's committed defaults when not given). */
+  pairing?: PairingSettings;
 };
 
 export type RunningServer = { server: import('node:http').Server; url: string; close(): Promise<void>; ctx: Ctx };
@@ -91,6 +96,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerOpti
     testMode: env.DEVSERVER_TEST_MODE === '1',
     apiKey: env.DEVSERVER_API_KEY || DEFAULT_API_KEY,
     uploadSecret: env.DEVSERVER_UPLOAD_SECRET || undefined,
+    pairing: pairingSettingsFromEnv(env),
   };
 }
 
@@ -111,6 +117,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
   const dataDir = path.resolve(options.dataDir || path.join(REPO_ROOT, '.devserver-data'));
   const uploadsDir = path.join(dataDir, 'uploads');
   fs.mkdirSync(uploadsDir, { recursive: true });
+  seedFixedPictures(uploadsDir);
   const bodyLimit = options.bodyLimit || DEFAULT_BODY_LIMIT;
   const apiKey = options.apiKey || DEFAULT_API_KEY;
 
@@ -162,7 +169,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     uploadSecret: options.uploadSecret || crypto.randomBytes(32).toString('hex'),
     bodyLimit,
     io,
-    printSocket: attachPrintSocket(io, (token) => tokenUser(ctx, token)),
+    printSocket: attachPrintSocket(io, (token) => tokenUser(ctx, token), options.pairing ?? pairingSettingsFromEnv({})),
   };
 
   try {
@@ -178,6 +185,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     registerStoreLinks(app);
     await registerObjectStore(app, { uploadsDir, secret: ctx.uploadSecret, log: ctx.log });
     registerPayPages(app, store);
+    registerDeskPage(app);
     registerPrintDocuments(app, ctx);
 
     await app.register(
@@ -213,6 +221,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     if (!closing) {
       closing = (async () => {
         app.server.closeAllConnections();
+        ctx.printSocket.close();
         await new Promise<void>((resolve) => io.close(() => resolve()));
         await app.close().catch(() => undefined);
         store.close();

@@ -146,6 +146,9 @@ async function serveFrom(request: FastifyRequest, reply: FastifyReply, root: str
 // @fastify/static sets its own Content-Type and caching headers; ours replace them just before sending.
 const staticHeaders = new WeakMap<FastifyRequest, Record<string, string>>();
 
+/** The object-store folder of the certificate template thumbnails. */
+export const CERTIFICATE_THUMBS = '/uploads/medical-certificate-thumbs';
+
 const READ_METHODS = ['GET', 'HEAD'] as const;
 const WRITE_METHODS = ['POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'] as const;
 
@@ -179,6 +182,8 @@ export async function registerStatic(app: FastifyInstance, dirs: { webDir: strin
 
   const mounts: { url: string; mount: string; root: string; options: ServeOptions }[] = [
     { url: '/print', mount: '/print', root: dirs.printDir, options: {} },
+    // Our certificate template thumbnails, where the app looks for them in the object store.
+    { url: CERTIFICATE_THUMBS, mount: CERTIFICATE_THUMBS, root: path.join(dirs.printDir, 'certificate-thumbs'), options: {} },
     { url: '/uploads', mount: '/uploads', root: dirs.uploadsDir, options: { uploads: true } },
     { url: '', mount: '', root: dirs.webDir, options: { spaFallback: true, missingRootPage: MISSING_BUILD_PAGE, cacheHashed: true } },
   ];

@@ -139,7 +139,7 @@ describe('discarding a visit', () => {
 
 describe('signed uploads', () => {
   test.each([
-    ['another folder', { folder: 'doctorsign/' }],
+    ['another folder', { folder: 'rx-template-thumbs/' }],
     ['a folder that climbs out', { folder: '../' }],
     ['a name that is not a GUID', { fileName: '../../x.jpeg' }],
     ['another type', { contentType: 'text/html' }],

@@ -9,6 +9,8 @@ export type AppWindow = Window & {
     db: { executeSql(sql: string, params?: unknown[]): Promise<{ rows: { raw(): Row[] } }> };
     navigate(route: string, params?: object): void;
     currentRoute(): string | null;
+    /** Hands the QR scanner on screen a code's text as its camera would; false while none is reading. */
+    scanQrText(text: string): boolean;
   };
   __curavanePush?: { tags?: Record<string, string> };
 };

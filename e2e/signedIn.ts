@@ -139,8 +139,9 @@ export function ashaVisits() {
   ];
 }
 
-export async function seedPatientWorld(testApi: TestApi): Promise<PatientWorld> {
-  const doctor = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Meera', DoctorLName: 'Iyer', DoctorMobile: '9000000011', PrimarySpecialization: 'General Physician' });
+/** `doctorFields`: more fields of the doctor's record (bank details, fees). */
+export async function seedPatientWorld(testApi: TestApi, doctorFields: Record<string, unknown> = {}): Promise<PatientWorld> {
+  const doctor = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Meera', DoctorLName: 'Iyer', DoctorMobile: '9000000011', PrimarySpecialization: 'General Physician', ...doctorFields });
   const seeded = await testApi<SeededPatients>('seed-patients', {
     doctorId: doctor.doctorId,
     patients: [

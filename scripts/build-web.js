@@ -15,4 +15,7 @@ execFileSync(
 // The PDF view's pdf.js worker is served with the app, from the build's root.
 const fs = require('node:fs');
 fs.copyFileSync(require.resolve('pdfjs-dist/build/pdf.worker.min.mjs', { paths: [path.dirname(require.resolve('react-pdf/package.json', { paths: [root] }))] }), path.join(root, out, 'pdf.worker.min.mjs'));
+// The QR reader's ZXing WebAssembly file is served with the app, from the build's root (the camera's
+// web module points the reader there).
+fs.copyFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm', { paths: [path.join(root, 'node_modules', 'barcode-detector')] }), path.join(root, out, 'zxing_reader.wasm'));
 console.log(`web build written to ${out}/`);

@@ -11,7 +11,7 @@ import {
 import { PlainReplySchema } from '../../src/state/api/contract/envelope';
 import type { RouteModule } from '../context';
 import { replies, signedIn } from '../http/replies';
-import { checkedEntry, customEntryList, entryName } from '../tables/customEntries';
+import { REMEMBERED_EYE_KEY, checkedEntry, customEntryList, entryName, rememberedValuesProblem } from '../tables/customEntries';
 import { MEDICINE_KEYS, removeOwnMedicine } from './medicines';
 
 const ANOTHER_DOCTOR = 'This record belongs to another doctor';
@@ -21,6 +21,17 @@ const listOf = (record: Record<string, unknown>, list: string): unknown[] => {
   return Array.isArray(value) ? value : [];
 };
 const servicesOf = (record: Record<string, unknown>): string[] => (Array.isArray(record.ServiceProvided) ? record.ServiceProvided.map(String) : []);
+const CERTIFICATE_KEY = 'certificate';
+export const BAD_CERTIFICATE_RECENTS = 'newData must map each certificate to lists of texts per field';
+const isEntry = (value: unknown): value is string | string[] => typeof value === 'string' || Array.isArray(value);
+const isPlainRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
+/** {kind key: {field label: [texts]}}: the certificate recents, replaced whole by each add. */
+export function isCertificateRecents(value: unknown): value is Record<string, Record<string, string[]>> {
+  return (
+    isPlainRecord(value) &&
+    Object.values(value).every((fields) => isPlainRecord(fields) && Object.values(fields).every((list) => Array.isArray(list) && list.every((v) => typeof v === 'string')))
+  );
+}
 const unknownKey = (key: string) => ({ status: 0, msg: `Unknown list ${JSON.stringify(key.slice(0, 64))}` });
 
 export const customDataRoutes: RouteModule = {
@@ -31,8 +42,22 @@ export const customDataRoutes: RouteModule = {
       const doctor = signedIn(request);
       const { body } = request;
       if (isOtherDoctor(body.DoctorId, doctor.id)) return { status: 0, msg: ANOTHER_DOCTOR };
+      if (body.key === CERTIFICATE_KEY) {
+        if (!isCertificateRecents(body.newData)) return { status: 0, msg: BAD_CERTIFICATE_RECENTS };
+        const record = data.saveRecents(doctor, { certificate: body.newData });
+        return { status: 1, msg: '', LastCloudSync: String(record.LastCloudSync), IsUpdateReq: false };
+      }
+      if (body.key === REMEMBERED_EYE_KEY) {
+        // The eye-form values come whole, and only an ophthalmologist keeps them.
+        if (doctor.record?.PrimarySpecialization !== REMEMBERED_EYE_KEY) return { status: 0, msg: 'Only an Ophthalmologist keeps eye-form values' };
+        const problem = rememberedValuesProblem(body.newData);
+        if (problem) return { status: 0, msg: problem };
+        const record = data.saveRecents(doctor, { [REMEMBERED_EYE_KEY]: body.newData });
+        return { status: 1, msg: '', LastCloudSync: String(record.LastCloudSync), IsUpdateReq: false };
+      }
       const target = customEntryList(body.key);
       if (!target) return unknownKey(body.key);
+      if (!isEntry(body.newData)) return { status: 0, msg: 'newData must be a text or a [name, unit] pair' };
       const checked = checkedEntry(target.form, body.newData);
       if ('refused' in checked) return { status: 0, msg: checked.refused };
       const current = listOf(data.recentsOf(doctor), target.list);

@@ -28,6 +28,9 @@ import { medicineRoutes } from './medicines';
 import { referralContactRoutes, referralContactTestRoutes } from './referralContacts';
 import { savedVisitRoutes } from './savedVisits';
 import { prescriptionOutputRoutes, prescriptionOutputTestRoutes } from './prescriptionOutput';
+import { certificateIssueRoutes } from './certificateIssue';
+import { postPrescriptionRoutes, postPrescriptionTestRoutes } from './postPrescription';
+import { deskPrintingTestRoutes } from './deskPrinting';
 
 /** Mounted under /apiv2/. */
 export const apiRoutes: RouteModule[] = [
@@ -55,6 +58,8 @@ export const apiRoutes: RouteModule[] = [
   referralContactRoutes,
   savedVisitRoutes,
   prescriptionOutputRoutes,
+  certificateIssueRoutes,
+  postPrescriptionRoutes,
 ];
 /** Mounted under /__test__/, only in test mode. */
 export const testRoutes: RouteModule[] = [
@@ -69,4 +74,6 @@ export const testRoutes: RouteModule[] = [
   patientNoteTestRoutes,
   referralContactTestRoutes,
   prescriptionOutputTestRoutes,
+  postPrescriptionTestRoutes,
+  deskPrintingTestRoutes,
 ];

@@ -30,7 +30,18 @@ const DOCTOR_KEPT = ['PaperSettings', 'Signature', 'Logo', 'DisplayLabel', 'Disp
 const SocketLogReply = Type.Object({
   status: Type.Number(),
   msg: Type.String(),
-  events: Type.Array(Type.Object({ event: Type.String(), doctorId: Type.String(), client: Type.String(), payload: Type.Unknown() })),
+  events: Type.Array(
+    Type.Object({
+      event: Type.String(),
+      doctorId: Type.String(),
+      client: Type.String(),
+      payload: Type.Unknown(),
+      // Every event in one order: received ("in") and sent to a client ("out"); why one was not acted on.
+      seq: Type.Optional(Type.Number()),
+      direction: Type.Optional(Type.String()),
+      refused: Type.Optional(Type.String()),
+    }),
+  ),
 });
 
 export const prescriptionOutputRoutes: RouteModule = {

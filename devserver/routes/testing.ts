@@ -14,6 +14,7 @@ export const testingRoutes: RouteModule = {
     api.post('/reset', { config: { auth: false }, schema: { response: replies(Done) } }, async () => {
       ctx.store.reset();
       ctx.codeLimiter?.reset();
+      ctx.printSocket.resetScript();
       return { status: 1, msg: '' };
     });
 

@@ -19,6 +19,10 @@ export const CUSTOM_ENTRY_LISTS: Readonly<Record<string, { list: ListKey; form: 
   DrugsAllergy: { list: 'DrugsAllergy', form: 'text' },
   OthersAllergy: { list: 'OthersAllergy', form: 'text' },
   Specialization: { list: 'Specialization', form: 'text' },
+  // The medication wizard's own regimens and durations; older records may hold a regimen as a list
+  // whose first element is its text, which entryName reads too.
+  DosageRegimen: { list: 'DosageRegimen', form: 'text' },
+  DoseTherapy: { list: 'DoseTherapy', form: 'text' },
 };
 
 export function customEntryList(key: string): { list: ListKey; form: EntryForm } | null {
@@ -43,4 +47,48 @@ export function checkedEntry(form: EntryForm, entry: string | string[]): { entry
   const [name, unit = ''] = entry;
   if (name.trim() === '') return { refused: 'newData must not be empty' };
   return { entry: [name, unit] };
+}
+
+/** The key of the eye-form values, kept whole as the recents record's `Ophthalmologist`. */
+export const REMEMBERED_EYE_KEY = 'Ophthalmologist';
+const EYE_SECTIONS = ['visual_acuity', 'spectacle_prescription', 'more'];
+const MAX_REMEMBERED_TEXT = 200_000;
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A remembered field: {DataInfo, DataValues: [[value, count], ...]}, each value a text or a number. */
+function rememberedEntryProblem(entry: unknown, where: string): string | null {
+  if (!isPlainObject(entry) || !Array.isArray(entry.DataValues)) return `${where} must hold DataValues`;
+  if (entry.DataInfo !== undefined && !Array.isArray(entry.DataInfo)) return `${where}.DataInfo must be a list`;
+  for (const pair of entry.DataValues) {
+    const fits = Array.isArray(pair) && pair.length === 2 && (typeof pair[0] === 'string' || typeof pair[0] === 'number') && typeof pair[1] === 'number';
+    if (!fits) return `${where}.DataValues must be [value, count] pairs`;
+  }
+  return null;
+}
+
+/**
+ * Why the eye-form values are refused, or null when they fit: an object of the three sections (each
+ * optional), Visual Acuity and More by label, the grid by row and then column, every field an entry.
+ */
+export function rememberedValuesProblem(values: unknown): string | null {
+  if (!isPlainObject(values)) return 'newData must be an object of visual_acuity, spectacle_prescription and more';
+  if (JSON.stringify(values).length > MAX_REMEMBERED_TEXT) return 'newData is too large';
+  for (const [section, fields] of Object.entries(values)) {
+    if (!EYE_SECTIONS.includes(section)) return `newData must not hold ${JSON.stringify(section.slice(0, 64))}`;
+    if (!isPlainObject(fields)) return `newData.${section} must be an object`;
+    for (const [name, field] of Object.entries(fields)) {
+      if (section !== 'spectacle_prescription') {
+        const problem = rememberedEntryProblem(field, `newData.${section}`);
+        if (problem) return problem;
+        continue;
+      }
+      if (!isPlainObject(field)) return `newData.spectacle_prescription rows must be objects`;
+      for (const cell of Object.values(field)) {
+        const problem = rememberedEntryProblem(cell, `newData.spectacle_prescription.${name.slice(0, 64)}`);
+        if (problem) return problem;
+      }
+    }
+  }
+  return null;
 }

@@ -15,12 +15,12 @@ const frameOf = (page: Page, name: string) =>
 
 test('every picture and animation of the gallery draws', async ({ page, shot }) => {
   await page.goto('/?devscreen=UiGallery');
-  await page.getByRole('heading', { name: 'ImageRegistry (362)' }).waitFor();
+  await page.getByRole('heading', { name: 'ImageRegistry (367)' }).waitFor();
   await page.getByRole('heading', { name: 'Images (40)' }).waitFor();
   await page.getByRole('heading', { name: 'Animations (17)' }).waitFor();
 
   // Every key is on the page as a caption, and every tile holds a drawing.
-  expect(await page.locator('[data-testid^="tile-"]').count(), 'picture tiles: 362 + 40').toBe(402);
+  expect(await page.locator('[data-testid^="tile-"]').count(), 'picture tiles: 367 + 40').toBe(407);
   for (const key of ['ic_Teal_BG_578', 'icon_search_button_blue', 'Invetigations_N_Data_Icon', 'ic_logo_13', 'Triangle_Tip_Tooltip']) {
     await page.getByText(key, { exact: true }).first().waitFor();
   }

@@ -242,7 +242,7 @@ async function assessment(r: Reach, section: 'Findings' | null) {
 }
 
 /** The medication wizard on one of its steps, opened by its route over Asha Rao's page. */
-async function medicationStep({ page, testApi }: Reach, step: 'forms' | 'brands' | 'generic-sheet' | 'doses') {
+async function medicationStep({ page, testApi }: Reach, step: 'forms' | 'brands' | 'generic-sheet' | 'doses' | MedicationLaterStep) {
   const world = await seedPatientWorld(testApi);
   await startSignedIn(page, world.doctor, { hints: ['medicationEdit'] });
   await page.getByRole('tab', { name: 'Billing' }).waitFor();
@@ -256,14 +256,40 @@ async function medicationStep({ page, testApi }: Reach, step: 'forms' | 'brands'
   await page.getByRole('button', { name: 'Tablets', exact: true }).click();
   await page.getByText('Loading Brand Names').waitFor({ state: 'detached', timeout: 15_000 });
   if (step === 'brands') return;
-  await page.getByLabel('Search for Brand Name').fill(step === 'doses' ? 'zepara' : 'A very long brand name typed by hand');
-  if (step === 'doses') {
+  await page.getByLabel('Search for Brand Name').fill(step === 'generic-sheet' ? 'A very long brand name typed by hand' : 'zepara');
+  if (step !== 'generic-sheet') {
     await page.getByRole('button', { name: 'Zepara', exact: true }).click();
     await page.getByText('What is the Dose ?').waitFor();
+    if (step !== 'doses') await medicationLaterStep(page, step);
     return;
   }
   await page.getByRole('button', { name: 'Add as Brand Name' }).click();
   await page.getByText('Add Generic Name').waitFor();
+}
+
+type MedicationLaterStep = 'regimens' | 'meal-sheet' | 'durations' | 'start-sheet' | 'languages' | 'medicine-list';
+
+/** From the dose step of Zepara on to a later step of the wizard, or the medicine list. */
+async function medicationLaterStep(page: Page, step: MedicationLaterStep) {
+  await page.getByTestId('doses').getByRole('button', { name: '500 mg', exact: true }).click();
+  await page.getByText('What is the Dose Regimen ?').waitFor();
+  if (step === 'regimens') return;
+  await page.getByTestId('regimens').getByRole('button', { name: '1-0-1', exact: true }).click();
+  await page.getByText('When should the medication be consumed ?').waitFor();
+  if (step === 'meal-sheet') return;
+  await page.getByTestId('meal-sheet').getByRole('button', { name: 'NEXT' }).click();
+  await page.getByText('What is the Duration ?').waitFor();
+  if (step === 'durations') return;
+  await page.getByTestId('durations').getByRole('button', { name: '5 Days', exact: true }).click();
+  await page.getByText('When should the medication start from ?').waitFor();
+  if (step === 'start-sheet') return;
+  if (step === 'languages') {
+    await page.getByTestId('start-sheet').getByRole('button', { name: 'Language: English' }).click();
+    await page.getByText('Select Language').waitFor();
+    return;
+  }
+  await page.getByTestId('start-sheet').getByRole('button', { name: 'NEXT' }).click();
+  await page.getByTestId('list-medication').getByRole('button', { name: 'Edit Zepara(500 mg)' }).waitFor();
 }
 
 // A doctor whose clinic is open every day, with an all-day out-of-clinic entry tomorrow, on the settings menu.
@@ -875,10 +901,79 @@ const SCREENS: readonly ScreenRow[] = [
   { name: 'reading-history', sideways: FORM_TABS, reach: (r) => readingScreen(r, 'HISTORY') },
   { name: 'document-viewer-pictures', reach: (r) => readingScreen(r, 'viewer') },
   { name: 'follow-up', reach: (r) => readingScreen(r, 'follow-up') },
-  { name: 'past-visit', reach: (r) => pastVisitScreen(r, 'visit') },
-  { name: 'use-favourite', sideways: FORM_TABS, reach: (r) => pastVisitScreen(r, 'favourites') },
+  // Certificates: the kinds of Asha Rao's certificate, the form and the field picker with its add row.
+  ...(['kinds', 'form', 'picker-add'] as const).map((step) => ({ name: `certificate-${step}`, reach: (r: Reach) => certificateStep(r, step) })),
+  // The ophthalmology record of an ophthalmologist's visit: both eye tabs, More, and the value list
+  // with a typed value offered by its "Add as" row.
+  ...(['right-eye', 'left-eye', 'more', 'value-list'] as const).map((step) => ({
+    name: `ophthalmology-${step}`,
+    sideways: step === 'more' || step === 'value-list' ? undefined : FORM_TABS,
+    reach: (r: Reach) => ophthalmologyStep(r, step),
+  })),
+  // The preview's template settings sheet on each of its pages, and the stand-alone settings screen.
+  ...(['TEMPLATE', 'FORMAT', 'LANGUAGE', 'LABEL', 'LOGO', 'SIGNATURE'] as const).map((tab) => ({
+    name: `template-settings-${tab.toLowerCase()}`,
+    sideways: FORM_TABS,
+    reach: (r: Reach) => templateSettingsPage(r, tab),
+  })),
+  { name: 'preview-settings-screen', reach: (r) => previewSettingsScreen(r) },
+  // After the prescription: the rows with the referral entries open, the payment-link form, the pay-link
+  // channel sheet, and the two rows of a certificate.
+  { name: 'post-prescription-refer', reach: (r) => postPrescription(r, 'Prescription', 'Refer to') },
+  { name: 'post-prescription-payment-link', reach: (r) => postPrescription(r, 'Prescription', 'Share Payment Link') },
+  {
+    name: 'post-prescription-pay-link-sheet',
+    backdrop: { find: (page) => page.getByTestId('post-pay-link-channels-layer'), covers: 'window' },
+    reach: async (r) => {
+      await postPrescription(r, 'Prescription', 'Share Payment Link');
+      await r.page.getByRole('button', { name: 'Share Link' }).click();
+      await r.page.getByLabel('Share via').getByRole('button', { name: 'Whatsapp' }).waitFor();
+    },
+  },
+  { name: 'post-certificate-rows', reach: (r) => postPrescription(r, 'Certificate', 'Share Prescription') },
+  // The wizard's second half and the medicine list.
+  { name: 'medication-regimens', reach: (r) => medicationStep(r, 'regimens'), sideways: [{ id: 'medication-path', kind: 'scroll' }] },
+  {
+    name: 'medication-meal-sheet',
+    reach: (r) => medicationStep(r, 'meal-sheet'),
+    backdrop: { find: (page) => page.getByTestId('meal-sheet-layer'), covers: 'window' },
+    sideways: [{ id: 'medication-path', kind: 'scroll' }],
+  },
+  { name: 'medication-durations', reach: (r) => medicationStep(r, 'durations'), sideways: [{ id: 'medication-path', kind: 'scroll' }] },
+  {
+    name: 'medication-start-sheet',
+    reach: (r) => medicationStep(r, 'start-sheet'),
+    backdrop: { find: (page) => page.getByTestId('start-sheet-layer'), covers: 'window' },
+    sideways: [{ id: 'medication-path', kind: 'scroll' }],
+  },
+  { name: 'medication-languages', reach: (r) => medicationStep(r, 'languages'), sideways: [{ id: 'medication-path', kind: 'scroll' }] },
+  { name: 'medicine-list', reach: (r) => medicationStep(r, 'medicine-list') },
+  // Desk printing: the devices screen before and after a printing page is paired (through the scan
+  // screen, handed the page's code by the camera's test hook), and the scan screen itself.
+  ...(['devices', 'scan', 'devices-paired'] as const).map((step) => ({
+    name: `print-web-${step}`,
+    reach: async (r: Reach) => {
+      await settingsMenu(r);
+      await r.page.getByRole('button', { name: 'Print via Web devices', exact: true }).click();
+      await r.page.getByText('Not Connected', { exact: true }).waitFor();
+      if (step === 'devices') return;
+      const desk = step === 'devices-paired' ? await r.page.context().newPage() : null;
+      await desk?.goto('/print/devices/');
+      await desk?.getByRole('img', { name: 'Pairing QR code' }).waitFor();
+      await r.page.getByRole('button', { name: 'Add New Print Device' }).click();
+      await r.page.getByText('Scan', { exact: true }).waitFor();
+      if (!desk) return;
+      const { text } = await r.testApi<{ text: string }>('pairing-code');
+      // Fed once the scanner reads (the hook answers false until then).
+      await r.page.waitForFunction((code) => (window as AppWindow).__curavaneTest?.scanQrText?.(code) === true, text);
+      await r.page.getByRole('button', { name: 'Pair', exact: true }).click();
+      await r.page.getByRole('button', { name: 'LOGOUT FROM ALL CONNECTED PRINTING DEVICES' }).waitFor();
+    },
+  })),
   // Stored visits again: a certificate's saved view, the favourites host, the certificate preview and its settings panel.
   ...(['saved-certificate', 'favourites-host', 'certificate-preview', 'certificate-settings'] as const).map((step) => ({ name: step, reach: (r: Reach) => savedVisitStep(r, step) })),
+  { name: 'past-visit', reach: (r) => pastVisitScreen(r, 'visit') },
+  { name: 'use-favourite', sideways: FORM_TABS, reach: (r) => pastVisitScreen(r, 'favourites') },
 ];
 
 // Booking from the Appointments tab's quick add, at a clinic open every day from 09:00 AM to 01:00 PM: the
@@ -998,6 +1093,26 @@ async function referralStep(r: Reach, step: 'list' | 'add-as' | 'form' | 'specia
 }
 
 /** The reading screen of a new investigation "Ferritin" at one of its tabs; the viewer and the follow-up screen by the test hook. */
+// Asha Rao's certificate, from her visit history to the step named.
+async function certificateStep({ page, testApi }: Reach, step: 'kinds' | 'form' | 'picker-add') {
+  const world = await seedPatientWorld(testApi);
+  await startSignedIn(page, world.doctor);
+  await page.getByRole('tab', { name: 'Billing' }).waitFor();
+  const tab = page.getByRole('tab', { name: 'MyPatients' });
+  if (await tab.isVisible()) await tab.click();
+  await page.getByText('Asha Rao', { exact: true }).click();
+  await page.getByRole('button', { name: 'Open actions' }).click();
+  await page.getByRole('button', { name: 'Issue Certificate' }).click();
+  await page.getByText('Medical Fitness Certificate').waitFor();
+  if (step === 'kinds') return;
+  await page.getByText('Medical Fitness Certificate').click();
+  await page.getByTestId('certificate-form').getByRole('button', { name: 'NEXT' }).waitFor();
+  if (step === 'form') return;
+  await page.getByRole('button', { name: 'Select Fit For' }).click();
+  await page.getByPlaceholder('Search for Fit For').fill('Fit for duty');
+  await page.getByText('Add as Fit For').waitFor();
+}
+
 async function readingScreen(r: Reach, step: 'READING' | 'ATTACHMENT' | 'HISTORY' | 'viewer' | 'follow-up') {
   await assessment(r, null);
   const { page } = r;
@@ -1025,6 +1140,68 @@ async function readingScreen(r: Reach, step: 'READING' | 'ATTACHMENT' | 'HISTORY
   }
   await page.getByRole('button', { name: 'Attach Files' }).click();
   await page.getByText('Choose PDF from Files').waitFor();
+}
+
+/** An ophthalmologist's new prescription for her patient, on OpthalHome from the hub, then the step's screen. */
+async function ophthalmologyStep({ page, testApi }: Reach, step: 'right-eye' | 'left-eye' | 'more' | 'value-list') {
+  const doctor = await seed(testApi, { PrimarySpecialization: 'Ophthalmologist' });
+  await testApi('seed-patients', { doctorId: doctor.doctorId, patients: [{ FullName: 'Kavya Menon', Gender: 'Female', Mobile: '9811111131', LastSeen: new Date().toISOString() }] });
+  await startSignedIn(page, doctor);
+  await page.getByRole('tab', { name: 'MyPatients' }).click();
+  await page.getByText('Kavya Menon', { exact: true }).click();
+  // With no visits yet, her page meets the doctor with its list of actions open.
+  await page.getByText("Let's get started").waitFor();
+  await page.getByRole('button', { name: 'Close actions' }).waitFor();
+  await page.getByRole('button', { name: 'Create Prescription' }).click();
+  await page.getByRole('button', { name: 'SKIP' }).click();
+  await page.getByTestId('assessment-hub').getByRole('button', { name: 'Visual Acuity' }).click();
+  const home = page.getByTestId('opthal-home');
+  await home.getByRole('button', { name: 'Unaided Distance: Select' }).waitFor();
+  if (step === 'right-eye') return;
+  if (step === 'left-eye') {
+    await home.getByRole('tab', { name: 'LEFT EYE' }).click();
+    await page.getByTestId('lefteye-form').getByRole('button', { name: 'Unaided Distance: Select' }).waitFor();
+    return;
+  }
+  if (step === 'more') {
+    await home.getByRole('button', { name: 'MORE' }).click();
+    await page.getByTestId('opthal-more').getByRole('button', { name: 'Lens Type: Select' }).waitFor();
+    return;
+  }
+  await home.getByRole('button', { name: 'Unaided Distance: Select' }).click();
+  await page.getByPlaceholder('Search for Unaided Distance').fill('6/5 (Snellen)');
+  await page.getByRole('button', { name: 'Add as Unaided Distance' }).waitFor();
+}
+
+// The settings sheet of Asha Rao's preview, opened from the preview's menu, on one of its pages.
+async function templateSettingsPage(r: Reach, tab: string) {
+  await prescriptionPreview(r, false);
+  await r.page.getByRole('button', { name: 'More options' }).click();
+  await r.page.getByRole('menuitem', { name: 'Settings' }).click();
+  const sheet = r.page.getByTestId('template-settings-sheet');
+  await sheet.getByRole('tab', { name: tab }).click();
+  await expect(sheet.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+}
+
+// The stand-alone preview settings screen, reached by its route over Asha Rao's preview.
+async function previewSettingsScreen(r: Reach) {
+  await prescriptionPreview(r, false);
+  await r.page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('PrescriptionPreviewSetting'));
+  await r.page.getByText('Interactive Preview Settings').waitFor();
+  await r.page.getByTestId('print-page-loader').last().waitFor({ state: 'detached' });
+}
+
+// Asha Rao's page opened (she is the visit's patient), then the screen after a saved document with one row open.
+async function postPrescription({ page, testApi }: Reach, item: 'Prescription' | 'Certificate', row: string) {
+  const BankDetails = { MerchantId: 'merchant_walk', AccountNo: '123456789012', IFSC: 'HDFC0001234', ContactEmail: 'meera@example.com' };
+  const world = await seedPatientWorld(testApi, { BankDetails, ConsultFee: 500, FollowupFee: 300 });
+  await startSignedIn(page, world.doctor);
+  await page.getByText('Asha Rao', { exact: true }).click();
+  await page.getByText('34 Yrs | Female').waitFor();
+  await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
+  await page.evaluate((params) => (window as AppWindow).__curavaneTest!.navigate('FinalPrescriptionContainer', params), { item });
+  await page.getByRole('heading', { name: `${item} Saved Successfully` }).waitFor();
+  await page.getByRole('button', { name: row }).click();
 }
 
 // Asha Rao's page, then a stored visit shown again: a certificate's saved view from her page, or, through

@@ -1,20 +1,50 @@
-// The medication wizard's first half: from Asha Rao's page the doctor opens Add Medication (by its
-// route, as the prescription preview will), picks Tablets, finds Zepara by typing and picks 500 mg; the
-// path then shows three green chips and asks for the regimen. In a new run "Duration" before a brand is
-// refused. She adds her own dose 750 mg to Zeparacip; after a reload a new run starts empty and offers
-// 750 mg for Zeparacip, and the back-end's copy of her lists holds it.
-import type { Page } from '@playwright/test';
+// The medication wizard and the medicine list. First half: from Asha Rao's prescription preview the
+// doctor opens "Add Medication", picks Tablets, finds Zepara by typing and picks 500 mg; the path then
+// shows three green chips and asks for the regimen. In a new run "Duration" before a brand is refused.
+// She adds her own dose 750 mg to Zeparacip; after a reload a new run starts empty and offers 750 mg for
+// Zeparacip, and the back-end's copy of her lists holds it.
+// Second half: she composes Zepara 500 mg, 1-0-1 After Meal, 5 Days from Tomorrow, adds a syrup, drags
+// it above the tablet and taps DONE: the page lists the syrup first, each line with its remark. She
+// opens the tablet again, picks 7 Days and the language Hindi: the tablet keeps its place and both
+// remarks on the page carry the Hindi words.
+import type { FrameLocator, Locator, Page } from '@playwright/test';
 
-import { sql, type AppWindow } from '../app';
+import { sql } from '../app';
 import { addFigures } from '../figures';
 import { API_KEY, expect, test, type SeededDoctor } from '../fixtures';
 import { seedPatientWorld, startSignedIn } from '../signedIn';
 
 const GREEN = 'rgb(30, 183, 60)';
 
+const printPage = (page: Page): FrameLocator => page.frameLocator('iframe[title="Prescription page"]');
+
+/** From the patient list: Asha Rao, a new prescription with Fever, on to the preview. */
+async function toPreview(page: Page) {
+  await page.getByRole('tab', { name: 'MyPatients' }).click();
+  await page.getByText('Asha Rao', { exact: true }).click();
+  await page.getByText('34 Yrs | Female').waitFor();
+  await page.getByRole('button', { name: 'Open actions' }).click();
+  await page.getByRole('button', { name: 'Create Prescription' }).click();
+  const complaints = page.getByTestId('chief-complaints');
+  await complaints.getByText('Fever', { exact: true }).click();
+  await page.getByRole('button', { name: 'Remove Fever' }).waitFor();
+  await complaints.getByRole('button', { name: 'NEXT' }).click();
+  const hub = page.getByTestId('assessment-hub');
+  await hub.getByRole('heading', { name: 'Additional Assessments' }).waitFor();
+  await hub.getByRole('button', { name: 'NEXT' }).click();
+  await printPage(page).locator('.rx-patient-name', { hasText: 'Asha Rao' }).waitFor();
+  await page.getByTestId('print-page-loader').waitFor({ state: 'detached' });
+}
+
+/** "Add Medication" in the preview's section menu (open on arrival, else opened first). */
+async function addMedication(page: Page) {
+  const menu = page.getByTestId('section-menu');
+  if (!(await menu.isVisible())) await page.getByRole('button', { name: 'Open section menu' }).click();
+  await menu.getByRole('button', { name: 'Add Medication' }).click();
+}
+
 async function openWizard(page: Page) {
-  await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
-  await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('SelectMedication', { previous_screen: 'PrintPreview' }));
+  await addMedication(page);
   await expect(page.getByText('What is the Dosage Form ?')).toBeVisible();
 }
 
@@ -47,8 +77,7 @@ test('a medicine is composed up to its dose, and an own dose is kept', async ({ 
   const world = await seedPatientWorld(testApi);
   await startSignedIn(page, world.doctor);
   await page.getByRole('tab', { name: 'Billing' }).waitFor();
-  await page.getByText('Asha Rao', { exact: true }).click();
-  await page.getByText('34 Yrs | Female').waitFor();
+  await toPreview(page);
 
   await openWizard(page);
   await shot('dosage-forms');
@@ -63,7 +92,7 @@ test('a medicine is composed up to its dose, and an own dose is kept', async ({ 
   await shot('path-to-regimen');
 
   await page.getByRole('button', { name: 'Close' }).click();
-  await page.getByText('34 Yrs | Female').waitFor();
+  await page.getByTestId('preview-header').getByText('INTERACTIVE Rx PREVIEW FOR').waitFor();
   await openWizard(page);
   await chip(page, 'Duration').click();
   await expect(page.getByText('Please select a brand first')).toBeVisible();
@@ -78,10 +107,123 @@ test('a medicine is composed up to its dose, and an own dose is kept', async ({ 
 
   await page.reload();
   await page.getByRole('tab', { name: 'Billing' }).waitFor();
+  await toPreview(page);
   await openWizard(page);
   for (const step of ['Dosage Form', 'Brand Name', 'Dose', 'Dose Regimen', 'Duration']) await expect(chip(page, step)).toBeVisible();
   await pickBrand(page, 'Zeparacip', 'Zeparacip');
   await expect(page.getByTestId('doses').getByRole('button').first()).toHaveText('750 mg');
   await shot('own-dose');
   expect((await doctorRecents(origin, world.doctor)).newDose).toEqual([['', 'Zeparacip', '750 mg,500 mg,650 mg', false, 'Tablets']]);
+});
+
+const meds = (page: Page) => page.getByTestId('list-medication');
+const medicineRow = (page: Page, title: string) => meds(page).getByRole('button', { name: `Edit ${title}` });
+const pageRows = (page: Page) => printPage(page).locator('.rx-medicines tr');
+
+/** A pick in the regimen step, NEXT in the meal sheet (After Meal as it stands). */
+async function pickRegimen(page: Page, regimen: string) {
+  await expect(page.getByText('What is the Dose Regimen ?')).toBeVisible();
+  await page.getByTestId('regimens').getByRole('button', { name: regimen, exact: true }).click();
+  const sheet = page.getByTestId('meal-sheet');
+  await sheet.getByText('When should the medication be consumed ?').waitFor();
+  await expect(sheet.getByRole('button', { name: 'After Meal' })).toHaveAttribute('aria-selected', 'true');
+  await sheet.getByRole('button', { name: 'NEXT' }).click();
+  await expect(page.getByText('What is the Duration ?')).toBeVisible();
+}
+
+async function pickDuration(page: Page, duration: string): Promise<Locator> {
+  await page.getByTestId('durations').getByRole('button', { name: duration, exact: true }).click();
+  const sheet = page.getByTestId('start-sheet');
+  await sheet.getByText('When should the medication start from ?').waitFor();
+  return sheet;
+}
+
+/** Drags a row by a long press over the row above it: the sortable list lifts it and drops it there. */
+async function dragAbove(page: Page, moving: Locator, target: Locator) {
+  const from = (await moving.boundingBox())!;
+  const to = (await target.boundingBox())!;
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  const steps = 12;
+  for (let i = 1; i <= steps; i += 1) {
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 + ((to.y - 10 - (from.y + from.height / 2)) * i) / steps);
+    await page.waitForTimeout(40);
+  }
+  await page.waitForTimeout(300);
+  await page.mouse.up();
+}
+
+test('lines are composed, reordered by a drag, and edited into Hindi', async ({ page, shot, testApi }) => {
+  const world = await seedPatientWorld(testApi);
+  await startSignedIn(page, world.doctor);
+  await page.getByRole('tab', { name: 'Billing' }).waitFor();
+  await toPreview(page);
+
+  // The tablet: Zepara 500 mg, 1-0-1 After Meal, 5 Days from Tomorrow.
+  await openWizard(page);
+  await pickBrand(page, 'zepara', 'Zepara');
+  await chip(page, '500 mg').click();
+  await pickRegimen(page, '1-0-1');
+  await shot('durations');
+  let sheet = await pickDuration(page, '5 Days');
+  await sheet.getByRole('button', { name: 'Tomorrow' }).click();
+  await expect(sheet.getByLabel('Remark(s)')).toHaveValue('after breakfast + after dinner');
+  await shot('start-from-sheet');
+  await sheet.getByRole('button', { name: 'NEXT' }).click();
+  await expect(medicineRow(page, 'Zepara(500 mg)')).toBeVisible();
+  await shot('medicine-list');
+
+  // The syrup: its first brand and dose, 1-1-1, 3 Days.
+  await meds(page).getByRole('button', { name: 'Add another medicine' }).click();
+  await chip(page, 'Syrup').click();
+  await expect(page.getByText('What is the Brand Name ?')).toBeVisible();
+  const firstBrand = page.getByTestId('brand-names').getByRole('button').first();
+  await firstBrand.waitFor({ timeout: 15_000 });
+  const syrup = (await firstBrand.innerText()).trim();
+  await firstBrand.click();
+  await expect(page.getByText('What is the Dose ?')).toBeVisible();
+  const firstDose = page.getByTestId('doses').getByRole('button').first();
+  const syrupDose = (await firstDose.innerText()).trim();
+  await firstDose.click();
+  await pickRegimen(page, '1-1-1');
+  sheet = await pickDuration(page, '3 Days');
+  await sheet.getByRole('button', { name: 'NEXT' }).click();
+  const syrupTitle = `${syrup}(${syrupDose})`;
+  await expect(medicineRow(page, syrupTitle)).toBeVisible();
+  await expect(meds(page).getByRole('button', { name: /^Edit / })).toHaveCount(2);
+
+  // The syrup dragged above the tablet, then DONE.
+  await dragAbove(page, medicineRow(page, syrupTitle), medicineRow(page, 'Zepara(500 mg)'));
+  // The drop is no tap: the row is not opened in the wizard.
+  await expect(page.getByText('What is the Dosage Form ?')).toHaveCount(0);
+  await expect(meds(page).getByRole('button', { name: /^Edit / }).first()).toHaveAccessibleName(`Edit ${syrupTitle}`);
+  await meds(page).getByRole('button', { name: 'DONE' }).click();
+  await expect(pageRows(page).nth(1)).toContainText(`Syrup ${syrup}`);
+  await expect(pageRows(page).nth(1)).toContainText('after breakfast + after lunch + after dinner');
+  await expect(pageRows(page).nth(2)).toContainText('Tablets Zepara');
+  await expect(pageRows(page).nth(2)).toContainText('after breakfast + after dinner');
+  await expect(pageRows(page).nth(2)).toContainText('5 Days from Tomorrow');
+  await shot('page-syrup-first');
+
+  // The tablet opened again: Duration, 7 Days, the language Hindi.
+  await addMedication(page);
+  await medicineRow(page, 'Zepara(500 mg)').click();
+  await expect(page.getByText('What is the Dosage Form ?')).toBeVisible();
+  await chip(page, 'Duration: 5 Days').click();
+  await expect(page.getByText('What is the Duration ?')).toBeVisible();
+  sheet = await pickDuration(page, '7 Days');
+  await sheet.getByRole('button', { name: 'Language: English' }).click();
+  await page.getByText('Select Language').waitFor();
+  await shot('select-language');
+  await page.getByRole('button', { name: 'Hindi' }).click();
+  await expect(sheet.getByRole('button', { name: 'Language: Hindi' })).toBeVisible();
+  await expect(sheet.getByLabel('Remark(s)')).toHaveValue('बाद नाश्ता + बाद रात का भोजन');
+  await sheet.getByRole('button', { name: 'NEXT' }).click();
+  await expect(meds(page).getByRole('button', { name: /^Edit / }).nth(1)).toHaveAccessibleName('Edit Zepara(500 mg)');
+  await meds(page).getByRole('button', { name: 'DONE' }).click();
+  await expect(pageRows(page).nth(2)).toContainText('7 Days');
+  await expect(pageRows(page).nth(1)).toContainText('बाद नाश्ता + बाद दोपहर का भोजन + बाद रात का भोजन');
+  await expect(pageRows(page).nth(2)).toContainText('बाद नाश्ता + बाद रात का भोजन');
+  await shot('page-hindi');
 });

@@ -38,6 +38,7 @@ describe('createRemarks in English', () => {
     ['Injection', 'As directed by the physician'],
     ['Cream', 'To be applied (topically) as directed by the physician(Not to be consumed orally)'],
     ['Powder (Oral)', 'As directed by the Physician'],
+    ['Powder(Oral)', 'As directed by the Physician'],
   ])('%s keeps its form sentence whatever the regimen or intake', (form, expected) => {
     expect(createRemarks(line('1-0-1', 'NA', form), '', LANGUAGES)).toBe(expected);
     expect(createRemarks(line('', '', form), 'English', LANGUAGES)).toBe(expected);

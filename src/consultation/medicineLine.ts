@@ -100,6 +100,8 @@ const FORM_SENTENCES: Record<string, string> = {
   Other: OTHER_DIRECTED,
   Nebulizer: OTHER_DIRECTED,
   'Powder (Oral)': OTHER_DIRECTED,
+  // The shipped catalogue spells it without the blank.
+  'Powder(Oral)': OTHER_DIRECTED,
 };
 
 function timingSentence(regimen: string, mealWord: string): string {

@@ -24,4 +24,8 @@ export const screens: LazyScreenMap = {
   AttachmentsContainer: () => import('./attachments/AttachmentsContainer'),
   DocumentViewer: () => import('./attachments/DocumentViewer'),
   FollowUpContainer: () => import('./follow-up/FollowUpContainer'),
+  OpthalHome: () => import('./ophthalmology/OpthalHome'),
+  More: () => import('./ophthalmology/More'),
+  OpthalList: () => import('./ophthalmology/OpthalList'),
+  ListMedication: () => import('./medication/ListMedication'),
 };

@@ -9,6 +9,10 @@ export const screens: LazyScreenMap = {
   PrescriptionPreviewHome: () => import('./preview/PrescriptionPreviewHome'),
   ShowVisitHistory: () => import('./visit/ShowVisitHistory'),
   UseFavourite: () => import('./visit/UseFavourite'),
+  PrescriptionPreviewSetting: () => import('./preview/PrescriptionPreviewSetting'),
+  FinalPrescriptionContainer: () => import('./postPrescription/FinalPrescriptionContainer'),
+  SettingsPrintWebDevices: () => import('./desk/SettingsPrintWebDevices'),
+  ScanQrCode: () => import('./desk/ScanQrCode'),
   PrescriptionWebView: () => import('./saved-view/PrescriptionWebView'),
   CertificatePrintPreview: () => import('./certificate-preview/CertificatePrintPreview'),
 };

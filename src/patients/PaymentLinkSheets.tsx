@@ -1,8 +1,9 @@
 // The "Share Payment Link" sheet (consultation type, amount, remark, Copy Link and Share Link) and the
 // channel sheet (SMS, Whatsapp, Mail, More), with the toast below them. A screen that sends a patient a
 // payment link keeps the flow with usePatientPaymentLink and draws `<PaymentLinkSheets {...link.sheet} />`.
+// The sliding sheet, the link buttons and the channel row are shared with the screen after a prescription.
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { phoneColumnContent } from '../ui/components/PhoneColumn';
 import { FieldRow, TextField } from '../ui/components/TextField';
@@ -16,9 +17,24 @@ const CHOSEN = '#0064d7';
 const GREY = '#8d8d8d';
 const OFF = '#a2a2a2';
 
-function SlidingSheet({ visible, label, testID, onClose, children }: { visible: boolean; label: string; testID: string; onClose: () => void; children: ReactNode }) {
+/** `onBack`: what the hardware back does while the sheet is up (by default, the same as "Close"). */
+export function SlidingSheet({
+  visible,
+  label,
+  testID,
+  onClose,
+  onBack = onClose,
+  children,
+}: {
+  visible: boolean;
+  label: string;
+  testID: string;
+  onClose: () => void;
+  onBack?: () => void;
+  children: ReactNode;
+}) {
   return (
-    <Modal transparent visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onBack}>
       <KeyboardAvoidingView style={styles.layer} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID={`${testID}-layer`}>
         <View style={[phoneColumnContent, styles.column]} pointerEvents="box-none" aria-modal aria-label={label}>
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
@@ -33,7 +49,8 @@ function SlidingSheet({ visible, label, testID, onClose, children }: { visible: 
   );
 }
 
-function LinkButton({ caption, icon, enabled, rounded, onPress }: { caption: string; icon: PictureSource; enabled: boolean; rounded?: boolean; onPress: () => void }) {
+/** Copy Link or Share Link; `busy` puts a spinner in place of the icon. */
+export function LinkButton({ caption, icon, enabled, rounded, busy, onPress }: { caption: string; icon: PictureSource; enabled: boolean; rounded?: boolean; busy?: boolean; onPress: () => void }) {
   const color = enabled ? BLUE : OFF;
   return (
     <Pressable
@@ -44,18 +61,32 @@ function LinkButton({ caption, icon, enabled, rounded, onPress }: { caption: str
       onPress={onPress}
       style={[styles.linkButton, rounded ? { backgroundColor: color, borderRadius: 24 } : { borderColor: color, borderWidth: 1, borderRadius: 6 }]}
     >
-      <RegistryImage source={icon} width={20} height={20} tintColor={rounded ? '#ffffff' : color} />
+      {busy ? <ActivityIndicator size="small" color={rounded ? '#ffffff' : color} /> : <RegistryImage source={icon} width={20} height={20} tintColor={rounded ? '#ffffff' : color} />}
       <Text style={[styles.linkCaption, { color: rounded ? '#ffffff' : color }]}>{caption.toUpperCase()}</Text>
     </Pressable>
   );
 }
 
-const CHANNELS: { channel: Channel | 'More'; icon: PictureSource }[] = [
+export const CHANNELS: { channel: Channel | 'More'; icon: PictureSource }[] = [
   { channel: 'SMS', icon: ImageRegistry.ic_sms_icon },
   { channel: 'Whatsapp', icon: ImageRegistry.ic_whatsapp_icon },
   { channel: 'Mail', icon: ImageRegistry.ic_mail_icon },
   { channel: 'More', icon: ImageRegistry.ic_more_icon },
 ];
+
+/** The four channel buttons: SMS, Whatsapp, Mail and More. */
+export function ChannelButtons({ onPress }: { onPress: (channel: Channel | 'More') => void }) {
+  return (
+    <View style={styles.channels}>
+      {CHANNELS.map(({ channel, icon }) => (
+        <Pressable key={channel} accessibilityRole="button" accessibilityLabel={channel} onPress={() => onPress(channel)} style={styles.channel}>
+          <RegistryImage source={icon} width={50} height={50} />
+          <Text style={styles.channelCaption}>{channel}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
 
 export function PaymentLinkSheets({ amountRef, ...sheet }: PaymentLinkSheetState) {
   return (
@@ -107,14 +138,7 @@ export function PaymentLinkSheets({ amountRef, ...sheet }: PaymentLinkSheetState
         </View>
       </SlidingSheet>
       <SlidingSheet visible={sheet.shareModal} label="Share via" testID="pay-link-channels" onClose={sheet.closeChannels}>
-        <View style={styles.channels}>
-          {CHANNELS.map(({ channel, icon }) => (
-            <Pressable key={channel} accessibilityRole="button" accessibilityLabel={channel} onPress={() => sheet.openChannel(channel)} style={styles.channel}>
-              <RegistryImage source={icon} width={50} height={50} />
-              <Text style={styles.channelCaption}>{channel}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <ChannelButtons onPress={sheet.openChannel} />
       </SlidingSheet>
     </>
   );

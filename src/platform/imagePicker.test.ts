@@ -1,7 +1,7 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { middleSquare, pickSquareImage } from './imagePicker';
+import { middleFrame, middleSquare, pickCroppedImage, pickSquareImage } from './imagePicker';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
@@ -61,6 +61,26 @@ test('a photo from the camera comes back as the middle square, scaled to the ask
     ['crop', { originX: 500, originY: 0, width: 3000, height: 3000 }],
     ['resize', { width: 300, height: 300 }],
     ['save', { format: 'jpeg', compress: 0.9 }],
+  ]);
+});
+
+test.each([
+  [4000, 3000, 500, 200, { originX: 0, originY: 700, width: 4000, height: 1600 }],
+  [1080, 1920, 500, 200, { originX: 0, originY: 744, width: 1080, height: 432 }],
+  [100, 1000, 300, 300, { originX: 0, originY: 450, width: 100, height: 100 }],
+  [400, 100, 500, 200, { originX: 75, originY: 0, width: 250, height: 100 }],
+  [400, 100, 0, 200, null],
+])('the middle %p × %p frame of %p:%p is %p', (width, height, frameWidth, frameHeight, frame) => {
+  expect(middleFrame(width, height, frameWidth, frameHeight)).toEqual(frame);
+});
+
+test('a signature strip from the gallery is cut to its shape and scaled to 500 × 200', async () => {
+  picker.launchImageLibraryAsync.mockResolvedValue(taken(4000, 3000));
+  await expect(pickCroppedImage({ source: 'library', width: 500, height: 200 })).resolves.toMatchObject({ kind: 'picked' });
+  expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(expect.objectContaining({ allowsEditing: true, aspect: [5, 2] }));
+  expect(steps.slice(1, 3)).toEqual([
+    ['crop', { originX: 0, originY: 700, width: 4000, height: 1600 }],
+    ['resize', { width: 500, height: 200 }],
   ]);
 });
 

@@ -9,6 +9,14 @@ export type SquareImageOptions = {
   size: number;
 };
 
+/** A picture cut to a width-by-height frame (a logo, a signature strip). */
+export type CroppedImageOptions = {
+  source: ImageSource;
+  /** Size of the picture in pixels. */
+  width: number;
+  height: number;
+};
+
 export type PickedImage = { uri: string; width: number; height: number; type: 'image/jpeg' };
 
 /** What came of one pick: a picture, the doctor closing the picker, no permission, or a failure. */
@@ -16,4 +24,5 @@ export type PickOutcome = { kind: 'picked'; image: PickedImage } | { kind: 'canc
 
 export type ImagePickerModule = {
   pickSquareImage: (options: SquareImageOptions) => Promise<PickOutcome>;
+  pickCroppedImage: (options: CroppedImageOptions) => Promise<PickOutcome>;
 };

@@ -1,7 +1,7 @@
 // Printing, PDF and file sharing on a phone: expo-print prints the HTML (Android) or the PDF made from it
-// (iOS), makes the PDF in the cache folder, expo-file-system gives it its name, expo-sharing shares the
-// "file://" address.
-import { File, Paths } from 'expo-file-system';
+// (iOS) and makes the PDF; expo-file-system names it in a cache folder of its own (swept at start);
+// expo-sharing shares the "file://" address.
+import { Directory, File, Paths } from 'expo-file-system';
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
@@ -10,6 +10,9 @@ import { logger } from './logger';
 import { safeFileName, type MadeFile, type PrintShareModule, type ShareFileOutcome } from './printShare.types';
 
 export { safeFileName, type MadeFile, type ShareFileOutcome } from './printShare.types';
+
+/** The cache subfolder of the files this module makes, so that a sweep touches nothing else. */
+const madeFolder = () => new Directory(Paths.cache, 'made-pdf');
 
 export async function printHtml(html: string): Promise<void> {
   if (Platform.OS === 'ios') {
@@ -29,7 +32,9 @@ export async function htmlToPdf(html: string, fileName: string): Promise<MadeFil
   const { uri } = await Print.printToFileAsync({ html });
   if (!uri) return null;
   const name = `${safeFileName(fileName)}.pdf`;
-  const target = new File(Paths.cache, name);
+  const folder = madeFolder();
+  if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
+  const target = new File(folder, name);
   if (target.exists) target.delete();
   new File(uri).move(target);
   return { uri: target.uri, name };
@@ -54,4 +59,18 @@ export async function discardFile(file: MadeFile): Promise<void> {
   discardQuietly(file.uri);
 }
 
-export const printShareModule = { printHtml, htmlToPdf, shareFile, discardFile } satisfies PrintShareModule;
+export async function printFile(file: MadeFile): Promise<void> {
+  await Print.printAsync({ uri: file.uri });
+}
+
+export async function sweepMadeFiles(): Promise<void> {
+  try {
+    const folder = madeFolder();
+    if (!folder.exists) return;
+    for (const entry of folder.list()) if (entry instanceof File) discardQuietly(entry.uri);
+  } catch (e) {
+    logger.warn('The cache folder could not be swept', e);
+  }
+}
+
+export const printShareModule = { printHtml, htmlToPdf, shareFile, discardFile, printFile, sweepMadeFiles } satisfies PrintShareModule;

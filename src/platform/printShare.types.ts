@@ -18,6 +18,10 @@ export type PrintShareModule = {
   shareFile: (file: MadeFile) => Promise<ShareFileOutcome>;
   /** Removes a made file once it has been handed over; a file already gone is no error. */
   discardFile: (file: MadeFile) => Promise<void>;
+  /** Prints a made PDF file through the system's print service. */
+  printFile: (file: MadeFile) => Promise<void>;
+  /** Removes the PDF files an earlier run made and did not remove (run once at start); never fails. */
+  sweepMadeFiles: () => Promise<void>;
 };
 
 /** A file name safe on every file system and in a download: letters, digits, "-" and "_". */

@@ -83,4 +83,24 @@ export async function discardFile(file: MadeFile): Promise<void> {
   setTimeout(() => URL.revokeObjectURL(file.uri), 1000);
 }
 
-export const printShareModule = { printHtml, htmlToPdf, shareFile, discardFile } satisfies PrintShareModule;
+export async function printFile(file: MadeFile): Promise<void> {
+  // A PDF made in this page, shown by the browser's own viewer in a hidden frame and printed from it.
+  const frame = document.createElement('iframe');
+  frame.setAttribute('aria-hidden', 'true');
+  frame.style.cssText = 'position:fixed;width:0;height:0;border:0;left:-10000px;top:0;';
+  document.body.appendChild(frame);
+  try {
+    await new Promise<void>((resolve) => {
+      frame.onload = () => resolve();
+      frame.src = file.uri;
+    });
+    frame.contentWindow?.print();
+  } finally {
+    frame.remove();
+  }
+}
+
+/** A page keeps its made files in memory only: nothing outlives it. */
+export async function sweepMadeFiles(): Promise<void> {}
+
+export const printShareModule = { printHtml, htmlToPdf, shareFile, discardFile, printFile, sweepMadeFiles } satisfies PrintShareModule;

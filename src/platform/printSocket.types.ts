@@ -14,12 +14,20 @@ export type PrintSocketOutgoing = {
   CheckActiveLogins: { DocId: string };
   SendDataToPrint: SendDataToPrintPayload;
   SendGuID: SendGuidPayload;
+  /** Asks for the doctor's active desk pages; each answers with one ReceiveSendActiveDevices. */
+  AskActiveDevices: { DocId: string };
+  /** Signs the doctor out of every connected desk page; nothing answers. */
+  LogoutAllDoc: { DocId: string };
 };
 
 /** Events the app listens to, by name, with their payloads. */
 export type PrintSocketIncoming = {
   /** A desk page of the doctor is active; the payload is not read. */
   ReceiveComfirmation: unknown;
+  /** Every successful connection, the first and any after a reconnection (after the handshake's emits). */
+  connect: undefined;
+  /** One active desk page: `activeData` is [browser key, (unread), platform text, device key]. */
+  ReceiveSendActiveDevices: { activeData?: unknown };
 };
 
 export type PrintSocket = {
@@ -37,6 +45,8 @@ export type PrintSocketOptions = {
   doctorId: string;
   /** The socket server; the configured one by default. */
   url?: string;
+  /** false: no room join and no check on connect (a connection opened for one event). */
+  handshake?: boolean;
 };
 
 export type PrintSocketModule = {

@@ -1,7 +1,7 @@
 // The print socket's handshake and lifetime over a scripted client: the token in `auth`, the room
 // join repeated on every connect, no connection without a configured server, and a close that leaves
 // nothing behind.
-import { openWith, type SocketFactory } from './printSocketConnection';
+import { isSafeSocketAddress, openWith, type SocketFactory } from './printSocketConnection';
 
 jest.mock('./tokenStore', () => ({ getStoredToken: jest.fn(async () => 'tok-1') }));
 
@@ -52,7 +52,7 @@ test('sends the stored token in the handshake and the given client options', asy
 
 test('every connect, a reconnect too, joins the room and asks for a desk page', () => {
   const s = scriptedClient();
-  const socket = openWith(s.factory, {}, { doctorId: 'doc-1', url: 'http://h' });
+  const socket = openWith(s.factory, {}, { doctorId: 'doc-1', url: 'http://127.0.0.1:8050' });
   expect(socket?.isConnected()).toBe(false);
   s.fire('connect');
   s.fire('disconnect');
@@ -76,7 +76,7 @@ test.each([
 
 test('a listener hears its event until close; after close nothing is sent and nothing listens', () => {
   const s = scriptedClient();
-  const socket = openWith(s.factory, {}, { doctorId: 'doc-1', url: 'http://h' })!;
+  const socket = openWith(s.factory, {}, { doctorId: 'doc-1', url: 'http://127.0.0.1:8050' })!;
   const heard = jest.fn();
   socket.on('ReceiveComfirmation', heard);
   s.fire('connect');
@@ -92,4 +92,40 @@ test('a listener hears its event until close; after close nothing is sent and no
   expect(heard).toHaveBeenCalledTimes(1);
   expect(s.sent.map(([event]) => event)).toEqual(['room', 'CheckActiveLogins']);
   expect(socket.isConnected()).toBe(false);
+});
+
+test('a connection opened without the handshake sends only what its owner emits', () => {
+  const s = scriptedClient();
+  const socket = openWith(s.factory, {}, { doctorId: 'doc-1', url: 'http://127.0.0.1:8050', handshake: false })!;
+  s.fire('connect');
+  socket.emit('SendGuID', { Guid: 'g-1', DocId: 'doc-1' });
+  expect(s.sent).toEqual([['SendGuID', { Guid: 'g-1', DocId: 'doc-1' }]]);
+});
+
+test("an owner's connect listener runs after the handshake's emits, on every connect", () => {
+  const s = scriptedClient();
+  const socket = openWith(s.factory, {}, { doctorId: 'doc-1', url: 'http://127.0.0.1:8050' })!;
+  socket.on('connect', () => socket.emit('AskActiveDevices', { DocId: 'doc-1' }));
+  s.fire('connect');
+  s.fire('connect');
+  expect(s.sent.map(([event]) => event)).toEqual(['room', 'CheckActiveLogins', 'AskActiveDevices', 'room', 'CheckActiveLogins', 'AskActiveDevices']);
+});
+
+test.each([
+  ['https://print.example.test', true],
+  ['wss://print.example.test:8050', true],
+  ['http://127.0.0.1:8090', true],
+  ['http://127.8.0.1', true],
+  ['http://localhost:8050', true],
+  ['http://[::1]:8050', true],
+  ['http://print.example.test:8050', false],
+  ['http://192.168.1.5:8050', false],
+  ['http://127.0.0.1.example.test', false],
+  ['ftp://127.0.0.1', false],
+  ['print.example.test:8050', false],
+])('the socket address %s is used: %p', (url, used) => {
+  expect(isSafeSocketAddress(url)).toBe(used);
+  const s = scriptedClient();
+  expect(openWith(s.factory, {}, { doctorId: 'doc-1', url }) !== null).toBe(used);
+  expect(s.factory).toHaveBeenCalledTimes(used ? 1 : 0);
 });

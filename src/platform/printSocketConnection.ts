@@ -15,9 +15,30 @@ export function printSocketAddress(): string {
   return (endpoint('socket') ?? '').trim();
 }
 
+/**
+ * Whether the socket server may be reached at `url`: over TLS (https, wss), or plainly only on this
+ * machine's loopback (the devserver of local development and tests). The sign-in token travels in
+ * the handshake, so it never goes in the clear across a network.
+ */
+export function isSafeSocketAddress(url: string): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol === 'https:' || parsed.protocol === 'wss:') return true;
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'ws:') return false;
+  return parsed.hostname === 'localhost' || parsed.hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(parsed.hostname);
+}
+
 export function openWith(factory: SocketFactory, clientOptions: Partial<ManagerOptions & SocketOptions>, options: PrintSocketOptions): PrintSocket | null {
   const url = (options.url ?? printSocketAddress()).trim();
   if (url === '') return null;
+  if (!isSafeSocketAddress(url)) {
+    logger.warn('Print socket address refused: plain HTTP away from this machine');
+    return null;
+  }
   const { doctorId } = options;
   const socket = factory(url, {
     ...clientOptions,
@@ -33,6 +54,7 @@ export function openWith(factory: SocketFactory, clientOptions: Partial<ManagerO
   let closed = false;
 
   const onConnect = () => {
+    if (options.handshake === false) return;
     socket.emit('room', doctorId);
     socket.emit('CheckActiveLogins', { DocId: doctorId });
   };

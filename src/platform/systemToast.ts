@@ -2,6 +2,7 @@
 // elsewhere nothing is shown.
 import { Platform, ToastAndroid } from 'react-native';
 
-export function showSystemToast(text: string): void {
-  if (Platform.OS === 'android') ToastAndroid.showWithGravityAndOffset(text, ToastAndroid.SHORT, ToastAndroid.BOTTOM, 25, 200);
+export function showSystemToast(text: string, length: 'short' | 'long' = 'short'): void {
+  if (Platform.OS !== 'android') return;
+  ToastAndroid.showWithGravityAndOffset(text, length === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT, ToastAndroid.BOTTOM, 25, 200);
 }

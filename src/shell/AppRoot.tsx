@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { logger } from '../platform/logger';
+import { printShareModule } from '../platform/printShare';
 import { missingSettings } from '../state/config';
 import { createAppStore } from '../state/store';
 import { PhoneColumn } from '../ui/components/PhoneColumn';
@@ -24,6 +25,10 @@ if (__DEV__) {
     logger.warn(`Curavane: these settings are not configured, so the features that need them are off: ${missing.join(', ')}`);
   }
 }
+
+// PDFs a run made for printing or sharing are removed once handed over; any left by a run that ended
+// before that go now.
+void printShareModule.sweepMadeFiles();
 
 export function AppRoot() {
   // Exactly one store for the whole run of the app.

@@ -9,6 +9,8 @@
 // Note that EXPO_PUBLIC_* values end up inside the shipped bundle: whatever is set here can be read
 // by anyone holding the app.
 
+import { PAIRING_DEFAULTS } from './pairingDefaults';
+
 export type EndpointSet = {
   /** Desktop print site the pairing instructions point at (a URL or a bare host name). */
   print: string;
@@ -76,7 +78,11 @@ export type AppConfigRecord = {
   apiKeyValue: string;
   defaultSupportNo: string;
   feedbackMail: string;
+  /** Desk-page pairing: the pass phrase the QR code is enciphered under, and the word after its colon. */
+  pairing: PairingSettings;
 };
+
+export type PairingSettings = { passPhrase: string; marker: string };
 
 // The local devserver's origin: the fallback of every address below (a test build points it elsewhere).
 // "same-origin" makes a web build call whichever origin served it, so one build can be served by
@@ -171,6 +177,11 @@ export const AppConfig: Readonly<AppConfigRecord> = deepFreeze<AppConfigRecord>(
   apiKeyValue: setting(process.env.EXPO_PUBLIC_API_KEY, 'bG9jYWwtZGV2LWtleS1jdXJhdmFuZTAx'),
   defaultSupportNo: setting(process.env.EXPO_PUBLIC_SUPPORT_NO, '0000000000'),
   feedbackMail: setting(process.env.EXPO_PUBLIC_FEEDBACK_MAIL, 'feedback@example.com'),
+  // Local-development values; the devserver's printing page uses the same defaults.
+  pairing: {
+    passPhrase: setting(process.env.EXPO_PUBLIC_PAIRING_PASSPHRASE, PAIRING_DEFAULTS.passPhrase),
+    marker: setting(process.env.EXPO_PUBLIC_PAIRING_MARKER, PAIRING_DEFAULTS.marker),
+  },
 });
 
 /** Separate from the record: a test endpoint on a staging API server. */
@@ -218,6 +229,8 @@ export function missingSettings(config: Readonly<AppConfigRecord> = AppConfig): 
     ['EXPO_PUBLIC_API_KEY', config.apiKeyValue],
     ['EXPO_PUBLIC_SUPPORT_NO', config.defaultSupportNo],
     ['EXPO_PUBLIC_FEEDBACK_MAIL', config.feedbackMail],
+    ['EXPO_PUBLIC_PAIRING_PASSPHRASE', config.pairing.passPhrase],
+    ['EXPO_PUBLIC_PAIRING_MARKER', config.pairing.marker],
   ];
   return read.filter(([, value]) => value.trim() === '').map(([name]) => name);
 }

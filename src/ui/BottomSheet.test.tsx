@@ -25,6 +25,23 @@ describe('BottomSheet', () => {
     expect(screen.queryByText('Sheet body') === null).toBe(closes);
   });
 
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with coverScreen %s it is drawn in %d Modal; kept to its parent it shows only while visible', (coverScreen, modals) => {
+    const { Modal } = jest.requireActual<typeof import('react-native')>('react-native');
+    const sheet = (visible: boolean) => (
+      <BottomSheet visible={visible} height={300} coverScreen={coverScreen}>
+        <Text>Sheet body</Text>
+      </BottomSheet>
+    );
+    render(sheet(true));
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(modals);
+    expect(screen.getByText('Sheet body')).toBeOnTheScreen();
+    screen.rerender(sheet(false));
+    expect(screen.queryByText('Sheet body')).toBeNull();
+  });
+
   it('has the height it is given and dims behind it unless the backdrop is off', () => {
     render(<Host />);
     expect(screen.getByTestId('sheet')).toHaveStyle({ height: 300 });

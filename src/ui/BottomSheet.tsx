@@ -24,6 +24,12 @@ export type BottomSheetProps = {
   above?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * false: drawn over its parent view only, not in a Modal over the whole screen, so what lies outside
+   * the parent (a screen's header with the sheet's save control) stays in view and tappable. The back
+   * key is then the screen's own to handle.
+   */
+  coverScreen?: boolean;
 };
 
 export const BOTTOM_SHEET_DIM = 'rgba(0,0,0,0.5)';
@@ -41,10 +47,10 @@ export function BottomSheet({
   above,
   style,
   testID,
+  coverScreen = true,
 }: BottomSheetProps) {
-  return (
-    <Modal transparent visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onBackPress ?? ignoreBack}>
-      <View style={[styles.layer, backdrop && styles.dim]} testID={testID ? `${testID}-layer` : undefined} accessibilityViewIsModal>
+  const layer = (
+      <View style={[styles.layer, !coverScreen && styles.inParent, backdrop && styles.dim]} testID={testID ? `${testID}-layer` : undefined} accessibilityViewIsModal>
         <Pressable
           style={StyleSheet.absoluteFill}
           accessibilityLabel="Sheet backdrop"
@@ -59,6 +65,11 @@ export function BottomSheet({
           </View>
         </View>
       </View>
+  );
+  if (!coverScreen) return visible ? layer : null;
+  return (
+    <Modal transparent visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onBackPress ?? ignoreBack}>
+      {layer}
     </Modal>
   );
 }
@@ -67,6 +78,7 @@ export default BottomSheet;
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
+  inParent: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
   dim: { backgroundColor: BOTTOM_SHEET_DIM },
   column: { alignItems: 'stretch' },
   sheet: {

@@ -173,16 +173,34 @@
     page.appendChild(nav(box, 'Patient'));
   }
 
+  function isPlain(value) {
+    return !!value && typeof value === 'object' && !Array.isArray(value);
+  }
+
+  // A value as one line; the Near row's addition (mainValue) is the app's own and is not printed.
+  function eyeText(value) {
+    if (!value || typeof value !== 'object') return str(value);
+    if (Array.isArray(value)) return value.map(str).join(', ');
+    return Object.keys(value).filter(function (k) { return k !== 'mainValue'; }).map(function (k) { return k + ' ' + str(value[k]); }).join(', ');
+  }
+
   function eyeTable(record) {
     let table = el('table', 'rx-eye-table');
     let keys = record && typeof record === 'object' ? Object.keys(record) : [];
-    keys.forEach(function (key) {
-      let value = record[key];
-      let text = value && typeof value === 'object' ? (Array.isArray(value) ? value.map(str).join(', ') : Object.keys(value).map(function (k) { return k + ' ' + str(value[k]); }).join(', ')) : str(value);
+    function line(name, text) {
       let row = el('tr');
-      row.appendChild(el('td', null, key));
+      row.appendChild(el('td', null, name));
       row.appendChild(el('td', null, text));
       table.appendChild(row);
+    }
+    keys.forEach(function (key) {
+      let value = record[key];
+      // A section of rows (the spectacle grid): one line per row.
+      if (isPlain(value) && Object.keys(value).some(function (k) { return isPlain(value[k]); })) {
+        Object.keys(value).forEach(function (k) { line(k, eyeText(value[k])); });
+        return;
+      }
+      line(key, eyeText(value));
     });
     return table;
   }

@@ -1,5 +1,4 @@
 // The medication wizard: the path header, the question line and the step that `currentView` names.
-// The regimen and duration steps are not part of this screen yet; their names show no step.
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,7 +7,9 @@ import type { DbHandle } from '../../shell/database/handle';
 import { ToastHost, useToast } from '../../ui/feedback';
 import { BrandNameStage } from './BrandNameStage';
 import { DosageFormStage } from './DosageFormStage';
+import { DoseRegimenStage } from './DoseRegimenStage';
 import { DoseStage } from './DoseStage';
+import { DurationStage } from './DurationStage';
 import { MedicationStepPath } from './MedicationStepPath';
 import { MedicationStepQuestion } from './MedicationStepQuestion';
 import { useSelectMedication } from './useSelectMedication';
@@ -19,6 +20,8 @@ export const STEP_COMPONENTS: Record<string, ComponentType<StepProps>> = {
   'Dosage Form': DosageFormStage,
   'Brand Name': BrandNameStage,
   Dose: DoseStage,
+  'Dose Regimen': DoseRegimenStage,
+  Duration: DurationStage,
 };
 
 export default function SelectMedication() {

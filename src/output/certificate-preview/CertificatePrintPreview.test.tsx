@@ -197,7 +197,7 @@ describe('the settings sheet', () => {
     const opened = await openPreview({ routes });
     await openMenu();
     await chooseMenu('Settings');
-    expect(screen.getByTestId('certificate-settings-tabs')).toBeTruthy();
+    expect(screen.getByTestId('certificate-settings-sheet')).toBeTruthy();
     return opened;
   }
   const changeHeader = (store: AppStore, header: number) => {
@@ -210,7 +210,7 @@ describe('the settings sheet', () => {
     const before = pageUrl();
     changeHeader(store, 4);
     await press('Save settings');
-    expect(screen.queryByTestId('certificate-settings-tabs')).toBeNull();
+    expect(screen.queryByTestId('certificate-settings-sheet')).toBeNull();
     const sent = calls.find((c) => c.path === '/patientvisits/template-settings/cert-9')?.body;
     expect(Object.keys(sent).sort()).toEqual(['DisplayLabel', 'DisplayPreferences', 'Language', 'PaperSettings', 'PrescriptionList']);
     expect(sent).toMatchObject({ DisplayLabel: { Findings: 'On Examination' }, DisplayPreferences: [], Language: 'English', PrescriptionList: [], PaperSettings: { header: 4, body: 3, footer: 1, Margin: ['12', '10', '10', '10'] } });
@@ -228,7 +228,7 @@ describe('the settings sheet', () => {
     const before = pageUrl();
     await press('Save settings');
     expect(jest.mocked(Alert.alert).mock.lastCall?.slice(0, 2)).toEqual(['Curavane', text]);
-    expect(screen.queryByTestId('certificate-settings-tabs')).toBeNull();
+    expect(screen.queryByTestId('certificate-settings-sheet')).toBeNull();
     expect(pageUrl()).toBe(before);
   });
 
@@ -246,13 +246,13 @@ describe('the settings sheet', () => {
     await press('Reset settings');
     expect(store.getState().previewReducer.templateData.PaperSettings).toMatchObject({ header: 2, body: 3, footer: 1, Margin: ['10', '10', '10', '10'] });
     expect(calls.some((c) => c.path === '/patientvisits/toggle-fav-certificate')).toBe(false);
-    expect(screen.getByTestId('certificate-settings-tabs')).toBeTruthy();
+    expect(screen.getByTestId('certificate-settings-sheet')).toBeTruthy();
   });
 
   test('the back icon closes the sheet without saving and stays', async () => {
     const { calls } = await openSheet();
     await act(async () => fireEvent.press(screen.getByLabelText('Back')));
-    expect(screen.queryByTestId('certificate-settings-tabs')).toBeNull();
+    expect(screen.queryByTestId('certificate-settings-sheet')).toBeNull();
     expect(currentRoute()?.name).toBe('CertificatePrintPreview');
     expect(calls).toHaveLength(0);
   });

@@ -23,7 +23,7 @@ import { defaultPatientDetails } from '../../state/slices/patientvisit';
 import type { AppStore } from '../../state/store';
 import { FavouriteCertificateList, favouriteCertificateRows } from './FavouriteCertificateList';
 import { FavouritePrescriptionList } from './FavouritePrescriptionList';
-import { DELETE_QUESTION, DELETED_TEXT } from './useFavouritePrescriptionList';
+import { DELETE_QUESTION, DELETED_TEXT, REFILL_WAIT_MS } from './useFavouritePrescriptionList';
 
 const Stack = createStackNavigator();
 
@@ -36,7 +36,10 @@ function Probe({ route }: StackScreenProps<ParamListBase>) {
 }
 
 beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const PREVIEW_PAPER = { IsBW: 0, Margin: ['12', '12', '12', '12'], papername: 'A5', papersize: ['148', '210'], TemplateFontSize: '16', header: 3, body: 2, footer: 1 };
 
@@ -205,6 +208,23 @@ describe('favourite prescriptions', () => {
       await waitFor(() => expect(rootNavigation.getCurrentRoute()?.name).toBe('PrescriptionPreviewHome'));
       expect(calls.some((c) => c.path === '/get-suggestions')).toBe(false);
       expect(store.getState().patientvisit.suggestionPatientData).toEqual([]);
+    });
+
+    test('a second tap while the first is being made makes nothing more; a refill that never answers frees the list after the wait limit', async () => {
+      let answer: (reply: FakeReply) => void = () => undefined;
+      const { calls } = await openLists({ routes: { '/create-refill-rx': () => new Promise<FakeReply>((resolve) => (answer = resolve)) } });
+      const row = await screen.findByText('Cough syrup');
+      jest.useFakeTimers({ advanceTimers: false });
+      await act(async () => fireEvent.press(row));
+      await act(async () => fireEvent.press(row));
+      expect(calls.filter((c) => c.path === '/create-refill-rx')).toHaveLength(1);
+      await act(async () => jest.advanceTimersByTime(REFILL_WAIT_MS));
+      // The late reply changes nothing; the next tap is taken.
+      await act(async () => answer({ body: { status: 1, msg: '', rxId: 'rx-late' } }));
+      expect(rootNavigation.getCurrentRoute()?.name).toBe('Host');
+      await act(async () => fireEvent.press(row));
+      expect(calls.filter((c) => c.path === '/create-refill-rx')).toHaveLength(2);
+      jest.useRealTimers();
     });
 
     test.each<[string, FakeReply]>([

@@ -19,6 +19,8 @@ export type FavouritePrescription = { _id: string; Favourite?: string; [field: s
 export const DELETE_QUESTION = "Do you want to delete the prescription from favourite ? It won't available once discarded";
 /** Said after a delete whose reply has neither `message` nor `msg`. */
 export const DELETED_TEXT = 'Prescription removed from favourites';
+/** The longest a favourite being made holds the list before another tap is taken. */
+export const REFILL_WAIT_MS = 30000;
 
 export type ListToast = { kind: 'error' | 'success'; text: string; key: number };
 
@@ -39,7 +41,10 @@ export function useFavouritePrescriptionList({ enterText, navigation, now = () =
   const [rows, setRows] = useState<FavouritePrescription[]>([]);
   const [toast, setToast] = useState<ListToast | null>(null);
   const mounted = useRef(true);
-  const making = useRef(false);
+  // The favourite being made: its number, so that a reply after the wait limit changes nothing.
+  const making = useRef(0);
+  const attempts = useRef(0);
+  const limit = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const tell = useCallback((kind: ListToast['kind'], text: string) => setToast((t) => ({ kind, text, key: (t?.key ?? 0) + 1 })), []);
 
@@ -57,6 +62,7 @@ export function useFavouritePrescriptionList({ enterText, navigation, now = () =
     void load();
     return () => {
       mounted.current = false;
+      if (limit.current) clearTimeout(limit.current);
     };
   }, [load]);
 
@@ -94,8 +100,14 @@ export function useFavouritePrescriptionList({ enterText, navigation, now = () =
 
   const onTap = useCallback(
     async (favourite: FavouritePrescription) => {
-      if (making.current) return;
-      making.current = true;
+      if (making.current !== 0) return;
+      const mine = ++attempts.current;
+      making.current = mine;
+      // A refill that never answers lets the list be used again after the wait limit.
+      limit.current = setTimeout(() => {
+        if (making.current === mine) making.current = 0;
+      }, REFILL_WAIT_MS);
+      const current = () => mounted.current && making.current === mine;
       try {
         const state = store.getState();
         const visit = state.patientvisit;
@@ -110,7 +122,7 @@ export function useFavouritePrescriptionList({ enterText, navigation, now = () =
         // The eye record is the current one from here, whatever the back-end answers.
         if (rebuilt.Type === OPHTHALMOLOGY && rebuilt.Ophthalmologist) dispatch(setOpthalData({ selecteddata: deepCopy(rebuilt.Ophthalmologist) }));
         const result = await dispatch(createRefill(rebuilt));
-        if (!mounted.current || isFailure(result) || !isStatusOk(result)) return;
+        if (!current() || isFailure(result) || !isStatusOk(result)) return;
         const made = withRefillReply(rebuilt, replyOf<RefillReply>(result) ?? {}, now());
         dispatch(setPrescription(made));
         dispatch(setPrintClickCount(1));
@@ -119,7 +131,11 @@ export function useFavouritePrescriptionList({ enterText, navigation, now = () =
         else if (!(await fetchVisitSuggestions(dispatch, state.doctorProfile.DoctorData?._id ?? '', names)) || !mounted.current) return;
         navigation.navigate('PrescriptionPreviewHome', { refill: true });
       } finally {
-        making.current = false;
+        if (making.current === mine) {
+          making.current = 0;
+          if (limit.current) clearTimeout(limit.current);
+          limit.current = null;
+        }
       }
     },
     [dispatch, navigation, now, store],

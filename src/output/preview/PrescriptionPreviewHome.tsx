@@ -10,6 +10,7 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import { isPad } from '../../ui/headers/frame';
 import { FontFamilies } from '../../ui/helpers/FontFamilies';
 import { ImageRegistry, Images, RegistryImage } from '../../ui/images';
+import { PrescriptionSettingsTabs } from '../template-settings/PrescriptionSettingsTabs';
 import { RX_LOADER_LAYER, RxLoader } from '../../ui/loaders';
 import { InteractivePrintView } from './InteractivePrintView';
 import { PreviewButtonBar } from './PreviewButtonBar';
@@ -51,62 +52,94 @@ export function PrescriptionPreviewHome(props: AppScreenProps<'PrintPreview'>) {
         printPreviewAddSection={hints.printPreviewAddSection}
         prescriptionPreviewPrint={hints.prescriptionPreviewPrint}
       />
-      <View style={styles.body}>
-        <InteractivePrintView
-          type={1}
-          navigation={screen.previewNavigator}
-          onRef={screen.onViewRef}
-          dataFromChild={screen.dataFromChild}
-          tempData={screen.tempData}
-          onTempData={screen.setTempData}
-        />
-        {coach ? (
-          <View style={styles.coach} testID="preview-coach-marks">
-            <View style={styles.coachPanelBox}>
-              <Pressable
-                accessibilityRole="button"
-                onPress={hints.printPreviewPinch ? screen.dismissPinch : screen.dismissAddSection}
-                style={styles.coachPanel}
-              >
-                {hints.printPreviewPinch ? (
-                  <TooltipCard
-                    imagePath={ImageRegistry.Pinch_to_zoom}
-                    title="Pinch to Zoom"
-                    description="Your INTERACTIVE PRESCRIPTION  easily lets you zoom in & out of the Rx to take a closer look"
-                  />
-                ) : (
-                  <TooltipCard
-                    isLottie
-                    imagePath={ImageRegistry.Click_Sections}
-                    title="Interactive Prescription"
-                    description="Simply TAP on any section e.g. Chief Complaints, Findings, Investigations, Diagnosis, Medication TO ADD or EDIT"
-                  />
-                )}
-              </Pressable>
-              <RegistryImage source={ImageRegistry.Triangle_Tip_Tooltip} width={24} height={12} style={styles.pointer} />
+      {/* The settings sheet covers the page and the buttons below the header, whose save, reset and
+          back controls stay in reach while it is open. */}
+      <View style={styles.sheetHost}>
+        <View style={styles.body}>
+          <InteractivePrintView
+            type={1}
+            navigation={screen.previewNavigator}
+            onRef={screen.onViewRef}
+            dataFromChild={screen.dataFromChild}
+            tempData={screen.tempData}
+            onTempData={screen.setTempData}
+            showToast={screen.toast !== null}
+            description={screen.toast?.description}
+            toastBgColor={screen.toast?.bgColor}
+            toastTextColor={screen.toast?.textColor}
+            toastImgPath={screen.toast?.picture}
+          />
+          {coach ? (
+            <View style={styles.coach} testID="preview-coach-marks">
+              <View style={styles.coachPanelBox}>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={hints.printPreviewPinch ? screen.dismissPinch : screen.dismissAddSection}
+                  style={styles.coachPanel}
+                >
+                  {hints.printPreviewPinch ? (
+                    <TooltipCard
+                      imagePath={ImageRegistry.Pinch_to_zoom}
+                      title="Pinch to Zoom"
+                      description="Your INTERACTIVE PRESCRIPTION  easily lets you zoom in & out of the Rx to take a closer look"
+                    />
+                  ) : (
+                    <TooltipCard
+                      isLottie
+                      imagePath={ImageRegistry.Click_Sections}
+                      title="Interactive Prescription"
+                      description="Simply TAP on any section e.g. Chief Complaints, Findings, Investigations, Diagnosis, Medication TO ADD or EDIT"
+                    />
+                  )}
+                </Pressable>
+                <RegistryImage source={ImageRegistry.Triangle_Tip_Tooltip} width={24} height={12} style={styles.pointer} />
+              </View>
             </View>
+          ) : null}
+          {screen.full ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Open section menu"
+              onPress={screen.openFab}
+              style={[styles.fab, pad ? styles.fabPad : styles.fabPhone]}
+              testID="section-menu-button"
+            >
+              <RegistryImage source={ImageRegistry.ic_Add_Clinic_Button} width={pad ? 65 : 55} height={pad ? 65 : 55} />
+            </Pressable>
+          ) : null}
+        </View>
+        <PreviewButtonBar
+          type={1}
+          btnText1="Save draft"
+          onClickDraft={screen.onClickDraft}
+          btnText2={screen.prescriptionSaveloading ? 'finishing...' : 'finish'}
+          onClickFinish={screen.onClickFinish}
+          doctorProfile={screen.doctorProfile}
+        />
+        <BottomSheet
+          visible={sheetOpen}
+          height={Math.round(screen.window.height * 0.6)}
+          backdrop
+          onBackPress={screen.onBack}
+          testID="template-settings-sheet"
+          coverScreen={false}
+        >
+          <View style={styles.settings} testID={`template-settings-page-${screen.tabSwitch}`}>
+            {sheetOpen ? (
+              <PrescriptionSettingsTabs
+                prescription={screen.prescription}
+                tabSwitch={screen.tabSwitch}
+                openTooltip={screen.openTooltip}
+                languages={screen.languages}
+                onChange={screen.onSheetChange}
+                showReset={screen.showReset}
+                uploadSignature={screen.keepSignaturePath}
+                navigation={props.navigation}
+              />
+            ) : null}
           </View>
-        ) : null}
-        {screen.full ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Open section menu"
-            onPress={screen.openFab}
-            style={[styles.fab, pad ? styles.fabPad : styles.fabPhone]}
-            testID="section-menu-button"
-          >
-            <RegistryImage source={ImageRegistry.ic_Add_Clinic_Button} width={pad ? 65 : 55} height={pad ? 65 : 55} />
-          </Pressable>
-        ) : null}
+        </BottomSheet>
       </View>
-      <PreviewButtonBar
-        type={1}
-        btnText1="Save draft"
-        onClickDraft={screen.onClickDraft}
-        btnText2={screen.prescriptionSaveloading ? 'finishing...' : 'finish'}
-        onClickFinish={screen.onClickFinish}
-        doctorProfile={screen.doctorProfile}
-      />
       <BottomSheet
         visible={screen.fabClick}
         height={screen.menuHeight}
@@ -130,16 +163,6 @@ export function PrescriptionPreviewHome(props: AppScreenProps<'PrintPreview'>) {
           <RegistryImage source={ImageRegistry.ic_close_button} width={44} height={44} />
         </Pressable>
       </BottomSheet>
-      <BottomSheet
-        visible={sheetOpen}
-        height={Math.round(screen.window.height * 0.6)}
-        backdrop
-        onBackPress={screen.onBack}
-        testID="template-settings-sheet"
-      >
-        {/* The settings pages (template, labels, format, logo, signature) come with the template settings. */}
-        <View style={styles.settings} testID={`template-settings-page-${screen.tabSwitch}`} />
-      </BottomSheet>
       {screen.prescriptionSaveloading ? (
         <View style={RX_LOADER_LAYER}>
           <RxLoader type="Saving Prescription" />
@@ -154,6 +177,7 @@ export default PrescriptionPreviewHome;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   body: { flex: 1 },
+  sheetHost: { flex: 1 },
   coach: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
   coachPanelBox: { marginTop: 40, alignItems: 'center' },
   coachPanel: { backgroundColor: '#6f6af4', borderRadius: 8, width: '90%' },

@@ -1,7 +1,7 @@
 // The flow of the prescription preview: on every focus the template settings are rebuilt from the
 // doctor's record and the page is loaded afresh; the header, its popup menu, the floating section
 // menu, the settings sheet and the back key act from here. Saving, printing, sharing, discarding and
-// desk pairing come with the finishing screens; their controls are in place and do nothing yet.
+// desk printing are in usePrescriptionFinish.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
@@ -26,6 +26,8 @@ import type { InteractivePrintViewHandle } from './useInteractivePrintView';
 import { printedCaptions, type SheetPage } from './pageMessages';
 import { openEditor, type PreviewNavigator } from './sectionHandshake';
 import { sectionMenuEntries, sectionMenuHeight, type SectionMenuEntry } from './sectionMenu';
+import { usePreviewSignature } from './usePreviewSignature';
+import { usePrescriptionFinish } from './usePrescriptionFinish';
 
 export const APP_TITLE = 'Curavane';
 export const DISCARD_QUESTION = "Do you want to dicard the prescription? It won't available once discarded";
@@ -78,18 +80,34 @@ export function usePrescriptionPreviewHome({ navigation, route }: Props) {
   const [dataChanged, setDataChanged] = useState(false);
   const [reset, setReset] = useState(false);
   const [openTooltip, setOpenTooltip] = useState(false);
-  const [prescriptionSaveloading] = useState(false);
   const [languages, setLanguages] = useState<unknown[]>([]);
   const [tempData, setTempData] = useState<TemplateData | null>(null);
   const printData = useRef<TemplateData | null>(null);
+  // The settings as they stood when the screen was created (its first focus).
+  const templateData = useRef<TemplateData | null>(null);
   const view = useRef<InteractivePrintViewHandle | null>(null);
   const tooltipTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
+  const prescription = useAppSelector((s) => s.patientvisit.prescription);
+  const onSheetChange = useCallback((working: TemplateData) => {
+    printData.current = working;
+  }, []);
+  const showReset = useCallback(() => setDataChanged(true), []);
 
   const previewNavigator: PreviewNavigator = useMemo(
     () => ({ push: (name, params) => (navigation.push as (n: string, p: object) => void)(name, params) }),
     [navigation],
   );
+
+  const closeSheet = useCallback(() => {
+    setSettingsClicked(false);
+  }, []);
+  const closeMenu = useCallback(() => setEditShow(false), []);
+
+  const finish = usePrescriptionFinish({ navigation, view, printData, templateData, languages, closeSheet, closeMenu, setReset, setDataChanged });
+  const { fixPaperSettings, save, onShare, discardVisit, scanQrCode, onFinishClick } = finish;
+  // A picked signature is uploaded before the settings save, which then carries its new name.
+  const signature = usePreviewSignature({ save: () => save(false), showError: (message) => finish.showToast('error', message) });
 
   // Mount: the tap guard; the timer of the settings hint ends with the screen.
   useEffect(() => {
@@ -122,14 +140,12 @@ export function usePrescriptionPreviewHome({ navigation, route }: Props) {
       setTempData(working);
       dispatch(tabDataStore(working));
       printData.current = working;
+      if (!templateData.current) templateData.current = working;
       dispatch(setWebdata([]));
       view.current?.showRxLoader();
-    }, [dispatch, store]),
+      fixPaperSettings(templateData.current);
+    }, [dispatch, fixPaperSettings, store]),
   );
-
-  const closeSheet = useCallback(() => {
-    setSettingsClicked(false);
-  }, []);
 
   const openSheet = useCallback((page: number) => {
     setFabClick(false);
@@ -165,22 +181,23 @@ export function usePrescriptionPreviewHome({ navigation, route }: Props) {
   const onRightImage = useCallback(() => {
     if (fabClick) setFabClick(false);
     if (isSettingsClicked) {
-      // The signature upload and the settings save come with the template settings.
+      // A picked signature is uploaded first; the settings save follows it.
       closeSheet();
+      void signature.uploadSignature();
       return;
     }
     setEditShow((open) => !open);
-  }, [closeSheet, fabClick, isSettingsClicked]);
+  }, [closeSheet, fabClick, isSettingsClicked, signature]);
 
   const onSecondImage = useCallback(() => {
     if (isSettingsClicked) {
-      closeSheet();
       dispatch(resetTemplateData());
       setReset(true);
+      void save(true);
       return;
     }
     openEditor(previewNavigator, 'PatientNotes');
-  }, [closeSheet, dispatch, isSettingsClicked, previewNavigator]);
+  }, [dispatch, isSettingsClicked, previewNavigator, save]);
 
   const openSettings = useCallback(() => {
     const doctor = selectDoctor(store.getState());
@@ -199,22 +216,19 @@ export function usePrescriptionPreviewHome({ navigation, route }: Props) {
 
   const menuArray: PreviewMenuOption[] = useMemo(
     () => [
-      // Sharing the page as a PDF comes with the finishing screens.
-      { label: 'Share', onSelect: () => setEditShow(false) },
+      { label: 'Share', onSelect: () => void onShare() },
       { label: 'Settings', onSelect: openSettings },
       {
         label: 'Discard',
         color: 'tomato',
         onSelect: () => {
           setEditShow(false);
-          // The discard itself comes with the finishing screens.
-          showAlert(APP_TITLE, DISCARD_QUESTION, [{ text: 'Cancel', style: 'cancel' }, { text: 'OK' }]);
+          showAlert(APP_TITLE, DISCARD_QUESTION, [{ text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress: discardVisit }]);
         },
       },
-      // Desk pairing comes with the finishing screens.
-      { label: 'Print using QR Code', onSelect: () => setEditShow(false) },
+      { label: 'Print using QR Code', onSelect: scanQrCode },
     ],
-    [openSettings],
+    [discardVisit, onShare, openSettings, scanQrCode],
   );
 
   const dataFromChild = useCallback((page: SheetPage) => openSheet(page === 'Logo' ? 4 : 5), [openSheet]);
@@ -247,7 +261,9 @@ export function usePrescriptionPreviewHome({ navigation, route }: Props) {
     setDataChanged,
     reset,
     openTooltip,
-    prescriptionSaveloading,
+    prescriptionSaveloading: finish.prescriptionSaveloading,
+    toast: finish.toast,
+    deskActive: finish.deskActive,
     languages,
     tempData,
     setTempData,
@@ -268,9 +284,13 @@ export function usePrescriptionPreviewHome({ navigation, route }: Props) {
     hints: { printPreviewPinch, printPreviewAddSection, printPreviewSetting, prescriptionPreviewPrint },
     dismissPinch,
     dismissAddSection,
-    // Saving, printing and the finish come with the finishing screens.
-    onClickDraft: () => undefined,
-    onClickFinish: () => undefined,
-    onPrint: () => undefined,
+    prescription,
+    onSheetChange,
+    showReset,
+    keepSignaturePath: signature.keepSignaturePath,
+    uploadSignature: signature.uploadSignature,
+    onClickDraft: () => void onFinishClick('quick'),
+    onClickFinish: () => void onFinishClick('finish'),
+    onPrint: () => void onFinishClick('print'),
   };
 }

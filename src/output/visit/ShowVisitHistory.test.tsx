@@ -95,6 +95,13 @@ describe('the loaded visit', () => {
     expect(stored).not.toBe(eyes);
   });
 
+  it('shows both eyes read-only when the eye record has entries', async () => {
+    const eyes = { lefteye: { visual_acuity: { Distance: '6/6' } }, righteye: {}, more: {} };
+    await open({ visit: visitDoc({ Type: 'Ophthalmologist', Ophthalmologist: eyes }) });
+    expect(screen.getByTestId('eye-summary')).toBeOnTheScreen();
+    expect(screen.getByText('Ophthalmologist')).toBeOnTheScreen();
+  });
+
   it.each([
     ['network-error' as const, 'Currently internet is not avaliable'],
     [{ status: 500, body: {} }, 'Error in gettting response from server'],

@@ -1,4 +1,6 @@
-// The read-only summary of both eyes of the loaded visit (the eye record stored when it loaded).
+// The read-only summary of both eyes of the loaded visit, drawn from the eye record stored when it loaded.
+import { LeftEyeForm } from '../../consultation/ophthalmology';
+
 export function VisitEyeSummary() {
-  return null;
+  return <LeftEyeForm from="PatientVisitDetails" />;
 }

@@ -13,5 +13,7 @@ export function exposeForBrowserTests(db: DbHandle): void {
     db,
     navigate: navigateByName,
     currentRoute: () => (rootNavigation.isReady() ? (rootNavigation.getCurrentRoute()?.name ?? null) : null),
+    // Hands the open QR scanner a code's text as its camera would; false while none is reading.
+    scanQrText: (text: string) => (window as unknown as { __curavaneQrFeed?: (code: string) => boolean }).__curavaneQrFeed?.(text) ?? false,
   };
 }

@@ -21,12 +21,12 @@ import type {
 } from '../../patients/routeParams';
 import type { BankDetailParams, IvBookAppParams, IvSuccessParams } from '../../appointments/routeParams';
 import type { AddReceiptParams, BillingSearchParams, OlderReceiptParams, ReceiptParams } from '../../billing/routeParams';
-import type { PrescriptionPreviewParams, PreviewReturnParams } from '../../output/routeParams';
+import type { FinalPrescriptionParams, PrescriptionPreviewParams, PreviewReturnParams, ScanQrCodeParams } from '../../output/routeParams';
 import type { AssistantDetailsParams, AssistantSuccessParams, ClinicConsultationParams, OutClinicTimeSlotsParams, SettingsRowParams } from '../../settings/routeParams';
 import type { HomeTabName } from '../home/roleRule';
 import type { DataSyncParams } from '../sync/runDataSync';
 import type { ReferralFormParams, ReferralListParams } from '../../consultation/referrals/routeParams';
-import type { PrintSocket } from '../../platform/printSocket.types';
+import type { ItemPickerParams } from '../../certificates/routeParams';
 import type { DEV_SWITCH_ROUTES, DrawerRouteName, StackRouteName, SwitchRouteName } from './routes';
 
 /** The home screen's params: a reset of the stack with an `introScreen` sets the tour step. */
@@ -97,15 +97,13 @@ export interface RouteParams {
   PrescriptionWebView: undefined;
   CertificateFavContainer: undefined;
   CertificatePrintPreview: undefined;
-  /** What was issued: "Prescription" from the prescription preview, "Certificate" from the certificate preview. */
-  FinalPrescriptionContainer: { item?: 'Prescription' | 'Certificate' } | undefined;
+  FinalPrescriptionContainer: FinalPrescriptionParams;
   UseFavourite: undefined;
   SettingsPrintWebDevices: SettingsRowParams;
   SelectCertificate: undefined;
   CertificateInputForm: undefined;
-  ItemPicker: undefined;
-  /** The caller's open desk connection, what to call once paired, and the doctor's `_id`. */
-  ScanQrCode: { SockConobj: PrintSocket | null; returnScanData: (paired: boolean) => void; DocId: string } | undefined;
+  ItemPicker: ItemPickerParams;
+  ScanQrCode: ScanQrCodeParams;
   ShowVisitHistory: undefined;
   VCWhatsAppNumberContainer: undefined;
   VCConsultationFeeContainer: undefined;

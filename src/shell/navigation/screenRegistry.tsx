@@ -12,6 +12,7 @@ import { screens as output } from '../../output/screens';
 import { screens as patients } from '../../patients/screens';
 import { screens as profile } from '../../profile/screens';
 import { screens as settings } from '../../settings/screens';
+import { screens as certificates } from '../../certificates/screens';
 import { devScreens } from '../devScreens';
 import { screens as shell } from '../screens';
 import PlaceholderScreen from './PlaceholderScreen';
@@ -30,6 +31,7 @@ const onDemand: LazyScreenMap = {
   ...billing,
   ...profile,
   ...settings,
+  ...certificates,
   ...devScreens,
 };
 

@@ -18,7 +18,8 @@ export type TemplateSettings = {
   DisplayPreferences: string[];
 };
 
-/** With `doctorId` the back-end also keeps the settings as the doctor's own; a certificate's save sends none. */
+/** `doctorId` makes them the doctor's own settings too: the normal save sends it; the reset form, the repair,
+ * the settings screen and a certificate's save send none. */
 export type TemplateSaveBody = TemplateSettings & { doctorId?: string };
 
 export type DeleteVisitBody = { action: 0; doctorId?: string; PatientName?: string };

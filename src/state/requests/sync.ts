@@ -16,7 +16,15 @@ export type CheckSyncBody = {
 };
 export type SyncAllBody = { doctorId: string; masterDataDates: MasterDataDate[]; lastCloudSync: string | null };
 export type SyncMasterBody = { DoctorId: string; masterDataDates: MasterDataDate[]; lastCloudSync: string | null };
-export type AddCustomDataBody = { DoctorId: string; key: string; newData: unknown; oldData?: unknown; lastCloudSync: string | null };
+/** The doctor's lists send `lastCloudSync`; the certificate recents and the eye-form values send the time of the change (ISO 8601, UTC) as `lastcloudsyncDate`. */
+export type AddCustomDataBody = {
+  DoctorId: string;
+  key: string;
+  newData: unknown;
+  oldData?: unknown;
+  lastCloudSync?: string | null;
+  lastcloudsyncDate?: string | null;
+};
 export type DeleteCustomDataBody = {
   Key: string;
   value: unknown;

@@ -6,7 +6,7 @@ import type { RequestAction } from '../api/types';
 import { path, request } from './requestAction';
 
 /** The object-store folders the back-end signs uploads for; each uploader adds its own. */
-export type UploadFolder = 'patientimg/' | 'doctorimg/' | 'investigationImg/';
+export type UploadFolder = 'patientimg/' | 'doctorimg/' | 'investigationImg/' | 'images/' | 'doctorsign/';
 
 export type UploadUrlBody = { folder: UploadFolder; fileName: string; contentType: string };
 

@@ -34,9 +34,9 @@ function glyphColor(json: Node | Node[] | null): string | undefined {
 }
 
 describe('the picture tables', () => {
-  test('hold 362 registry keys (16 of them animations) and 40 common pictures', () => {
+  test('hold 367 registry keys (16 of them animations) and 40 common pictures', () => {
     const sources = Object.values(ImageRegistry);
-    expect(sources).toHaveLength(362);
+    expect(sources).toHaveLength(367);
     expect(sources.filter((s) => s.kind === 'animation')).toHaveLength(16);
     expect(Object.keys(Images)).toHaveLength(40);
   });

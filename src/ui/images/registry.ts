@@ -1,4 +1,4 @@
-// The app-wide picture vocabulary: 361 keys, 346 pictures and 14 animation documents. Screens name a
+// The app-wide picture vocabulary: 363 keys, 347 pictures and 14 animation documents. Screens name a
 // picture only by its key. Entries that are the same picture are the same object.
 import { accent, animation, art, glyph, hint, onDisc, onTile, scene } from './build';
 import { Images } from './images';
@@ -161,6 +161,7 @@ const table = {
   clear_text: glyph('close-circle', P.greyLight),
   ic_note_calendar_time: glyph('calendar-clock', P.grey),
   ic_note_delete: glyph('close', P.grey),
+  downwhiteicon: glyph('chevron-down', P.grey),
   ic_calendar_icon: glyph('calendar-month', P.blue),
   ic_calendar_icon_off: glyph('checkbox-blank-outline', P.grey),
   ic_calendar_icon_on: glyph('calendar-check', P.blue),
@@ -265,6 +266,10 @@ const table = {
   Blue_Plus_Icon: bluePlus,
   Chrome_Icon: glyph('google-chrome', '#4285f4'),
   Firefox_Icon: glyph('firefox', '#ff7139'),
+  InternetExplorer_Icon: glyph('microsoft-internet-explorer', '#1ebbee'),
+  Safari_Icon: glyph('apple-safari', '#006cff'),
+  Web_Icon: glyph('web', P.grey),
+  Logout_Icon: glyph('logout', P.white),
   Out_Of_Clinic: onDisc('calendar-remove-outline', P.blue, P.blueSoft),
   ic_setting_check_box_off: glyph('checkbox-blank-outline', P.grey),
   ic_setting_check_box_on: glyph('checkbox-marked', P.blue),

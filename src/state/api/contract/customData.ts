@@ -7,13 +7,22 @@ const Time = Type.Optional(Type.Union([Type.String({ maxLength: 40 }), Type.Null
 /** A text, or for the reading lists a pair [name, unit]. */
 const Entry = Type.Union([Type.String({ maxLength: 500 }), Type.Array(Type.String({ maxLength: 500 }), { maxItems: 8 })]);
 
+/** The certificate recents, whole: {kind key: {field label: [values]}}; checked by the route. */
+const CertificateRecents = Type.Object({}, { additionalProperties: true });
+/** `key` "Ophthalmologist": the doctor's whole remembered eye-form values, by section. */
+const RememberedValues = Type.Record(Type.String({ maxLength: 64 }), Type.Unknown());
+
 export const AddCustomDataBodySchema = Type.Object({
   DoctorId: OwnId,
   key: Type.String({ maxLength: 64 }),
-  newData: Entry,
+  /** An entry of one list; with `key` "certificate" the doctor's whole certificate recents; with `key`
+   * "Ophthalmologist" the doctor's whole remembered eye-form values. */
+  newData: Type.Union([Entry, CertificateRecents, RememberedValues]),
   /** The doctor's entry that `newData` replaces (a finding's or an investigation's unit changed). */
   oldData: Type.Optional(Entry),
   lastCloudSync: Time,
+  /** The time of the change under the name the certificate picker and the eye-form values send it. */
+  lastcloudsyncDate: Time,
 });
 export const RemoveCustomDataBodySchema = Type.Object(
   {

@@ -1,0 +1,175 @@
+// Medical certificates: from Asha Rao's visit history the doctor taps Issue Certificate, sees the kinds
+// under "ISSUE CERTIFICATE TO ASHA RAO", picks "Medical Fitness Certificate", unticks a box, picks a
+// date, adds "Fit for duty" as a new value of "Fit For" and chooses it, and taps NEXT: the certificate
+// is saved on the devserver (with the doctor's recents, also in the device's recents row) and the
+// preview's route opens.
+// A half-filled certificate stays with its doctor across a sign-out; a second doctor finds an empty form.
+// From a favourite kind the template chooser shows the kind's page, and a combination chosen there
+// reaches the form (this one runs once the print site has the certificate pages).
+import type { Page } from '@playwright/test';
+
+import { sql, type AppWindow } from '../app';
+import { API_KEY, expect, test, type TestApi } from '../fixtures';
+import { seedPatientWorld, startSignedIn } from '../signedIn';
+
+const form = (page: Page) => page.getByTestId('certificate-form');
+const picker = (page: Page) => page.getByTestId('item-picker');
+
+async function openKinds(page: Page) {
+  await page.getByRole('tab', { name: 'Billing' }).waitFor();
+  const tab = page.getByRole('tab', { name: 'MyPatients' });
+  if (await tab.isVisible()) await tab.click();
+  await page.getByText('Asha Rao', { exact: true }).click();
+  await page.getByText('34 Yrs | Female').waitFor();
+  await page.getByRole('button', { name: 'Open actions' }).click();
+  await page.getByRole('button', { name: 'Issue Certificate' }).click();
+  await page.getByText('ISSUE CERTIFICATE TO ASHA RAO').waitFor();
+}
+
+test('a medical fitness certificate is filled, a new value added and chosen, and saved', async ({ page, shot, testApi, origin }) => {
+  const world = await seedPatientWorld(testApi);
+  await startSignedIn(page, world.doctor);
+  await openKinds(page);
+  await page.getByText('Medical Fitness Certificate').waitFor();
+  await expect(page.getByText('Vaccination Certificate')).toBeVisible();
+  await shot('kinds');
+
+  await page.getByText('Medical Fitness Certificate').click();
+  await form(page).getByRole('heading', { name: 'Medical Fitness Certificate' }).waitFor();
+  await expect(form(page).getByText(/^Asha Rao \| 34 Years \| Female$/)).toBeVisible();
+  const box = form(page).getByRole('checkbox', { name: 'Identification Mark Verified' });
+  await expect(box).toBeChecked();
+  await box.click();
+  await expect(box).not.toBeChecked();
+
+  await form(page).getByRole('button', { name: 'Select Examination Date' }).click();
+  await page.getByLabel('Date', { exact: true }).fill('2025-03-05');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(form(page).getByText('05-03-2025')).toBeVisible();
+  await form(page).getByLabel('Remarks').fill('Walks 5 km daily');
+
+  await form(page).getByRole('button', { name: 'Select Fit For' }).click();
+  await picker(page).getByText('SEARCH FOR FIT FOR').waitFor();
+  await picker(page).getByPlaceholder('Search for Fit For').fill('Fit for duty');
+  await picker(page).getByText('Add as Fit For').waitFor();
+  await shot('add-row');
+  await picker(page).getByRole('button', { name: 'Add as Fit For' }).click();
+  await expect(picker(page).getByText('Add as Fit For')).toHaveCount(0);
+  await picker(page).getByRole('button', { name: 'Fit for duty' }).click();
+  await form(page).getByText('Fit for duty').waitFor();
+  await shot('filled');
+
+  await form(page).getByRole('button', { name: 'NEXT' }).click();
+  await page.waitForFunction(() => (window as AppWindow).__curavaneTest?.currentRoute?.() === 'CertificatePrintPreview');
+
+  // The devserver holds the certificate with Asha's visits, and the new value in the doctor's recents,
+  // which the device's own recents row holds too.
+  const savedId = await page.waitForFunction(() => {
+    const entry = JSON.parse(localStorage.getItem('curavaneroot') ?? '{}');
+    const id = entry.certificates ? JSON.parse(entry.certificates).id : '';
+    return id || null;
+  });
+  const id = (await savedId.jsonValue()) as string;
+  const api = async (path: string, init: { method?: string; body?: object } = {}) =>
+    (
+      await fetch(`${origin}/apiv2/${path}`, {
+        method: init.method ?? 'GET',
+        headers: { 'Content-Type': 'application/json', apikey: API_KEY, authorization: world.doctor.token },
+        body: init.body ? JSON.stringify(init.body) : undefined,
+      })
+    ).json();
+  expect(await api(`patientvisits/${id}`)).toMatchObject({
+    _id: id,
+    Type: 'certificate',
+    CertificateType: 'Medical Fitness Certificate',
+    CertificateData: { 'Fit For': 'Fit for duty', 'Identification Mark Verified': '0', Remarks: 'Walks 5 km daily' },
+  });
+  const recent = await api('get-doctor-recents', { method: 'POST', body: { doctorId: world.doctor.doctorId } });
+  expect(recent.data.certificate).toEqual({ MedicalFitnessCertificate: { 'Fit For': ['Fit for duty'] } });
+  const [row] = await sql<{ certificate: string }>(page, 'SELECT certificate FROM Recents WHERE DoctorID = ?', [world.doctor.doctorId]);
+  expect(JSON.parse(row.certificate)).toEqual({ MedicalFitnessCertificate: { 'Fit For': ['Fit for duty'] } });
+});
+
+async function signOut(page: Page) {
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByText('Logout').click();
+  await page.getByRole('heading', { name: 'Login' }).waitFor();
+}
+
+async function signIn(page: Page, testApi: TestApi, mobile: string) {
+  await page.getByLabel('Mobile No.').fill(mobile);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByRole('heading', { name: 'OTP' }).waitFor();
+  const { code } = await testApi<{ code?: string }>('last-code', { mobile });
+  await page.getByLabel('OTP').fill(code ?? '');
+  await page.getByRole('tab', { name: /Appointments/ }).first().waitFor();
+  // The sign-in's sync ends back on Home with the doctor's patients of today listed.
+  const tab = page.getByRole('tab', { name: 'MyPatients' });
+  if (await tab.isVisible()) await tab.click();
+  await page.getByRole('heading', { name: 'Today (1)', exact: true }).waitFor();
+}
+
+// Back to the home screen, as the form's and the list's back arrows would lead there.
+async function backHome(page: Page) {
+  await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
+  await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('Drawer'));
+  await page.getByRole('tab', { name: 'Billing' }).waitFor();
+}
+
+async function reopenForm(page: Page) {
+  await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
+  await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('CertificateInputForm'));
+  await form(page).getByRole('button', { name: 'NEXT' }).waitFor();
+}
+
+test('a half-filled certificate stays with its doctor; a second doctor finds an empty form', async ({ page, shot, testApi }) => {
+  const world = await seedPatientWorld(testApi);
+  await startSignedIn(page, world.doctor);
+  await openKinds(page);
+  await page.getByText('Medical Fitness Certificate').click();
+  await form(page).getByLabel('Remarks').fill('Half written');
+  await form(page).getByRole('checkbox', { name: 'Identification Mark Verified' }).click();
+  await backHome(page);
+  await signOut(page);
+
+  await signIn(page, testApi, '9000000011');
+  await reopenForm(page);
+  await expect(form(page).getByRole('heading', { name: 'Medical Fitness Certificate' })).toBeVisible();
+  await expect(form(page).getByLabel('Remarks')).toHaveValue('Half written');
+  await expect(form(page).getByRole('checkbox', { name: 'Identification Mark Verified' })).not.toBeChecked();
+  await shot('draft-found');
+  await backHome(page);
+  await signOut(page);
+
+  await signIn(page, testApi, '9000000012');
+  await reopenForm(page);
+  await expect(form(page).getByText('Half written')).toHaveCount(0);
+  await expect(form(page).getByRole('checkbox')).toHaveCount(0);
+  await expect(form(page).getByRole('textbox')).toHaveCount(0);
+  const stored = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('curavaneroot') ?? '{}').certificates ?? '{}'));
+  expect(stored).toMatchObject({ selectedCertificate: null, InputFormData: {}, draftOwner: world.other.doctorId });
+});
+
+test('a combination chosen on the kind’s page of a favourite reaches the form', async ({ page, origin, testApi }) => {
+  const kindPage = await fetch(`${origin}/print/template/Certificates/MedicalFitnessCertificate.html`);
+  test.skip(kindPage.status !== 200, 'the print site has no certificate pages yet');
+  const world = await seedPatientWorld(testApi);
+  await startSignedIn(page, { ...world.doctor, doctorData: { ...world.doctor.doctorData, CertificatesFav: { MedicalFitnessCertificate: [{ header: 2, body: 2, footer: 2 }] } } });
+  await openKinds(page);
+  // The favourites list sets the kind as a tap on the type list does, then opens the chooser.
+  await page.getByText('Medical Fitness Certificate').click();
+  await form(page).getByRole('button', { name: 'NEXT' }).waitFor();
+  await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('CertificateFavContainer'));
+  await page.getByText('Please wait while we load Templates..').waitFor();
+  await page.getByText('Please wait while we load Templates..').waitFor({ state: 'detached' });
+  const frame = page.frameLocator('iframe');
+  await frame.getByRole('button', { name: /^Header 2, body 1, footer 2/ }).click();
+  await page.getByRole('button', { name: 'SELECT TEMPLATE' }).click();
+  await form(page).getByRole('heading', { name: 'Medical Fitness Certificate' }).waitFor();
+  const paper = await page.waitForFunction(() => {
+    const entry = JSON.parse(localStorage.getItem('curavaneroot') ?? '{}');
+    const settings = entry.certificates ? JSON.parse(entry.certificates).paperSetting : null;
+    return settings && settings.header === 2 && settings.body === 1 ? settings : null;
+  });
+  expect(await paper.jsonValue()).toMatchObject({ header: 2, body: 1, footer: 2, papername: 'A4' });
+});
