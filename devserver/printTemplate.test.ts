@@ -259,16 +259,14 @@ describe('the certificate page', () => {
     expect(page.posted).toHaveLength(1);
   });
 
-  test.each([
-    ['a favourite header first', '3', ['3', '2', '2'], ['1', '1', '1']],
-    ['no favourite the site has', '9', ['1', '1', '1'], ['2', '3', '1']],
-    ['no favourites', '', ['1', '1', '1'], ['2', '3', '1']],
-  ])('as the template chooser, with %s, posts the combination on show, then the next one', async (_case, favs, first, next) => {
-    const page = open(`favs=${favs}`);
+  test('with `favs` it leaves the page to the template chooser: no saved certificate is read or posted', async () => {
+    const fetch = jest.fn(() => reply(200, certificate));
+    const page = open('favs=2&patientid=c1', { fetch });
     await settle();
-    expect(page.posted).toEqual(first);
-    const button = page.$('button').find((b) => b.textContent === 'Next') as HTMLElement;
-    button.click();
-    expect(page.posted.slice(3)).toEqual(next);
+    await settle();
+    expect(fetch).not.toHaveBeenCalled();
+    expect(page.posted).toEqual([]);
+    expect(texts(page, '.cert-title')).toEqual([]);
   });
+
 });

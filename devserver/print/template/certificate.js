@@ -1,9 +1,8 @@
 // The stand-in certificate page, one for every certificate kind (the devserver serves it under each
 // kind's name). With `patientid` it loads the saved certificate and draws it read-only; an id alone
 // shows "document <id>". Either way it posts the page's HTML (styles inline, no scripts). With `favs`
-// it is the template chooser: it shows one combination at a time, the doctor's favourites (by header
-// number) first, and posts the three numbers, header, body and footer, of the one on show, on load and
-// on every change. Every value of a document goes in as text, never as markup.
+// the page is the template chooser instead, drawn by certificateChooser.js. Every value of a document
+// goes in as text, never as markup.
 (function () {
   'use strict';
 
@@ -16,9 +15,6 @@
   let bodyType = numberParam('TemplatebodyType', 1);
   let footerType = numberParam('FooterType', 1);
   let kindName = decodeURIComponent((window.location.pathname.split('/').pop() || '').replace(/\.html$/, ''));
-
-  // The combinations the stand-in site offers for every kind: [header, body, footer].
-  let COMBINATIONS = [[1, 1, 1], [2, 3, 1], [3, 2, 2], [4, 1, 3]];
 
   function post(text) {
     let bridge = window.ReactNativeWebView;
@@ -123,41 +119,9 @@
     post(pageHtml());
   }
 
-  function chooser(favs) {
-    let page = document.getElementById('cert-page');
-    let favourite = favs.split(',').map(function (n) { return parseInt(n, 10); }).filter(isFinite);
-    let isFav = function (c) { return favourite.indexOf(c[0]) !== -1; };
-    let shown = COMBINATIONS.filter(isFav).concat(COMBINATIONS.filter(function (c) { return !isFav(c); }));
-    let index = 0;
-    function show() {
-      clear(page);
-      let box = el('div', 'chooser');
-      box.appendChild(el('h1', 'cert-title', spaced(kindName)));
-      let combination = shown[index];
-      let tile = el('div', 'chooser-tile' + (isFav(combination) ? ' chooser-fav' : ''));
-      tile.appendChild(el('div', null, isFav(combination) ? 'Favourite' : 'Template'));
-      tile.appendChild(el('div', 'chooser-numbers', 'Header ' + combination[0] + ' · Body ' + combination[1] + ' · Footer ' + combination[2]));
-      box.appendChild(tile);
-      let previous = el('button', null, 'Previous');
-      previous.type = 'button';
-      previous.addEventListener('click', function () { index = (index + shown.length - 1) % shown.length; show(); });
-      let next = el('button', null, 'Next');
-      next.type = 'button';
-      next.addEventListener('click', function () { index = (index + 1) % shown.length; show(); });
-      box.appendChild(previous);
-      box.appendChild(next);
-      page.appendChild(box);
-      combination.forEach(function (n) { post(String(n)); });
-    }
-    show();
-  }
-
   function start() {
-    let favs = params.get('favs');
-    if (favs !== null) {
-      chooser(favs);
-      return;
-    }
+    // With `favs` the page is the template chooser (certificateChooser.js), not a saved certificate.
+    if (params.get('favs') !== null) return;
     let id = params.get('patientid');
     if (id === null) return;
     let loader = window.CuravaneSavedDocument;
