@@ -971,7 +971,9 @@ const SCREENS: readonly ScreenRow[] = [
     },
   })),
   // Stored visits again: a certificate's saved view, the favourites host, the certificate preview and its settings panel.
-  ...(['saved-certificate', 'favourites-host', 'certificate-preview', 'certificate-settings'] as const).map((step) => ({ name: step, reach: (r: Reach) => savedVisitStep(r, step) })),
+  ...(['saved-certificate', 'favourites-host', 'certificate-preview'] as const).map((step) => ({ name: step, reach: (r: Reach) => savedVisitStep(r, step) })),
+  // The settings panel holds the certificate's TEMPLATE and FORMAT tabs: their pages sit side by side.
+  { name: 'certificate-settings', sideways: FORM_TABS, reach: (r) => savedVisitStep(r, 'certificate-settings') },
   { name: 'past-visit', reach: (r) => pastVisitScreen(r, 'visit') },
   { name: 'use-favourite', sideways: FORM_TABS, reach: (r) => pastVisitScreen(r, 'favourites') },
 ];
