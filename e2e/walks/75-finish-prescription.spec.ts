@@ -106,7 +106,7 @@ test('finishing: print saves and prints, share downloads the PDF, finish sends t
 
   // Finish: the post-issue screen, and the desk send on the socket.
   await page.getByRole('button', { name: 'finish' }).click();
-  await page.getByRole('heading', { name: 'FinalPrescriptionContainer' }).waitFor();
+  await page.getByRole('heading', { name: 'Prescription Saved Successfully' }).waitFor();
   await expect
     .poll(async () => {
       const { events } = await testApi<{ events: { event: string; doctorId: string; payload: { FullName?: string } }[] }>('socket-log');

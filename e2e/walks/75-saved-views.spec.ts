@@ -157,7 +157,7 @@ test('in the favourites host: share and refill a printed prescription, reuse and
   expect((await certificatePdf).suggestedFilename()).toMatch(/^cer_[0-9a-f]{24}_\d+\.pdf$/);
   await shot('certificate-preview');
   await page.getByRole('button', { name: 'FINISH' }).click();
-  await page.getByRole('heading', { name: 'FinalPrescriptionContainer' }).waitFor();
+  await page.getByRole('heading', { name: 'Certificate Saved Successfully' }).waitFor();
   await expect
     .poll(async () => (await testApi<{ events: { event: string; payload: { patientid?: string } }[] }>('socket-log')).events.filter((e) => e.event === 'SendDataToPrint').map((e) => e.payload.patientid))
     .toEqual([certificateId]);
