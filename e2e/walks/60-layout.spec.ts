@@ -603,7 +603,7 @@ const SCREENS: readonly ScreenRow[] = [
     reach: async (r) => {
       await myPatients(r);
       await r.page.getByRole('button', { name: 'Add patient' }).first().click();
-      await r.page.getByRole('tab', { name: 'PHOTO' }).click();
+      await tapTab(r.page.getByRole('tab', { name: 'PHOTO' }));
       await r.page.getByText('Choose Photo', { exact: true }).waitFor();
     },
   },
@@ -662,7 +662,7 @@ const SCREENS: readonly ScreenRow[] = [
       await r.page.getByRole('button', { name: 'Edit', exact: true }).click();
       await r.page.getByRole('heading', { name: 'Edit Profile' }).waitFor();
       if (tab === 'PERSONAL') return;
-      await r.page.getByRole('tab', { name: tab === 'display-picker' ? 'PROFESSIONAL' : tab }).click();
+      await tapTab(r.page.getByRole('tab', { name: tab === 'display-picker' ? 'PROFESSIONAL' : tab }));
       if (tab !== 'display-picker') return;
       await r.page.getByRole('button', { name: 'Specialization to Display' }).click();
       await r.page.getByTestId('display-specialization-picker').waitFor();
@@ -747,7 +747,7 @@ const SCREENS: readonly ScreenRow[] = [
       await page.getByText('Asha Rao', { exact: true }).click();
       await page.getByRole('button', { name: 'Patient menu' }).click();
       await page.getByRole('menuitem', { name: 'Edit' }).click();
-      await page.getByRole('tab', { name: 'OB HISTORY' }).click();
+      await tapTab(page.getByRole('tab', { name: 'OB HISTORY' }));
       await page.getByRole('checkbox', { name: 'Preganant' }).waitFor();
     },
   },
@@ -778,7 +778,7 @@ const SCREENS: readonly ScreenRow[] = [
     sideways: FORM_TABS,
     reach: async (r) => {
       await editAshaForLayout(r);
-      await r.page.getByRole('tab', { name: 'ALLERGIES' }).click();
+      await tapTab(r.page.getByRole('tab', { name: 'ALLERGIES' }));
       await r.page.getByText('Patient has any Environmental based allergy?').waitFor();
     },
   },
@@ -786,7 +786,7 @@ const SCREENS: readonly ScreenRow[] = [
     name: 'allergen-picker',
     reach: async (r) => {
       await editAshaForLayout(r);
-      await r.page.getByRole('tab', { name: 'ALLERGIES' }).click();
+      await tapTab(r.page.getByRole('tab', { name: 'ALLERGIES' }));
       await r.page.getByRole('button', { name: 'Add an Allergen to Food' }).click();
       await r.page.getByPlaceholder('Search Food Allergy').fill('Kiwi fruit');
       await r.page.getByRole('button', { name: 'Add as Allergen' }).waitFor();
@@ -797,7 +797,7 @@ const SCREENS: readonly ScreenRow[] = [
     sideways: [...FORM_TABS, { id: 'card-1', kind: 'scroll' }],
     reach: async (r) => {
       await editAshaForLayout(r);
-      await r.page.getByRole('tab', { name: 'HISTORY', exact: true }).click();
+      await tapTab(r.page.getByRole('tab', { name: 'HISTORY', exact: true }));
       await r.page.getByRole('button', { name: 'ADD DISEASE HISTORY' }).click();
       await r.page.getByRole('button', { name: 'Coronary Artery Disease', exact: true }).click();
       await r.page.getByRole('button', { name: 'Details of Coronary Artery Disease' }).click();
@@ -808,7 +808,7 @@ const SCREENS: readonly ScreenRow[] = [
     name: 'habit-picker',
     reach: async (r) => {
       await editAshaForLayout(r);
-      await r.page.getByRole('tab', { name: 'HABITS' }).click();
+      await tapTab(r.page.getByRole('tab', { name: 'HABITS' }));
       await r.page.getByRole('button', { name: 'ADD HABIT' }).click();
       await r.page.getByRole('button', { name: 'Over Eating', exact: true }).waitFor();
     },
@@ -1181,8 +1181,18 @@ async function templateSettingsPage(r: Reach, tab: string) {
   await r.page.getByRole('button', { name: 'More options' }).click();
   await r.page.getByRole('menuitem', { name: 'Settings' }).click();
   const sheet = r.page.getByTestId('template-settings-sheet');
-  await sheet.getByRole('tab', { name: tab }).click();
+  await tapTab(sheet.getByRole('tab', { name: tab }));
   await expect(sheet.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+}
+
+/**
+ * Taps a heading of a tab bar that scrolls sideways, as a finger does: the bar is first swiped just far
+ * enough to show the heading. (A plain click centres the heading, and where the bar cannot scroll that
+ * far the browser moves the clipped pager around it instead, which no tap does.)
+ */
+async function tapTab(heading: Locator) {
+  await heading.evaluate((el) => el.scrollIntoView({ block: 'nearest', inline: 'nearest' }));
+  await heading.click();
 }
 
 // The stand-alone preview settings screen, reached by its route over Asha Rao's preview.

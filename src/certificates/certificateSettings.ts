@@ -1,6 +1,6 @@
 // The certificate's print settings as the settings tabs change them: the record they work on, one
 // change applied to it (always into a new record), the paper and font-size tables and the thumbnails.
-import type { TemplateData } from '../state/records/print';
+import { defaultTemplatePaperSettings, sectionCaptions, type TemplateData } from '../state/records/print';
 
 export const PAPER_SIZES: Readonly<Record<string, [string, string]>> = { A3: ['297', '420'], A4: ['210', '297'], A5: ['148', '210'] };
 
@@ -21,22 +21,6 @@ export function fontSizeName(size: unknown): string {
   return FONT_SIZES.find((f) => f.size === String(size))?.name ?? '';
 }
 
-const DISPLAY_LABEL = {
-  ChiefComplaints: 'Chief Complaints',
-  History: 'History',
-  Findings: 'Findings',
-  Investigation: 'Investigation',
-  LabTest: 'LabTest',
-  Notes: 'Notes',
-  Diagnosis: 'Diagnosis',
-  Prescription: 'Prescription',
-  DisplayGenericName: 'Display Generic Name',
-  Advice: 'Advice',
-  Followup: 'Followup',
-  DoctorDetails: 'Doctor Details',
-  DigitalImageSignature: 'Digital Image Signature',
-};
-
 const DISPLAY_PREFERENCES = [
   'Chief Complaints',
   'History',
@@ -56,10 +40,10 @@ const DISPLAY_PREFERENCES = [
 /** The record the tabs start when the preview holds none. */
 export function defaultCertificateTemplateData(prescriptionList: readonly Record<string, any>[] = []): TemplateData {
   return {
-    PaperSettings: { IsBW: 0, Margin: ['10', '10', '10', '10'], papername: 'A4', papersize: ['210', '297'], TemplateFontSize: '14', header: 1, footer: 1, body: 1 },
+    PaperSettings: defaultTemplatePaperSettings(),
     PrescriptionList: [...prescriptionList],
     Language: 'English',
-    DisplayLabel: { ...DISPLAY_LABEL },
+    DisplayLabel: sectionCaptions('DisplayGenericName'),
     DisplayPreferences: [...DISPLAY_PREFERENCES],
   };
 }

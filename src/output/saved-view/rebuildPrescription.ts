@@ -4,7 +4,7 @@
 // taken fresh, and a printed prescription's follow-up is counted again from today. Nothing passed in is
 // changed: the doctor's clinics keep their opening hours whatever the rebuilt header leaves out.
 import type { DoctorData } from '../../state/doctor';
-import { defaultDisplayPreferences, defaultTemplatePaperSettings, type DisplayLabel, type PaperSettings } from '../../state/records/print';
+import { defaultDisplayPreferences, defaultTemplatePaperSettings, sectionCaptions, type DisplayLabel, type PaperSettings } from '../../state/records/print';
 import type { PatientDocument, PrescriptionPatientDetails, PrescriptionRecord } from '../../state/records/visit';
 import { addCalendarStep, buildPrescription, calculateAge, deepCopy, isSunday, type CalendarUnit } from '../../ui/documents';
 import { doctorHeaderDetails, paperSettingsFor } from '../../consultation/prescriptionRecord';
@@ -136,21 +136,7 @@ export function rebuildStoredPrescription(stored: Record<string, any>, ctx: Rebu
 
 /** The headings a favourite is printed with when the doctor has none of their own. */
 export function favouriteFallbackLabels(): DisplayLabel {
-  return {
-    ChiefComplaints: 'Chief Complaints',
-    History: 'History',
-    Findings: 'Findings',
-    Investigation: 'Investigation',
-    LabTest: 'LabTest',
-    Notes: 'Notes',
-    Diagnosis: 'Diagnosis',
-    Prescription: 'Prescription',
-    DisplayGenericName: 'Display Generic Name',
-    Advice: 'Advice',
-    Followup: 'Followup',
-    DoctorDetails: 'Doctor Details',
-    DigitalImageSignature: 'Digital Image Signature',
-  };
+  return sectionCaptions('DisplayGenericName');
 }
 
 /** Findings or investigations of a favourite: the items, without their readings and attachments. */

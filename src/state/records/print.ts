@@ -82,8 +82,12 @@ export function defaultDisplayPreferences(): DisplayPreferences {
   return [...DISPLAY_PREFERENCE_TITLES];
 }
 
-/** The default captions, with the generic-name caption under the key "Display Generic Name". */
-export function defaultDisplayLabel(): DisplayLabel {
+/**
+ * The default section captions. The generic-name caption is stored under "Display Generic Name" in a
+ * prescription's template record and under `DisplayGenericName` in a certificate's record and a favourite's
+ * header; `genericNameKey` picks which.
+ */
+export function sectionCaptions(genericNameKey: 'Display Generic Name' | 'DisplayGenericName'): DisplayLabel {
   return {
     ChiefComplaints: 'Chief Complaints',
     History: 'History',
@@ -93,12 +97,17 @@ export function defaultDisplayLabel(): DisplayLabel {
     Notes: 'Notes',
     Diagnosis: 'Diagnosis',
     Prescription: 'Prescription',
-    'Display Generic Name': 'Display Generic Name',
+    [genericNameKey]: 'Display Generic Name',
     Advice: 'Advice',
     Followup: 'Followup',
     DoctorDetails: 'Doctor Details',
     DigitalImageSignature: 'Digital Image Signature',
   };
+}
+
+/** The default captions, with the generic-name caption under the key "Display Generic Name". */
+export function defaultDisplayLabel(): DisplayLabel {
+  return sectionCaptions('Display Generic Name');
 }
 
 /** Width and height in millimetres of each paper the format tab offers. */
