@@ -9,15 +9,14 @@ export type PartialBlock = { date: string; from: number; to: number };
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})/;
 
 /**
- * An absence date as a bound: the date read as midnight UTC, then set to 05:30 local clock time on the
- * local calendar day of that instant. NaN for a text that is not a date.
+ * An absence date as a bound: midnight UTC of that date, the instant the back-end gives a slot day as its
+ * `dateTimeSpan`, so an absence covers its first and last days whatever the device's time zone. NaN for a
+ * text that is not a date.
  */
 export function absenceBound(dateText: string): number {
   const match = DATE_ONLY.exec(dateText);
   if (!match) return Number.NaN;
-  const bound = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
-  bound.setHours(5, 30, 0, 0);
-  return bound.getTime();
+  return Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
 }
 
 /**
