@@ -901,8 +901,9 @@ const SCREENS: readonly ScreenRow[] = [
   { name: 'reading-history', sideways: FORM_TABS, reach: (r) => readingScreen(r, 'HISTORY') },
   { name: 'document-viewer-pictures', reach: (r) => readingScreen(r, 'viewer') },
   { name: 'follow-up', reach: (r) => readingScreen(r, 'follow-up') },
-  // Certificates: the kinds of Asha Rao's certificate, the form and the field picker with its add row.
-  ...(['kinds', 'form', 'picker-add'] as const).map((step) => ({ name: `certificate-${step}`, reach: (r: Reach) => certificateStep(r, step) })),
+  // Certificates: the kinds of Asha Rao's certificate, the form, the field picker with its add row, and the
+  // template chooser over the kind's page.
+  ...(['kinds', 'form', 'picker-add', 'template-chooser'] as const).map((step) => ({ name: `certificate-${step}`, reach: (r: Reach) => certificateStep(r, step) })),
   // The ophthalmology record of an ophthalmologist's visit: both eye tabs, More, and the value list
   // with a typed value offered by its "Add as" row.
   ...(['right-eye', 'left-eye', 'more', 'value-list'] as const).map((step) => ({
@@ -1096,7 +1097,7 @@ async function referralStep(r: Reach, step: 'list' | 'add-as' | 'form' | 'specia
 
 /** The reading screen of a new investigation "Ferritin" at one of its tabs; the viewer and the follow-up screen by the test hook. */
 // Asha Rao's certificate, from her visit history to the step named.
-async function certificateStep({ page, testApi }: Reach, step: 'kinds' | 'form' | 'picker-add') {
+async function certificateStep({ page, testApi }: Reach, step: 'kinds' | 'form' | 'picker-add' | 'template-chooser') {
   const world = await seedPatientWorld(testApi);
   await startSignedIn(page, world.doctor);
   await page.getByRole('tab', { name: 'Billing' }).waitFor();
@@ -1110,6 +1111,13 @@ async function certificateStep({ page, testApi }: Reach, step: 'kinds' | 'form' 
   await page.getByText('Medical Fitness Certificate').click();
   await page.getByTestId('certificate-form').getByRole('button', { name: 'NEXT' }).waitFor();
   if (step === 'form') return;
+  if (step === 'template-chooser') {
+    // The favourites list opens the chooser once the kind is set, as the tap above set it.
+    await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('CertificateFavContainer'));
+    await page.getByRole('button', { name: 'SELECT TEMPLATE' }).waitFor();
+    await page.getByText('Please wait while we load Templates..').waitFor({ state: 'detached' });
+    return;
+  }
   await page.getByRole('button', { name: 'Select Fit For' }).click();
   await page.getByPlaceholder('Search for Fit For').fill('Fit for duty');
   await page.getByText('Add as Fit For').waitFor();
