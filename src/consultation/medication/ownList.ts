@@ -3,20 +3,13 @@
 // wrote, so an add and a delete in a row both reach the row.
 import { parseCell } from '../../shell/database/columns';
 import type { DbHandle } from '../../shell/database/handle';
-import { readRecentsRow, writeRecentsList } from '../../shell/database/recents';
+import { readRecentsRow } from '../../shell/database/recents';
+import { keepRecentsCopy, timeOf, type RecentsCopyKeeper } from './recentsCopy';
 
 export type OwnListColumn = 'DosageRegimen' | 'DoseTherapy';
 export type OwnListCopy<T> = { list: T[]; LastCloudSync: string | null };
 
-const timeOf = (at: unknown): string | null => (at === null || at === undefined ? null : String(at));
-
-export type OwnListKeeper<T> = {
-  /** The copy, once read (null before, or after a failed read). */
-  current(): OwnListCopy<T> | null;
-  ready: Promise<OwnListCopy<T> | null>;
-  /** Applies a change and writes the list with the reply's time; true when the row was written. */
-  change(update: (list: T[]) => T[], lastCloudSync: unknown): Promise<boolean>;
-};
+export type OwnListKeeper<T> = RecentsCopyKeeper<OwnListCopy<T>, T>;
 
 /** `shape` turns each stored element into the step's own form (for regimens, [text, "", ""]). */
 export function keepOwnList<T>(db: DbHandle, doctorId: string, column: OwnListColumn, shape: (stored: unknown) => T | null): OwnListKeeper<T> {
@@ -31,27 +24,9 @@ export function keepOwnList<T>(db: DbHandle, doctorId: string, column: OwnListCo
       return null;
     }
   };
-  let copy: OwnListCopy<T> | null = null;
-  const ready = read().then((first) => {
-    copy = first;
-    return first;
+  return keepRecentsCopy(db, doctorId, column, {
+    read,
+    listOf: (copy) => copy.list,
+    copyOf: (list, LastCloudSync) => ({ list, LastCloudSync }),
   });
-  let queue: Promise<unknown> = ready;
-  return {
-    current: () => copy,
-    ready,
-    change(update, lastCloudSync) {
-      const run = queue.then(async () => {
-        if (!copy) copy = await read();
-        if (!copy) return false;
-        const next = update(copy.list);
-        const at = timeOf(lastCloudSync);
-        const written = await writeRecentsList(db, doctorId, column, next, at);
-        if (written) copy = { list: next, LastCloudSync: at };
-        return written;
-      });
-      queue = run.catch(() => undefined);
-      return run.catch(() => false);
-    },
-  };
 }

@@ -5,7 +5,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showAlert } from '../../platform/alert';
 import type { DbHandle } from '../../shell/database/handle';
 import type { AppScreenProps } from '../../shell/navigation/paramLists';
 import { readCatalogueList } from '../../shell/database/masterData';
@@ -24,12 +23,10 @@ import type { AppStore } from '../../state/store';
 import { MultitapGuard } from '../../ui/helpers/MultitapGuard';
 import { createRemarks, type LanguageRecord, type MedicineLine } from '../medicineLine';
 import { brandNameOf, formNameOf, text } from './medicine';
-import { addOwnChoice, deleteOwnChoice } from './ownChoice';
-import { keepOwnList, type OwnListKeeper } from './ownList';
 import { lineOf, regimenTextOf } from './regimen';
 import { chosenStart, firstStartOptions, shrinkStartOptions, tapStartOption, type StartOptions } from './startFrom';
-import { composeChoices, searchChoices, suggestedDurations, withoutAll, withoutFirst } from './stepChoices';
-import { TITLE } from './useBrandNameStage';
+import { composeChoices, suggestedDurations } from './stepChoices';
+import { useOwnChoices } from './useOwnChoices';
 
 export const MAX_DURATION_CHIPS = 50;
 const DURATION_SRNO = 4;
@@ -39,6 +36,7 @@ const KEY = 'DoseTherapy';
 export const LANGUAGE_WRITE_DELAY = 500;
 
 const ownDuration = (stored: unknown): string | null => (typeof stored === 'string' && stored !== '' ? stored : null);
+const durationOf = (typed: string): string => typed;
 const doseTextOf = (dose: unknown): string => (Array.isArray(dose) ? text(dose[0]) : '');
 const linesOf = (value: unknown): MedicineLine[] => (Array.isArray(value) ? (value as MedicineLine[]) : []);
 
@@ -72,9 +70,6 @@ export function useDurationStage(db: DbHandle | null) {
   const navigation = useNavigation<AppScreenProps<'SelectMedication'>['navigation']>();
   const doctorId = useAppSelector((state) => state.doctorProfile.DoctorData?._id ?? '');
   const [loading, setLoading] = useState(true);
-  const [shown, setShown] = useState<string[]>([]);
-  const [search, setSearch] = useState('');
-  const [offerAdd, setOfferAdd] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [languageOpen, setLanguageOpen] = useState(false);
   const [options, setOptions] = useState<StartOptions>(firstStartOptions);
@@ -83,19 +78,17 @@ export function useDurationStage(db: DbHandle | null) {
   const [languages, setLanguages] = useState<LanguageRecord[]>([]);
   const [done, setDone] = useState(false);
 
-  const working = useRef<string[]>([]);
-  const mostUsed = useRef<unknown[]>([]);
   const languagesRef = useRef<LanguageRecord[]>([]);
-  const keeperRef = useRef<OwnListKeeper<string> | null>(null);
   const alive = useRef(true);
+  const choices = useOwnChoices({ doctorId, key: KEY, shape: ownDuration, entryOf: durationOf, alive });
+  const { keepOwn, showComposed, clearSearch, addTyped } = choices;
 
   useEffect(() => {
     alive.current = true;
     MultitapGuard.clearNavigator();
     if (!db) return undefined;
     const medicine = store.getState().dosage.medicine;
-    const own = keepOwnList(db, doctorId, KEY, ownDuration);
-    keeperRef.current = own;
+    const own = keepOwn(db);
     void readCatalogueList(db, LANGUAGES_SRNO).then((list) => {
       if (!alive.current) return;
       languagesRef.current = languagesOf(list);
@@ -111,29 +104,13 @@ export function useDurationStage(db: DbHandle | null) {
       if (!alive.current) return;
       const durations = catalogue.filter((d): d is string => typeof d === 'string');
       const suggested = suggestedDurations(suggestion, formNameOf(medicine), regimenTextOf(medicine.regimen) ?? '');
-      const composed = composeChoices(ownCopy?.list ?? [], durations, suggested, counts);
-      mostUsed.current = counts;
-      working.current = composed.working;
-      setShown(composed.chips);
+      showComposed(composeChoices(ownCopy?.list ?? [], durations, suggested, counts), counts);
       setLoading(false);
     })();
     return () => {
       alive.current = false;
     };
-  }, [db, doctorId, store]);
-
-  const onSearch = useCallback((typed: string) => {
-    setSearch(typed);
-    const found = searchChoices(working.current, typed, mostUsed.current);
-    setShown(found.shown);
-    setOfferAdd(found.offerAdd);
-  }, []);
-
-  const onFocus = useCallback(() => {
-    if (search !== '') return;
-    setShown(working.current.slice());
-    setOfferAdd(false);
-  }, [search]);
+  }, [db, doctorId, keepOwn, showComposed, store]);
 
   const pick = useCallback(
     (duration: string, position: number) => {
@@ -142,10 +119,9 @@ export function useDurationStage(db: DbHandle | null) {
       const language = text(store.getState().patientvisit.prescription?.Language);
       setRemark(createRemarks(lineOf(medicine, ''), language, languagesRef.current));
       setSheetOpen(true);
-      setSearch('');
-      setOfferAdd(false);
+      clearSearch();
     },
-    [dispatch, store],
+    [clearSearch, dispatch, store],
   );
 
   const finish = useCallback(() => {
@@ -205,57 +181,16 @@ export function useDurationStage(db: DbHandle | null) {
     [dispatch, store],
   );
 
-  const addDuration = useCallback(async () => {
-    const keeper = keeperRef.current;
-    if (!keeper) return;
-    const typed = search;
-    const still = sessionGuard(store.getState, () => alive.current);
-    if (!(await addOwnChoice({ dispatch, keeper, doctorId, key: KEY, still }, typed, typed))) return;
-    working.current = [typed, ...working.current];
-    setShown(working.current.slice());
-    pick(typed, 0);
-  }, [dispatch, doctorId, pick, search, store]);
-
-  const deleteDuration = useCallback(
-    async (value: string) => {
-      const keeper = keeperRef.current;
-      if (!keeper) return;
-      const still = sessionGuard(store.getState, () => alive.current);
-      if (!(await deleteOwnChoice({ dispatch, keeper, doctorId, key: KEY, still }, value))) return;
-      working.current = withoutFirst(working.current, value);
-      setShown((showing) => {
-        const left = withoutAll(showing, value);
-        return left.length ? left : working.current.slice();
-      });
-    },
-    [dispatch, doctorId, store],
-  );
-
-  const confirmDelete = useCallback(
-    (value: string) => {
-      const isOwn = keeperRef.current?.current()?.list.some((d) => d === value) ?? false;
-      if (!isOwn) {
-        showAlert(TITLE, `Cannot delete ${value}`);
-        return;
-      }
-      showAlert(TITLE, `Do you want to delete ${value}`, [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'YES', onPress: () => void deleteDuration(value) },
-      ]);
-    },
-    [deleteDuration],
-  );
-
   return {
     loading,
-    chips: shown.slice(0, MAX_DURATION_CHIPS),
-    search,
-    onSearch,
-    onFocus,
-    offerAdd,
-    addDuration: () => void addDuration(),
+    chips: choices.shown.slice(0, MAX_DURATION_CHIPS),
+    search: choices.search,
+    onSearch: choices.onSearch,
+    onFocus: choices.onFocus,
+    offerAdd: choices.offerAdd,
+    addDuration: () => void addTyped(pick),
     pick,
-    confirmDelete,
+    confirmDelete: choices.confirmDelete,
     sheetOpen,
     closeSheet,
     sheetNext,
