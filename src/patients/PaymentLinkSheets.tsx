@@ -1,21 +1,17 @@
 // The "Share Payment Link" sheet (consultation type, amount, remark, Copy Link and Share Link) and the
 // channel sheet (SMS, Whatsapp, Mail, More), with the toast below them. A screen that sends a patient a
 // payment link keeps the flow with usePatientPaymentLink and draws `<PaymentLinkSheets {...link.sheet} />`.
-// The sliding sheet, the link buttons and the channel row are shared with the screen after a prescription.
+// The sliding sheet, the form's fields (PaymentLinkFields) and the channel sheet are shared with the screen
+// after a prescription.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { phoneColumnContent } from '../ui/components/PhoneColumn';
-import { FieldRow, TextField } from '../ui/components/TextField';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
 import { ImageRegistry, RegistryImage, type PictureSource } from '../ui/images';
 import type { Channel } from './payLinkRules';
+import { PaymentLinkFields } from './PaymentLinkFields';
 import type { PaymentLinkSheetState } from './usePatientPaymentLink';
-
-const BLUE = '#0065d7';
-const CHOSEN = '#0064d7';
-const GREY = '#8d8d8d';
-const OFF = '#a2a2a2';
 
 /** `onBack`: what the hardware back does while the sheet is up (by default, the same as "Close"). */
 export function SlidingSheet({
@@ -49,24 +45,6 @@ export function SlidingSheet({
   );
 }
 
-/** Copy Link or Share Link; `busy` puts a spinner in place of the icon. */
-export function LinkButton({ caption, icon, enabled, rounded, busy, onPress }: { caption: string; icon: PictureSource; enabled: boolean; rounded?: boolean; busy?: boolean; onPress: () => void }) {
-  const color = enabled ? BLUE : OFF;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={caption}
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={onPress}
-      style={[styles.linkButton, rounded ? { backgroundColor: color, borderRadius: 24 } : { borderColor: color, borderWidth: 1, borderRadius: 6 }]}
-    >
-      {busy ? <ActivityIndicator size="small" color={rounded ? '#ffffff' : color} /> : <RegistryImage source={icon} width={20} height={20} tintColor={rounded ? '#ffffff' : color} />}
-      <Text style={[styles.linkCaption, { color: rounded ? '#ffffff' : color }]}>{caption.toUpperCase()}</Text>
-    </Pressable>
-  );
-}
-
 export const CHANNELS: { channel: Channel | 'More'; icon: PictureSource }[] = [
   { channel: 'SMS', icon: ImageRegistry.ic_sms_icon },
   { channel: 'Whatsapp', icon: ImageRegistry.ic_whatsapp_icon },
@@ -88,6 +66,27 @@ export function ChannelButtons({ onPress }: { onPress: (channel: Channel | 'More
   );
 }
 
+/** The "Share via" sheet: the four channel buttons under "Close". */
+export function ChannelSheet({
+  visible,
+  testID,
+  onClose,
+  onBack,
+  onChoose,
+}: {
+  visible: boolean;
+  testID: string;
+  onClose: () => void;
+  onBack?: () => void;
+  onChoose: (channel: Channel | 'More') => void;
+}) {
+  return (
+    <SlidingSheet visible={visible} label="Share via" testID={testID} onClose={onClose} onBack={onBack}>
+      <ChannelButtons onPress={onChoose} />
+    </SlidingSheet>
+  );
+}
+
 export function PaymentLinkSheets({ amountRef, ...sheet }: PaymentLinkSheetState) {
   return (
     <>
@@ -95,51 +94,9 @@ export function PaymentLinkSheets({ amountRef, ...sheet }: PaymentLinkSheetState
         <Text style={styles.title} role="heading">
           Share Payment Link
         </Text>
-        <Text style={styles.label}>Consultation Type</Text>
-        <View style={styles.types} role="radiogroup" aria-label="Consultation Type">
-          {sheet.types.map((type) => {
-            const chosen = type === sheet.consultType;
-            return (
-              <Pressable
-                key={type}
-                role="radio"
-                aria-checked={chosen}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
-                accessibilityLabel={type}
-                onPress={() => sheet.chooseType(type)}
-                style={[styles.type, { borderColor: chosen ? CHOSEN : GREY }]}
-              >
-                <Text style={[styles.typeText, { color: chosen ? CHOSEN : GREY }]}>{type}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-        <Text style={styles.label}>Consultation Amount</Text>
-        <FieldRow style={styles.amountRow} underlineColor="#cccccc">
-          <Text style={styles.rupee}>₹</Text>
-          <TextField
-            ref={amountRef}
-            accessibilityLabel="Consultation Amount"
-            aria-label="Consultation Amount"
-            keyboardType="numeric"
-            value={sheet.consultFee}
-            onChangeText={sheet.setConsultFee}
-            style={styles.amount}
-          />
-        </FieldRow>
-        <Text style={styles.label}>Remarks</Text>
-        <FieldRow underlineColor="#cccccc">
-          <TextField accessibilityLabel="Remarks" aria-label="Remarks" value={sheet.remarkInput} onChangeText={sheet.setRemarkInput} style={styles.remarks} />
-        </FieldRow>
-        <View style={styles.buttons}>
-          <LinkButton caption="Copy Link" icon={ImageRegistry.ic_content_copy} enabled={sheet.canSend} onPress={sheet.copyLink} />
-          <LinkButton caption="Share Link" icon={ImageRegistry.ic_content_share} enabled={sheet.canSend} rounded onPress={sheet.shareLink} />
-        </View>
+        <PaymentLinkFields form={sheet.form} amountRef={amountRef} amountStyle={styles.amount} remarksStyle={styles.remarks} buttonRowStyle={styles.buttons} />
       </SlidingSheet>
-      <SlidingSheet visible={sheet.shareModal} label="Share via" testID="pay-link-channels" onClose={sheet.closeChannels}>
-        <ChannelButtons onPress={sheet.openChannel} />
-      </SlidingSheet>
+      <ChannelSheet visible={sheet.shareModal} testID="pay-link-channels" onClose={sheet.closeChannels} onChoose={sheet.openChannel} />
     </>
   );
 }
@@ -151,17 +108,9 @@ const styles = StyleSheet.create({
   closeText: { fontFamily: FontFamilies.NotoSans_Bold, fontSize: 15, color: '#ffffff' },
   sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20, paddingBottom: 28 },
   title: { fontFamily: FontFamilies.NotoSans_Bold, fontSize: 18, color: '#3c3c3c', marginBottom: 14 },
-  label: { fontFamily: FontFamilies.NotoSans, fontSize: 12, color: '#8e8e8e', marginTop: 8, marginBottom: 6 },
-  types: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  type: { borderWidth: 1, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 6 },
-  typeText: { fontFamily: FontFamilies.NotoSans, fontSize: 14 },
-  amountRow: { flexDirection: 'row', alignItems: 'center' },
-  rupee: { fontFamily: FontFamilies.NotoSans_Bold, fontSize: 18, color: '#3c3c3c', marginRight: 6 },
   amount: { flex: 1, textAlign: 'right', fontFamily: FontFamilies.NotoSans, fontSize: 18, color: '#3c3c3c', paddingVertical: 6 },
   remarks: { flex: 1, fontFamily: FontFamilies.NotoSans, fontSize: 15, color: '#3c3c3c', paddingVertical: 6 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 22 },
-  linkButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
-  linkCaption: { marginLeft: 8, fontFamily: FontFamilies.NotoSans_Bold, fontSize: 14 },
   channels: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
   channel: { alignItems: 'center', minWidth: 64 },
   channelCaption: { marginTop: 6, fontFamily: FontFamilies.NotoSans, fontSize: 13, color: '#737373' },

@@ -17,6 +17,7 @@ import { Images } from '../ui/images';
 import { AnalyticsEvents, logAnalytics } from '../ui/helpers/AnalyticsHelpers';
 import type { ToastStyle } from '../ui/feedback';
 import { sharePayLink } from './PayLinkText';
+import type { PaymentLinkForm } from './PaymentLinkFields';
 import {
   amountFor,
   canSend,
@@ -124,19 +125,21 @@ export function usePatientPaymentLink({ patient, showToast }: PaymentLinkInputs)
     /** Opens the first sheet (the opener has checked the doctor's bank details). */
     open: useCallback(() => setShowMealModal(true), []),
     sheet: {
-      types: consultTypes(doctorData),
-      consultType,
-      chooseType,
-      consultFee,
-      setConsultFee,
-      remarkInput,
-      setRemarkInput,
+      form: {
+        types: consultTypes(doctorData),
+        consultType,
+        chooseType,
+        amount: consultFee,
+        setAmount: setConsultFee,
+        remarks: remarkInput,
+        setRemarks: setRemarkInput,
+        canSend: canSend(consultFee),
+        copyLink: () => void requestLink('copy'),
+        shareLink: () => void requestLink('share'),
+      } satisfies PaymentLinkForm,
       amountRef,
-      canSend: canSend(consultFee),
       showMealModal,
       closeSheet: () => setShowMealModal(false),
-      copyLink: () => void requestLink('copy'),
-      shareLink: () => void requestLink('share'),
       shareModal,
       closeChannels: () => {
         setShareModal(false);

@@ -4,7 +4,8 @@
 import type { RefObject } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { ChannelButtons, LinkButton, SlidingSheet } from '../../patients/PaymentLinkSheets';
+import { PaymentLinkFields } from '../../patients/PaymentLinkFields';
+import { ChannelButtons, ChannelSheet } from '../../patients/PaymentLinkSheets';
 import { FieldRow, TextField } from '../../ui/components/TextField';
 import { FontFamilies } from '../../ui/helpers/FontFamilies';
 import { ImageRegistry, RegistryImage, type PictureSource } from '../../ui/images';
@@ -13,8 +14,8 @@ import { channelOf } from './rxShare';
 import { REFERRAL_ENTRIES, usePostPrescriptionPanel, type PostPrescriptionPanelState, type ShowPanelToast } from './usePostPrescriptionPanel';
 
 const BLUE = '#0065d7';
-const CHOSEN = '#0064d7';
-const GREY = '#8d8d8d';
+// A chosen consultation type is filled in light blue here.
+const TYPE_BACKGROUNDS = { chosen: '#e6f0fb', other: '#ffffff' };
 
 const ROW_ICONS: Record<number, PictureSource> = {
   0: ImageRegistry.ic_refer_icon,
@@ -60,52 +61,19 @@ function ReferralEntries({ panel }: { panel: PostPrescriptionPanelState }) {
 }
 
 function PaymentLinkForm({ panel, amountRef }: { panel: PostPrescriptionPanelState; amountRef: RefObject<TextInput | null> }) {
-  const pay = panel.payLink;
   return (
     <View style={styles.form}>
-      <Text style={styles.label}>Consultation Type</Text>
-      <View style={styles.types} role="radiogroup" aria-label="Consultation Type">
-        {pay.types.map((type) => {
-          const chosen = type === pay.consultType;
-          return (
-            <Pressable
-              key={type}
-              role="radio"
-              aria-checked={chosen}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
-              accessibilityLabel={type}
-              onPress={() => pay.chooseType(type)}
-              style={[styles.type, { borderColor: chosen ? CHOSEN : GREY, backgroundColor: chosen ? '#e6f0fb' : '#ffffff' }]}
-            >
-              <Text style={[styles.typeText, { color: chosen ? CHOSEN : GREY }]}>{type}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-      <Text style={styles.label}>Consultation Amount</Text>
-      <FieldRow style={styles.amountRow} underlineColor="#cccccc">
-        <Text style={styles.rupee}>₹</Text>
-        <TextField
-          ref={amountRef}
-          accessibilityLabel="Consultation Amount"
-          aria-label="Consultation Amount"
-          keyboardType="numeric"
-          value={pay.amount}
-          onChangeText={pay.setAmount}
-          onFocus={panel.focusField}
-          onBlur={panel.blurField}
-          style={styles.amount}
-        />
-      </FieldRow>
-      <Text style={styles.label}>Remarks</Text>
-      <FieldRow underlineColor="#cccccc">
-        <TextField accessibilityLabel="Remarks" aria-label="Remarks" value={pay.remarks} onChangeText={pay.setRemarks} onFocus={panel.focusField} onBlur={panel.blurField} style={styles.fieldText} />
-      </FieldRow>
-      <View style={styles.linkButtons}>
-        <LinkButton caption="Copy Link" icon={ImageRegistry.ic_content_copy} enabled={pay.canSend} busy={panel.busy} onPress={pay.copyLink} />
-        <LinkButton caption="Share Link" icon={ImageRegistry.ic_content_share} enabled={pay.canSend} busy={panel.busy} rounded onPress={pay.shareLink} />
-      </View>
+      <PaymentLinkFields
+        form={panel.payLink}
+        amountRef={amountRef}
+        busy={panel.busy}
+        onFieldFocus={panel.focusField}
+        onFieldBlur={panel.blurField}
+        typeBackgrounds={TYPE_BACKGROUNDS}
+        amountStyle={styles.amount}
+        remarksStyle={styles.fieldText}
+        buttonRowStyle={styles.linkButtons}
+      />
     </View>
   );
 }
@@ -183,9 +151,13 @@ export function PostPrescriptionPanel({ item, showToast, onDone }: PostPrescript
           </Pressable>
         </View>
       )}
-      <SlidingSheet visible={panel.payLink.sheetOpen} label="Share via" testID="post-pay-link-channels" onClose={panel.payLink.closeSheet} onBack={ignoreBack}>
-        <ChannelButtons onPress={(label) => panel.payLink.openChannel(channelOf(label))} />
-      </SlidingSheet>
+      <ChannelSheet
+        visible={panel.payLink.sheetOpen}
+        testID="post-pay-link-channels"
+        onClose={panel.payLink.closeSheet}
+        onBack={ignoreBack}
+        onChoose={(label) => panel.payLink.openChannel(channelOf(label))}
+      />
     </View>
   );
 }
@@ -206,12 +178,6 @@ const styles = StyleSheet.create({
   referralName: { fontFamily: FontFamilies.NotoSans_Bold, fontSize: 15 },
   referralTitle: { fontFamily: FontFamilies.NotoSans_Bold, fontSize: 13, marginTop: 6 },
   form: { paddingHorizontal: 16, paddingBottom: 16 },
-  label: { fontFamily: FontFamilies.NotoSans, fontSize: 12, color: '#8e8e8e', marginTop: 8, marginBottom: 6 },
-  types: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  type: { borderWidth: 1, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 6 },
-  typeText: { fontFamily: FontFamilies.NotoSans, fontSize: 14 },
-  amountRow: { flexDirection: 'row', alignItems: 'center' },
-  rupee: { fontFamily: FontFamilies.NotoSans_Bold, fontSize: 18, color: '#3c3c3c', marginRight: 6 },
   amount: { flex: 1, fontFamily: FontFamilies.NotoSans, fontSize: 18, color: '#3c3c3c', paddingVertical: 6 },
   fieldText: { flex: 1, fontFamily: FontFamilies.NotoSans, fontSize: 15, color: '#3c3c3c', paddingVertical: 6 },
   linkButtons: { flexDirection: 'row', gap: 12, marginTop: 18 },
