@@ -54,8 +54,8 @@ describe('get-billing-details-v4', () => {
   });
 
   test.each([1, 2, 3])('an assistant with RoleId %i reads its own doctor’s rows', async (role) => {
-    const seeded = (await dev.testRoute('seed-patients', { doctorId: own.doctorId, patients: [], assistants: [role] })).json;
-    const res = await details(february(), seeded.assistants[0].token);
+    const [assistant] = await dev.assistantsOf(own, [role]);
+    const res = await details(february(), assistant.token);
     expect(res.json.billingDetails).toHaveLength(2);
   });
 

@@ -63,9 +63,14 @@ export function devserverForFile(options: ServerOptions = {}) {
 
 export type TestServer = ReturnType<typeof devserverForFile>;
 
-/** The token of the assistant with that role among those seeded. */
-export function tokenOfRole(assistants: SeededAssistant[], role: number): string {
+/** The assistant with that role among those seeded. */
+export function assistantOfRole(assistants: SeededAssistant[], role: number): SeededAssistant {
   const assistant = assistants.find((a) => a.RoleId === role);
   if (!assistant) throw new Error(`No assistant with role ${role} was seeded`);
-  return assistant.token;
+  return assistant;
+}
+
+/** The token of the assistant with that role among those seeded. */
+export function tokenOfRole(assistants: SeededAssistant[], role: number): string {
+  return assistantOfRole(assistants, role).token;
 }
