@@ -1,5 +1,5 @@
-// The set-up the devserver's API tests share: one server in test mode for the test file, emptied and
-// seeded afresh by each test's own beforeEach.
+// The set-up the devserver's tests share: one server for the test file, emptied and seeded afresh by
+// the file's own beforeEach with the doctors and assistants its tests need.
 import { afterAll, beforeAll, expect } from '@jest/globals';
 import type { ServerOptions } from '../devserver/server';
 import { startDevserver, type ApiCall, type Devserver, type Json } from '../devserver/testHelpers';
@@ -23,7 +23,7 @@ export function devserverForFile(options: ServerOptions = {}) {
   afterAll(() => running?.close());
 
   const current = (): Devserver => {
-    if (!running) throw new Error('The devserver is started before the first test of the file');
+    if (!running) throw new Error('The devserver starts in beforeAll: use it in hooks and tests, not at the top of the file');
     return running;
   };
 
@@ -32,6 +32,9 @@ export function devserverForFile(options: ServerOptions = {}) {
     expect(reply.status).toBe(200);
     return reply.json;
   }
+
+  /** A signed-in doctor from a partial DoctorData. */
+  const seedDoctor = (record: Record<string, unknown>) => seeded<SeededDoctor>('seed-doctor', record);
 
   return {
     get url(): string {
@@ -45,12 +48,13 @@ export function devserverForFile(options: ServerOptions = {}) {
     },
     api: (apiPath: string, call?: ApiCall) => current().api(apiPath, call),
     testRoute: (name: string, body?: unknown) => current().testRoute(name, body),
+    seedDoctor,
 
-    /** Empties the store, then seeds one doctor per record given (a partial DoctorData), in order. */
+    /** Empties the store, then seeds one doctor per record given, in order. */
     async reset(...doctors: Record<string, unknown>[]): Promise<SeededDoctor[]> {
       await seeded('reset', {});
       const made: SeededDoctor[] = [];
-      for (const record of doctors) made.push(await seeded<SeededDoctor>('seed-doctor', record));
+      for (const record of doctors) made.push(await seedDoctor(record));
       return made;
     },
 
@@ -60,8 +64,6 @@ export function devserverForFile(options: ServerOptions = {}) {
     },
   };
 }
-
-export type TestServer = ReturnType<typeof devserverForFile>;
 
 /** The assistant with that role among those seeded. */
 export function assistantOfRole(assistants: SeededAssistant[], role: number): SeededAssistant {
