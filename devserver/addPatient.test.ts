@@ -1,23 +1,16 @@
 // Adding a patient as the form sends it: the token's doctor's own patient with the next number, and
 // a body without a 10-digit mobile number, a name or a known gender refused with nothing stored.
-import { describe, test, expect, beforeAll, afterAll, beforeEach } from '@jest/globals';
+import { describe, test, expect, beforeEach } from '@jest/globals';
 import { ADDED, BAD_GENDER, BAD_MOBILE, BAD_NAME } from './routes/patients';
-import { startDevserver, type Devserver, type Json } from './testHelpers';
+import { devserverForFile } from '../test/devserver';
+import type { Json } from './testHelpers';
 
-let dev: Devserver;
+const dev = devserverForFile();
 let own: Json;
 let other: Json;
 
-beforeAll(async () => {
-  dev = await startDevserver({ testMode: true });
-});
-
-afterAll(() => dev.close());
-
 beforeEach(async () => {
-  await dev.testRoute('reset');
-  own = (await dev.testRoute('seed-doctor', { DoctorFName: 'Meera', DoctorMobile: '9800000001' })).json;
-  other = (await dev.testRoute('seed-doctor', { DoctorFName: 'Arjun', DoctorMobile: '9800000002' })).json;
+  [own, other] = await dev.reset({ DoctorFName: 'Meera', DoctorMobile: '9800000001' }, { DoctorFName: 'Arjun', DoctorMobile: '9800000002' });
   await dev.testRoute('seed-patients', { doctorId: own.doctorId, patients: [{ FullName: 'Ravi Kumar', LastSeen: '2025-03-01T10:00:00.000Z' }] });
 });
 

@@ -1,9 +1,10 @@
 // The checks every API request goes through: api key, token, body, routing, failures.
-import { describe, test, expect, beforeAll, afterAll } from '@jest/globals';
+import { describe, test, expect, beforeAll } from '@jest/globals';
 import type { RouteModule } from './context';
 import { signedIn } from './http/replies';
 import { DEFAULT_API_KEY } from './server';
-import { startDevserver, type Devserver, type Json } from './testHelpers';
+import { devserverForFile } from '../test/devserver';
+import { startDevserver, type Json } from './testHelpers';
 
 const probeRoutes: RouteModule = {
   register(api) {
@@ -25,17 +26,14 @@ const probeRoutes: RouteModule = {
   },
 };
 
-let dev: Devserver;
+const dev = devserverForFile({ testMode: false, extraRoutes: [probeRoutes], bodyLimit: 64 * 1024 });
 let doctor: Json;
 let token: Json;
 
 beforeAll(async () => {
-  dev = await startDevserver({ extraRoutes: [probeRoutes], bodyLimit: 64 * 1024 });
   doctor = dev.ctx.doctors.create({ DoctorFName: 'Asha', DoctorMobile: '9800000001' });
   token = dev.ctx.auth.issueToken(doctor.id);
 });
-
-afterAll(() => dev.close());
 
 describe('api key', () => {
   test.each([

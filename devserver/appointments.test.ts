@@ -1,25 +1,21 @@
 // The appointment endpoints as the app calls them: a clinic's window of days, the cancellation, and that
 // every answer and change is the signed-in doctor's own.
-import { describe, test, expect, beforeAll, afterAll, beforeEach } from '@jest/globals';
+import { describe, test, expect, beforeEach } from '@jest/globals';
 import { dayOf } from './tables/appointments';
-import { startDevserver, type Devserver, type Json } from './testHelpers';
+import { devserverForFile } from '../test/devserver';
+import type { Json } from './testHelpers';
 
-let dev: Devserver;
+const dev = devserverForFile();
 let own: Json;
 let other: Json;
 
 const clinic = (ClinicId: number, ClinicName: string) => ({ ClinicId, ClinicName, Address: '', IsDefault: 0, OperationHours: [] });
 
-beforeAll(async () => {
-  dev = await startDevserver({ testMode: true });
-});
-
-afterAll(() => dev.close());
-
 beforeEach(async () => {
-  await dev.testRoute('reset');
-  own = (await dev.testRoute('seed-doctor', { DoctorFName: 'Asha', DoctorMobile: '9800000001', ClinicAddresses: [clinic(1, 'Lotus Clinic'), clinic(2, 'Rose Clinic')] })).json;
-  other = (await dev.testRoute('seed-doctor', { DoctorFName: 'Vikram', DoctorMobile: '9800000002', ClinicAddresses: [clinic(1, 'Iris Clinic')] })).json;
+  [own, other] = await dev.reset(
+    { DoctorFName: 'Asha', DoctorMobile: '9800000001', ClinicAddresses: [clinic(1, 'Lotus Clinic'), clinic(2, 'Rose Clinic')] },
+    { DoctorFName: 'Vikram', DoctorMobile: '9800000002', ClinicAddresses: [clinic(1, 'Iris Clinic')] },
+  );
 });
 
 const call = (path: string, body: unknown, token: string = own.token) => dev.api(path, { body, token });

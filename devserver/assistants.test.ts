@@ -1,33 +1,29 @@
 // The assistant routes as the app calls them: only the doctor (or an assistant doctor) of that doctor
 // may list, add, update or delete; bad details are refused with a `msg` and store nothing; an added
 // assistant signs in with its number and acts under its role; a deleted one's token stops working.
-import { describe, test, expect, beforeAll, afterAll, beforeEach } from '@jest/globals';
-import { startDevserver, type Devserver, type Json } from './testHelpers';
+import { describe, test, expect, beforeEach } from '@jest/globals';
+import { assistantOfRole, devserverForFile, type SeededAssistant } from '../test/devserver';
+import type { Json } from './testHelpers';
 
-let dev: Devserver;
+const dev = devserverForFile();
 let own: Json;
 let other: Json;
-let helpers: Json;
+let helpers: SeededAssistant[];
 
 const CLINICS = [
   { ClinicId: 1, ClinicName: 'Sunrise Clinic', Address: 'MG Road', City: 'Pune', OperationHours: [] },
   { ClinicId: 2, ClinicName: 'Lake View', Address: 'Lake Rd', City: 'Pune', OperationHours: [] },
 ];
 
-beforeAll(async () => {
-  dev = await startDevserver({ testMode: true });
-});
-
-afterAll(() => dev.close());
-
 beforeEach(async () => {
-  await dev.testRoute('reset');
-  own = (await dev.testRoute('seed-doctor', { DoctorFName: 'Meera', DoctorLName: 'Iyer', DoctorMobile: '9800000001', ClinicAddresses: CLINICS })).json;
-  other = (await dev.testRoute('seed-doctor', { DoctorFName: 'Arjun', DoctorMobile: '9800000002', ClinicAddresses: [{ ClinicId: 9, ClinicName: 'Elsewhere' }] })).json;
-  helpers = (await dev.testRoute('seed-patients', { doctorId: own.doctorId, patients: [], assistants: [1, 2, 3] })).json;
+  [own, other] = await dev.reset(
+    { DoctorFName: 'Meera', DoctorLName: 'Iyer', DoctorMobile: '9800000001', ClinicAddresses: CLINICS },
+    { DoctorFName: 'Arjun', DoctorMobile: '9800000002', ClinicAddresses: [{ ClinicId: 9, ClinicName: 'Elsewhere' }] },
+  );
+  helpers = await dev.assistantsOf(own, [1, 2, 3]);
 });
 
-const helper = (role: number) => helpers.assistants.find((a: Json) => a.RoleId === role);
+const helper = (role: number) => assistantOfRole(helpers, role);
 
 const saveBody = (fields: Record<string, unknown> = {}) => ({
   mainDoctorName: 'Meera Iyer',

@@ -1,30 +1,24 @@
 // The payout account: stored for the token's own doctor with full access only, after the account, IFSC
 // and e-mail checks; the app configuration's doctor record then holds it. Refusals store nothing.
-import { afterAll, beforeAll, beforeEach, expect, test } from '@jest/globals';
-import { startDevserver, type Devserver, type Json } from './testHelpers';
+import { beforeEach, expect, test } from '@jest/globals';
+import { devserverForFile, tokenOfRole, type SeededAssistant } from '../test/devserver';
+import type { Json } from './testHelpers';
 
-let dev: Devserver;
+const dev = devserverForFile();
 let own: Json;
 let other: Json;
-let helpers: Json;
-
-beforeAll(async () => {
-  dev = await startDevserver({ testMode: true });
-});
-afterAll(() => dev.close());
+let helpers: SeededAssistant[];
 
 beforeEach(async () => {
-  await dev.testRoute('reset');
-  own = (await dev.testRoute('seed-doctor', { DoctorMobile: '9800000046' })).json;
-  other = (await dev.testRoute('seed-doctor', { DoctorMobile: '9800000047' })).json;
-  helpers = (await dev.testRoute('seed-patients', { doctorId: own.doctorId, patients: [], assistants: [1, 3] })).json;
+  [own, other] = await dev.reset({ DoctorMobile: '9800000046' }, { DoctorMobile: '9800000047' });
+  helpers = await dev.assistantsOf(own, [1, 3]);
 });
 
 const GOOD = { AccountNo: '123456789012', IFSC: 'abcd0123456', emailId: 'meera@example.com' };
 const save = (body: Record<string, unknown> = GOOD, { token = own.token, doctorId = own.doctorId }: { token?: string; doctorId?: string } = {}) =>
   dev.api(`doctor/bank-details/${doctorId}`, { method: 'PATCH', token, body });
 const record = async () => (await dev.api('get-app-config-v3', { method: 'POST', token: own.token, body: { doctorId: own.doctorId } })).json.doctorData;
-const helper = (role: number) => helpers.assistants.find((a: Json) => a.RoleId === role).token;
+const helper = (role: number) => tokenOfRole(helpers, role);
 
 test('a valid account is stored with a merchant id and comes back in the doctor record', async () => {
   const reply = (await save()).json;

@@ -1,17 +1,12 @@
 // The billing and payment-link endpoints: a month's rows, a receipt's details and a link, each only for
 // the token's own doctor, with the bad bodies they refuse.
-import { describe, test, expect, beforeAll, afterAll, beforeEach } from '@jest/globals';
-import { startDevserver, type Devserver, type Json } from './testHelpers';
+import { describe, test, expect, beforeEach } from '@jest/globals';
+import { devserverForFile } from '../test/devserver';
+import type { Json } from './testHelpers';
 
-let dev: Devserver;
+const dev = devserverForFile();
 let own: Json;
 let other: Json;
-
-beforeAll(async () => {
-  dev = await startDevserver({ testMode: true });
-});
-
-afterAll(() => dev.close());
 
 // Local times, as the app's month window names local days.
 const local = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h).toISOString();
@@ -19,9 +14,7 @@ const local = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d,
 const paid = { PatientID: 'pat-1', PatientCID: 7, Name: 'Asha Rao', PayType: 1, ConsultFees: 600, AmountPaid: 600, IsPaid: 1, TransactionId: 'order_A' };
 
 beforeEach(async () => {
-  await dev.testRoute('reset');
-  own = (await dev.testRoute('seed-doctor', { DoctorFName: 'Asha', DoctorMobile: '9800000001' })).json;
-  other = (await dev.testRoute('seed-doctor', { DoctorFName: 'Vikram', DoctorMobile: '9800000002' })).json;
+  [own, other] = await dev.reset({ DoctorFName: 'Asha', DoctorMobile: '9800000001' }, { DoctorFName: 'Vikram', DoctorMobile: '9800000002' });
   await dev.testRoute('seed-billing', {
     doctorId: own.doctorId,
     rows: [
@@ -61,8 +54,8 @@ describe('get-billing-details-v4', () => {
   });
 
   test.each([1, 2, 3])('an assistant with RoleId %i reads its own doctor’s rows', async (role) => {
-    const seeded = (await dev.testRoute('seed-patients', { doctorId: own.doctorId, patients: [], assistants: [role] })).json;
-    const res = await details(february(), seeded.assistants[0].token);
+    const [assistant] = await dev.assistantsOf(own, [role]);
+    const res = await details(february(), assistant.token);
     expect(res.json.billingDetails).toHaveLength(2);
   });
 

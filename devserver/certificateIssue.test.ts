@@ -1,25 +1,19 @@
 // Medical certificates on the devserver: the save (new, then updated by its id) answered with the
 // saved document and its print page, the refusals that store nothing, and the certificate recents of
 // POST /add-custom-data.
-import { describe, test, expect, beforeAll, afterAll, beforeEach } from '@jest/globals';
-import { rawGet, startDevserver, type Devserver, type Json } from './testHelpers';
+import { describe, test, expect, beforeEach } from '@jest/globals';
+import { devserverForFile, tokenOfRole } from '../test/devserver';
+import { rawGet, type Json } from './testHelpers';
 
-let dev: Devserver;
+const dev = devserverForFile();
 let own: Json;
 let other: Json;
 let seeded: Json;
 let asha: Json;
 let ravi: Json;
 
-beforeAll(async () => {
-  dev = await startDevserver({ testMode: true });
-});
-afterAll(() => dev.close());
-
 beforeEach(async () => {
-  await dev.testRoute('reset');
-  own = (await dev.testRoute('seed-doctor', { DoctorFName: 'Meera', DoctorMobile: '9800000001' })).json;
-  other = (await dev.testRoute('seed-doctor', { DoctorFName: 'Arjun', DoctorMobile: '9800000002' })).json;
+  [own, other] = await dev.reset({ DoctorFName: 'Meera', DoctorMobile: '9800000001' }, { DoctorFName: 'Arjun', DoctorMobile: '9800000002' });
   seeded = (
     await dev.testRoute('seed-patients', {
       doctorId: own.doctorId,
@@ -55,7 +49,7 @@ const save = (body: unknown, token: string = own.token) => dev.api('patientvisit
 const visitList = async () =>
   (await dev.api('patient-prescription-list', { token: own.token, body: { patient_Id: asha._id, doctorId: own.doctorId, patientId: asha.Cid, skip: 0, limit: 20 } })).json.data
     .patientRxList as Json[];
-const assistant = (role: number): string => seeded.assistants.find((a: Json) => a.RoleId === role).token;
+const assistant = (role: number): string => tokenOfRole(seeded.assistants, role);
 
 describe('create-certificate', () => {
   test('stores a new certificate with the patient and answers it with its id, print page and paper settings', async () => {

@@ -1,24 +1,16 @@
 // App configuration and error reports, as the app calls them.
-import { describe, test, expect, beforeAll, afterAll, beforeEach } from '@jest/globals';
-import { startDevserver, type Devserver, type Json } from './testHelpers';
+import { describe, test, expect, beforeEach } from '@jest/globals';
+import { devserverForFile } from '../test/devserver';
+import type { Json } from './testHelpers';
 
-let dev: Devserver;
+const dev = devserverForFile();
 let own: Json;
 let ownToken: Json;
 let other: Json;
 
-beforeAll(async () => {
-  dev = await startDevserver({ testMode: true });
-});
-
-afterAll(() => dev.close());
-
 beforeEach(async () => {
-  expect((await dev.testRoute('reset')).status).toBe(200);
-  const seeded = await dev.testRoute('seed-doctor', { DoctorFName: 'Asha', DoctorMobile: '9800000001', DoctorConvenienceFee: 2 });
-  own = seeded.json;
+  [own, other] = await dev.reset({ DoctorFName: 'Asha', DoctorMobile: '9800000001', DoctorConvenienceFee: 2 }, { DoctorFName: 'Vikram', DoctorMobile: '9800000002' });
   ownToken = own.token;
-  other = (await dev.testRoute('seed-doctor', { DoctorFName: 'Vikram', DoctorMobile: '9800000002' })).json;
 });
 
 const config = (body: unknown, token?: string) => dev.api('get-app-config-v3', { body, token });

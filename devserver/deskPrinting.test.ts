@@ -2,7 +2,7 @@
 // list, the logout of all, what a user without full access or with another doctor's id gets, the
 // scripted device replies and the ordered log. The app's own print socket module and code reader run
 // against it in-process.
-import { describe, test, expect, beforeAll, afterAll, beforeEach, afterEach, jest } from '@jest/globals';
+import { describe, test, expect, beforeEach, afterEach, jest } from '@jest/globals';
 import { io as connect, type Socket } from 'socket.io-client';
 
 import { onQR_Code_Scan_Done } from '../src/output/desk/pairingCode';
@@ -11,27 +11,21 @@ import type { PrintSocket } from '../src/platform/printSocket.types';
 import { PAIRING_DEFAULTS } from '../src/state/pairingDefaults';
 import { REFUSED } from './printSocket';
 import { NO_PAGE_WAITING } from './routes/deskPrinting';
-import { startDevserver, type Devserver, type Json } from './testHelpers';
+import { devserverForFile } from '../test/devserver';
+import type { Json } from './testHelpers';
 
 const storedToken = { value: '' };
 jest.mock('../src/platform/tokenStore', () => ({ getStoredToken: async () => storedToken.value }));
 
-let dev: Devserver;
+const dev = devserverForFile();
 let own: Json;
 let other: Json;
 let receptionist: Json;
 let open: { close(): void }[] = [];
 
-beforeAll(async () => {
-  dev = await startDevserver({ testMode: true });
-});
-afterAll(() => dev.close());
-
 beforeEach(async () => {
-  await dev.testRoute('reset');
-  own = (await dev.testRoute('seed-doctor', { DoctorFName: 'Meera', DoctorMobile: '9800000001' })).json;
-  other = (await dev.testRoute('seed-doctor', { DoctorFName: 'Arjun', DoctorMobile: '9800000002' })).json;
-  receptionist = (await dev.testRoute('seed-patients', { doctorId: own.doctorId, patients: [], assistants: [1] })).json.assistants[0];
+  [own, other] = await dev.reset({ DoctorFName: 'Meera', DoctorMobile: '9800000001' }, { DoctorFName: 'Arjun', DoctorMobile: '9800000002' });
+  [receptionist] = await dev.assistantsOf(own, [1]);
   await dev.testRoute('socket-log', { clear: true });
 });
 afterEach(() => {

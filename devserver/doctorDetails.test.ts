@@ -1,27 +1,21 @@
 // Setting one field of the doctor's record by key: the WhatsApp number of ten digits is stored and comes
 // back in the app configuration; another doctor's id, a token without full access, an unknown key or a
 // number that is not ten digits is refused with status 0 and nothing is stored.
-import { describe, test, expect, beforeAll, afterAll, beforeEach } from '@jest/globals';
-import { startDevserver, type Devserver, type Json } from './testHelpers';
+import { describe, test, expect, beforeEach } from '@jest/globals';
+import { devserverForFile, tokenOfRole, type SeededAssistant } from '../test/devserver';
+import type { Json } from './testHelpers';
 
-let dev: Devserver;
+const dev = devserverForFile();
 let own: Json;
 let other: Json;
-let assistants: Json[];
-
-beforeAll(async () => {
-  dev = await startDevserver({ testMode: true });
-});
-afterAll(() => dev.close());
+let assistants: SeededAssistant[];
 
 beforeEach(async () => {
-  await dev.testRoute('reset');
-  own = (await dev.testRoute('seed-doctor', { DoctorFName: 'Meera', DoctorMobile: '9800000001', WANumber: '9800000001' })).json;
-  other = (await dev.testRoute('seed-doctor', { DoctorFName: 'Arjun', DoctorMobile: '9800000002' })).json;
-  assistants = (await dev.testRoute('seed-patients', { doctorId: own.doctorId, assistants: [1, 3] })).json.assistants;
+  [own, other] = await dev.reset({ DoctorFName: 'Meera', DoctorMobile: '9800000001', WANumber: '9800000001' }, { DoctorFName: 'Arjun', DoctorMobile: '9800000002' });
+  assistants = await dev.assistantsOf(own, [1, 3]);
 });
 
-const tokenOf = (role: number): string => assistants.find((a) => a.RoleId === role).token;
+const tokenOf = (role: number): string => tokenOfRole(assistants, role);
 const update = (fields: Record<string, unknown>, token: string = own.token) =>
   dev.api('update-doctor-details', { token, body: { objectValue: '9876543210', objectKey: 'WANumber', doctorId: own.doctorId, ...fields } });
 const storedNumber = async () => (await dev.api('get-app-config-v3', { token: own.token, body: { doctorId: own.doctorId } })).json.doctorData.WANumber;

@@ -1,30 +1,23 @@
 // The profile photo on the back-end: its name recorded by /update-doctor-details for the token's own
 // doctor, with full access only, and the doctor-photo folder signed for full access only.
-import { describe, test, expect, beforeAll, afterAll, beforeEach } from '@jest/globals';
-import { startDevserver, type Devserver, type Json } from './testHelpers';
+import { describe, test, expect, beforeEach } from '@jest/globals';
+import { devserverForFile, tokenOfRole, type SeededAssistant } from '../test/devserver';
+import type { Json } from './testHelpers';
 
-let dev: Devserver;
+const dev = devserverForFile();
 let own: Json;
 let other: Json;
-let assistants: Json[];
-
-beforeAll(async () => {
-  dev = await startDevserver({ testMode: true });
-});
-
-afterAll(() => dev.close());
+let assistants: SeededAssistant[];
 
 beforeEach(async () => {
-  expect((await dev.testRoute('reset')).status).toBe(200);
-  own = (await dev.testRoute('seed-doctor', { DoctorFName: 'Asha', DoctorMobile: '9800000001', DoctorImage: '' })).json;
-  other = (await dev.testRoute('seed-doctor', { DoctorFName: 'Vikram', DoctorMobile: '9800000002' })).json;
-  assistants = (await dev.testRoute('seed-patients', { doctorId: own.doctorId, patients: [], assistants: [1, 2, 3] })).json.assistants;
+  [own, other] = await dev.reset({ DoctorFName: 'Asha', DoctorMobile: '9800000001', DoctorImage: '' }, { DoctorFName: 'Vikram', DoctorMobile: '9800000002' });
+  assistants = await dev.assistantsOf(own, [1, 2, 3]);
 });
 
 const NAME = '0A1B2C3D-4E5F-6A7B-8C9D-0E1F2A3B4C5D.jpeg';
 const update = (body: Record<string, unknown>, token: string = own.token) => dev.api('update-doctor-details', { body: { objectKey: 'DoctorImage', objectValue: NAME, doctorId: own.doctorId, ...body }, token });
 const photoOf = async (token: string = own.token) => (await dev.api('get-app-config-v3', { body: { doctorId: '' }, token })).json.doctorData.DoctorImage;
-const tokenOf = (role: number) => assistants.find((a: Json) => a.RoleId === role).token;
+const tokenOf = (role: number) => tokenOfRole(assistants, role);
 
 describe('update-doctor-details', () => {
   test('records the photo name, which later configuration replies carry', async () => {

@@ -1,23 +1,16 @@
 // The doctor's own brands and doses: kept by /add-update-new-dose in the recents record that
 // /get-doctor-recents returns, the token's doctor's only, and refused when the entry is not whole.
-import { describe, test, expect, beforeAll, afterAll, beforeEach } from '@jest/globals';
-import { startDevserver, type Devserver, type Json } from './testHelpers';
+import { describe, test, expect, beforeEach } from '@jest/globals';
+import { devserverForFile } from '../test/devserver';
+import type { Json } from './testHelpers';
 import { removeBrand, removeDose } from './routes/medicines';
 
-let dev: Devserver;
+const dev = devserverForFile();
 let own: Json;
 let other: Json;
 
-beforeAll(async () => {
-  dev = await startDevserver({ testMode: true });
-});
-
-afterAll(() => dev.close());
-
 beforeEach(async () => {
-  await dev.testRoute('reset');
-  own = (await dev.testRoute('seed-doctor', { DoctorFName: 'Asha', DoctorMobile: '9800000001' })).json;
-  other = (await dev.testRoute('seed-doctor', { DoctorFName: 'Vikram', DoctorMobile: '9800000002' })).json;
+  [own, other] = await dev.reset({ DoctorFName: 'Asha', DoctorMobile: '9800000001' }, { DoctorFName: 'Vikram', DoctorMobile: '9800000002' });
 });
 
 const body = (over: Record<string, unknown> = {}) => ({

@@ -1,18 +1,13 @@
 // Offline receipts: a saved one comes back in the doctor's month and opens with its details; each
 // refusal stores nothing, and another doctor never sees the row.
-import { describe, test, expect, beforeAll, afterAll, beforeEach } from '@jest/globals';
-import { startDevserver, type Devserver, type Json } from './testHelpers';
+import { describe, test, expect, beforeEach } from '@jest/globals';
+import { devserverForFile } from '../test/devserver';
+import type { Json } from './testHelpers';
 
-let dev: Devserver;
+const dev = devserverForFile();
 let own: Json;
 let other: Json;
 let asha: Json;
-
-beforeAll(async () => {
-  dev = await startDevserver({ testMode: true });
-});
-
-afterAll(() => dev.close());
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -24,9 +19,7 @@ const monthWindow = (d: Date) => ({
 });
 
 beforeEach(async () => {
-  await dev.testRoute('reset');
-  own = (await dev.testRoute('seed-doctor', { DoctorFName: 'Asha', DoctorMobile: '9800000011' })).json;
-  other = (await dev.testRoute('seed-doctor', { DoctorFName: 'Vikram', DoctorMobile: '9800000012' })).json;
+  [own, other] = await dev.reset({ DoctorFName: 'Asha', DoctorMobile: '9800000011' }, { DoctorFName: 'Vikram', DoctorMobile: '9800000012' });
   const seeded = await dev.testRoute('seed-patients', { doctorId: own.doctorId, patients: [{ FullName: 'Asha Rao', Gender: 'Female', Mobile: '9811111111' }] });
   asha = seeded.json.patients[0];
 });

@@ -1,12 +1,13 @@
 // Out-of-clinic entries: the token's doctor's own, for full access and a medical assistant; the saved
 // periods are what the booking's time slots read as away.
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from '@jest/globals';
-import { startDevserver, type Devserver, type Json } from './testHelpers';
+import { beforeEach, describe, expect, test } from '@jest/globals';
+import { devserverForFile, tokenOfRole, type SeededAssistant } from '../test/devserver';
+import type { Json } from './testHelpers';
 
-let dev: Devserver;
+const dev = devserverForFile();
 let own: Json;
 let other: Json;
-let helpers: Json;
+let helpers: SeededAssistant[];
 
 const slot = ['09:00 AM', '01:00 PM', 900, 1300, 1, ['morning']];
 const everyDay = [[slot], [slot], [slot], [slot], [slot], [slot], [slot]];
@@ -18,20 +19,16 @@ const dayAfter = (offset: number) => {
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 };
 
-beforeAll(async () => {
-  dev = await startDevserver({ testMode: true });
-});
-afterAll(() => dev.close());
-
 beforeEach(async () => {
-  await dev.testRoute('reset');
-  own = (await dev.testRoute('seed-doctor', { DoctorMobile: '9800000011', ClinicAddresses: [clinic(1, 'Lotus Clinic'), clinic(2, 'Rose Clinic'), clinic(3, 'Iris Clinic')] })).json;
-  other = (await dev.testRoute('seed-doctor', { DoctorMobile: '9800000012', ClinicAddresses: [clinic(1, 'Other Clinic'), clinic(7, 'Far Clinic')] })).json;
-  helpers = (await dev.testRoute('seed-patients', { doctorId: own.doctorId, patients: [], assistants: [1, 2, 3] })).json;
+  [own, other] = await dev.reset(
+    { DoctorMobile: '9800000011', ClinicAddresses: [clinic(1, 'Lotus Clinic'), clinic(2, 'Rose Clinic'), clinic(3, 'Iris Clinic')] },
+    { DoctorMobile: '9800000012', ClinicAddresses: [clinic(1, 'Other Clinic'), clinic(7, 'Far Clinic')] },
+  );
+  helpers = await dev.assistantsOf(own, [1, 2, 3]);
 });
 
 const list = (token: string, doctorId: string = own.doctorId) => dev.api('get-ooc-data', { method: 'POST', token, body: { doctorId } });
-const helper = (role: number) => helpers.assistants.find((a: Json) => a.RoleId === role).token;
+const helper = (role: number) => tokenOfRole(helpers, role);
 
 test.each([
   ['the doctor', () => own.token, 1],

@@ -1,22 +1,16 @@
 // The note routes as the panel calls them: notes come back in the order added; an empty or blank note,
 // another doctor's token or patient, and a note that is not the doctor's are refused and change nothing.
-import { describe, test, expect, beforeAll, afterAll, beforeEach } from '@jest/globals';
-import { startDevserver, type Devserver, type Json } from './testHelpers';
+import { describe, test, expect, beforeEach } from '@jest/globals';
+import { devserverForFile } from '../test/devserver';
+import type { Json } from './testHelpers';
 
-let dev: Devserver;
+const dev = devserverForFile();
 let own: Json;
 let other: Json;
 let asha: Json;
 
-beforeAll(async () => {
-  dev = await startDevserver({ testMode: true });
-});
-afterAll(() => dev.close());
-
 beforeEach(async () => {
-  await dev.testRoute('reset');
-  own = (await dev.testRoute('seed-doctor', { DoctorFName: 'Meera', DoctorMobile: '9800000001' })).json;
-  other = (await dev.testRoute('seed-doctor', { DoctorFName: 'Arjun', DoctorMobile: '9800000002' })).json;
+  [own, other] = await dev.reset({ DoctorFName: 'Meera', DoctorMobile: '9800000001' }, { DoctorFName: 'Arjun', DoctorMobile: '9800000002' });
   asha = (await dev.testRoute('seed-patients', { doctorId: own.doctorId, patients: [{ FullName: 'Asha Rao', Mobile: '9811111111' }] })).json.patients[0];
   await dev.testRoute('seed-notes', { doctorId: own.doctorId, patient_Id: asha._id, notes: ['First visit', 'Allergic to dust'] });
 });

@@ -1,10 +1,11 @@
 // The patient lists and the delete as the app calls them: each answer is the token's doctor's own,
 // an assistant's token reaches its doctor's patients but never deletes one, and bad paging is refused.
-import { describe, test, expect, beforeAll, afterAll, beforeEach } from '@jest/globals';
+import { describe, test, expect, beforeEach } from '@jest/globals';
 import { hasFullAccess, tokenUser } from './access';
-import { startDevserver, type Devserver, type Json } from './testHelpers';
+import { devserverForFile } from '../test/devserver';
+import type { Json } from './testHelpers';
 
-let dev: Devserver;
+const dev = devserverForFile();
 let own: Json;
 let other: Json;
 let seeded: Json;
@@ -12,16 +13,8 @@ let otherSeeded: Json;
 
 const day = (d: number) => new Date(Date.UTC(2025, 2, d, 10)).toISOString();
 
-beforeAll(async () => {
-  dev = await startDevserver({ testMode: true });
-});
-
-afterAll(() => dev.close());
-
 beforeEach(async () => {
-  await dev.testRoute('reset');
-  own = (await dev.testRoute('seed-doctor', { DoctorFName: 'Meera', DoctorMobile: '9800000001' })).json;
-  other = (await dev.testRoute('seed-doctor', { DoctorFName: 'Arjun', DoctorMobile: '9800000002' })).json;
+  [own, other] = await dev.reset({ DoctorFName: 'Meera', DoctorMobile: '9800000001' }, { DoctorFName: 'Arjun', DoctorMobile: '9800000002' });
   seeded = (
     await dev.testRoute('seed-patients', {
       doctorId: own.doctorId,
@@ -153,7 +146,7 @@ describe('full access', () => {
     ['an assistant with an unknown RoleId 7', false, 7],
   ])('%s: full access %p', async (_who, full, role) => {
     let token: string = own.token;
-    if (role !== 'doctor') token = (await dev.testRoute('seed-patients', { doctorId: own.doctorId, assistants: [role] })).json.assistants[0].token;
+    if (role !== 'doctor') token = (await dev.assistantsOf(own, [role]))[0].token;
     const user = tokenUser(dev.ctx, token);
     expect(user?.doctor.id).toBe(own.doctorId);
     expect(hasFullAccess(user)).toBe(full);

@@ -1,12 +1,13 @@
 // After a prescription: the QuickRx name, the recorded prescription-link text and the referral
 // summary. Full access only, ids checked against the token's doctor; a refusal stores nothing.
-import { afterAll, beforeAll, beforeEach, expect, test } from '@jest/globals';
-import { startDevserver, type Devserver, type Json } from './testHelpers';
+import { beforeEach, expect, test } from '@jest/globals';
+import { devserverForFile, tokenOfRole, type SeededAssistant } from '../test/devserver';
+import type { Json } from './testHelpers';
 
-let dev: Devserver;
+const dev = devserverForFile();
 let own: Json;
 let other: Json;
-let helpers: Json;
+let helpers: SeededAssistant[];
 let visitId: string;
 let theirVisitId: string;
 
@@ -19,21 +20,14 @@ async function seedVisit(doctor: Json): Promise<string> {
   return visits.visits[0]._id;
 }
 
-beforeAll(async () => {
-  dev = await startDevserver({ testMode: true });
-});
-afterAll(() => dev.close());
-
 beforeEach(async () => {
-  await dev.testRoute('reset');
-  own = (await dev.testRoute('seed-doctor', { DoctorMobile: '9800000061' })).json;
-  other = (await dev.testRoute('seed-doctor', { DoctorMobile: '9800000062' })).json;
-  helpers = (await dev.testRoute('seed-patients', { doctorId: own.doctorId, patients: [], assistants: [1, 2, 3] })).json;
+  [own, other] = await dev.reset({ DoctorMobile: '9800000061' }, { DoctorMobile: '9800000062' });
+  helpers = await dev.assistantsOf(own, [1, 2, 3]);
   visitId = await seedVisit(own);
   theirVisitId = await seedVisit(other);
 });
 
-const helper = (role: number) => helpers.assistants.find((a: Json) => a.RoleId === role).token;
+const helper = (role: number) => tokenOfRole(helpers, role);
 const call = (path: string, body: unknown, token = own.token) => dev.api(path, { method: 'POST', token, body });
 const sent = async (doctor = own) => (await dev.testRoute('sent-messages', { doctorId: doctor.doctorId })).json;
 const visitOf = (id: string) => dev.ctx.visits.get(own.doctorId, id);

@@ -1,30 +1,27 @@
 // Finishing a prescription (step 2), the print settings of a saved visit, and the discard's reply, as
 // the preview calls them: full-access users only, for the token's own doctor.
-import { describe, test, expect, beforeAll, afterAll, beforeEach } from '@jest/globals';
-import { startDevserver, type Devserver, type Json } from './testHelpers';
+import { describe, test, expect, beforeEach } from '@jest/globals';
+import { devserverForFile, tokenOfRole } from '../test/devserver';
+import type { Json } from './testHelpers';
 
-let dev: Devserver;
+const dev = devserverForFile();
 let own: Json;
 let other: Json;
 let seeded: Json;
 let asha: Json;
 let draftId: string;
 
-beforeAll(async () => {
-  dev = await startDevserver({ testMode: true });
-});
-afterAll(() => dev.close());
-
 beforeEach(async () => {
-  await dev.testRoute('reset');
-  own = (await dev.testRoute('seed-doctor', { DoctorFName: 'Meera', DoctorMobile: '9800000001', PaperSettings: { Margin: ['10', '10', '10', '10'], header: 2, body: 1, footer: 3 } })).json;
-  other = (await dev.testRoute('seed-doctor', { DoctorFName: 'Arjun', DoctorMobile: '9800000002' })).json;
+  [own, other] = await dev.reset(
+    { DoctorFName: 'Meera', DoctorMobile: '9800000001', PaperSettings: { Margin: ['10', '10', '10', '10'], header: 2, body: 1, footer: 3 } },
+    { DoctorFName: 'Arjun', DoctorMobile: '9800000002' },
+  );
   seeded = (await dev.testRoute('seed-patients', { doctorId: own.doctorId, patients: [{ FullName: 'Asha Rao', Mobile: '9811111111' }], assistants: [1, 2, 3] })).json;
   asha = seeded.patients[0];
   draftId = (await dev.testRoute('seed-visits', { doctorId: own.doctorId, patient_Id: asha._id, visits: [{ IsPrint: false, ChiefComplaints: [{ Name: 'Fever' }], Type: 'General Physician' }] })).json.visits[0]._id;
 });
 
-const assistant = (role: number): string => seeded.assistants.find((a: Json) => a.RoleId === role).token;
+const assistant = (role: number): string => tokenOfRole(seeded.assistants, role);
 const rows = async (): Promise<Json[]> =>
   (await dev.api('patient-prescription-list', { token: own.token, body: { patient_Id: asha._id, doctorId: own.doctorId, patientId: asha.Cid, skip: 0, limit: 10 } })).json.data.patientRxList;
 const stored = async (): Promise<Json> => (await rows()).find((v) => v._id === draftId);

@@ -1,23 +1,17 @@
 // The stand-in print site's own routes: a saved document for the page, by the app's sign-in token
 // and only the token doctor's; one certificate page under every kind's name; the saved-visit
 // addresses with the double slash after the site's base.
-import { describe, test, expect, beforeAll, afterAll, beforeEach } from '@jest/globals';
-import { rawGet, startDevserver, type Devserver, type Json } from './testHelpers';
+import { describe, test, expect, beforeEach } from '@jest/globals';
+import { devserverForFile } from '../test/devserver';
+import { rawGet, type Json } from './testHelpers';
 
-let dev: Devserver;
+const dev = devserverForFile();
 let own: Json;
 let other: Json;
 let visit: Json;
 
-beforeAll(async () => {
-  dev = await startDevserver({ testMode: true });
-});
-afterAll(() => dev.close());
-
 beforeEach(async () => {
-  await dev.testRoute('reset');
-  own = (await dev.testRoute('seed-doctor', { DoctorFName: 'Meera', DoctorMobile: '9800000001' })).json;
-  other = (await dev.testRoute('seed-doctor', { DoctorFName: 'Arjun', DoctorMobile: '9800000002' })).json;
+  [own, other] = await dev.reset({ DoctorFName: 'Meera', DoctorMobile: '9800000001' }, { DoctorFName: 'Arjun', DoctorMobile: '9800000002' });
   const asha = (await dev.testRoute('seed-patients', { doctorId: own.doctorId, patients: [{ FullName: 'Asha Rao', Mobile: '9811111111' }] })).json.patients[0];
   [visit] = (await dev.testRoute('seed-visits', { doctorId: own.doctorId, patient_Id: asha._id, visits: [{ Type: 'certificate', CertificateType: 'Sick Leave Certificate' }] })).json.visits;
 });

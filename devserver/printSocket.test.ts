@@ -1,23 +1,17 @@
 // The desk-printing socket: who may connect, which room a client reaches, what is passed to a desk
 // page, and the test-mode log of what was received.
-import { describe, test, expect, beforeAll, afterAll, beforeEach, afterEach } from '@jest/globals';
+import { describe, test, expect, beforeEach, afterEach } from '@jest/globals';
 import { io as connect, type Socket } from 'socket.io-client';
-import { startDevserver, type Devserver, type Json } from './testHelpers';
+import { devserverForFile } from '../test/devserver';
+import type { Json } from './testHelpers';
 
-let dev: Devserver;
+const dev = devserverForFile();
 let own: Json;
 let other: Json;
 let open: Socket[] = [];
 
-beforeAll(async () => {
-  dev = await startDevserver({ testMode: true });
-});
-afterAll(() => dev.close());
-
 beforeEach(async () => {
-  await dev.testRoute('reset');
-  own = (await dev.testRoute('seed-doctor', { DoctorFName: 'Meera', DoctorMobile: '9800000001' })).json;
-  other = (await dev.testRoute('seed-doctor', { DoctorFName: 'Arjun', DoctorMobile: '9800000002' })).json;
+  [own, other] = await dev.reset({ DoctorFName: 'Meera', DoctorMobile: '9800000001' }, { DoctorFName: 'Arjun', DoctorMobile: '9800000002' });
   await dev.testRoute('socket-log', { clear: true });
 });
 afterEach(() => {

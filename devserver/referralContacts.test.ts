@@ -1,20 +1,14 @@
 // Referral contacts: the token doctor's own list of one type, and an add checked as the form checks it.
-import { afterAll, beforeAll, beforeEach, expect, test } from '@jest/globals';
-import { startDevserver, type Devserver, type Json } from './testHelpers';
+import { beforeEach, expect, test } from '@jest/globals';
+import { devserverForFile } from '../test/devserver';
+import type { Json } from './testHelpers';
 
-let dev: Devserver;
+const dev = devserverForFile();
 let own: Json;
 let other: Json;
 
-beforeAll(async () => {
-  dev = await startDevserver({ testMode: true });
-});
-afterAll(() => dev.close());
-
 beforeEach(async () => {
-  await dev.testRoute('reset');
-  own = (await dev.testRoute('seed-doctor', { DoctorMobile: '9800000021' })).json;
-  other = (await dev.testRoute('seed-doctor', { DoctorMobile: '9800000022' })).json;
+  [own, other] = await dev.reset({ DoctorMobile: '9800000021' }, { DoctorMobile: '9800000022' });
 });
 
 const contact = (fields: Record<string, unknown> = {}) => ({

@@ -1,7 +1,8 @@
 // How paths find their routes under a mount, and what a mount refuses to register.
-import { describe, test, expect, beforeAll, afterAll } from '@jest/globals';
+import { describe, test, expect } from '@jest/globals';
 import type { Api, RouteModule } from './context';
-import { startDevserver, type Devserver } from './testHelpers';
+import { devserverForFile } from '../test/devserver';
+import { startDevserver } from './testHelpers';
 
 const paths = ['/r/patients/', '/r/patients/:id', '/r/patients/search', '/r/patientvisits/:id/notes/:noteId', '/r/check-sync-required'];
 const routeTable: RouteModule = {
@@ -10,11 +11,7 @@ const routeTable: RouteModule = {
   },
 };
 
-let dev: Devserver;
-beforeAll(async () => {
-  dev = await startDevserver({ extraRoutes: [routeTable] });
-});
-afterAll(() => dev.close());
+const dev = devserverForFile({ testMode: false, extraRoutes: [routeTable] });
 
 describe('match', () => {
   test.each([

@@ -1,9 +1,10 @@
 // Stored visits read again, as the saved view, the favourites lists and the certificate preview call
 // them: each refused for another doctor's token or ids, bad bodies refused naming the field.
-import { describe, test, expect, beforeAll, afterAll, beforeEach } from '@jest/globals';
-import { startDevserver, type Devserver, type Json } from './testHelpers';
+import { describe, test, expect, beforeEach } from '@jest/globals';
+import { devserverForFile, tokenOfRole } from '../test/devserver';
+import type { Json } from './testHelpers';
 
-let dev: Devserver;
+const dev = devserverForFile();
 let own: Json;
 let other: Json;
 let seeded: Json;
@@ -12,15 +13,8 @@ let ravi: Json;
 let printed: Json;
 let favourite: Json;
 
-beforeAll(async () => {
-  dev = await startDevserver({ testMode: true });
-});
-afterAll(() => dev.close());
-
 beforeEach(async () => {
-  await dev.testRoute('reset');
-  own = (await dev.testRoute('seed-doctor', { DoctorFName: 'Meera', DoctorMobile: '9800000001' })).json;
-  other = (await dev.testRoute('seed-doctor', { DoctorFName: 'Arjun', DoctorMobile: '9800000002' })).json;
+  [own, other] = await dev.reset({ DoctorFName: 'Meera', DoctorMobile: '9800000001' }, { DoctorFName: 'Arjun', DoctorMobile: '9800000002' });
   seeded = (await dev.testRoute('seed-patients', { doctorId: own.doctorId, patients: [{ FullName: 'Asha Rao', Mobile: '9811111111' }], assistants: [1, 2, 3] })).json;
   asha = seeded.patients[0];
   ravi = (await dev.testRoute('seed-patients', { doctorId: other.doctorId, patients: [{ FullName: 'Ravi Kumar', Mobile: '9822222222' }] })).json.patients[0];
@@ -37,7 +31,7 @@ beforeEach(async () => {
   await dev.testRoute('seed-visits', { doctorId: other.doctorId, patient_Id: ravi._id, visits: [{ ChiefComplaints: [], IsFavourite: 1, Favourite: 'His plan' }] });
 });
 
-const assistant = (role: number): string => seeded.assistants.find((a: Json) => a.RoleId === role).token;
+const assistant = (role: number): string => tokenOfRole(seeded.assistants, role);
 const getVisit = (id: string, token: string = own.token) => dev.api(`patientvisits/${id}`, { method: 'GET', token });
 const refill = (body: Record<string, unknown>, token: string = own.token) => dev.api('create-refill-rx', { token, body });
 const favourites = (doctorid: string, token: string = own.token) => dev.api(`patientvisits/favourites/?doctorid=${encodeURIComponent(doctorid)}`, { token });

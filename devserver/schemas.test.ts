@@ -1,22 +1,21 @@
 // Bodies that do not fit their endpoint's schema: refused with 400, the field named in `msg`,
 // and nothing written to the store.
 import fs from 'node:fs';
-import { describe, test, expect, beforeAll, afterAll } from '@jest/globals';
+import { describe, test, expect, beforeAll } from '@jest/globals';
 import { PlainReplySchema } from '../src/state/api/contract/envelope';
 import type { RouteModule } from './context';
 import { replies } from './http/replies';
-import { startDevserver, type Devserver, type Json } from './testHelpers';
+import { devserverForFile } from '../test/devserver';
+import { startDevserver, type Json } from './testHelpers';
 
-let dev: Devserver;
+const dev = devserverForFile();
 let own: Json;
 
 beforeAll(async () => {
-  dev = await startDevserver({ testMode: true });
-  own = (await dev.testRoute('seed-doctor', { DoctorFName: 'Asha', DoctorMobile: '9800000001' })).json;
+  own = await dev.seedDoctor({ DoctorFName: 'Asha', DoctorMobile: '9800000001' });
   // A code is waiting, so a refused verification could otherwise count a wrong try.
   await dev.api('doctor-authentication', { body: { mobile: '9800000001' } });
 });
-afterAll(() => dev.close());
 
 const long = (n: number) => 'x'.repeat(n + 1);
 const dates = [{ Srno: 8, LastUpdated: '2025-01-01T00:00:00.000Z' }];

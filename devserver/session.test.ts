@@ -1,11 +1,12 @@
 // Session safety on the back-end side: tokens expire when left unused, sign-in codes cannot be
 // tried without end, codes reach the log only where a developer reads them, and error reports
 // cannot fill the disk.
-import { describe, test, expect, beforeAll, afterAll, beforeEach, afterEach, jest as jestApi } from '@jest/globals';
+import { describe, test, expect, beforeEach, afterEach, jest as jestApi } from '@jest/globals';
 
 import { LIMIT_TEXTS } from './http/limits';
 import { TEXTS } from './routes/signin';
-import { startDevserver, type Devserver } from './testHelpers';
+import { devserverForFile } from '../test/devserver';
+import { startDevserver } from './testHelpers';
 
 const DAY = 24 * 60 * 60 * 1000;
 const T0 = Date.UTC(2026, 0, 5, 9, 0, 0);
@@ -15,15 +16,11 @@ function at(ms: number) {
   clock = ms;
 }
 
-let dev: Devserver;
+const dev = devserverForFile();
 
-beforeAll(async () => {
-  dev = await startDevserver({ testMode: true });
-});
-afterAll(() => dev.close());
 beforeEach(async () => {
   jestApi.restoreAllMocks();
-  await dev.testRoute('reset');
+  await dev.reset();
   clock = T0;
   // Every clock the devserver reads (tokens, codes, the rate limits) goes through Date.now.
   jestApi.spyOn(Date, 'now').mockImplementation(() => clock);
@@ -32,10 +29,7 @@ afterEach(() => {
   jestApi.restoreAllMocks();
 });
 
-async function seedDoctor(fields: Record<string, unknown> = {}) {
-  const { json } = await dev.testRoute('seed-doctor', { DoctorFName: 'Asha', DoctorLName: 'Rao', DoctorMobile: '9800000001', ...fields });
-  return json as { doctorId: string; token: string };
-}
+const seedDoctor = (fields: Record<string, unknown> = {}) => dev.seedDoctor({ DoctorFName: 'Asha', DoctorLName: 'Rao', DoctorMobile: '9800000001', ...fields });
 
 const signedInCall = (doctorId: string, token: string) =>
   dev.api('update-primary-specialization', { token, body: { doctorId, primarySpecialization: 'Cardiology' } });

@@ -1,28 +1,22 @@
 // The doctor's switches: stored for the token's own doctor with full access only; a bad type or value
 // is refused with a msg and changes nothing.
-import { afterAll, beforeAll, beforeEach, expect, test } from '@jest/globals';
-import { startDevserver, type Devserver, type Json } from './testHelpers';
+import { beforeEach, expect, test } from '@jest/globals';
+import { devserverForFile, tokenOfRole, type SeededAssistant } from '../test/devserver';
+import type { Json } from './testHelpers';
 
-let dev: Devserver;
+const dev = devserverForFile();
 let own: Json;
 let other: Json;
-let helpers: Json;
-
-beforeAll(async () => {
-  dev = await startDevserver({ testMode: true });
-});
-afterAll(() => dev.close());
+let helpers: SeededAssistant[];
 
 beforeEach(async () => {
-  await dev.testRoute('reset');
-  own = (await dev.testRoute('seed-doctor', { DoctorMobile: '9800000021', DigitalConsult: 1, PayLater: 0, NotifyStatus: 1 })).json;
-  other = (await dev.testRoute('seed-doctor', { DoctorMobile: '9800000022' })).json;
-  helpers = (await dev.testRoute('seed-patients', { doctorId: own.doctorId, patients: [], assistants: [1, 2, 3] })).json;
+  [own, other] = await dev.reset({ DoctorMobile: '9800000021', DigitalConsult: 1, PayLater: 0, NotifyStatus: 1 }, { DoctorMobile: '9800000022' });
+  helpers = await dev.assistantsOf(own, [1, 2, 3]);
 });
 
 const save = (body: Record<string, unknown>, token: string = own.token) => dev.api('update-doctor-settings', { method: 'POST', token, body: { doctorId: own.doctorId, ...body } });
 const record = async () => (await dev.api('get-app-config-v3', { method: 'POST', token: own.token, body: { doctorId: own.doctorId } })).json.doctorData;
-const helper = (role: number) => helpers.assistants.find((a: Json) => a.RoleId === role).token;
+const helper = (role: number) => tokenOfRole(helpers, role);
 
 test.each([
   [1, 0, 'DigitalConsult', 2],

@@ -1,18 +1,15 @@
 // Sign-in and registration endpoints: codes, their limits, the replies the app reads, and the
 // test-only route that hands the last code to the browser tests.
-import { describe, test, expect, beforeAll, afterAll, beforeEach, afterEach, jest as jestApi } from '@jest/globals';
+import { describe, test, expect, beforeEach, afterEach, jest as jestApi } from '@jest/globals';
 
-import { startDevserver, type Devserver } from './testHelpers';
+import { devserverForFile } from '../test/devserver';
+import { startDevserver } from './testHelpers';
 import { TEXTS, CODE_TTL_MS } from './routes/signin';
 
-let dev: Devserver;
+const dev = devserverForFile();
 
-beforeAll(async () => {
-  dev = await startDevserver({ testMode: true });
-});
-afterAll(() => dev.close());
 beforeEach(async () => {
-  await dev.testRoute('reset');
+  await dev.reset();
   dev.logLines.length = 0;
 });
 afterEach(() => {
@@ -26,11 +23,6 @@ async function lastCode(mobile: string) {
 
 const wrongCodeFor = (code: string) => String((Number(code) + 1) % 10000).padStart(4, '0');
 
-async function seedDoctor(fields: Record<string, unknown>) {
-  const { json } = await dev.testRoute('seed-doctor', fields);
-  return json;
-}
-
 async function askLoginCode(mobile: string | undefined) {
   const { json } = await dev.api('doctor-authentication', { body: { packageName: 'com.curavane', mobile } });
   return json;
@@ -38,7 +30,7 @@ async function askLoginCode(mobile: string | undefined) {
 
 describe('login', () => {
   test('a code sent to a registered number signs the doctor in once, and only its hash is kept', async () => {
-    const seeded = await seedDoctor({ DoctorFName: 'Asha', DoctorLName: 'Rao', DoctorMobile: '9800000001', DoctorEmail: 'asha@example.com' });
+    const seeded = await dev.seedDoctor({ DoctorFName: 'Asha', DoctorLName: 'Rao', DoctorMobile: '9800000001', DoctorEmail: 'asha@example.com' });
     const sent = await askLoginCode('9800000001');
     expect(sent).toMatchObject({ status: 1, doctorId: seeded.doctorId, emailAvailable: 1 });
 
@@ -70,18 +62,18 @@ describe('login', () => {
     ['letters', '98000abcde', TEXTS.invalidMobile],
     ['no number', undefined, TEXTS.invalidMobile],
   ])('%s is refused with its message and no code', async (_case, mobile, msg) => {
-    await seedDoctor({ DoctorMobile: '9800000001' });
+    await dev.seedDoctor({ DoctorMobile: '9800000001' });
     expect(await askLoginCode(mobile)).toEqual({ status: 0, msg });
     expect(dev.ctx.store.all('SELECT * FROM signin_codes')).toHaveLength(0);
   });
 
   test('an account without e-mail reports emailAvailable 0', async () => {
-    await seedDoctor({ DoctorMobile: '9800000002' });
+    await dev.seedDoctor({ DoctorMobile: '9800000002' });
     expect(await askLoginCode('9800000002')).toMatchObject({ status: 1, emailAvailable: 0 });
   });
 
   test('four wrong codes are refused, the fifth voids the code, and the right one then counts for nothing', async () => {
-    const { doctorId } = await seedDoctor({ DoctorMobile: '9800000003' });
+    const { doctorId } = await dev.seedDoctor({ DoctorMobile: '9800000003' });
     await askLoginCode('9800000003');
     const code = await lastCode('9800000003');
     const wrong = wrongCodeFor(code);
@@ -92,7 +84,7 @@ describe('login', () => {
   });
 
   test('a code past its five minutes is refused', async () => {
-    const { doctorId } = await seedDoctor({ DoctorMobile: '9800000004' });
+    const { doctorId } = await dev.seedDoctor({ DoctorMobile: '9800000004' });
     await askLoginCode('9800000004');
     const code = await lastCode('9800000004');
     const now = Date.now();
@@ -102,7 +94,7 @@ describe('login', () => {
   });
 
   test('asking again replaces the earlier code', async () => {
-    const { doctorId } = await seedDoctor({ DoctorMobile: '9800000005' });
+    const { doctorId } = await dev.seedDoctor({ DoctorMobile: '9800000005' });
     await askLoginCode('9800000005');
     const first = await lastCode('9800000005');
     let second = first;
@@ -116,8 +108,8 @@ describe('login', () => {
   });
 
   test("one doctor's code does not sign in another", async () => {
-    const a = await seedDoctor({ DoctorMobile: '9800000006' });
-    const b = await seedDoctor({ DoctorMobile: '9800000007' });
+    const a = await dev.seedDoctor({ DoctorMobile: '9800000006' });
+    const b = await dev.seedDoctor({ DoctorMobile: '9800000007' });
     await askLoginCode('9800000006');
     const code = await lastCode('9800000006');
     expect((await dev.api('doctor-authverify-v2', { body: { doctorId: b.doctorId, otp: code } })).json.status).toBe(0);
@@ -184,8 +176,8 @@ describe('registration', () => {
 
 describe('primary specialization', () => {
   test('is saved only for the signed-in doctor and needs a token', async () => {
-    const own = await seedDoctor({ DoctorMobile: '9833333333' });
-    const other = await seedDoctor({ DoctorMobile: '9844444444' });
+    const own = await dev.seedDoctor({ DoctorMobile: '9833333333' });
+    const other = await dev.seedDoctor({ DoctorMobile: '9844444444' });
     const call = (token: string | undefined, doctorId: string, primarySpecialization = 'Dentist') =>
       dev.api('update-primary-specialization', { token, body: { doctorId, primarySpecialization } });
 

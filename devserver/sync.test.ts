@@ -1,23 +1,19 @@
 // The sync endpoints as the app calls them: what changed since the device's dates, the downloads, and
 // that every answer is the signed-in doctor's own.
-import { describe, test, expect, beforeAll, afterAll, beforeEach } from '@jest/globals';
-import { startDevserver, type Devserver, type Json } from './testHelpers';
+import { describe, test, expect, beforeEach } from '@jest/globals';
+import { devserverForFile } from '../test/devserver';
+import type { Json } from './testHelpers';
 import { LIST_KEYS } from './tables/sync';
 
-let dev: Devserver;
+const dev = devserverForFile();
 let own: Json;
 let other: Json;
 
-beforeAll(async () => {
-  dev = await startDevserver({ testMode: true });
-});
-
-afterAll(() => dev.close());
-
 beforeEach(async () => {
-  await dev.testRoute('reset');
-  own = (await dev.testRoute('seed-doctor', { DoctorFName: 'Asha', DoctorMobile: '9800000001', PrimarySpecialization: 'Ophthalmologist' })).json;
-  other = (await dev.testRoute('seed-doctor', { DoctorFName: 'Vikram', DoctorMobile: '9800000002' })).json;
+  [own, other] = await dev.reset(
+    { DoctorFName: 'Asha', DoctorMobile: '9800000001', PrimarySpecialization: 'Ophthalmologist' },
+    { DoctorFName: 'Vikram', DoctorMobile: '9800000002' },
+  );
 });
 
 const call = (path: string, body: unknown, token: string = own.token) => dev.api(path, { body, token });

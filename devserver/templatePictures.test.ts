@@ -3,22 +3,17 @@
 // and JPEG only, anything else refused with nothing stored.
 import fs from 'node:fs';
 import path from 'node:path';
-import { describe, test, expect, beforeAll, afterAll, beforeEach } from '@jest/globals';
+import { describe, test, expect, beforeEach } from '@jest/globals';
 import { fixedConfig } from './data/appConfig';
-import { startDevserver, type Devserver, type Json } from './testHelpers';
+import { devserverForFile } from '../test/devserver';
+import type { Json } from './testHelpers';
 
-let dev: Devserver;
+const dev = devserverForFile({ uploadSecret: 'test-secret' });
 let own: Json;
 const GUID = '3F2504E0-4F89-11D3-9A0C-0305E82C3301';
 
-beforeAll(async () => {
-  dev = await startDevserver({ testMode: true, uploadSecret: 'test-secret' });
-});
-afterAll(() => dev.close());
-
 beforeEach(async () => {
-  await dev.testRoute('reset');
-  own = (await dev.testRoute('seed-doctor', { DoctorFName: 'Meera', DoctorMobile: '9800000001' })).json;
+  [own] = await dev.reset({ DoctorFName: 'Meera', DoctorMobile: '9800000001' });
 });
 
 const uploadUrl = (body: Record<string, unknown>) =>

@@ -1,15 +1,14 @@
 // The /__test__/ routes exist only in test mode.
-import { describe, test, expect, beforeAll, afterAll } from '@jest/globals';
-import { startDevserver, type Devserver, type Json } from './testHelpers';
+import { describe, test, expect, beforeAll } from '@jest/globals';
+import { devserverForFile } from '../test/devserver';
+import type { Json } from './testHelpers';
 
 describe('test mode off', () => {
-  let dev: Devserver;
+  const dev = devserverForFile({ testMode: false });
   let doctor: Json;
-  beforeAll(async () => {
-    dev = await startDevserver();
+  beforeAll(() => {
     doctor = dev.ctx.doctors.create({ DoctorMobile: '9800000001' });
   });
-  afterAll(() => dev.close());
 
   test.each([['reset'], ['settings'], ['seed-doctor'], ['no-such-route']])('POST /__test__/%s is 404 and does nothing', async (name) => {
     const res = await dev.testRoute(name, name === 'settings' ? { storeVersionAndroid: '9.0' } : { DoctorFName: 'X' });
@@ -26,11 +25,7 @@ describe('test mode off', () => {
 });
 
 describe('test mode on', () => {
-  let dev: Devserver;
-  beforeAll(async () => {
-    dev = await startDevserver({ testMode: true });
-  });
-  afterAll(() => dev.close());
+  const dev = devserverForFile();
 
   test('seed-doctor gives a token that signs in as that doctor', async () => {
     const seeded = await dev.testRoute('seed-doctor', { DoctorFName: 'Asha', DoctorMobile: '9811111111' });

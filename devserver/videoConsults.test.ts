@@ -2,20 +2,16 @@
 // first; mark done and cancel, each taking the consultation off the list once; and every refusal
 // (another doctor's id, a consultation not the doctor's or finished, a token without full access, bad
 // dates) answered with status 0 and nothing changed.
-import { describe, test, expect, beforeAll, afterAll, beforeEach } from '@jest/globals';
-import { startDevserver, type Devserver, type Json } from './testHelpers';
+import { describe, test, expect, beforeEach } from '@jest/globals';
+import { devserverForFile, tokenOfRole, type SeededAssistant } from '../test/devserver';
+import type { Json } from './testHelpers';
 
-let dev: Devserver;
+const dev = devserverForFile();
 let own: Json;
 let other: Json;
 let seeded: Json;
-let assistants: Json[];
+let assistants: SeededAssistant[];
 let otherConsultation: Json;
-
-beforeAll(async () => {
-  dev = await startDevserver({ testMode: true });
-});
-afterAll(() => dev.close());
 
 const two = (n: number) => String(n).padStart(2, '0');
 /** A local day `days` before today as MM-DD-YYYY. */
@@ -26,9 +22,10 @@ const requestDate = (days = 0) => {
 };
 
 beforeEach(async () => {
-  await dev.testRoute('reset');
-  own = (await dev.testRoute('seed-doctor', { DoctorFName: 'Meera', DoctorMobile: '9800000001', DigitalConsult: 1 })).json;
-  other = (await dev.testRoute('seed-doctor', { DoctorFName: 'Arjun', DoctorMobile: '9800000002', DigitalConsult: 1 })).json;
+  [own, other] = await dev.reset(
+    { DoctorFName: 'Meera', DoctorMobile: '9800000001', DigitalConsult: 1 },
+    { DoctorFName: 'Arjun', DoctorMobile: '9800000002', DigitalConsult: 1 },
+  );
   seeded = (
     await dev.testRoute('seed-consultations', {
       doctorId: own.doctorId,
@@ -39,13 +36,13 @@ beforeEach(async () => {
       ],
     })
   ).json;
-  assistants = (await dev.testRoute('seed-patients', { doctorId: own.doctorId, assistants: [1, 2, 3] })).json.assistants;
+  assistants = await dev.assistantsOf(own, [1, 2, 3]);
   otherConsultation = (
     await dev.testRoute('seed-consultations', { doctorId: other.doctorId, consultations: [{ FullName: 'Not Yours', Mobile: '9844444444', IsPaid: 1, AmountPaid: 100 }] })
   ).json.consultations[0];
 });
 
-const tokenOf = (role: number): string => assistants.find((a) => a.RoleId === role).token;
+const tokenOf = (role: number): string => tokenOfRole(assistants, role);
 const pending = (body: Record<string, unknown> = {}, token: string = own.token) =>
   dev.api('get-pending-videoconsultation', { token, body: { startDate: requestDate(31), endDate: requestDate(0), doctorId: own.doctorId, ...body } });
 const names = (reply: Json): string[] => reply.json.data.map((c: Json) => c.PatientMaster.CommonDetails.FullName);

@@ -3,11 +3,12 @@
 // the object store's stand-in keeping a file only under a signature that holds.
 import fs from 'node:fs';
 import path from 'node:path';
-import { describe, test, expect, beforeAll, afterAll, beforeEach } from '@jest/globals';
+import { describe, test, expect, beforeEach } from '@jest/globals';
 import { checkedPolicy, MAX_UPLOAD_BYTES, signUpload, storedPath } from './objectStore';
-import { startDevserver, type Devserver, type Json } from './testHelpers';
+import { devserverForFile, tokenOfRole } from '../test/devserver';
+import type { Json } from './testHelpers';
 
-let dev: Devserver;
+const dev = devserverForFile({ uploadSecret: 'test-secret' });
 let own: Json;
 let other: Json;
 let seeded: Json;
@@ -15,15 +16,8 @@ let asha: Json;
 let visits: Json;
 const GUID = '3F2504E0-4F89-11D3-9A0C-0305E82C3301';
 
-beforeAll(async () => {
-  dev = await startDevserver({ testMode: true, uploadSecret: 'test-secret' });
-});
-afterAll(() => dev.close());
-
 beforeEach(async () => {
-  await dev.testRoute('reset');
-  own = (await dev.testRoute('seed-doctor', { DoctorFName: 'Meera', DoctorMobile: '9800000001' })).json;
-  other = (await dev.testRoute('seed-doctor', { DoctorFName: 'Arjun', DoctorMobile: '9800000002' })).json;
+  [own, other] = await dev.reset({ DoctorFName: 'Meera', DoctorMobile: '9800000001' }, { DoctorFName: 'Arjun', DoctorMobile: '9800000002' });
   seeded = (
     await dev.testRoute('seed-patients', {
       doctorId: own.doctorId,
@@ -41,7 +35,7 @@ beforeEach(async () => {
   ).json.visits;
 });
 
-const assistant = (role: number): string => seeded.assistants.find((a: Json) => a.RoleId === role).token;
+const assistant = (role: number): string => tokenOfRole(seeded.assistants, role);
 const list = (fields: Record<string, unknown> = {}, token: string = own.token) =>
   dev.api('patient-prescription-list', { token, body: { patient_Id: asha._id, doctorId: own.doctorId, patientId: asha.Cid, skip: 0, limit: 20, ...fields } });
 const update = (body: unknown, token: string = own.token, id: string = asha._id) => dev.api(`patients/${id}`, { method: 'PATCH', token, body });
