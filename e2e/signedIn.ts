@@ -2,6 +2,8 @@
 // - `startSignedIn(page, user, options)` lays down the token and the persisted entry a finished sign-in
 //   leaves, while no app runs, then opens the app. `hints` names the walkthrough hints that are still to
 //   show; every other hint counts as seen (an empty `toolTipStatus` hides them all).
+// - `finishTabTour(page)` taps through the four coach marks of a doctor's first home and waits until
+//   the dimming layer is gone.
 // - `seedPatientWorld(testApi)` makes the patients of the patient walks: a doctor with "Asha Rao" seen
 //   today, "Ravi Kumar" yesterday and two patients seen last month, her assistants with RoleId 1, 2 and
 //   3, and a second doctor with his own patients. Asha Rao (female, 34, no obstetric history, BMI the
@@ -81,6 +83,19 @@ export async function startSignedIn(page: Page, user: SignedInUser, options: Sta
     { token: user.token, entry: persistedEntry(user.doctorData, options) },
   );
   await page.goto('/');
+}
+
+/** The coach marks of the tab tour, in the order they show. */
+const TAB_TOUR = ['Your Patient List', 'In Clinic Appointments', 'Video Consultation Appointments', 'Billing Details'];
+
+/** Taps through the tab tour over a doctor's first home, each coach mark once the one before has led to it. */
+export async function finishTabTour(page: Page): Promise<void> {
+  for (const [index, title] of TAB_TOUR.entries()) {
+    await page.getByText(title).click();
+    const next = TAB_TOUR[index + 1];
+    if (next) await page.getByText(next).waitFor();
+  }
+  await page.getByTestId('tour-dim').waitFor({ state: 'detached' });
 }
 
 /** What /__test__/seed-patients answers: the stored patients' ids and one signed-in user per assistant. */

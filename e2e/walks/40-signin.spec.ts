@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type TestApi } from '../fixtures';
+import { finishTabTour } from '../signedIn';
 
 const MOBILE = '9876500001';
 const WRONG_CODE_TEXT = 'Invalid OTP. Please enter the correct OTP.';
@@ -25,10 +26,7 @@ async function waitForHome(page: Page) {
 
 // A new doctor's first Home runs the tab tour over a dimming layer: its four coach marks are tapped through.
 async function finishTour(page: Page) {
-  for (const title of ['Your Patient List', 'In Clinic Appointments', 'Video Consultation Appointments', 'Billing Details']) {
-    await page.getByText(title).click();
-  }
-  await page.getByTestId('tour-dim').waitFor({ state: 'detached' });
+  await finishTabTour(page);
   // The tour ends on My Patients, whose search hint then shows once.
   await page.getByText('Easy Patient Search').waitFor();
   await page.getByText('Search for the patient by their name or contact number').click();

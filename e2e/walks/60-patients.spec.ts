@@ -6,7 +6,7 @@
 // the time from the last page's reply to its rows on screen is recorded.
 import { addFigures } from '../figures';
 import { expect, test, type SeededDoctor } from '../fixtures';
-import { seedPatientWorld, startSignedIn } from '../signedIn';
+import { finishTabTour, seedPatientWorld, startSignedIn } from '../signedIn';
 
 test('My Patients, the search, and who sees which patients', async ({ page, shot, testApi }) => {
   const world = await seedPatientWorld(testApi);
@@ -23,16 +23,7 @@ test('My Patients, the search, and who sees which patients', async ({ page, shot
 
   // The tab tour, then the search hint of My Patients, which stays dismissed after a reload.
   await startSignedIn(page, world.doctor, { tooltip: '', synced: false, hints: ['patientScreenSearch'] });
-  for (const [title, next] of [
-    ['Your Patient List', 'In Clinic Appointments'],
-    ['In Clinic Appointments', 'Video Consultation Appointments'],
-    ['Video Consultation Appointments', 'Billing Details'],
-  ]) {
-    await page.getByText(title).click();
-    await page.getByText(next).waitFor();
-  }
-  await page.getByText('Billing Details').click();
-  await page.getByTestId('tour-dim').waitFor({ state: 'detached' });
+  await finishTabTour(page);
   await page.getByText('Easy Patient Search').waitFor();
   await shot('search-hint');
   await page.getByText('Search for the patient by their name or contact number').click();

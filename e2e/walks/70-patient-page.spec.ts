@@ -5,6 +5,7 @@
 // medical assistant gets only "Create Prescription" in the add menu and no "Delete".
 import type { Page } from '@playwright/test';
 
+import { openPatient } from '../consultation';
 import { expect, test } from '../fixtures';
 import { seedPatientWorld, startSignedIn, type SignedInUser } from '../signedIn';
 
@@ -12,13 +13,7 @@ const HINTS = ['patientVisitHistryFAB', 'patientVisitHistryIncomplete'];
 
 async function openAsha(page: Page, user: SignedInUser, hints: string[] = []) {
   await startSignedIn(page, user, { hints });
-  const tab = page.getByRole('tab', { name: 'MyPatients' });
-  // Every home has a Billing tab: once it shows, the tab bar is complete.
-  await page.getByRole('tab', { name: 'Billing' }).waitFor();
-  // An assistant's home opens on Appointments.
-  if (await tab.isVisible()) await tab.click();
-  await page.getByText('Asha Rao', { exact: true }).click();
-  await page.getByText('34 Yrs | Female').waitFor();
+  await openPatient(page);
 }
 
 // A press held past the long-press delay, as a finger would.
@@ -91,8 +86,7 @@ test('a patient page: charts, timeline, hints, discard, photo, prescription and 
   await expect(page.getByTestId('visit-history-loading')).toHaveCount(0);
   await shot('photo');
   await page.reload();
-  await page.getByText('Asha Rao', { exact: true }).click();
-  await page.getByText('34 Yrs | Female').waitFor();
+  await openPatient(page);
   const photo = page.getByTestId('patient-profile-photo');
   await photo.waitFor();
   const photoUrl = await photo.evaluate((el) => el.querySelector('img')?.getAttribute('src') ?? getComputedStyle(el).backgroundImage);

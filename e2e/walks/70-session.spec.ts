@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SeededDoctor, type TestApi } from '../fixtures';
+import { finishTabTour } from '../signedIn';
 
 const MOBILE = '9876500061';
 const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
@@ -40,10 +41,7 @@ test('an expired token ends the session on the login screen, and signing in agai
   await signIn(page, testApi);
   await waitForHome(page);
   // The first Home of a doctor runs the tab tour: tapped through.
-  for (const title of ['Your Patient List', 'In Clinic Appointments', 'Video Consultation Appointments', 'Billing Details']) {
-    await page.getByText(title).click();
-  }
-  await page.getByTestId('tour-dim').waitFor({ state: 'detached' });
+  await finishTabTour(page);
   await shot('home');
 
   // Her token goes unused for longer than the back-end allows.

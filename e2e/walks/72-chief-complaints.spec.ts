@@ -5,23 +5,15 @@
 // deletes, and going back with OK returns to Asha's page.
 import type { Page } from '@playwright/test';
 
+import { openPatient, startPrescription } from '../consultation';
 import { expect, test } from '../fixtures';
 import { seedPatientWorld, startSignedIn, type SignedInUser } from '../signedIn';
 
 const HINTS = ['chiefComplaintContainerClock', 'chiefComplaintContainerAdd'];
-const TITLE = "WHAT ARE THE ASHA RAO'S COMPLAINTS?";
-
-async function startPrescription(page: Page) {
-  await page.getByRole('tab', { name: 'Billing' }).waitFor();
-  await page.getByText('Asha Rao', { exact: true }).click();
-  await page.getByText('34 Yrs | Female').waitFor();
-  await page.getByRole('button', { name: 'Open actions' }).click();
-  await page.getByRole('button', { name: 'Create Prescription' }).click();
-  await page.getByText(TITLE).waitFor();
-}
 
 async function open(page: Page, user: SignedInUser, hints: string[]) {
   await startSignedIn(page, user, { hints });
+  await openPatient(page);
   await startPrescription(page);
 }
 
@@ -88,6 +80,7 @@ test('chief complaints: suggested, searched and own complaints with a duration; 
 
   // After a reload her own complaint is found, and deleted.
   await page.reload();
+  await openPatient(page);
   await startPrescription(page);
   await page.getByRole('button', { name: 'right icon' }).click();
   await searchField(page).fill('knee');

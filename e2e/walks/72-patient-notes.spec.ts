@@ -7,6 +7,7 @@
 import type { Page } from '@playwright/test';
 
 import type { AppWindow } from '../app';
+import { openPatient } from '../consultation';
 import { expect, test, type SeededDoctor } from '../fixtures';
 import { startSignedIn, type SignedInUser } from '../signedIn';
 
@@ -23,10 +24,7 @@ const BANK = { AccountNo: '123456789', IFSC: 'HDFC0000001', ContactEmail: 'meera
 
 async function openAsha(page: Page, user: SignedInUser, hints: string[] = []) {
   await startSignedIn(page, user, { hints });
-  await page.getByRole('tab', { name: 'Billing' }).waitFor();
-  await page.getByRole('tab', { name: 'MyPatients' }).click();
-  await page.getByText('Asha Rao', { exact: true }).click();
-  await page.getByText('34 Yrs | Female').waitFor();
+  await openPatient(page);
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -6,26 +6,17 @@
 // medical assistant gets SAVE DRAFT only.
 import type { Page } from '@playwright/test';
 
+import { openPatient, startPrescription } from '../consultation';
 import { expect, test } from '../fixtures';
 import { seedPatientWorld, startSignedIn, type SignedInUser } from '../signedIn';
 
 const hub = (page: Page) => page.getByTestId('assessment-hub');
 const editor = (page: Page) => page.getByTestId('section-editor');
 
-async function newPrescription(page: Page) {
-  await page.getByText('Asha Rao', { exact: true }).click();
-  await page.getByText('34 Yrs | Female').waitFor();
-  await page.getByRole('button', { name: 'Open actions' }).click();
-  await page.getByRole('button', { name: 'Create Prescription' }).click();
-  await page.getByText("WHAT ARE THE ASHA RAO'S COMPLAINTS?").waitFor();
-}
-
 async function open(page: Page, user: SignedInUser, hints: string[] = []) {
   await startSignedIn(page, user, { hints });
-  await page.getByRole('tab', { name: 'Billing' }).waitFor();
-  const tab = page.getByRole('tab', { name: 'MyPatients' });
-  if (await tab.isVisible()) await tab.click();
-  await newPrescription(page);
+  await openPatient(page);
+  await startPrescription(page);
 }
 
 // A press held past the long-press delay, as a finger would.

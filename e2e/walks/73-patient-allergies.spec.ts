@@ -6,15 +6,13 @@
 // "Kiwi fruit" after the shipped names.
 import type { Page } from '@playwright/test';
 
+import { openPatient } from '../consultation';
 import { expect, test } from '../fixtures';
 import { seedPatientWorld, startSignedIn, type SignedInUser } from '../signedIn';
 
 async function editAsha(page: Page, user: SignedInUser) {
   await startSignedIn(page, user);
-  await page.getByRole('tab', { name: 'Billing' }).waitFor();
-  await page.getByRole('tab', { name: 'MyPatients' }).click();
-  await page.getByText('Asha Rao', { exact: true }).click();
-  await page.getByText('34 Yrs | Female').waitFor();
+  await openPatient(page);
   await page.getByRole('button', { name: 'Patient menu' }).click();
   await page.getByRole('menuitem', { name: 'Edit' }).click();
   await page.getByText('Edit Patient | Female').waitFor();

@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import type { AppWindow } from '../app';
+import { openPatient, startPrescription, toAssessmentHub } from '../consultation';
 import { addFigures } from '../figures';
 import { API_KEY, expect, test } from '../fixtures';
 import { seedPatientWorld, startSignedIn } from '../signedIn';
@@ -57,15 +58,9 @@ async function attach(page: Page, row: string, file: { name: string; mimeType: s
 test('a new investigation with its reading, unit, a picture and a PDF; reopened, the PDF opens', async ({ page, shot, testApi, origin }) => {
   const world = await seedPatientWorld(testApi);
   await startSignedIn(page, world.doctor);
-  await page.getByRole('tab', { name: 'Billing' }).waitFor();
-  const tab = page.getByRole('tab', { name: 'MyPatients' });
-  if (await tab.isVisible()) await tab.click();
-  await page.getByText('Asha Rao', { exact: true }).click();
-  await page.getByText('34 Yrs | Female').waitFor();
-  await page.getByRole('button', { name: 'Open actions' }).click();
-  await page.getByRole('button', { name: 'Create Prescription' }).click();
-  await page.getByRole('button', { name: 'SKIP' }).click();
-  await page.getByRole('heading', { name: 'Additional Assessments' }).waitFor();
+  await openPatient(page);
+  await startPrescription(page);
+  await toAssessmentHub(page, null);
   await page.getByTestId('assessment-hub').getByRole('button', { name: 'Investigation' }).click();
 
   // The new term opens the reading screen.
@@ -144,15 +139,9 @@ test('the follow-up date: 2 Weeks with Reports', async ({ page, shot, testApi })
   monday.setHours(10, 0, 0, 0);
   await page.clock.install({ time: monday });
   await startSignedIn(page, world.doctor);
-  await page.getByRole('tab', { name: 'Billing' }).waitFor();
-  const tab = page.getByRole('tab', { name: 'MyPatients' });
-  if (await tab.isVisible()) await tab.click();
-  await page.getByText('Asha Rao', { exact: true }).click();
-  await page.getByText('34 Yrs | Female').waitFor();
-  await page.getByRole('button', { name: 'Open actions' }).click();
-  await page.getByRole('button', { name: 'Create Prescription' }).click();
-  await page.getByRole('button', { name: 'SKIP' }).click();
-  await page.getByRole('heading', { name: 'Additional Assessments' }).waitFor();
+  await openPatient(page);
+  await startPrescription(page);
+  await toAssessmentHub(page, null);
 
   const open = () => page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('FollowUpContainer', { previous_screen: 'PrintPreview' }));
   await open();

@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import type { AppWindow } from '../app';
+import { openPatient, startPrescription, toAssessmentHub } from '../consultation';
 import { expect, test } from '../fixtures';
 import { seedPatientWorld, startSignedIn } from '../signedIn';
 
@@ -23,16 +24,9 @@ test('a laboratory is added from the search and picked for the visit', async ({ 
     ],
   });
   await startSignedIn(page, world.doctor);
-  await page.getByRole('tab', { name: 'Billing' }).waitFor();
-  const tab = page.getByRole('tab', { name: 'MyPatients' });
-  if (await tab.isVisible()) await tab.click();
-  await page.getByText('Asha Rao', { exact: true }).click();
-  await page.getByText('34 Yrs | Female').waitFor();
-  await page.getByRole('button', { name: 'Open actions' }).click();
-  await page.getByRole('button', { name: 'Create Prescription' }).click();
-  await page.getByTestId('chief-complaints').getByText('Fever', { exact: true }).click();
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  await page.getByTestId('assessment-hub').waitFor();
+  await openPatient(page);
+  await startPrescription(page);
+  await toAssessmentHub(page, 'Fever');
   await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
   await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('LaboratoryContainer', { type: 'Laboratory', color: '#f21c68' }));
 

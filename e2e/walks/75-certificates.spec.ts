@@ -9,6 +9,7 @@
 import type { Page } from '@playwright/test';
 
 import { sql, type AppWindow } from '../app';
+import { chooseAction, openPatient } from '../consultation';
 import { API_KEY, expect, test, type TestApi } from '../fixtures';
 import { seedPatientWorld, startSignedIn } from '../signedIn';
 
@@ -16,13 +17,8 @@ const form = (page: Page) => page.getByTestId('certificate-form');
 const picker = (page: Page) => page.getByTestId('item-picker');
 
 async function openKinds(page: Page) {
-  await page.getByRole('tab', { name: 'Billing' }).waitFor();
-  const tab = page.getByRole('tab', { name: 'MyPatients' });
-  if (await tab.isVisible()) await tab.click();
-  await page.getByText('Asha Rao', { exact: true }).click();
-  await page.getByText('34 Yrs | Female').waitFor();
-  await page.getByRole('button', { name: 'Open actions' }).click();
-  await page.getByRole('button', { name: 'Issue Certificate' }).click();
+  await openPatient(page);
+  await chooseAction(page, 'Issue Certificate');
   await page.getByText('ISSUE CERTIFICATE TO ASHA RAO').waitFor();
 }
 

@@ -3,6 +3,7 @@
 // saved view, and refills it into a new prescription. Then the favourites search over her page.
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { chooseAction, openPatient } from '../consultation';
 import { addFigures } from '../figures';
 import { API_KEY, expect, test } from '../fixtures';
 import type { SeededDoctor } from '../fixtures';
@@ -25,10 +26,7 @@ const daysAgo = (n: number) => new Date(Date.now() - n * 86_400_000).toISOString
 
 async function openAsha(page: Page, user: SignedInUser) {
   await startSignedIn(page, user);
-  await page.getByRole('tab', { name: 'Billing' }).waitFor();
-  await page.getByRole('tab', { name: 'MyPatients' }).click();
-  await page.getByText('Asha Rao', { exact: true }).click();
-  await page.getByText('34 Yrs | Female').waitFor();
+  await openPatient(page);
 }
 
 test('a past visit: read it, open its picture, refill it and reprint it', async ({ page, shot, testApi, origin, request }) => {
@@ -117,8 +115,7 @@ test('the favourites search: both tabs follow the text, the clear icon brings ev
   await testApi('seed-visits', { doctorId: doctor.doctorId, patient_Id: seeded.patients[0]._id, visits: [favourite('Fever plan', 'Dolo 650'), favourite('Cold care', 'Cetrizine')] });
 
   await openAsha(page, doctor);
-  await page.getByRole('button', { name: 'Open actions' }).click();
-  await page.getByRole('button', { name: 'Use Favourite' }).click();
+  await chooseAction(page, 'Use Favourite');
   const search = page.getByPlaceholder('Select Favourite ');
   await search.waitFor();
   await page.getByText('Cold care', { exact: true }).waitFor();

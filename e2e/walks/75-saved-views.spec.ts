@@ -9,6 +9,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
 import type { AppWindow } from '../app';
+import { openPatient } from '../consultation';
 import { addFigures } from '../figures';
 import { expect, test } from '../fixtures';
 import type { SeededDoctor, TestApi } from '../fixtures';
@@ -16,12 +17,6 @@ import { seedPatientWorld, startSignedIn, type SeededPatients } from '../signedI
 
 const savedPage = (page: Page): FrameLocator => page.frameLocator('iframe[title="Prescription page"]');
 const overlayGone = (page: Page) => page.getByTestId('saved-view-overlay').waitFor({ state: 'detached' });
-
-async function openAsha(page: Page) {
-  await page.getByRole('tab', { name: 'MyPatients' }).click();
-  await page.getByText('Asha Rao', { exact: true }).click();
-  await page.getByText('34 Yrs | Female').waitFor();
-}
 
 async function navigateTo(page: Page, route: string) {
   await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
@@ -38,7 +33,7 @@ async function longPress(page: Page, text: string) {
 test('the certificate card opens its saved view; FINISH returns home, and an assistant sees only PRINT', async ({ page, shot, testApi }) => {
   const world = await seedPatientWorld(testApi);
   await startSignedIn(page, world.doctor);
-  await openAsha(page);
+  await openPatient(page);
   const tapped = Date.now();
   await page.getByText('Sick Leave Certificate').first().click();
   await page.getByText(/^ISSUE DATE \d\d-\d\d-\d{4}$/).waitFor();
@@ -53,7 +48,7 @@ test('the certificate card opens its saved view; FINISH returns home, and an ass
   await expect(page.getByText("Asha Rao's Certificate")).toHaveCount(0);
 
   await startSignedIn(page, world.assistants[2]);
-  await openAsha(page);
+  await openPatient(page);
   await page.getByText('Sick Leave Certificate').first().click();
   await page.getByText("Asha Rao's Certificate").waitFor();
   await overlayGone(page);
@@ -99,7 +94,7 @@ async function seedFavouritesWorld(testApi: TestApi) {
 test('in the favourites host: share and refill a printed prescription, reuse and delete favourites, and the certificate preview', async ({ page, shot, testApi }) => {
   const { doctor, certificateId } = await seedFavouritesWorld(testApi);
   await startSignedIn(page, doctor);
-  await openAsha(page);
+  await openPatient(page);
   await navigateTo(page, 'SavedVisitsDevHost');
   await page.getByText('Fever plan').waitFor();
   // The certificate kind the doctor keeps favourite templates for.
