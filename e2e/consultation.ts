@@ -1,6 +1,8 @@
 // How the walks reach a consultation screen from a signed-in home (see signedIn.ts for the start):
 // - `openPatient(page)` opens a patient's page from the My Patients tab (Asha Rao of `seedPatientWorld`
 //   unless named).
+// - `openPatientWithoutVisits(page, name)` opens the page of a patient with no visits yet, which meets
+//   the doctor with its actions already listed.
 // - `chooseAction(page, 'Issue Certificate')` taps an entry of the patient page's actions button.
 // - `startPrescription(page)` opens the complaints screen of a new prescription from the patient's page.
 // - `toAssessmentHub(page, 'Fever')` picks the complaint and taps NEXT; `toAssessmentHub(page, null)`
@@ -30,6 +32,15 @@ export async function openPatient(page: Page, patient: Patient = ASHA): Promise<
   await page.getByRole('tab', { name: 'MyPatients' }).click();
   await page.getByText(patient.name, { exact: true }).click();
   await page.getByText(patient.ageLine).waitFor();
+}
+
+/** From a signed-in home to the page of a patient with no visits yet: it opens with its list of actions shown. */
+export async function openPatientWithoutVisits(page: Page, name: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Billing' }).waitFor();
+  await page.getByRole('tab', { name: 'MyPatients' }).click();
+  await page.getByText(name, { exact: true }).click();
+  await page.getByText("Let's get started").waitFor();
+  await page.getByRole('button', { name: 'Close actions' }).waitFor();
 }
 
 /** On the patient's page: the actions button, then one of its entries ("Create Prescription", "Issue Certificate", …). */

@@ -9,6 +9,9 @@
 //   3, and a second doctor with his own patients. Asha Rao (female, 34, no obstetric history, BMI the
 //   number 0) has a draft "Cough", a "Sick Leave Certificate" and five finished "Fever" visits whose
 //   temperatures chart as 99, 100.4, 101, 98.6 and 98.66 °F.
+// - `seedDoctorWithAsha(testApi, doctorFields)` makes a smaller world: a doctor (Meera Iyer, General
+//   Physician, unless the fields say otherwise) whose only patient is Asha Rao, 34 and female, with no
+//   visits; the walk seeds what else it needs.
 import type { Page } from '@playwright/test';
 
 import type { SeededDoctor, TestApi } from './fixtures';
@@ -191,3 +194,22 @@ export async function seedPatientWorld(testApi: TestApi, doctorFields: Record<st
 
 /** The layout and home walks' name for `startSignedIn`. */
 export const openSignedIn = startSignedIn;
+
+/** Asha Rao as the only patient of a doctor: 34 years and 40 days old, female, seen now. */
+function lonePatientAsha(fields: Record<string, unknown> = {}) {
+  return { FullName: 'Asha Rao', Gender: 'Female', Mobile: '9811111111', DOB: yearsAgo(34, 40), LastSeen: new Date().toISOString(), ...fields };
+}
+
+/**
+ * A doctor (Meera Iyer, General Physician; `doctorFields` add to or change the record) whose only
+ * patient is Asha Rao; `ashaFields` change hers (another mobile number, say).
+ */
+export async function seedDoctorWithAsha(
+  testApi: TestApi,
+  doctorFields: Record<string, unknown> & { DoctorMobile: string },
+  ashaFields: Record<string, unknown> = {},
+): Promise<{ doctor: SeededDoctor; asha: SeededPatients['patients'][number] }> {
+  const doctor = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Meera', DoctorLName: 'Iyer', PrimarySpecialization: 'General Physician', ...doctorFields });
+  const seeded = await testApi<SeededPatients>('seed-patients', { doctorId: doctor.doctorId, patients: [lonePatientAsha(ashaFields)] });
+  return { doctor, asha: seeded.patients[0] };
+}

@@ -8,17 +8,8 @@ import type { Page } from '@playwright/test';
 
 import type { AppWindow } from '../app';
 import { openPatient } from '../consultation';
-import { expect, test, type SeededDoctor } from '../fixtures';
-import { startSignedIn, type SignedInUser } from '../signedIn';
-
-/** 34 years and 40 days before today. */
-function ashaBirth(): string {
-  const at = new Date();
-  at.setHours(0, 0, 0, 0);
-  at.setFullYear(at.getFullYear() - 34);
-  at.setDate(at.getDate() - 40);
-  return at.toISOString();
-}
+import { expect, test } from '../fixtures';
+import { seedDoctorWithAsha, startSignedIn, type SignedInUser } from '../signedIn';
 
 const BANK = { AccountNo: '123456789', IFSC: 'HDFC0000001', ContactEmail: 'meera@example.com' };
 
@@ -34,20 +25,8 @@ const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 
 
 test('notes, obstetric history and the payment link of a patient', async ({ page, context, shot, testApi, origin }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
-  const doctor = await testApi<SeededDoctor>('seed-doctor', {
-    DoctorFName: 'Meera',
-    DoctorLName: 'Iyer',
-    DoctorMobile: '9000000021',
-    PrimarySpecialization: 'General Physician',
-    BankDetails: BANK,
-    ConsultFee: 500,
-    FollowupFee: 300,
-  });
-  const seeded = await testApi<{ patients: { _id: string }[] }>('seed-patients', {
-    doctorId: doctor.doctorId,
-    patients: [{ FullName: 'Asha Rao', Gender: 'Female', Mobile: '9811111111', DOB: ashaBirth(), LastSeen: new Date().toISOString() }],
-  });
-  const ashaId = seeded.patients[0]._id;
+  const { doctor, asha } = await seedDoctorWithAsha(testApi, { DoctorMobile: '9000000021', BankDetails: BANK, ConsultFee: 500, FollowupFee: 300 });
+  const ashaId = asha._id;
   await testApi('seed-notes', { doctorId: doctor.doctorId, patient_Id: ashaId, notes: ['First visit: fever for three days', 'Allergic to penicillin'] });
 
   // The notes screen: the two notes and the hint; dismissed, a typed note is saved and shown last.
@@ -144,8 +123,7 @@ test('notes, obstetric history and the payment link of a patient', async ({ page
   await page.unroute('**/apiv2/get-pay-link');
 
   // A doctor with bank details and a fee but no follow-up fee: no "Follow Up".
-  const second = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Ravi', DoctorLName: 'Shah', DoctorMobile: '9000000022', PrimarySpecialization: 'General Physician', BankDetails: BANK, ConsultFee: 400 });
-  await testApi('seed-patients', { doctorId: second.doctorId, patients: [{ FullName: 'Asha Rao', Gender: 'Female', Mobile: '9811111112', DOB: ashaBirth(), LastSeen: new Date().toISOString() }] });
+  const { doctor: second } = await seedDoctorWithAsha(testApi, { DoctorFName: 'Ravi', DoctorLName: 'Shah', DoctorMobile: '9000000022', BankDetails: BANK, ConsultFee: 400 }, { Mobile: '9811111112' });
   await openAsha(page, second);
   await page.getByRole('button', { name: 'Patient menu' }).click();
   await page.getByRole('menuitem', { name: 'Send Payment Link' }).click();
