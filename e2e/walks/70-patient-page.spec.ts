@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { openPatient } from '../consultation';
 import { expect, test } from '../fixtures';
+import { drawnJpeg } from '../pictures';
 import { seedPatientWorld, startSignedIn, type SignedInUser } from '../signedIn';
 
 const HINTS = ['patientVisitHistryFAB', 'patientVisitHistryIncomplete'];
@@ -22,22 +23,6 @@ async function longPress(page: Page, text: string) {
   await page.mouse.down();
   await page.waitForTimeout(900);
   await page.mouse.up();
-}
-
-/** A JPEG drawn by the browser itself, as a camera would hand it over. */
-async function cameraPicture(page: Page): Promise<Buffer> {
-  const data = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 640;
-    canvas.height = 480;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#2a7';
-    g.fillRect(0, 0, 640, 480);
-    g.fillStyle = '#fff';
-    g.fillRect(220, 140, 200, 200);
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
-  });
-  return Buffer.from(data, 'base64');
 }
 
 const colour = (page: Page, text: string) => page.getByText(text, { exact: true }).first().evaluate((el) => getComputedStyle(el).color);
@@ -76,7 +61,7 @@ test('a patient page: charts, timeline, hints, discard, photo, prescription and 
   await expect(page.getByText('Temperature (°F)')).toHaveCount(0);
 
   // The photo: the camera button opens the file chooser; the picture shows, and still after a reload.
-  const picture = await cameraPicture(page);
+  const picture = await drawnJpeg(page, { width: 640, height: 480, fill: '#2a7', square: { x: 220, y: 140, side: 200 } });
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Take photo' }).click();
   const saved = page.waitForResponse((r) => r.url().includes('/apiv2/patients/') && r.request().method() === 'PATCH');

@@ -9,6 +9,7 @@ import type { AppWindow } from '../app';
 import { openPatient, startPrescription, toAssessmentHub } from '../consultation';
 import { addFigures } from '../figures';
 import { API_KEY, expect, test } from '../fixtures';
+import { drawnJpeg } from '../pictures';
 import { seedPatientWorld, startSignedIn } from '../signedIn';
 
 const editor = (page: Page) => page.getByTestId('section-editor');
@@ -33,19 +34,6 @@ function pdfOf(bytes: number): Buffer {
   body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
   body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(body, 'latin1');
-}
-
-async function picture(page: Page): Promise<Buffer> {
-  const data = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 320;
-    canvas.height = 240;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#27a';
-    g.fillRect(0, 0, 320, 240);
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
-  });
-  return Buffer.from(data, 'base64');
 }
 
 async function attach(page: Page, row: string, file: { name: string; mimeType: string; buffer: Buffer }) {
@@ -76,7 +64,7 @@ test('a new investigation with its reading, unit, a picture and a PDF; reopened,
   // A picture and a PDF, the PDF renamed.
   await page.getByRole('tab', { name: 'ATTACHMENT' }).click();
   await page.getByText('Attachments not present').waitFor();
-  await attach(page, 'Choose Photo from Gallery', { name: 'scan.jpg', mimeType: 'image/jpeg', buffer: await picture(page) });
+  await attach(page, 'Choose Photo from Gallery', { name: 'scan.jpg', mimeType: 'image/jpeg', buffer: await drawnJpeg(page, { width: 320, height: 240, fill: '#27a' }) });
   await page.getByText('scan', { exact: true }).waitFor();
   await attach(page, 'Choose PDF from Files', { name: 'report.pdf', mimeType: 'application/pdf', buffer: pdfOf(2 * 1024 * 1024) });
   await page.getByText('report.pdf', { exact: true }).waitFor();
