@@ -1,6 +1,7 @@
 // How the walks reach a consultation screen from a signed-in home (see signedIn.ts for the start):
 // - `openPatient(page)` opens a patient's page from the My Patients tab (Asha Rao of `seedPatientWorld`
-//   unless named).
+//   unless named); `startOnPatient(page, user)` starts the app signed in first.
+// - `editPatient(page)` opens the patient's edit form from her page's menu.
 // - `openPatientWithoutVisits(page, name)` opens the page of a patient with no visits yet, which meets
 //   the doctor with its actions already listed.
 // - `chooseAction(page, 'Issue Certificate')` taps an entry of the patient page's actions button.
@@ -13,6 +14,8 @@
 // The steps look at the newest screen of a kind (`.last()`), so a second prescription started over the
 // first one's screens is reached the same way.
 import type { FrameLocator, Page } from '@playwright/test';
+
+import { startSignedIn, type SignedInUser, type StartOptions } from './signedIn';
 
 /** The patient of `seedPatientWorld` most walks open, with the age line her page shows. */
 export const ASHA = { name: 'Asha Rao', ageLine: '34 Yrs | Female' };
@@ -32,6 +35,19 @@ export async function openPatient(page: Page, patient: Patient = ASHA): Promise<
   await page.getByRole('tab', { name: 'MyPatients' }).click();
   await page.getByText(patient.name, { exact: true }).click();
   await page.getByText(patient.ageLine).waitFor();
+}
+
+/** Starts the app signed in as `user` (with `options`, see `startSignedIn`) and opens the patient's page. */
+export async function startOnPatient(page: Page, user: SignedInUser, options: StartOptions = {}, patient: Patient = ASHA): Promise<void> {
+  await startSignedIn(page, user, options);
+  await openPatient(page, patient);
+}
+
+/** On the patient's page: "Edit" from her menu, until the edit form shows its title ("Edit Patient | Female"). */
+export async function editPatient(page: Page, gender = 'Female'): Promise<void> {
+  await page.getByRole('button', { name: 'Patient menu' }).click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  await page.getByText(`Edit Patient | ${gender}`).waitFor();
 }
 
 /** From a signed-in home to the page of a patient with no visits yet: it opens with its list of actions shown. */

@@ -5,25 +5,13 @@
 // medical assistant gets only "Create Prescription" in the add menu and no "Delete".
 import type { Page } from '@playwright/test';
 
-import { openPatient } from '../consultation';
+import { openPatient, startOnPatient } from '../consultation';
 import { expect, test } from '../fixtures';
+import { longPress } from '../gestures';
 import { drawnJpeg } from '../pictures';
-import { seedPatientWorld, startSignedIn, type SignedInUser } from '../signedIn';
+import { seedPatientWorld } from '../signedIn';
 
 const HINTS = ['patientVisitHistryFAB', 'patientVisitHistryIncomplete'];
-
-async function openAsha(page: Page, user: SignedInUser, hints: string[] = []) {
-  await startSignedIn(page, user, { hints });
-  await openPatient(page);
-}
-
-// A press held past the long-press delay, as a finger would.
-async function longPress(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).first().hover();
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
 
 const colour = (page: Page, text: string) => page.getByText(text, { exact: true }).first().evaluate((el) => getComputedStyle(el).color);
 
@@ -31,7 +19,7 @@ test('a patient page: charts, timeline, hints, discard, photo, prescription and 
   const world = await seedPatientWorld(testApi);
   const dialog = page.getByRole('alert');
 
-  await openAsha(page, world.doctor, HINTS);
+  await startOnPatient(page, world.doctor, { hints: HINTS });
   await page.getByText('Temperature (°F)').waitFor();
   await page.getByText('Last 5 Visits').waitFor();
   await expect(page.getByText('98.66', { exact: true })).toHaveCount(1);
@@ -54,7 +42,7 @@ test('a patient page: charts, timeline, hints, discard, photo, prescription and 
   await shot('timeline');
 
   // A Fever visit discarded: one card fewer, and too few readings left for a chart.
-  await longPress(page, 'Fever');
+  await longPress(page, page.getByText('Fever', { exact: true }).first());
   await dialog.getByText("Do you want to delete the prescription? It won't available once discarded").waitFor();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Fever', { exact: true })).toHaveCount(4);
@@ -88,7 +76,7 @@ test('a patient page: charts, timeline, hints, discard, photo, prescription and 
   await page.getByText("WHAT ARE THE ASHA RAO'S COMPLAINTS?").waitFor();
 
   // The medical assistant: only "Create Prescription", and no "Delete" in the menu.
-  await openAsha(page, world.assistants[2]);
+  await startOnPatient(page, world.assistants[2]);
   await page.getByRole('button', { name: 'Open actions' }).click();
   await page.getByRole('button', { name: 'Create Prescription' }).waitFor();
   await expect(page.getByRole('button', { name: 'Issue Certificate' })).toHaveCount(0);
@@ -100,7 +88,7 @@ test('a patient page: charts, timeline, hints, discard, photo, prescription and 
   await shot('assistant-menu');
 
   // The doctor deletes Asha from the menu and is back on My Patients without her.
-  await openAsha(page, world.doctor);
+  await startOnPatient(page, world.doctor);
   await page.getByRole('button', { name: 'Patient menu' }).click();
   await page.getByRole('menuitem', { name: 'Delete' }).click();
   await dialog.getByText('Are you sure want to delete Asha Rao?').waitFor();

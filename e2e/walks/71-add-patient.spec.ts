@@ -6,6 +6,7 @@
 // for a number and its plus button open the form with that number filled in.
 import { addFigures } from '../figures';
 import { expect, test, type SeededDoctor, type TestApi } from '../fixtures';
+import { editPatient } from '../consultation';
 import { drawnJpeg } from '../pictures';
 import { startSignedIn, type SeededPatients } from '../signedIn';
 
@@ -89,9 +90,7 @@ test('adding a patient, her photo and page, editing her, and adding from a searc
   // "Edit" from her menu: the stored patient in the header; a new name shows on her page once saved.
   await page.getByText('Meera Iyer', { exact: true }).first().click();
   await page.getByText('30 Yrs | Female').waitFor();
-  await page.getByRole('button', { name: 'Patient menu' }).click();
-  await page.getByRole('menuitem', { name: 'Edit' }).click();
-  await page.getByText('Edit Patient | Female').waitFor();
+  await editPatient(page);
   await expect(field('Full Name')).toHaveValue('Meera Iyer');
   await field('Full Name').fill('Meera S Iyer');
   await shot('edit');

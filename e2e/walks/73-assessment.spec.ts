@@ -6,25 +6,17 @@
 // medical assistant gets SAVE DRAFT only.
 import type { Page } from '@playwright/test';
 
-import { openPatient, startPrescription } from '../consultation';
+import { startOnPatient, startPrescription } from '../consultation';
 import { expect, test } from '../fixtures';
-import { seedPatientWorld, startSignedIn, type SignedInUser } from '../signedIn';
+import { longPress } from '../gestures';
+import { seedPatientWorld, type SignedInUser } from '../signedIn';
 
 const hub = (page: Page) => page.getByTestId('assessment-hub');
 const editor = (page: Page) => page.getByTestId('section-editor');
 
 async function open(page: Page, user: SignedInUser, hints: string[] = []) {
-  await startSignedIn(page, user, { hints });
-  await openPatient(page);
+  await startOnPatient(page, user, { hints });
   await startPrescription(page);
-}
-
-// A press held past the long-press delay, as a finger would.
-async function longPress(page: Page, text: string) {
-  await editor(page).getByText(text, { exact: true }).first().hover();
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
 }
 
 test('the assessment hub: sections picked, own diagnosis added and deleted, draft saved', async ({ page, shot, testApi }) => {
@@ -58,7 +50,7 @@ test('the assessment hub: sections picked, own diagnosis added and deleted, draf
   await page.getByRole('button', { name: 'Remove Mild dehydration' }).click();
   await field.fill('Mild');
   await editor(page).getByText('Mild dehydration', { exact: true }).waitFor();
-  await longPress(page, 'Mild dehydration');
+  await longPress(page, editor(page).getByText('Mild dehydration', { exact: true }).first());
   await dialog.getByText('Do you want to delete Mild dehydration ?').waitFor();
   await dialog.getByRole('button', { name: 'Delete' }).click();
   await expect(editor(page).getByText('Mild dehydration', { exact: true })).toHaveCount(0);

@@ -1,12 +1,12 @@
 // A past visit: the doctor opens Asha Rao's printed migraine visit from her history and reads it (issue
 // date, sections, the finding's picture and PDF), opens the picture, comes back, reprints it through the
 // saved view, and refills it into a new prescription. Then the favourites search over her page.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
-import { chooseAction, openPatient, printPage } from '../consultation';
+import { chooseAction, printPage, startOnPatient } from '../consultation';
 import { addFigures } from '../figures';
 import { API_KEY, expect, test } from '../fixtures';
-import { seedDoctorWithAsha, seedPatientWorld, startSignedIn, type SignedInUser } from '../signedIn';
+import { seedDoctorWithAsha, seedPatientWorld } from '../signedIn';
 
 // A 1×1 PNG and the smallest PDF a viewer opens.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
@@ -22,11 +22,6 @@ async function upload(request: APIRequestContext, origin: string, token: string,
 }
 
 const daysAgo = (n: number) => new Date(Date.now() - n * 86_400_000).toISOString();
-
-async function openAsha(page: Page, user: SignedInUser) {
-  await startSignedIn(page, user);
-  await openPatient(page);
-}
 
 test('a past visit: read it, open its picture, refill it and reprint it', async ({ page, shot, testApi, origin, request }) => {
   const world = await seedPatientWorld(testApi);
@@ -59,7 +54,7 @@ test('a past visit: read it, open its picture, refill it and reprint it', async 
     ],
   });
 
-  await openAsha(page, world.doctor);
+  await startOnPatient(page, world.doctor);
   const tapped = Date.now();
   await page.getByText('Migraine', { exact: true }).click();
   const body = page.getByTestId('visit-body');
@@ -103,7 +98,7 @@ test('the favourites search: both tabs follow the text, the clear icon brings ev
   const favourite = (name: string, brand: string) => ({ WhenEntered: daysAgo(10), IsPrint: true, IsFavourite: 1, Favourite: name, Type: 'General Physician', ChiefComplaints: [], PrescriptionList: [{ DosageForms: 'Tablets', BrandName: brand }] });
   await testApi('seed-visits', { doctorId: doctor.doctorId, patient_Id: asha._id, visits: [favourite('Fever plan', 'Dolo 650'), favourite('Cold care', 'Cetrizine')] });
 
-  await openAsha(page, doctor);
+  await startOnPatient(page, doctor);
   await chooseAction(page, 'Use Favourite');
   const search = page.getByPlaceholder('Select Favourite ');
   await search.waitFor();

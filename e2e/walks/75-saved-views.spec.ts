@@ -12,6 +12,7 @@ import type { AppWindow } from '../app';
 import { openPatient, printPage } from '../consultation';
 import { addFigures } from '../figures';
 import { expect, test, type TestApi } from '../fixtures';
+import { longPress } from '../gestures';
 import { seedDoctorWithAsha, seedPatientWorld, startSignedIn } from '../signedIn';
 
 const overlayGone = (page: Page) => page.getByTestId('saved-view-overlay').waitFor({ state: 'detached' });
@@ -19,13 +20,6 @@ const overlayGone = (page: Page) => page.getByTestId('saved-view-overlay').waitF
 async function navigateTo(page: Page, route: string) {
   await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
   await page.evaluate((name) => (window as AppWindow).__curavaneTest!.navigate(name), route);
-}
-
-async function longPress(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).first().hover();
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
 }
 
 test('the certificate card opens its saved view; FINISH returns home, and an assistant sees only PRINT', async ({ page, shot, testApi }) => {
@@ -114,7 +108,7 @@ test('in the favourites host: share and refill a printed prescription, reuse and
   await navigateTo(page, 'SavedVisitsDevHost');
   const host = page.getByLabel('Search favourites').last();
   await host.waitFor();
-  await longPress(page, 'Cough plan');
+  await longPress(page, page.getByText('Cough plan', { exact: true }).first());
   const dialog = page.getByRole('alert');
   await dialog.getByText("Do you want to delete the prescription from favourite ? It won't available once discarded").waitFor();
   await dialog.getByRole('button', { name: 'OK' }).click();
