@@ -2,6 +2,9 @@
 // - `startSignedIn(page, user, options)` lays down the token and the persisted entry a finished sign-in
 //   leaves, while no app runs, then opens the app. `hints` names the walkthrough hints that are still to
 //   show; every other hint counts as seen (an empty `toolTipStatus` hides them all).
+// - `issuedCode(testApi, mobile)` reads the one-time code the devserver issued for a number;
+//   `askForCode(page, mobile)` asks for one on the login screen and `signInWithCode(page, testApi, mobile)`
+//   signs in with it; `signOut(page)` is the drawer's Logout, back to the login screen.
 // - `finishTabTour(page)` taps through the four coach marks of a doctor's first home and waits until
 //   the dimming layer is gone.
 // - `seedPatientWorld(testApi)` makes the patients of the patient walks: a doctor with "Asha Rao" seen
@@ -14,7 +17,7 @@
 //   visits; the walk seeds what else it needs.
 import type { Page } from '@playwright/test';
 
-import type { SeededDoctor, TestApi } from './fixtures';
+import { expect, type SeededDoctor, type TestApi } from './fixtures';
 
 /** A user the app can be started as: a seeded doctor, or one of a doctor's assistants. */
 export type SignedInUser = { token: string; doctorData: Record<string, unknown> };
@@ -86,6 +89,33 @@ export async function startSignedIn(page: Page, user: SignedInUser, options: Sta
     { token: user.token, entry: persistedEntry(user.doctorData, options) },
   );
   await page.goto('/');
+}
+
+/** The one-time code the devserver issued for `mobile` (read from its test-only route), four digits. */
+export async function issuedCode(testApi: TestApi, mobile: string): Promise<string> {
+  const reply = await testApi<{ code?: string }>('last-code', { mobile });
+  expect(reply.code, `a code was issued for ${mobile}`).toMatch(/^\d{4}$/);
+  return reply.code!;
+}
+
+/** On the login screen: the mobile number and Login, until the code screen shows. */
+export async function askForCode(page: Page, mobile: string): Promise<void> {
+  await page.getByLabel('Mobile No.').fill(mobile);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByRole('heading', { name: 'OTP' }).waitFor();
+}
+
+/** On the login screen: the number, Login, and the code the devserver issued for it typed in. */
+export async function signInWithCode(page: Page, testApi: TestApi, mobile: string): Promise<void> {
+  await askForCode(page, mobile);
+  await page.getByLabel('OTP').fill(await issuedCode(testApi, mobile));
+}
+
+/** From a signed-in home: Logout in the drawer, until the login screen shows. */
+export async function signOut(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByText('Logout').click();
+  await page.getByRole('heading', { name: 'Login' }).waitFor();
 }
 
 /** The coach marks of the tab tour, in the order they show. */

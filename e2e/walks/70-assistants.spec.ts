@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SeededDoctor } from '../fixtures';
-import { startSignedIn } from '../signedIn';
+import { signInWithCode, startSignedIn } from '../signedIn';
 
 const RAVI_MOBILE = '9876500011';
 
@@ -73,11 +73,7 @@ test('a doctor adds, invites, edits and deletes an assistant, who signs in under
   await page.evaluate(() => localStorage.clear());
   await page.goto('/');
   await page.getByText('Login', { exact: true }).click();
-  await page.getByLabel('Mobile No.').fill(RAVI_MOBILE);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByRole('heading', { name: 'OTP' }).waitFor();
-  const { code } = await testApi<{ code: string }>('last-code', { mobile: RAVI_MOBILE });
-  await page.getByLabel('OTP').fill(code);
+  await signInWithCode(page, testApi, RAVI_MOBILE);
   await page.getByRole('tab', { name: 'Billing' }).waitFor();
   await expect(page.getByRole('tab')).toHaveText([/Appointments/, /Billing/]);
   await openMenu(page);
