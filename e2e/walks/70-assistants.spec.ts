@@ -3,6 +3,7 @@
 // and code and gets only Appointments and Billing, without Settings; the doctor deletes him again.
 import type { Page } from '@playwright/test';
 
+import { openSettingsRow } from '../drawer';
 import { expect, test, type SeededDoctor } from '../fixtures';
 import { signInWithCode, startSignedIn } from '../signedIn';
 
@@ -84,9 +85,7 @@ test('a doctor adds, invites, edits and deletes an assistant, who signs in under
   await page.evaluate(() => localStorage.clear());
   await startSignedIn(page, doctor);
   await page.getByRole('tab', { name: 'Billing' }).waitFor();
-  await openMenu(page);
-  await page.getByText('Settings', { exact: true }).click();
-  await page.getByRole('button', { name: 'Manage Assistants', exact: true }).click();
+  await openSettingsRow(page, 'Manage Assistants');
   await page.getByRole('button', { name: 'Ravi Kumar' }).click();
   await page.getByRole('button', { name: 'Delete' }).click();
   const confirm = page.getByRole('alert');

@@ -6,9 +6,9 @@
 // sees no SETUP and a camera that does nothing.
 import type { Page } from '@playwright/test';
 
+import { openProfile } from '../drawer';
 import { expect, test, type SeededDoctor } from '../fixtures';
 import { drawnJpeg } from '../pictures';
-import { openProfile } from '../profile';
 import { startSignedIn, type SignedInUser } from '../signedIn';
 
 const slot = ['09:00 AM', '01:00 PM', 900, 1300, 1, ['morning', 'afternoon']];

@@ -7,10 +7,10 @@
 // after the return from the complaints.
 import type { Page } from '@playwright/test';
 
-import { openPatient, printPage, startPrescription, toAssessmentHub } from '../consultation';
+import { printPage, startOnPatient, startPrescription, toAssessmentHub } from '../consultation';
 import { addFigures } from '../figures';
 import { expect, test } from '../fixtures';
-import { seedPatientWorld, startSignedIn } from '../signedIn';
+import { seedPatientWorld } from '../signedIn';
 
 const HINTS = ['printPreviewPinch', 'printPreviewAddSection', 'printPreviewSetting', 'prescriptionPreviewPrint'];
 const COMPLAINTS_TITLE = "WHAT ARE THE ASHA RAO'S COMPLAINTS?";
@@ -26,8 +26,7 @@ async function pageDrawn(page: Page, complaints: string[]) {
 
 test('the interactive preview: from NEXT, menu, hints, a complaint added from the page, the popup menu', async ({ page, shot, testApi }) => {
   const world = await seedPatientWorld(testApi);
-  await startSignedIn(page, world.doctor, { hints: HINTS });
-  await openPatient(page);
+  await startOnPatient(page, world.doctor, { hints: HINTS });
   await startPrescription(page);
   await toAssessmentHub(page, 'Fever');
   const hub = page.getByTestId('assessment-hub');

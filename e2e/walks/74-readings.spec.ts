@@ -6,11 +6,11 @@
 import type { Page } from '@playwright/test';
 
 import type { AppWindow } from '../app';
-import { openPatient, startPrescription, toAssessmentHub } from '../consultation';
+import { startOnPatient, startPrescription, toAssessmentHub } from '../consultation';
 import { addFigures } from '../figures';
 import { API_KEY, expect, test } from '../fixtures';
 import { drawnJpeg } from '../pictures';
-import { seedPatientWorld, startSignedIn } from '../signedIn';
+import { seedPatientWorld } from '../signedIn';
 
 const editor = (page: Page) => page.getByTestId('section-editor');
 
@@ -45,8 +45,7 @@ async function attach(page: Page, row: string, file: { name: string; mimeType: s
 
 test('a new investigation with its reading, unit, a picture and a PDF; reopened, the PDF opens', async ({ page, shot, testApi, origin }) => {
   const world = await seedPatientWorld(testApi);
-  await startSignedIn(page, world.doctor);
-  await openPatient(page);
+  await startOnPatient(page, world.doctor);
   await startPrescription(page);
   await toAssessmentHub(page, null);
   await page.getByTestId('assessment-hub').getByRole('button', { name: 'Investigation' }).click();
@@ -126,8 +125,7 @@ test('the follow-up date: 2 Weeks with Reports', async ({ page, shot, testApi })
   monday.setDate(monday.getDate() + ((8 - monday.getDay()) % 7));
   monday.setHours(10, 0, 0, 0);
   await page.clock.install({ time: monday });
-  await startSignedIn(page, world.doctor);
-  await openPatient(page);
+  await startOnPatient(page, world.doctor);
   await startPrescription(page);
   await toAssessmentHub(page, null);
 

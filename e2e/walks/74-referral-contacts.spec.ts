@@ -6,9 +6,9 @@
 import type { Page } from '@playwright/test';
 
 import type { AppWindow } from '../app';
-import { openPatient, startPrescription, toAssessmentHub } from '../consultation';
+import { startOnPatient, startPrescription, toAssessmentHub } from '../consultation';
 import { expect, test } from '../fixtures';
-import { seedPatientWorld, startSignedIn } from '../signedIn';
+import { seedPatientWorld } from '../signedIn';
 
 const list = (page: Page) => page.getByTestId('referral-contact-list');
 const form = (page: Page) => page.getByTestId('referral-contact-form');
@@ -23,8 +23,7 @@ test('a laboratory is added from the search and picked for the visit', async ({ 
       { Name: 'MedPlus', Mobile: '9833333333', Type: 1 },
     ],
   });
-  await startSignedIn(page, world.doctor);
-  await openPatient(page);
+  await startOnPatient(page, world.doctor);
   await startPrescription(page);
   await toAssessmentHub(page, 'Fever');
   await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);

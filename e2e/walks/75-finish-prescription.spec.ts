@@ -7,10 +7,10 @@
 import type { Page } from '@playwright/test';
 
 import type { AppWindow } from '../app';
-import { closeSectionMenu, openPatient, openPreview } from '../consultation';
+import { closeSectionMenu, openPreview, startOnPatient } from '../consultation';
 import { addFigures } from '../figures';
 import { API_KEY, expect, test } from '../fixtures';
-import { seedPatientWorld, startSignedIn } from '../signedIn';
+import { seedPatientWorld } from '../signedIn';
 
 type PrintRecord = { prints: string[] };
 
@@ -62,8 +62,7 @@ test('finishing: print saves and prints, share downloads the PDF, finish sends t
   const asha = world.patients.find((p) => p.FullName === 'Asha Rao')!;
   await page.addInitScript(recordPrints);
   await testApi('socket-log', { clear: true });
-  await startSignedIn(page, world.doctor);
-  await openPatient(page);
+  await startOnPatient(page, world.doctor);
   const before = await visitsOfAsha(page, world.doctor.token, world.doctor.doctorId, asha);
   const cough = page.getByText('Cough', { exact: true });
   const coughsBefore = await cough.count();

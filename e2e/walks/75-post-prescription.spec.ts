@@ -8,9 +8,9 @@
 import type { Page } from '@playwright/test';
 
 import type { AppWindow } from '../app';
-import { closeSectionMenu, openPatient, openPreview } from '../consultation';
+import { closeSectionMenu, openPreview, startOnPatient } from '../consultation';
 import { expect, test } from '../fixtures';
-import { seedPatientWorld, startSignedIn } from '../signedIn';
+import { seedPatientWorld } from '../signedIn';
 
 const BANK = { MerchantId: 'merchant_walk', AccountNo: '123456789012', IFSC: 'HDFC0001234', ContactEmail: 'meera@example.com' };
 const SHARE_TEXT = 'Hello, Asha Rao Hope you get well under my care, please find a copy of your prescription';
@@ -41,8 +41,7 @@ type SentMessages = { sms: { plink: string }[]; referrals: { prescriptionId: str
 test('after the prescription: each channel, a payment link by WhatsApp, a QuickRx, DONE to home', async ({ page, shot, testApi }) => {
   const world = await seedPatientWorld(testApi, { BankDetails: BANK, ConsultFee: 500, FollowupFee: 300 });
   await recordLinksAndShares(page);
-  await startSignedIn(page, world.doctor);
-  await openPatient(page);
+  await startOnPatient(page, world.doctor);
   await openPreview(page, { complaint: 'Fever' });
   await page.getByTestId('preview-header').getByText('INTERACTIVE Rx PREVIEW FOR').waitFor();
   // The section menu opens with the preview; it is closed before the next screen.

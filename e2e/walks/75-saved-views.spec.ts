@@ -9,11 +9,11 @@
 import type { Page } from '@playwright/test';
 
 import type { AppWindow } from '../app';
-import { openPatient, printPage } from '../consultation';
+import { printPage, startOnPatient } from '../consultation';
 import { addFigures } from '../figures';
 import { expect, test, type TestApi } from '../fixtures';
 import { longPress } from '../gestures';
-import { seedDoctorWithAsha, seedPatientWorld, startSignedIn } from '../signedIn';
+import { seedDoctorWithAsha, seedPatientWorld } from '../signedIn';
 
 const overlayGone = (page: Page) => page.getByTestId('saved-view-overlay').waitFor({ state: 'detached' });
 
@@ -24,8 +24,7 @@ async function navigateTo(page: Page, route: string) {
 
 test('the certificate card opens its saved view; FINISH returns home, and an assistant sees only PRINT', async ({ page, shot, testApi }) => {
   const world = await seedPatientWorld(testApi);
-  await startSignedIn(page, world.doctor);
-  await openPatient(page);
+  await startOnPatient(page, world.doctor);
   const tapped = Date.now();
   await page.getByText('Sick Leave Certificate').first().click();
   await page.getByText(/^ISSUE DATE \d\d-\d\d-\d{4}$/).waitFor();
@@ -39,8 +38,7 @@ test('the certificate card opens its saved view; FINISH returns home, and an ass
   await page.getByRole('tab', { name: 'MyPatients' }).waitFor();
   await expect(page.getByText("Asha Rao's Certificate")).toHaveCount(0);
 
-  await startSignedIn(page, world.assistants[2]);
-  await openPatient(page);
+  await startOnPatient(page, world.assistants[2]);
   await page.getByText('Sick Leave Certificate').first().click();
   await page.getByText("Asha Rao's Certificate").waitFor();
   await overlayGone(page);
@@ -74,8 +72,7 @@ async function seedFavouritesWorld(testApi: TestApi) {
 
 test('in the favourites host: share and refill a printed prescription, reuse and delete favourites, and the certificate preview', async ({ page, shot, testApi }) => {
   const { doctor, certificateId } = await seedFavouritesWorld(testApi);
-  await startSignedIn(page, doctor);
-  await openPatient(page);
+  await startOnPatient(page, doctor);
   await navigateTo(page, 'SavedVisitsDevHost');
   await page.getByText('Fever plan').waitFor();
   // The certificate kind the doctor keeps favourite templates for.

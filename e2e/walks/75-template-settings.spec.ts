@@ -9,8 +9,8 @@ import type { Page } from '@playwright/test';
 
 import { addFigures } from '../figures';
 import { expect, test } from '../fixtures';
-import { openPatient, openPreview, printPage } from '../consultation';
-import { seedPatientWorld, startSignedIn } from '../signedIn';
+import { openPatient, openPreview, printPage, startOnPatient } from '../consultation';
+import { seedPatientWorld } from '../signedIn';
 
 async function openSettings(page: Page) {
   await page.getByRole('button', { name: 'More options' }).click();
@@ -50,8 +50,7 @@ async function pictureLoaded(page: Page, selector: string): Promise<string> {
 
 test('template settings: layout, format and labels saved and kept; a preset logo and an uploaded signature on the page', async ({ page, shot, testApi }) => {
   const world = await seedPatientWorld(testApi);
-  await startSignedIn(page, world.doctor);
-  await openPatient(page);
+  await startOnPatient(page, world.doctor);
   await openPreview(page, { menu: 'closed' });
 
   let sheet = await openSettings(page);
