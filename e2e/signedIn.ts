@@ -2,14 +2,22 @@
 // - `startSignedIn(page, user, options)` lays down the token and the persisted entry a finished sign-in
 //   leaves, while no app runs, then opens the app. `hints` names the walkthrough hints that are still to
 //   show; every other hint counts as seen (an empty `toolTipStatus` hides them all).
+// - `issuedCode(testApi, mobile)` reads the one-time code the devserver issued for a number;
+//   `askForCode(page, mobile)` asks for one on the login screen and `signInWithCode(page, testApi, mobile)`
+//   signs in with it; `signOut(page)` is the drawer's Logout, back to the login screen.
+// - `finishTabTour(page)` taps through the four coach marks of a doctor's first home and waits until
+//   the dimming layer is gone.
 // - `seedPatientWorld(testApi)` makes the patients of the patient walks: a doctor with "Asha Rao" seen
 //   today, "Ravi Kumar" yesterday and two patients seen last month, her assistants with RoleId 1, 2 and
 //   3, and a second doctor with his own patients. Asha Rao (female, 34, no obstetric history, BMI the
 //   number 0) has a draft "Cough", a "Sick Leave Certificate" and five finished "Fever" visits whose
 //   temperatures chart as 99, 100.4, 101, 98.6 and 98.66 °F.
+// - `seedDoctorWithAsha(testApi, doctorFields)` makes a smaller world: a doctor (Meera Iyer, General
+//   Physician, unless the fields say otherwise) whose only patient is Asha Rao, 34 and female, with no
+//   visits; the walk seeds what else it needs.
 import type { Page } from '@playwright/test';
 
-import type { SeededDoctor, TestApi } from './fixtures';
+import { expect, type SeededDoctor, type TestApi } from './fixtures';
 
 /** A user the app can be started as: a seeded doctor, or one of a doctor's assistants. */
 export type SignedInUser = { token: string; doctorData: Record<string, unknown> };
@@ -81,6 +89,46 @@ export async function startSignedIn(page: Page, user: SignedInUser, options: Sta
     { token: user.token, entry: persistedEntry(user.doctorData, options) },
   );
   await page.goto('/');
+}
+
+/** The one-time code the devserver issued for `mobile` (read from its test-only route), four digits. */
+export async function issuedCode(testApi: TestApi, mobile: string): Promise<string> {
+  const reply = await testApi<{ code?: string }>('last-code', { mobile });
+  expect(reply.code, `a code was issued for ${mobile}`).toMatch(/^\d{4}$/);
+  return reply.code!;
+}
+
+/** On the login screen: the mobile number and Login, until the code screen shows. */
+export async function askForCode(page: Page, mobile: string): Promise<void> {
+  await page.getByLabel('Mobile No.').fill(mobile);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByRole('heading', { name: 'OTP' }).waitFor();
+}
+
+/** On the login screen: the number, Login, and the code the devserver issued for it typed in. */
+export async function signInWithCode(page: Page, testApi: TestApi, mobile: string): Promise<void> {
+  await askForCode(page, mobile);
+  await page.getByLabel('OTP').fill(await issuedCode(testApi, mobile));
+}
+
+/** From a signed-in home: Logout in the drawer, until the login screen shows. */
+export async function signOut(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByText('Logout').click();
+  await page.getByRole('heading', { name: 'Login' }).waitFor();
+}
+
+/** The coach marks of the tab tour, in the order they show. */
+const TAB_TOUR = ['Your Patient List', 'In Clinic Appointments', 'Video Consultation Appointments', 'Billing Details'];
+
+/** Taps through the tab tour over a doctor's first home, each coach mark once the one before has led to it. */
+export async function finishTabTour(page: Page): Promise<void> {
+  for (const [index, title] of TAB_TOUR.entries()) {
+    await page.getByText(title).click();
+    const next = TAB_TOUR[index + 1];
+    if (next) await page.getByText(next).waitFor();
+  }
+  await page.getByTestId('tour-dim').waitFor({ state: 'detached' });
 }
 
 /** What /__test__/seed-patients answers: the stored patients' ids and one signed-in user per assistant. */
@@ -176,3 +224,22 @@ export async function seedPatientWorld(testApi: TestApi, doctorFields: Record<st
 
 /** The layout and home walks' name for `startSignedIn`. */
 export const openSignedIn = startSignedIn;
+
+/** Asha Rao as the only patient of a doctor: 34 years and 40 days old, female, seen now. */
+function lonePatientAsha(fields: Record<string, unknown> = {}) {
+  return { FullName: 'Asha Rao', Gender: 'Female', Mobile: '9811111111', DOB: yearsAgo(34, 40), LastSeen: new Date().toISOString(), ...fields };
+}
+
+/**
+ * A doctor (Meera Iyer, General Physician; `doctorFields` add to or change the record) whose only
+ * patient is Asha Rao; `ashaFields` change hers (another mobile number, say).
+ */
+export async function seedDoctorWithAsha(
+  testApi: TestApi,
+  doctorFields: Record<string, unknown> & { DoctorMobile: string },
+  ashaFields: Record<string, unknown> = {},
+): Promise<{ doctor: SeededDoctor; asha: SeededPatients['patients'][number] }> {
+  const doctor = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Meera', DoctorLName: 'Iyer', PrimarySpecialization: 'General Physician', ...doctorFields });
+  const seeded = await testApi<SeededPatients>('seed-patients', { doctorId: doctor.doctorId, patients: [lonePatientAsha(ashaFields)] });
+  return { doctor, asha: seeded.patients[0] };
+}

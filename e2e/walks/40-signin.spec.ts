@@ -3,18 +3,13 @@
 // landing screen shows on the first run only.
 import type { Page } from '@playwright/test';
 
-import { expect, test, type TestApi } from '../fixtures';
+import { expect, test } from '../fixtures';
+import { askForCode, finishTabTour, issuedCode, signOut } from '../signedIn';
 
 const MOBILE = '9876500001';
 const WRONG_CODE_TEXT = 'Invalid OTP. Please enter the correct OTP.';
 
 const otherCode = (code: string) => String((Number(code) + 1) % 10000).padStart(4, '0');
-
-async function codeFor(testApi: TestApi, mobile: string): Promise<string> {
-  const reply = await testApi<{ code?: string }>('last-code', { mobile });
-  expect(reply.code, `a code was issued for ${mobile}`).toMatch(/^\d{4}$/);
-  return reply.code!;
-}
 
 // Home is reached once the code and registration screens are gone and the home screen (or its first tab) shows.
 async function waitForHome(page: Page) {
@@ -25,20 +20,11 @@ async function waitForHome(page: Page) {
 
 // A new doctor's first Home runs the tab tour over a dimming layer: its four coach marks are tapped through.
 async function finishTour(page: Page) {
-  for (const title of ['Your Patient List', 'In Clinic Appointments', 'Video Consultation Appointments', 'Billing Details']) {
-    await page.getByText(title).click();
-  }
-  await page.getByTestId('tour-dim').waitFor({ state: 'detached' });
+  await finishTabTour(page);
   // The tour ends on My Patients, whose search hint then shows once.
   await page.getByText('Easy Patient Search').waitFor();
   await page.getByText('Search for the patient by their name or contact number').click();
   await page.getByText('Easy Patient Search').waitFor({ state: 'detached' });
-}
-
-async function signOut(page: Page) {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByText('Logout').click();
-  await page.getByRole('heading', { name: 'Login' }).waitFor();
 }
 
 test('a new doctor registers, signs out, and signs in again after a wrong code', async ({ page, shot, testApi }) => {
@@ -62,7 +48,7 @@ test('a new doctor registers, signs out, and signs in again after a wrong code',
 
   // The code the devserver "sent".
   await page.getByRole('heading', { name: 'OTP' }).waitFor();
-  await page.getByLabel('OTP').fill(await codeFor(testApi, MOBILE));
+  await page.getByLabel('OTP').fill(await issuedCode(testApi, MOBILE));
 
   // Primary specialization.
   await page.getByText('Select your Primary Specialization').waitFor();
@@ -82,10 +68,8 @@ test('a new doctor registers, signs out, and signs in again after a wrong code',
 
   // Sign out, and sign in again: a wrong code first.
   await signOut(page);
-  await page.getByLabel('Mobile No.').fill(MOBILE);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByRole('heading', { name: 'OTP' }).waitFor();
-  const code = await codeFor(testApi, MOBILE);
+  await askForCode(page, MOBILE);
+  const code = await issuedCode(testApi, MOBILE);
   await page.getByLabel('OTP').fill(otherCode(code));
   await page.getByText(WRONG_CODE_TEXT).waitFor();
   await shot('wrong-code');

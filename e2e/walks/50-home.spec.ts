@@ -4,7 +4,7 @@
 // stays signed out.
 
 import { type AppWindow } from '../app';
-import { openSignedIn } from '../signedIn';
+import { finishTabTour, openSignedIn } from '../signedIn';
 import { expect, test, type SeededDoctor } from '../fixtures';
 
 test('the signed-in home for a doctor and a receptionist, the update screen, and Logout', async ({ page, shot, testApi }) => {
@@ -23,16 +23,7 @@ test('the signed-in home for a doctor and a receptionist, the update screen, and
   await page.getByTestId('tour-dim').waitFor();
   await page.getByText('Your Patient List').click({ trial: true });
   await shot('tour-start');
-  for (const [title, next] of [
-    ['Your Patient List', 'In Clinic Appointments'],
-    ['In Clinic Appointments', 'Video Consultation Appointments'],
-    ['Video Consultation Appointments', 'Billing Details'],
-  ]) {
-    await page.getByText(title).click();
-    await page.getByText(next).waitFor();
-  }
-  await page.getByText('Billing Details').click();
-  await page.getByTestId('tour-dim').waitFor({ state: 'detached' });
+  await finishTabTour(page);
   for (const name of ['MyPatients', 'Appointments', 'Video Consult', 'Billing']) await tab(name).waitFor();
   const tags = await page.evaluate(() => (window as AppWindow).__curavanePush?.tags);
   expect(tags, 'push tags').toMatchObject({ doctorid: doctor.doctorId, enabled: 'true' });

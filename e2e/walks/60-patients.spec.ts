@@ -6,33 +6,18 @@
 // the time from the last page's reply to its rows on screen is recorded.
 import { addFigures } from '../figures';
 import { expect, test, type SeededDoctor } from '../fixtures';
-import { seedPatientWorld, startSignedIn } from '../signedIn';
+import { longPress } from '../gestures';
+import { finishTabTour, seedPatientWorld, startSignedIn } from '../signedIn';
 
 test('My Patients, the search, and who sees which patients', async ({ page, shot, testApi }) => {
   const world = await seedPatientWorld(testApi);
   const header = (text: string) => page.getByRole('heading', { name: text, exact: true });
   const dialog = page.getByRole('alert');
   const searchBox = page.getByPlaceholder('Search by patient name, mobile');
-  // A press held past the long-press delay, as a finger would.
-  async function longPress(text: string) {
-    await page.getByText(text, { exact: true }).hover();
-    await page.mouse.down();
-    await page.waitForTimeout(900);
-    await page.mouse.up();
-  }
 
   // The tab tour, then the search hint of My Patients, which stays dismissed after a reload.
   await startSignedIn(page, world.doctor, { tooltip: '', synced: false, hints: ['patientScreenSearch'] });
-  for (const [title, next] of [
-    ['Your Patient List', 'In Clinic Appointments'],
-    ['In Clinic Appointments', 'Video Consultation Appointments'],
-    ['Video Consultation Appointments', 'Billing Details'],
-  ]) {
-    await page.getByText(title).click();
-    await page.getByText(next).waitFor();
-  }
-  await page.getByText('Billing Details').click();
-  await page.getByTestId('tour-dim').waitFor({ state: 'detached' });
+  await finishTabTour(page);
   await page.getByText('Easy Patient Search').waitFor();
   await shot('search-hint');
   await page.getByText('Search for the patient by their name or contact number').click();
@@ -50,7 +35,7 @@ test('My Patients, the search, and who sees which patients', async ({ page, shot
   await shot('recent');
 
   // Delete after the confirmation.
-  await longPress('Ravi Kumar');
+  await longPress(page, page.getByText('Ravi Kumar', { exact: true }));
   await dialog.getByText('Are you sure want to delete Ravi Kumar?').waitFor();
   await shot('delete-confirm');
   await dialog.getByRole('button', { name: 'OK' }).click();
@@ -90,7 +75,7 @@ test('My Patients, the search, and who sees which patients', async ({ page, shot
   // An assistant's home opens on Appointments.
   await page.getByRole('tab', { name: 'MyPatients' }).click();
   await page.getByText('Asha Rao', { exact: true }).waitFor();
-  await longPress('Asha Rao');
+  await longPress(page, page.getByText('Asha Rao', { exact: true }));
   await page.waitForTimeout(300);
   expect(await dialog.count(), 'no delete for a medical assistant').toBe(0);
   await shot('assistant');

@@ -3,8 +3,9 @@
 // and code and gets only Appointments and Billing, without Settings; the doctor deletes him again.
 import type { Page } from '@playwright/test';
 
+import { openSettingsRow } from '../drawer';
 import { expect, test, type SeededDoctor } from '../fixtures';
-import { startSignedIn } from '../signedIn';
+import { signInWithCode, startSignedIn } from '../signedIn';
 
 const RAVI_MOBILE = '9876500011';
 
@@ -73,11 +74,7 @@ test('a doctor adds, invites, edits and deletes an assistant, who signs in under
   await page.evaluate(() => localStorage.clear());
   await page.goto('/');
   await page.getByText('Login', { exact: true }).click();
-  await page.getByLabel('Mobile No.').fill(RAVI_MOBILE);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByRole('heading', { name: 'OTP' }).waitFor();
-  const { code } = await testApi<{ code: string }>('last-code', { mobile: RAVI_MOBILE });
-  await page.getByLabel('OTP').fill(code);
+  await signInWithCode(page, testApi, RAVI_MOBILE);
   await page.getByRole('tab', { name: 'Billing' }).waitFor();
   await expect(page.getByRole('tab')).toHaveText([/Appointments/, /Billing/]);
   await openMenu(page);
@@ -88,9 +85,7 @@ test('a doctor adds, invites, edits and deletes an assistant, who signs in under
   await page.evaluate(() => localStorage.clear());
   await startSignedIn(page, doctor);
   await page.getByRole('tab', { name: 'Billing' }).waitFor();
-  await openMenu(page);
-  await page.getByText('Settings', { exact: true }).click();
-  await page.getByRole('button', { name: 'Manage Assistants', exact: true }).click();
+  await openSettingsRow(page, 'Manage Assistants');
   await page.getByRole('button', { name: 'Ravi Kumar' }).click();
   await page.getByRole('button', { name: 'Delete' }).click();
   const confirm = page.getByRole('alert');

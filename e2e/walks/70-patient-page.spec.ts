@@ -5,45 +5,13 @@
 // medical assistant gets only "Create Prescription" in the add menu and no "Delete".
 import type { Page } from '@playwright/test';
 
+import { openPatient, startOnPatient } from '../consultation';
 import { expect, test } from '../fixtures';
-import { seedPatientWorld, startSignedIn, type SignedInUser } from '../signedIn';
+import { longPress } from '../gestures';
+import { drawnJpeg } from '../pictures';
+import { seedPatientWorld } from '../signedIn';
 
 const HINTS = ['patientVisitHistryFAB', 'patientVisitHistryIncomplete'];
-
-async function openAsha(page: Page, user: SignedInUser, hints: string[] = []) {
-  await startSignedIn(page, user, { hints });
-  const tab = page.getByRole('tab', { name: 'MyPatients' });
-  // Every home has a Billing tab: once it shows, the tab bar is complete.
-  await page.getByRole('tab', { name: 'Billing' }).waitFor();
-  // An assistant's home opens on Appointments.
-  if (await tab.isVisible()) await tab.click();
-  await page.getByText('Asha Rao', { exact: true }).click();
-  await page.getByText('34 Yrs | Female').waitFor();
-}
-
-// A press held past the long-press delay, as a finger would.
-async function longPress(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).first().hover();
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
-
-/** A JPEG drawn by the browser itself, as a camera would hand it over. */
-async function cameraPicture(page: Page): Promise<Buffer> {
-  const data = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 640;
-    canvas.height = 480;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#2a7';
-    g.fillRect(0, 0, 640, 480);
-    g.fillStyle = '#fff';
-    g.fillRect(220, 140, 200, 200);
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
-  });
-  return Buffer.from(data, 'base64');
-}
 
 const colour = (page: Page, text: string) => page.getByText(text, { exact: true }).first().evaluate((el) => getComputedStyle(el).color);
 
@@ -51,7 +19,7 @@ test('a patient page: charts, timeline, hints, discard, photo, prescription and 
   const world = await seedPatientWorld(testApi);
   const dialog = page.getByRole('alert');
 
-  await openAsha(page, world.doctor, HINTS);
+  await startOnPatient(page, world.doctor, { hints: HINTS });
   await page.getByText('Temperature (°F)').waitFor();
   await page.getByText('Last 5 Visits').waitFor();
   await expect(page.getByText('98.66', { exact: true })).toHaveCount(1);
@@ -74,14 +42,14 @@ test('a patient page: charts, timeline, hints, discard, photo, prescription and 
   await shot('timeline');
 
   // A Fever visit discarded: one card fewer, and too few readings left for a chart.
-  await longPress(page, 'Fever');
+  await longPress(page, page.getByText('Fever', { exact: true }).first());
   await dialog.getByText("Do you want to delete the prescription? It won't available once discarded").waitFor();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Fever', { exact: true })).toHaveCount(4);
   await expect(page.getByText('Temperature (°F)')).toHaveCount(0);
 
   // The photo: the camera button opens the file chooser; the picture shows, and still after a reload.
-  const picture = await cameraPicture(page);
+  const picture = await drawnJpeg(page, { width: 640, height: 480, fill: '#2a7', square: { x: 220, y: 140, side: 200 } });
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Take photo' }).click();
   const saved = page.waitForResponse((r) => r.url().includes('/apiv2/patients/') && r.request().method() === 'PATCH');
@@ -91,8 +59,7 @@ test('a patient page: charts, timeline, hints, discard, photo, prescription and 
   await expect(page.getByTestId('visit-history-loading')).toHaveCount(0);
   await shot('photo');
   await page.reload();
-  await page.getByText('Asha Rao', { exact: true }).click();
-  await page.getByText('34 Yrs | Female').waitFor();
+  await openPatient(page);
   const photo = page.getByTestId('patient-profile-photo');
   await photo.waitFor();
   const photoUrl = await photo.evaluate((el) => el.querySelector('img')?.getAttribute('src') ?? getComputedStyle(el).backgroundImage);
@@ -109,7 +76,7 @@ test('a patient page: charts, timeline, hints, discard, photo, prescription and 
   await page.getByText("WHAT ARE THE ASHA RAO'S COMPLAINTS?").waitFor();
 
   // The medical assistant: only "Create Prescription", and no "Delete" in the menu.
-  await openAsha(page, world.assistants[2]);
+  await startOnPatient(page, world.assistants[2]);
   await page.getByRole('button', { name: 'Open actions' }).click();
   await page.getByRole('button', { name: 'Create Prescription' }).waitFor();
   await expect(page.getByRole('button', { name: 'Issue Certificate' })).toHaveCount(0);
@@ -121,7 +88,7 @@ test('a patient page: charts, timeline, hints, discard, photo, prescription and 
   await shot('assistant-menu');
 
   // The doctor deletes Asha from the menu and is back on My Patients without her.
-  await openAsha(page, world.doctor);
+  await startOnPatient(page, world.doctor);
   await page.getByRole('button', { name: 'Patient menu' }).click();
   await page.getByRole('menuitem', { name: 'Delete' }).click();
   await dialog.getByText('Are you sure want to delete Asha Rao?').waitFor();

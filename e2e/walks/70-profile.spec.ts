@@ -6,7 +6,9 @@
 // sees no SETUP and a camera that does nothing.
 import type { Page } from '@playwright/test';
 
+import { openProfile } from '../drawer';
 import { expect, test, type SeededDoctor } from '../fixtures';
+import { drawnJpeg } from '../pictures';
 import { startSignedIn, type SignedInUser } from '../signedIn';
 
 const slot = ['09:00 AM', '01:00 PM', 900, 1300, 1, ['morning', 'afternoon']];
@@ -33,26 +35,9 @@ const clinics = [
   { IsDefault: 0, ClinicId: 2, ClinicName: 'Camp Clinic', Address: '', City: '', State: '', Pincode: '', ContactNo: '', OpenAndClosingTime: '', AverageTimePerConsultInMinutes: '', Latitude: 0, Longitude: 0 },
 ];
 
-async function openProfile(page: Page, user: SignedInUser, hints: string[] = []) {
+async function startOnProfile(page: Page, user: SignedInUser, hints: string[] = []) {
   await startSignedIn(page, user, { hints });
-  await page.getByRole('tab', { name: 'Billing' }).waitFor();
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByText('VIEW & EDIT PROFILE').click();
-  await page.getByText('Clinic(s) For In Person Appointments').waitFor();
-}
-
-/** A JPEG drawn by the browser itself, as a gallery would hand it over. */
-async function galleryPicture(page: Page): Promise<Buffer> {
-  const data = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 400;
-    canvas.height = 300;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#36c';
-    g.fillRect(0, 0, 400, 300);
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
-  });
-  return Buffer.from(data, 'base64');
+  await openProfile(page);
 }
 
 test('the doctor profile: hours, hint, photo, view as patient and share; no link; a receptionist', async ({ page, shot, testApi }) => {
@@ -70,7 +55,7 @@ test('the doctor profile: hours, hint, photo, view as patient and share; no link
   });
   const { assistants } = await testApi<{ assistants: SignedInUser[] }>('seed-patients', { doctorId: asha.doctorId, patients: [], assistants: [1] });
 
-  await openProfile(page, asha, ['shareDoctorProfile']);
+  await startOnProfile(page, asha, ['shareDoctorProfile']);
   await page.getByText('Dr. Asha Rao').waitFor();
   await page.getByText('Qualification,Degrees,Experience').waitFor();
   await page.getByText('Setup Video Consultation?').waitFor();
@@ -92,16 +77,14 @@ test('the doctor profile: hours, hint, photo, view as patient and share; no link
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Choose from Gallery').click();
   const recorded = page.waitForResponse((r) => r.url().includes('/apiv2/update-doctor-details'));
-  await (await chooser).setFiles({ name: 'gallery.jpg', mimeType: 'image/jpeg', buffer: await galleryPicture(page) });
+  await (await chooser).setFiles({ name: 'gallery.jpg', mimeType: 'image/jpeg', buffer: await drawnJpeg(page, { width: 400, height: 300, fill: '#36c' }) });
   expect((await (await recorded).json()).status).toBe(1);
   await expect(page.getByText('Select Image')).toHaveCount(0);
   await page.getByTestId('header-photo').waitFor();
   await shot('profile-photo');
 
   await page.reload();
-  await page.getByRole('tab', { name: 'Billing' }).waitFor();
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByText('VIEW & EDIT PROFILE').click();
+  await openProfile(page);
   const photo = page.getByTestId('header-photo');
   await photo.waitFor();
   const photoUrl = await photo.evaluate((el) => el.querySelector('img')?.getAttribute('src') ?? getComputedStyle(el).backgroundImage);
@@ -131,7 +114,7 @@ test('the doctor profile: hours, hint, photo, view as patient and share; no link
 
   // A doctor without a booking link: the toast on every tap.
   const vikram = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Vikram', DoctorLName: 'Shah', DoctorMobile: '9000000442', PrimarySpecialization: 'Dentist', ShortUrl: '' });
-  await openProfile(page, vikram);
+  await startOnProfile(page, vikram);
   await page.getByText("Let's add a Clinic?").waitFor();
   for (const name of ['VIEW AS PATIENT', 'SHARE', 'VIEW AS PATIENT']) {
     await page.getByRole('button', { name, exact: true }).click();
@@ -140,7 +123,7 @@ test('the doctor profile: hours, hint, photo, view as patient and share; no link
   }
 
   // The receptionist: no SETUP, and the camera does nothing.
-  await openProfile(page, assistants[0]);
+  await startOnProfile(page, assistants[0]);
   await page.getByText('Setup Video Consultation?').waitFor();
   await expect(page.getByRole('button', { name: 'SETUP' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Camera' }).click();

@@ -2,26 +2,14 @@
 // session cleanly on the login screen with the session-ended text, and she signs in again to Home.
 import type { Page } from '@playwright/test';
 
-import { expect, test, type SeededDoctor, type TestApi } from '../fixtures';
+import { expect, test, type SeededDoctor } from '../fixtures';
+import { finishTabTour, signInWithCode } from '../signedIn';
 
 const MOBILE = '9876500061';
 const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
 
 // The refused request itself is logged by the browser; nothing else may be.
 test.use({ expectedConsoleErrors: [/Failed to load resource: the server responded with a status of 401/] });
-
-async function codeFor(testApi: TestApi, mobile: string): Promise<string> {
-  const reply = await testApi<{ code?: string }>('last-code', { mobile });
-  expect(reply.code, `a code was issued for ${mobile}`).toMatch(/^\d{4}$/);
-  return reply.code!;
-}
-
-async function signIn(page: Page, testApi: TestApi) {
-  await page.getByLabel('Mobile No.').fill(MOBILE);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByRole('heading', { name: 'OTP' }).waitFor();
-  await page.getByLabel('OTP').fill(await codeFor(testApi, MOBILE));
-}
 
 async function waitForHome(page: Page) {
   await page.getByRole('tab', { name: /Appointments/ }).first().waitFor();
@@ -37,13 +25,10 @@ test('an expired token ends the session on the login screen, and signing in agai
   await page.getByText('Login', { exact: true }).click();
   await page.getByRole('heading', { name: 'Login' }).waitFor();
   expect(await page.getByText(SESSION_ENDED_TEXT).count(), 'no session-ended text before any session').toBe(0);
-  await signIn(page, testApi);
+  await signInWithCode(page, testApi, MOBILE);
   await waitForHome(page);
   // The first Home of a doctor runs the tab tour: tapped through.
-  for (const title of ['Your Patient List', 'In Clinic Appointments', 'Video Consultation Appointments', 'Billing Details']) {
-    await page.getByText(title).click();
-  }
-  await page.getByTestId('tour-dim').waitFor({ state: 'detached' });
+  await finishTabTour(page);
   await shot('home');
 
   // Her token goes unused for longer than the back-end allows.
@@ -60,7 +45,7 @@ test('an expired token ends the session on the login screen, and signing in agai
   await shot('session-ended');
 
   // She signs in again and lands on Home.
-  await signIn(page, testApi);
+  await signInWithCode(page, testApi, MOBILE);
   await waitForHome(page);
   expect(await page.getByText(SESSION_ENDED_TEXT).count(), 'the text is gone with the login screen').toBe(0);
   await shot('home-again');

@@ -4,10 +4,10 @@
 // the BMI of 160 cm and 55 kg, chooses a photo, saves, and lands on Meera's page with her age, gender and
 // photo; My Patients lists her under "Today (2)". She edits Meera's name from the page's menu. A search
 // for a number and its plus button open the form with that number filled in.
-import type { Page } from '@playwright/test';
-
 import { addFigures } from '../figures';
 import { expect, test, type SeededDoctor, type TestApi } from '../fixtures';
+import { editPatient } from '../consultation';
+import { drawnJpeg } from '../pictures';
 import { startSignedIn, type SeededPatients } from '../signedIn';
 
 /** A doctor who has chosen her specialization, with one patient seen an hour ago. */
@@ -24,20 +24,6 @@ async function seedDoctor(testApi: TestApi): Promise<SeededDoctor> {
     patients: [{ FullName: 'Asha Rao', Gender: 'Female', Mobile: '9811111111', DOB: '1990-04-12T00:00:00.000Z', LastSeen: seenToday }],
   });
   return doctor;
-}
-
-/** A JPEG drawn by the browser itself, as a photo file would be. */
-async function pictureFile(page: Page): Promise<Buffer> {
-  const data = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 400;
-    canvas.height = 300;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#c47';
-    g.fillRect(0, 0, 400, 300);
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
-  });
-  return Buffer.from(data, 'base64');
 }
 
 test('adding a patient, her photo and page, editing her, and adding from a search', async ({ page, shot, testApi }) => {
@@ -79,7 +65,7 @@ test('adding a patient, her photo and page, editing her, and adding from a searc
   // The photo: "Choose Photo" opens the file chooser; the picture shows once it is stored.
   await page.getByRole('tab', { name: 'PHOTO' }).click();
   await page.getByText('Patient Profile Image is optional', { exact: false }).waitFor();
-  const picture = await pictureFile(page);
+  const picture = await drawnJpeg(page, { width: 400, height: 300, fill: '#c47' });
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Choose Photo', { exact: true }).click();
   await (await chooser).setFiles({ name: 'meera.jpg', mimeType: 'image/jpeg', buffer: picture });
@@ -104,9 +90,7 @@ test('adding a patient, her photo and page, editing her, and adding from a searc
   // "Edit" from her menu: the stored patient in the header; a new name shows on her page once saved.
   await page.getByText('Meera Iyer', { exact: true }).first().click();
   await page.getByText('30 Yrs | Female').waitFor();
-  await page.getByRole('button', { name: 'Patient menu' }).click();
-  await page.getByRole('menuitem', { name: 'Edit' }).click();
-  await page.getByText('Edit Patient | Female').waitFor();
+  await editPatient(page);
   await expect(field('Full Name')).toHaveValue('Meera Iyer');
   await field('Full Name').fill('Meera S Iyer');
   await shot('edit');

@@ -4,14 +4,9 @@
 import type { Page } from '@playwright/test';
 
 import type { AppWindow } from '../app';
+import { openSettingsRow } from '../drawer';
 import { expect, test, type SeededDoctor } from '../fixtures';
 import { startSignedIn } from '../signedIn';
-
-async function openSettingsRow(page: Page, row: string) {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByText('Settings', { exact: true }).click();
-  await page.getByRole('button', { name: row, exact: true }).click();
-}
 
 test('video consultation and notifications switched off stay off after a reload', async ({ page, shot, testApi }) => {
   const doctor = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Asha', DoctorLName: 'Rao', DoctorMobile: '9000000051', PrimarySpecialization: 'Dentist', DigitalConsult: 1, NotifyStatus: 1 });

@@ -5,32 +5,16 @@
 // deletes, and going back with OK returns to Asha's page.
 import type { Page } from '@playwright/test';
 
+import { openPatient, startOnPatient, startPrescription } from '../consultation';
 import { expect, test } from '../fixtures';
-import { seedPatientWorld, startSignedIn, type SignedInUser } from '../signedIn';
+import { longPress } from '../gestures';
+import { seedPatientWorld, type SignedInUser } from '../signedIn';
 
 const HINTS = ['chiefComplaintContainerClock', 'chiefComplaintContainerAdd'];
-const TITLE = "WHAT ARE THE ASHA RAO'S COMPLAINTS?";
-
-async function startPrescription(page: Page) {
-  await page.getByRole('tab', { name: 'Billing' }).waitFor();
-  await page.getByText('Asha Rao', { exact: true }).click();
-  await page.getByText('34 Yrs | Female').waitFor();
-  await page.getByRole('button', { name: 'Open actions' }).click();
-  await page.getByRole('button', { name: 'Create Prescription' }).click();
-  await page.getByText(TITLE).waitFor();
-}
 
 async function open(page: Page, user: SignedInUser, hints: string[]) {
-  await startSignedIn(page, user, { hints });
+  await startOnPatient(page, user, { hints });
   await startPrescription(page);
-}
-
-// A press held past the long-press delay, as a finger would.
-async function longPress(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).first().hover();
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
 }
 
 const searchField = (page: Page) => page.getByPlaceholder('Search for Chief Complaints...');
@@ -88,11 +72,12 @@ test('chief complaints: suggested, searched and own complaints with a duration; 
 
   // After a reload her own complaint is found, and deleted.
   await page.reload();
+  await openPatient(page);
   await startPrescription(page);
   await page.getByRole('button', { name: 'right icon' }).click();
   await searchField(page).fill('knee');
   await pad(page).getByText('Knee stiffness', { exact: true }).waitFor();
-  await longPress(page, 'Knee stiffness');
+  await longPress(page, page.getByText('Knee stiffness', { exact: true }).first());
   await dialog.getByText('Do you want to delete Knee stiffness ?').waitFor();
   await dialog.getByRole('button', { name: 'Delete' }).click();
   await expect(pad(page).getByText('Knee stiffness', { exact: true })).toHaveCount(0);

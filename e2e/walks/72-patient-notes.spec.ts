@@ -4,30 +4,13 @@
 // NOTES tab lists the three notes and OB HISTORY works out the gestational age and due date from an LMP
 // 45 days back, kept after the save. "Send Payment Link" offers the doctor's fees; 250 and "Copy Link"
 // put the devserver's link on the clipboard. A doctor without a follow-up fee sees no "Follow Up".
-import type { Page } from '@playwright/test';
 
 import type { AppWindow } from '../app';
-import { expect, test, type SeededDoctor } from '../fixtures';
-import { startSignedIn, type SignedInUser } from '../signedIn';
-
-/** 34 years and 40 days before today. */
-function ashaBirth(): string {
-  const at = new Date();
-  at.setHours(0, 0, 0, 0);
-  at.setFullYear(at.getFullYear() - 34);
-  at.setDate(at.getDate() - 40);
-  return at.toISOString();
-}
+import { editPatient, startOnPatient } from '../consultation';
+import { expect, test } from '../fixtures';
+import { seedDoctorWithAsha } from '../signedIn';
 
 const BANK = { AccountNo: '123456789', IFSC: 'HDFC0000001', ContactEmail: 'meera@example.com' };
-
-async function openAsha(page: Page, user: SignedInUser, hints: string[] = []) {
-  await startSignedIn(page, user, { hints });
-  await page.getByRole('tab', { name: 'Billing' }).waitFor();
-  await page.getByRole('tab', { name: 'MyPatients' }).click();
-  await page.getByText('Asha Rao', { exact: true }).click();
-  await page.getByText('34 Yrs | Female').waitFor();
-}
 
 const two = (n: number) => String(n).padStart(2, '0');
 const ddmmyyyy = (d: Date) => `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
@@ -36,24 +19,12 @@ const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 
 
 test('notes, obstetric history and the payment link of a patient', async ({ page, context, shot, testApi, origin }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
-  const doctor = await testApi<SeededDoctor>('seed-doctor', {
-    DoctorFName: 'Meera',
-    DoctorLName: 'Iyer',
-    DoctorMobile: '9000000021',
-    PrimarySpecialization: 'General Physician',
-    BankDetails: BANK,
-    ConsultFee: 500,
-    FollowupFee: 300,
-  });
-  const seeded = await testApi<{ patients: { _id: string }[] }>('seed-patients', {
-    doctorId: doctor.doctorId,
-    patients: [{ FullName: 'Asha Rao', Gender: 'Female', Mobile: '9811111111', DOB: ashaBirth(), LastSeen: new Date().toISOString() }],
-  });
-  const ashaId = seeded.patients[0]._id;
+  const { doctor, asha } = await seedDoctorWithAsha(testApi, { DoctorMobile: '9000000021', BankDetails: BANK, ConsultFee: 500, FollowupFee: 300 });
+  const ashaId = asha._id;
   await testApi('seed-notes', { doctorId: doctor.doctorId, patient_Id: ashaId, notes: ['First visit: fever for three days', 'Allergic to penicillin'] });
 
   // The notes screen: the two notes and the hint; dismissed, a typed note is saved and shown last.
-  await openAsha(page, doctor, ['createNotesTooltip']);
+  await startOnPatient(page, doctor, { hints: ['createNotesTooltip'] });
   await page.getByRole('button', { name: 'Notes' }).click();
   await page.getByText("Asha Rao's Notes").waitFor();
   await page.getByText('First visit: fever for three days').waitFor();
@@ -82,10 +53,8 @@ test('notes, obstetric history and the payment link of a patient', async ({ page
   await page.waitForFunction(() => (window as AppWindow).__curavaneTest!.currentRoute() === 'AdditionalAssessmentContainer');
 
   // Editing Asha: three notes on NOTES; an LMP 45 days back and Preganant give 45 days and the due date.
-  await openAsha(page, doctor);
-  await page.getByRole('button', { name: 'Patient menu' }).click();
-  await page.getByRole('menuitem', { name: 'Edit' }).click();
-  await page.getByText('Edit Patient | Female').waitFor();
+  await startOnPatient(page, doctor);
+  await editPatient(page);
   await page.getByRole('tab', { name: 'NOTES' }).click();
   await page.getByText('Allergic to dust').waitFor();
   await expect(page.getByText(/^(First visit|Allergic to)/)).toHaveCount(3);
@@ -105,8 +74,7 @@ test('notes, obstetric history and the payment link of a patient', async ({ page
   await shot('ob-history');
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByText('34 Yrs | Female').waitFor();
-  await page.getByRole('button', { name: 'Patient menu' }).click();
-  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  await editPatient(page);
   await page.getByRole('tab', { name: 'OB HISTORY' }).click();
   await page.getByText(ddmmyyyy(lmp)).waitFor();
   await expect(page.getByLabel('Gestational Age')).toHaveValue('45 days');
@@ -114,7 +82,7 @@ test('notes, obstetric history and the payment link of a patient', async ({ page
   await expect(page.getByRole('checkbox', { name: 'Preganant' })).toBeChecked();
 
   // The payment link: the doctor's fees, a custom 250 copied to the clipboard.
-  await openAsha(page, doctor);
+  await startOnPatient(page, doctor);
   await page.getByRole('button', { name: 'Patient menu' }).click();
   await page.getByRole('menuitem', { name: 'Send Payment Link' }).click();
   await page.getByText('Share Payment Link').waitFor();
@@ -146,9 +114,8 @@ test('notes, obstetric history and the payment link of a patient', async ({ page
   await page.unroute('**/apiv2/get-pay-link');
 
   // A doctor with bank details and a fee but no follow-up fee: no "Follow Up".
-  const second = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Ravi', DoctorLName: 'Shah', DoctorMobile: '9000000022', PrimarySpecialization: 'General Physician', BankDetails: BANK, ConsultFee: 400 });
-  await testApi('seed-patients', { doctorId: second.doctorId, patients: [{ FullName: 'Asha Rao', Gender: 'Female', Mobile: '9811111112', DOB: ashaBirth(), LastSeen: new Date().toISOString() }] });
-  await openAsha(page, second);
+  const { doctor: second } = await seedDoctorWithAsha(testApi, { DoctorFName: 'Ravi', DoctorLName: 'Shah', DoctorMobile: '9000000022', BankDetails: BANK, ConsultFee: 400 }, { Mobile: '9811111112' });
+  await startOnPatient(page, second);
   await page.getByRole('button', { name: 'Patient menu' }).click();
   await page.getByRole('menuitem', { name: 'Send Payment Link' }).click();
   await page.getByText('Share Payment Link').waitFor();

@@ -5,16 +5,16 @@
 // Settings, Discard and Print using QR Code, and "Set follow Up Date" in the section menu opens the
 // follow-up screen. The walk records the time to the first page after NEXT and to the changed page
 // after the return from the complaints.
-import type { FrameLocator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { printPage, startOnPatient, startPrescription, toAssessmentHub } from '../consultation';
 import { addFigures } from '../figures';
 import { expect, test } from '../fixtures';
-import { seedPatientWorld, startSignedIn } from '../signedIn';
+import { seedPatientWorld } from '../signedIn';
 
 const HINTS = ['printPreviewPinch', 'printPreviewAddSection', 'printPreviewSetting', 'prescriptionPreviewPrint'];
 const COMPLAINTS_TITLE = "WHAT ARE THE ASHA RAO'S COMPLAINTS?";
 
-const printPage = (page: Page): FrameLocator => page.frameLocator('iframe[title="Prescription page"]');
 const complaintsOnPage = (page: Page) => printPage(page).locator('[data-section="ChiefComplaints"] li');
 
 /** The page has been drawn from the document the app handed it, and the loader is gone. */
@@ -26,20 +26,10 @@ async function pageDrawn(page: Page, complaints: string[]) {
 
 test('the interactive preview: from NEXT, menu, hints, a complaint added from the page, the popup menu', async ({ page, shot, testApi }) => {
   const world = await seedPatientWorld(testApi);
-  await startSignedIn(page, world.doctor, { hints: HINTS });
-  await page.getByRole('tab', { name: 'Billing' }).waitFor();
-  await page.getByRole('tab', { name: 'MyPatients' }).click();
-  await page.getByText('Asha Rao', { exact: true }).click();
-  await page.getByText('34 Yrs | Female').waitFor();
-  await page.getByRole('button', { name: 'Open actions' }).click();
-  await page.getByRole('button', { name: 'Create Prescription' }).click();
-  await page.getByText(COMPLAINTS_TITLE).waitFor();
-  const complaints = page.getByTestId('chief-complaints');
-  await complaints.getByText('Fever', { exact: true }).click();
-  await page.getByRole('button', { name: 'Remove Fever' }).waitFor();
-  await complaints.getByRole('button', { name: 'NEXT' }).click();
+  await startOnPatient(page, world.doctor, { hints: HINTS });
+  await startPrescription(page);
+  await toAssessmentHub(page, 'Fever');
   const hub = page.getByTestId('assessment-hub');
-  await hub.getByRole('heading', { name: 'Additional Assessments' }).waitFor();
 
   const started = Date.now();
   await hub.getByRole('button', { name: 'NEXT' }).click();

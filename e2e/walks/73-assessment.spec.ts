@@ -6,34 +6,17 @@
 // medical assistant gets SAVE DRAFT only.
 import type { Page } from '@playwright/test';
 
+import { startOnPatient, startPrescription } from '../consultation';
 import { expect, test } from '../fixtures';
-import { seedPatientWorld, startSignedIn, type SignedInUser } from '../signedIn';
+import { longPress } from '../gestures';
+import { seedPatientWorld, type SignedInUser } from '../signedIn';
 
 const hub = (page: Page) => page.getByTestId('assessment-hub');
 const editor = (page: Page) => page.getByTestId('section-editor');
 
-async function newPrescription(page: Page) {
-  await page.getByText('Asha Rao', { exact: true }).click();
-  await page.getByText('34 Yrs | Female').waitFor();
-  await page.getByRole('button', { name: 'Open actions' }).click();
-  await page.getByRole('button', { name: 'Create Prescription' }).click();
-  await page.getByText("WHAT ARE THE ASHA RAO'S COMPLAINTS?").waitFor();
-}
-
 async function open(page: Page, user: SignedInUser, hints: string[] = []) {
-  await startSignedIn(page, user, { hints });
-  await page.getByRole('tab', { name: 'Billing' }).waitFor();
-  const tab = page.getByRole('tab', { name: 'MyPatients' });
-  if (await tab.isVisible()) await tab.click();
-  await newPrescription(page);
-}
-
-// A press held past the long-press delay, as a finger would.
-async function longPress(page: Page, text: string) {
-  await editor(page).getByText(text, { exact: true }).first().hover();
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
+  await startOnPatient(page, user, { hints });
+  await startPrescription(page);
 }
 
 test('the assessment hub: sections picked, own diagnosis added and deleted, draft saved', async ({ page, shot, testApi }) => {
@@ -67,7 +50,7 @@ test('the assessment hub: sections picked, own diagnosis added and deleted, draf
   await page.getByRole('button', { name: 'Remove Mild dehydration' }).click();
   await field.fill('Mild');
   await editor(page).getByText('Mild dehydration', { exact: true }).waitFor();
-  await longPress(page, 'Mild dehydration');
+  await longPress(page, editor(page).getByText('Mild dehydration', { exact: true }).first());
   await dialog.getByText('Do you want to delete Mild dehydration ?').waitFor();
   await dialog.getByRole('button', { name: 'Delete' }).click();
   await expect(editor(page).getByText('Mild dehydration', { exact: true })).toHaveCount(0);

@@ -6,19 +6,9 @@
 // "Kiwi fruit" after the shipped names.
 import type { Page } from '@playwright/test';
 
+import { editPatient, startOnPatient } from '../consultation';
 import { expect, test } from '../fixtures';
-import { seedPatientWorld, startSignedIn, type SignedInUser } from '../signedIn';
-
-async function editAsha(page: Page, user: SignedInUser) {
-  await startSignedIn(page, user);
-  await page.getByRole('tab', { name: 'Billing' }).waitFor();
-  await page.getByRole('tab', { name: 'MyPatients' }).click();
-  await page.getByText('Asha Rao', { exact: true }).click();
-  await page.getByText('34 Yrs | Female').waitFor();
-  await page.getByRole('button', { name: 'Patient menu' }).click();
-  await page.getByRole('menuitem', { name: 'Edit' }).click();
-  await page.getByText('Edit Patient | Female').waitFor();
-}
+import { seedPatientWorld } from '../signedIn';
 
 const chipsOf = (page: Page, category: string) => page.getByLabel(`${category} allergies`).getByRole('button').filter({ hasNotText: '+ Add an Allergen' });
 
@@ -32,7 +22,8 @@ async function pick(page: Page, field: string, name: string, value: string) {
 test('allergies, disease history and habits of a patient with their pickers', async ({ page, shot, testApi }) => {
   const world = await seedPatientWorld(testApi);
   const dialog = page.getByRole('alert');
-  await editAsha(page, world.doctor);
+  await startOnPatient(page, world.doctor);
+  await editPatient(page);
 
   // Allergies: the four prompts; Peanuts by its start; Kiwi fruit added as her own; a comma refused.
   await page.getByRole('tab', { name: 'ALLERGIES' }).click();
@@ -86,8 +77,7 @@ test('allergies, disease history and habits of a patient with their pickers', as
   // Saved and opened again: the same chips, cards and values.
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByText('34 Yrs | Female').waitFor();
-  await page.getByRole('button', { name: 'Patient menu' }).click();
-  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  await editPatient(page);
   await page.getByRole('tab', { name: 'ALLERGIES' }).click();
   await expect(chipsOf(page, 'Food')).toHaveText(['Peanuts', 'Kiwi fruit']);
   await page.getByRole('tab', { name: 'HISTORY', exact: true }).click();

@@ -6,7 +6,9 @@
 // assistant sees only PRACTICE, without the save icon or the clinic controls.
 import type { Page } from '@playwright/test';
 
+import { openProfile } from '../drawer';
 import { expect, test, type SeededDoctor } from '../fixtures';
+import { drawnJpeg } from '../pictures';
 import { startSignedIn, type SignedInUser } from '../signedIn';
 
 const slot = ['09:00 AM', '01:00 PM', 900, 1300, 1, ['morning']];
@@ -26,30 +28,9 @@ const clinic = (id: number, name: string) => ({
   Longitude: 0,
 });
 
-async function openProfile(page: Page) {
-  await page.getByRole('tab', { name: 'Billing' }).waitFor();
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByText('VIEW & EDIT PROFILE').click();
-  await page.getByText('Clinic(s) For In Person Appointments').first().waitFor();
-}
-
 async function openEditor(page: Page) {
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
   await page.getByRole('heading', { name: 'Edit Profile' }).waitFor();
-}
-
-/** A JPEG drawn by the browser itself, as a gallery would hand it over. */
-async function galleryPicture(page: Page): Promise<Buffer> {
-  const data = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 300;
-    canvas.height = 300;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#c63';
-    g.fillRect(0, 0, 300, 300);
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
-  });
-  return Buffer.from(data, 'base64');
 }
 
 const editor = (page: Page) => page.getByTestId('form-tab-pages');
@@ -82,7 +63,7 @@ test('the profile editor: checks, specializations and save; photo removal; a cli
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Choose from Gallery').click();
   const recorded = page.waitForResponse((r) => r.url().includes('/apiv2/update-doctor-details'));
-  await (await chooser).setFiles({ name: 'gallery.jpg', mimeType: 'image/jpeg', buffer: await galleryPicture(page) });
+  await (await chooser).setFiles({ name: 'gallery.jpg', mimeType: 'image/jpeg', buffer: await drawnJpeg(page, { width: 300, height: 300, fill: '#c63' }) });
   expect((await (await recorded).json()).status).toBe(1);
 
   await openEditor(page);

@@ -6,9 +6,11 @@
 import type { Page } from '@playwright/test';
 
 import type { AppWindow } from '../app';
+import { startOnPatient, startPrescription, toAssessmentHub } from '../consultation';
 import { addFigures } from '../figures';
 import { API_KEY, expect, test } from '../fixtures';
-import { seedPatientWorld, startSignedIn } from '../signedIn';
+import { drawnJpeg } from '../pictures';
+import { seedPatientWorld } from '../signedIn';
 
 const editor = (page: Page) => page.getByTestId('section-editor');
 
@@ -34,19 +36,6 @@ function pdfOf(bytes: number): Buffer {
   return Buffer.from(body, 'latin1');
 }
 
-async function picture(page: Page): Promise<Buffer> {
-  const data = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 320;
-    canvas.height = 240;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#27a';
-    g.fillRect(0, 0, 320, 240);
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
-  });
-  return Buffer.from(data, 'base64');
-}
-
 async function attach(page: Page, row: string, file: { name: string; mimeType: string; buffer: Buffer }) {
   await page.getByRole('button', { name: 'Attach Files' }).click();
   const chooser = page.waitForEvent('filechooser');
@@ -56,16 +45,9 @@ async function attach(page: Page, row: string, file: { name: string; mimeType: s
 
 test('a new investigation with its reading, unit, a picture and a PDF; reopened, the PDF opens', async ({ page, shot, testApi, origin }) => {
   const world = await seedPatientWorld(testApi);
-  await startSignedIn(page, world.doctor);
-  await page.getByRole('tab', { name: 'Billing' }).waitFor();
-  const tab = page.getByRole('tab', { name: 'MyPatients' });
-  if (await tab.isVisible()) await tab.click();
-  await page.getByText('Asha Rao', { exact: true }).click();
-  await page.getByText('34 Yrs | Female').waitFor();
-  await page.getByRole('button', { name: 'Open actions' }).click();
-  await page.getByRole('button', { name: 'Create Prescription' }).click();
-  await page.getByRole('button', { name: 'SKIP' }).click();
-  await page.getByRole('heading', { name: 'Additional Assessments' }).waitFor();
+  await startOnPatient(page, world.doctor);
+  await startPrescription(page);
+  await toAssessmentHub(page, null);
   await page.getByTestId('assessment-hub').getByRole('button', { name: 'Investigation' }).click();
 
   // The new term opens the reading screen.
@@ -81,7 +63,7 @@ test('a new investigation with its reading, unit, a picture and a PDF; reopened,
   // A picture and a PDF, the PDF renamed.
   await page.getByRole('tab', { name: 'ATTACHMENT' }).click();
   await page.getByText('Attachments not present').waitFor();
-  await attach(page, 'Choose Photo from Gallery', { name: 'scan.jpg', mimeType: 'image/jpeg', buffer: await picture(page) });
+  await attach(page, 'Choose Photo from Gallery', { name: 'scan.jpg', mimeType: 'image/jpeg', buffer: await drawnJpeg(page, { width: 320, height: 240, fill: '#27a' }) });
   await page.getByText('scan', { exact: true }).waitFor();
   await attach(page, 'Choose PDF from Files', { name: 'report.pdf', mimeType: 'application/pdf', buffer: pdfOf(2 * 1024 * 1024) });
   await page.getByText('report.pdf', { exact: true }).waitFor();
@@ -143,16 +125,9 @@ test('the follow-up date: 2 Weeks with Reports', async ({ page, shot, testApi })
   monday.setDate(monday.getDate() + ((8 - monday.getDay()) % 7));
   monday.setHours(10, 0, 0, 0);
   await page.clock.install({ time: monday });
-  await startSignedIn(page, world.doctor);
-  await page.getByRole('tab', { name: 'Billing' }).waitFor();
-  const tab = page.getByRole('tab', { name: 'MyPatients' });
-  if (await tab.isVisible()) await tab.click();
-  await page.getByText('Asha Rao', { exact: true }).click();
-  await page.getByText('34 Yrs | Female').waitFor();
-  await page.getByRole('button', { name: 'Open actions' }).click();
-  await page.getByRole('button', { name: 'Create Prescription' }).click();
-  await page.getByRole('button', { name: 'SKIP' }).click();
-  await page.getByRole('heading', { name: 'Additional Assessments' }).waitFor();
+  await startOnPatient(page, world.doctor);
+  await startPrescription(page);
+  await toAssessmentHub(page, null);
 
   const open = () => page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('FollowUpContainer', { previous_screen: 'PrintPreview' }));
   await open();

@@ -6,8 +6,9 @@
 import type { Page } from '@playwright/test';
 
 import type { AppWindow } from '../app';
+import { startOnPatient, startPrescription, toAssessmentHub } from '../consultation';
 import { expect, test } from '../fixtures';
-import { seedPatientWorld, startSignedIn } from '../signedIn';
+import { seedPatientWorld } from '../signedIn';
 
 const list = (page: Page) => page.getByTestId('referral-contact-list');
 const form = (page: Page) => page.getByTestId('referral-contact-form');
@@ -22,17 +23,9 @@ test('a laboratory is added from the search and picked for the visit', async ({ 
       { Name: 'MedPlus', Mobile: '9833333333', Type: 1 },
     ],
   });
-  await startSignedIn(page, world.doctor);
-  await page.getByRole('tab', { name: 'Billing' }).waitFor();
-  const tab = page.getByRole('tab', { name: 'MyPatients' });
-  if (await tab.isVisible()) await tab.click();
-  await page.getByText('Asha Rao', { exact: true }).click();
-  await page.getByText('34 Yrs | Female').waitFor();
-  await page.getByRole('button', { name: 'Open actions' }).click();
-  await page.getByRole('button', { name: 'Create Prescription' }).click();
-  await page.getByTestId('chief-complaints').getByText('Fever', { exact: true }).click();
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  await page.getByTestId('assessment-hub').waitFor();
+  await startOnPatient(page, world.doctor);
+  await startPrescription(page);
+  await toAssessmentHub(page, 'Fever');
   await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
   await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('LaboratoryContainer', { type: 'Laboratory', color: '#f21c68' }));
 

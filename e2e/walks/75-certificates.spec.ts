@@ -9,20 +9,16 @@
 import type { Page } from '@playwright/test';
 
 import { sql, type AppWindow } from '../app';
+import { chooseAction, openPatient } from '../consultation';
 import { API_KEY, expect, test, type TestApi } from '../fixtures';
-import { seedPatientWorld, startSignedIn } from '../signedIn';
+import { seedPatientWorld, signInWithCode, signOut, startSignedIn } from '../signedIn';
 
 const form = (page: Page) => page.getByTestId('certificate-form');
 const picker = (page: Page) => page.getByTestId('item-picker');
 
 async function openKinds(page: Page) {
-  await page.getByRole('tab', { name: 'Billing' }).waitFor();
-  const tab = page.getByRole('tab', { name: 'MyPatients' });
-  if (await tab.isVisible()) await tab.click();
-  await page.getByText('Asha Rao', { exact: true }).click();
-  await page.getByText('34 Yrs | Female').waitFor();
-  await page.getByRole('button', { name: 'Open actions' }).click();
-  await page.getByRole('button', { name: 'Issue Certificate' }).click();
+  await openPatient(page);
+  await chooseAction(page, 'Issue Certificate');
   await page.getByText('ISSUE CERTIFICATE TO ASHA RAO').waitFor();
 }
 
@@ -90,18 +86,8 @@ test('a medical fitness certificate is filled, a new value added and chosen, and
   expect(JSON.parse(row.certificate)).toEqual({ MedicalFitnessCertificate: { 'Fit For': ['Fit for duty'] } });
 });
 
-async function signOut(page: Page) {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByText('Logout').click();
-  await page.getByRole('heading', { name: 'Login' }).waitFor();
-}
-
 async function signIn(page: Page, testApi: TestApi, mobile: string) {
-  await page.getByLabel('Mobile No.').fill(mobile);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByRole('heading', { name: 'OTP' }).waitFor();
-  const { code } = await testApi<{ code?: string }>('last-code', { mobile });
-  await page.getByLabel('OTP').fill(code ?? '');
+  await signInWithCode(page, testApi, mobile);
   await page.getByRole('tab', { name: /Appointments/ }).first().waitFor();
   // The sign-in's sync ends back on Home with the doctor's patients of today listed.
   const tab = page.getByRole('tab', { name: 'MyPatients' });

@@ -8,6 +8,7 @@ import { io } from 'socket.io-client';
 
 import type { AppWindow } from '../app';
 import { findChromium } from '../chromium';
+import { openSettingsRow } from '../drawer';
 import { expect, test, type SeededDoctor } from '../fixtures';
 import { writeQrVideo } from '../qrVideo';
 import { startSignedIn } from '../signedIn';
@@ -15,9 +16,7 @@ import { startSignedIn } from '../signedIn';
 type LogEntry = { seq: number; direction: 'in' | 'out'; event: string; client: string; doctorId: string; payload: unknown; refused?: string };
 
 async function openDevicesScreen(page: Page) {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByText('Settings', { exact: true }).click();
-  await page.getByRole('button', { name: 'Print via Web devices', exact: true }).click();
+  await openSettingsRow(page, 'Print via Web devices');
   await page.getByText('Print via Web Devices', { exact: true }).waitFor();
 }
 

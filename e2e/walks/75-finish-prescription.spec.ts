@@ -7,9 +7,10 @@
 import type { Page } from '@playwright/test';
 
 import type { AppWindow } from '../app';
+import { closeSectionMenu, openPreview, startOnPatient } from '../consultation';
 import { addFigures } from '../figures';
 import { API_KEY, expect, test } from '../fixtures';
-import { seedPatientWorld, startSignedIn } from '../signedIn';
+import { seedPatientWorld } from '../signedIn';
 
 type PrintRecord = { prints: string[] };
 
@@ -42,24 +43,10 @@ function recordPrints() {
   });
 }
 
-const printPage = (page: Page) => page.frameLocator('iframe[title="Prescription page"]');
-
 /** From her page: a new prescription with one complaint, through the assessments to the drawn preview. */
 async function previewWith(page: Page, complaint: string) {
-  await page.getByRole('button', { name: 'Open actions' }).click();
-  await page.getByRole('button', { name: 'Create Prescription' }).click();
-  const complaints = page.getByTestId('chief-complaints').last();
-  await complaints.getByText(complaint, { exact: true }).click();
-  await page.getByRole('button', { name: `Remove ${complaint}` }).waitFor();
-  await complaints.getByRole('button', { name: 'NEXT' }).click();
-  const hub = page.getByTestId('assessment-hub').last();
-  await hub.getByRole('heading', { name: 'Additional Assessments' }).waitFor();
-  await hub.getByRole('button', { name: 'NEXT' }).click();
-  await printPage(page).locator('.rx-patient-name', { hasText: 'Asha Rao' }).waitFor();
-  await page.getByTestId('print-page-loader').waitFor({ state: 'detached' });
-  const close = page.getByRole('button', { name: 'Close section menu' });
-  if (await close.isVisible()) await close.click();
-  await page.getByTestId('section-menu').waitFor({ state: 'detached' });
+  await openPreview(page, { complaint });
+  await closeSectionMenu(page, { ifOpen: true });
 }
 
 async function visitsOfAsha(page: Page, token: string, doctorId: string, patient: { _id: string; Cid: unknown }) {
@@ -75,10 +62,7 @@ test('finishing: print saves and prints, share downloads the PDF, finish sends t
   const asha = world.patients.find((p) => p.FullName === 'Asha Rao')!;
   await page.addInitScript(recordPrints);
   await testApi('socket-log', { clear: true });
-  await startSignedIn(page, world.doctor);
-  await page.getByRole('tab', { name: 'MyPatients' }).click();
-  await page.getByText('Asha Rao', { exact: true }).click();
-  await page.getByText('34 Yrs | Female').waitFor();
+  await startOnPatient(page, world.doctor);
   const before = await visitsOfAsha(page, world.doctor.token, world.doctor.doctorId, asha);
   const cough = page.getByText('Cough', { exact: true });
   const coughsBefore = await cough.count();

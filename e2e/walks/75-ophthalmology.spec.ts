@@ -5,6 +5,7 @@
 // shows both eyes' values. The walk records the time from a cell's tap to its value list (20 entries).
 import type { Page } from '@playwright/test';
 
+import { openPatientWithoutVisits, printPage, toAssessmentHub } from '../consultation';
 import { addFigures, type Figure } from '../figures';
 import { expect, test, type SeededDoctor } from '../fixtures';
 import { startSignedIn } from '../signedIn';
@@ -25,16 +26,11 @@ test('the ophthalmology record: both eyes, an own value, More, and the preview p
     patients: [{ FullName: 'Kavya Menon', Gender: 'Female', Mobile: '9811111131', DOB: '1980-03-01T00:00:00.000Z', LastSeen: new Date().toISOString() }],
   });
   await startSignedIn(page, doctor);
-  await page.getByRole('tab', { name: 'Billing' }).waitFor();
-  await page.getByRole('tab', { name: 'MyPatients' }).click();
-  await page.getByText('Kavya Menon', { exact: true }).click();
   // With no visits yet, her page meets the doctor with its list of actions open.
-  await page.getByText("Let's get started").waitFor();
-  await page.getByRole('button', { name: 'Close actions' }).waitFor();
+  await openPatientWithoutVisits(page, 'Kavya Menon');
   await page.getByRole('button', { name: 'Create Prescription' }).click();
-  await page.getByRole('button', { name: 'SKIP' }).click();
+  await toAssessmentHub(page, null);
   const hub = page.getByTestId('assessment-hub');
-  await hub.getByRole('heading', { name: 'Additional Assessments' }).waitFor();
   await hub.getByRole('button', { name: 'Visual Acuity' }).click();
 
   // RIGHT EYE: the grid.
@@ -82,7 +78,7 @@ test('the ophthalmology record: both eyes, an own value, More, and the preview p
 
   // NEXT: the preview's ophthalmology page shows both eyes.
   await hub.getByRole('button', { name: 'NEXT' }).click();
-  const printed = page.frameLocator('iframe[title="Prescription page"]');
+  const printed = printPage(page);
   await printed.locator('.rx-eye-title', { hasText: 'Right Eye' }).waitFor();
   const eyes = printed.locator('.rx-eye');
   await expect(eyes.nth(0)).toContainText('Unaided Distance 6/5');

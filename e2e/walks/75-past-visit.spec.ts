@@ -1,12 +1,12 @@
 // A past visit: the doctor opens Asha Rao's printed migraine visit from her history and reads it (issue
 // date, sections, the finding's picture and PDF), opens the picture, comes back, reprints it through the
 // saved view, and refills it into a new prescription. Then the favourites search over her page.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
+import { chooseAction, printPage, startOnPatient } from '../consultation';
 import { addFigures } from '../figures';
 import { API_KEY, expect, test } from '../fixtures';
-import type { SeededDoctor } from '../fixtures';
-import { seedPatientWorld, startSignedIn, type SeededPatients, type SignedInUser } from '../signedIn';
+import { seedDoctorWithAsha, seedPatientWorld } from '../signedIn';
 
 // A 1×1 PNG and the smallest PDF a viewer opens.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
@@ -22,14 +22,6 @@ async function upload(request: APIRequestContext, origin: string, token: string,
 }
 
 const daysAgo = (n: number) => new Date(Date.now() - n * 86_400_000).toISOString();
-
-async function openAsha(page: Page, user: SignedInUser) {
-  await startSignedIn(page, user);
-  await page.getByRole('tab', { name: 'Billing' }).waitFor();
-  await page.getByRole('tab', { name: 'MyPatients' }).click();
-  await page.getByText('Asha Rao', { exact: true }).click();
-  await page.getByText('34 Yrs | Female').waitFor();
-}
 
 test('a past visit: read it, open its picture, refill it and reprint it', async ({ page, shot, testApi, origin, request }) => {
   const world = await seedPatientWorld(testApi);
@@ -62,7 +54,7 @@ test('a past visit: read it, open its picture, refill it and reprint it', async 
     ],
   });
 
-  await openAsha(page, world.doctor);
+  await startOnPatient(page, world.doctor);
   const tapped = Date.now();
   await page.getByText('Migraine', { exact: true }).click();
   const body = page.getByTestId('visit-body');
@@ -95,30 +87,19 @@ test('a past visit: read it, open its picture, refill it and reprint it', async 
 
   // REFILL makes a new prescription with the visit's medicines and opens the preview.
   await page.getByRole('button', { name: 'REFILL' }).click();
-  await page.frameLocator('iframe[title="Prescription page"]').getByText('Naxdom 500').waitFor({ timeout: 20_000 });
+  await printPage(page).getByText('Naxdom 500').waitFor({ timeout: 20_000 });
   await shot('refilled');
 
   addFigures([{ name: 'past visit: tap to sections shown', value: shown, unit: 'ms', aim: 1000 }]);
 });
 
 test('the favourites search: both tabs follow the text, the clear icon brings everything back', async ({ page, shot, testApi }) => {
-  const doctor = await testApi<SeededDoctor>('seed-doctor', {
-    DoctorFName: 'Meera',
-    DoctorLName: 'Iyer',
-    DoctorMobile: '9000000031',
-    PrimarySpecialization: 'General Physician',
-    CertificatesFav: { MedicalFitnessCertificate: [{ header: 1, body: 1, footer: 1 }] },
-  });
-  const seeded = await testApi<SeededPatients>('seed-patients', {
-    doctorId: doctor.doctorId,
-    patients: [{ FullName: 'Asha Rao', Gender: 'Female', Mobile: '9811111111', DOB: new Date(Date.now() - (34 * 365 + 50) * 86_400_000).toISOString(), LastSeen: new Date().toISOString() }],
-  });
+  const { doctor, asha } = await seedDoctorWithAsha(testApi, { DoctorMobile: '9000000031', CertificatesFav: { MedicalFitnessCertificate: [{ header: 1, body: 1, footer: 1 }] } });
   const favourite = (name: string, brand: string) => ({ WhenEntered: daysAgo(10), IsPrint: true, IsFavourite: 1, Favourite: name, Type: 'General Physician', ChiefComplaints: [], PrescriptionList: [{ DosageForms: 'Tablets', BrandName: brand }] });
-  await testApi('seed-visits', { doctorId: doctor.doctorId, patient_Id: seeded.patients[0]._id, visits: [favourite('Fever plan', 'Dolo 650'), favourite('Cold care', 'Cetrizine')] });
+  await testApi('seed-visits', { doctorId: doctor.doctorId, patient_Id: asha._id, visits: [favourite('Fever plan', 'Dolo 650'), favourite('Cold care', 'Cetrizine')] });
 
-  await openAsha(page, doctor);
-  await page.getByRole('button', { name: 'Open actions' }).click();
-  await page.getByRole('button', { name: 'Use Favourite' }).click();
+  await startOnPatient(page, doctor);
+  await chooseAction(page, 'Use Favourite');
   const search = page.getByPlaceholder('Select Favourite ');
   await search.waitFor();
   await page.getByText('Cold care', { exact: true }).waitFor();

@@ -8,10 +8,10 @@
 import type { Page } from '@playwright/test';
 
 import type { AppWindow } from '../app';
+import { closeSectionMenu, openPreview, startOnPatient } from '../consultation';
 import { expect, test } from '../fixtures';
-import { seedPatientWorld, startSignedIn } from '../signedIn';
+import { seedPatientWorld } from '../signedIn';
 
-const COMPLAINTS_TITLE = "WHAT ARE THE ASHA RAO'S COMPLAINTS?";
 const BANK = { MerchantId: 'merchant_walk', AccountNo: '123456789012', IFSC: 'HDFC0001234', ContactEmail: 'meera@example.com' };
 const SHARE_TEXT = 'Hello, Asha Rao Hope you get well under my care, please find a copy of your prescription';
 
@@ -41,25 +41,11 @@ type SentMessages = { sms: { plink: string }[]; referrals: { prescriptionId: str
 test('after the prescription: each channel, a payment link by WhatsApp, a QuickRx, DONE to home', async ({ page, shot, testApi }) => {
   const world = await seedPatientWorld(testApi, { BankDetails: BANK, ConsultFee: 500, FollowupFee: 300 });
   await recordLinksAndShares(page);
-  await startSignedIn(page, world.doctor);
-  await page.getByRole('tab', { name: 'Billing' }).waitFor();
-  await page.getByRole('tab', { name: 'MyPatients' }).click();
-  await page.getByText('Asha Rao', { exact: true }).click();
-  await page.getByText('34 Yrs | Female').waitFor();
-  await page.getByRole('button', { name: 'Open actions' }).click();
-  await page.getByRole('button', { name: 'Create Prescription' }).click();
-  await page.getByText(COMPLAINTS_TITLE).waitFor();
-  const complaints = page.getByTestId('chief-complaints');
-  await complaints.getByText('Fever', { exact: true }).click();
-  await page.getByRole('button', { name: 'Remove Fever' }).waitFor();
-  await complaints.getByRole('button', { name: 'NEXT' }).click();
-  const hub = page.getByTestId('assessment-hub');
-  await hub.getByRole('heading', { name: 'Additional Assessments' }).waitFor();
-  await hub.getByRole('button', { name: 'NEXT' }).click();
+  await startOnPatient(page, world.doctor);
+  await openPreview(page, { complaint: 'Fever' });
   await page.getByTestId('preview-header').getByText('INTERACTIVE Rx PREVIEW FOR').waitFor();
   // The section menu opens with the preview; it is closed before the next screen.
-  await page.getByRole('button', { name: 'Close section menu' }).click();
-  await page.getByTestId('section-menu').waitFor({ state: 'detached' });
+  await closeSectionMenu(page);
 
   await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
   await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('FinalPrescriptionContainer', { item: 'Prescription' }));

@@ -6,44 +6,30 @@
 // section menu; a long press deletes the other favourite; the certificate preview fills its heart,
 // shares a "cer_…" PDF and "finish" reaches the post-issue screen while the socket log shows the send.
 // The walk records how long the saved view takes, from the tap, until its buttons answer.
-import type { FrameLocator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { AppWindow } from '../app';
+import { printPage, startOnPatient } from '../consultation';
 import { addFigures } from '../figures';
-import { expect, test } from '../fixtures';
-import type { SeededDoctor, TestApi } from '../fixtures';
-import { seedPatientWorld, startSignedIn, type SeededPatients } from '../signedIn';
+import { expect, test, type TestApi } from '../fixtures';
+import { longPress } from '../gestures';
+import { seedDoctorWithAsha, seedPatientWorld } from '../signedIn';
 
-const savedPage = (page: Page): FrameLocator => page.frameLocator('iframe[title="Prescription page"]');
 const overlayGone = (page: Page) => page.getByTestId('saved-view-overlay').waitFor({ state: 'detached' });
-
-async function openAsha(page: Page) {
-  await page.getByRole('tab', { name: 'MyPatients' }).click();
-  await page.getByText('Asha Rao', { exact: true }).click();
-  await page.getByText('34 Yrs | Female').waitFor();
-}
 
 async function navigateTo(page: Page, route: string) {
   await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
   await page.evaluate((name) => (window as AppWindow).__curavaneTest!.navigate(name), route);
 }
 
-async function longPress(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).first().hover();
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
-
 test('the certificate card opens its saved view; FINISH returns home, and an assistant sees only PRINT', async ({ page, shot, testApi }) => {
   const world = await seedPatientWorld(testApi);
-  await startSignedIn(page, world.doctor);
-  await openAsha(page);
+  await startOnPatient(page, world.doctor);
   const tapped = Date.now();
   await page.getByText('Sick Leave Certificate').first().click();
   await page.getByText(/^ISSUE DATE \d\d-\d\d-\d{4}$/).waitFor();
   await page.getByText("Asha Rao's Certificate").waitFor();
-  await savedPage(page).getByText('Sick Leave Certificate').waitFor();
+  await printPage(page).getByText('Sick Leave Certificate').waitFor();
   await overlayGone(page);
   const answered = Date.now() - tapped;
   await expect(page.getByRole('button', { name: 'PRINT' })).toBeVisible();
@@ -52,8 +38,7 @@ test('the certificate card opens its saved view; FINISH returns home, and an ass
   await page.getByRole('tab', { name: 'MyPatients' }).waitFor();
   await expect(page.getByText("Asha Rao's Certificate")).toHaveCount(0);
 
-  await startSignedIn(page, world.assistants[2]);
-  await openAsha(page);
+  await startOnPatient(page, world.assistants[2]);
   await page.getByText('Sick Leave Certificate').first().click();
   await page.getByText("Asha Rao's Certificate").waitFor();
   await overlayGone(page);
@@ -68,18 +53,7 @@ test('the certificate card opens its saved view; FINISH returns home, and an ass
 
 /** A doctor with favourite certificate templates, and Asha Rao with a printed prescription, two favourites and a certificate. */
 async function seedFavouritesWorld(testApi: TestApi) {
-  const doctor = await testApi<SeededDoctor>('seed-doctor', {
-    DoctorFName: 'Meera',
-    DoctorLName: 'Iyer',
-    DoctorMobile: '9000000021',
-    PrimarySpecialization: 'General Physician',
-    CertificatesFav: { SickLeaveCertificate: [{ header: 1, body: 1, footer: 1 }] },
-  });
-  const seeded = await testApi<SeededPatients>('seed-patients', {
-    doctorId: doctor.doctorId,
-    patients: [{ FullName: 'Asha Rao', Gender: 'Female', Mobile: '9811111111', DOB: new Date(Date.now() - (34 * 365 + 50) * 86400000).toISOString(), LastSeen: new Date().toISOString() }],
-  });
-  const asha = seeded.patients[0];
+  const { doctor, asha } = await seedDoctorWithAsha(testApi, { DoctorMobile: '9000000021', CertificatesFav: { SickLeaveCertificate: [{ header: 1, body: 1, footer: 1 }] } });
   const daysAgo = (days: number) => new Date(Date.now() - days * 86400000).toISOString();
   const paper = { IsBW: 0, Margin: ['10', '10', '10', '10'], papername: 'A4', papersize: ['210', '297'], TemplateFontSize: '14', header: 1, body: 1, footer: 1 };
   const line = (brand: string) => ({ DosageForms: 'Tablet', BrandName: brand, Dose: '650 mg', DoseRegimen: '1-0-1', Therapy: '5 Days', StartFrom: '', Remarks: 'After food' });
@@ -98,8 +72,7 @@ async function seedFavouritesWorld(testApi: TestApi) {
 
 test('in the favourites host: share and refill a printed prescription, reuse and delete favourites, and the certificate preview', async ({ page, shot, testApi }) => {
   const { doctor, certificateId } = await seedFavouritesWorld(testApi);
-  await startSignedIn(page, doctor);
-  await openAsha(page);
+  await startOnPatient(page, doctor);
   await navigateTo(page, 'SavedVisitsDevHost');
   await page.getByText('Fever plan').waitFor();
   // The certificate kind the doctor keeps favourite templates for.
@@ -109,7 +82,7 @@ test('in the favourites host: share and refill a printed prescription, reuse and
   // The printed prescription: its page, a shared PDF, and REFILL into a new prescription's preview.
   await page.getByRole('button', { name: 'Open printed prescription' }).click();
   await page.getByText("Asha Rao's Prescription").waitFor();
-  await savedPage(page).getByText('Saridon', { exact: false }).waitFor();
+  await printPage(page).getByText('Saridon', { exact: false }).waitFor();
   await overlayGone(page);
   const downloaded = page.waitForEvent('download');
   await page.getByRole('button', { name: 'right icon' }).click();
@@ -117,14 +90,14 @@ test('in the favourites host: share and refill a printed prescription, reuse and
   await shot('saved-prescription');
   await page.getByRole('button', { name: 'REFILL' }).click();
   await page.getByText('INTERACTIVE Rx PREVIEW FOR').waitFor();
-  await page.frameLocator('iframe[title="Prescription page"]').last().getByText('Saridon', { exact: false }).waitFor();
+  await printPage(page).last().getByText('Saridon', { exact: false }).waitFor();
   await expect(page.getByTestId('section-menu')).toHaveCount(0);
 
   // The favourite "Fever plan": the preview of a new prescription with its medicine, no section menu.
   await navigateTo(page, 'SavedVisitsDevHost');
   await page.getByText('Fever plan').last().click();
   await page.getByText('INTERACTIVE Rx PREVIEW FOR').last().waitFor();
-  await page.frameLocator('iframe[title="Prescription page"]').last().getByText('Dolo', { exact: false }).waitFor();
+  await printPage(page).last().getByText('Dolo', { exact: false }).waitFor();
   await expect(page.getByTestId('section-menu')).toHaveCount(0);
   await shot('favourite-preview');
 
@@ -132,7 +105,7 @@ test('in the favourites host: share and refill a printed prescription, reuse and
   await navigateTo(page, 'SavedVisitsDevHost');
   const host = page.getByLabel('Search favourites').last();
   await host.waitFor();
-  await longPress(page, 'Cough plan');
+  await longPress(page, page.getByText('Cough plan', { exact: true }).first());
   const dialog = page.getByRole('alert');
   await dialog.getByText("Do you want to delete the prescription from favourite ? It won't available once discarded").waitFor();
   await dialog.getByRole('button', { name: 'OK' }).click();
@@ -148,7 +121,7 @@ test('in the favourites host: share and refill a printed prescription, reuse and
   await testApi('socket-log', { clear: true });
   await page.getByRole('button', { name: 'Open certificate preview' }).last().click();
   await page.getByText('Issue Certificate').waitFor();
-  await page.frameLocator('iframe[title="Prescription page"]').last().getByText('Rest for: 3 days').waitFor();
+  await printPage(page).last().getByText('Rest for: 3 days').waitFor();
   await page.getByRole('button', { name: 'Mark as favourite' }).click();
   await page.getByRole('button', { name: 'Favourite', exact: true }).waitFor();
   await page.getByRole('button', { name: 'More options' }).click();

@@ -5,33 +5,12 @@
 // TEMPLATE ticks the second tile. She picks logo-4 and a signature picture and saves: the page's header
 // shows the logo and its footer the signature, both served by the devserver. The walk records the time
 // from Save to the changed page.
-import type { FrameLocator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { addFigures } from '../figures';
 import { expect, test } from '../fixtures';
-import { seedPatientWorld, startSignedIn } from '../signedIn';
-
-const printPage = (page: Page): FrameLocator => page.frameLocator('iframe[title="Prescription page"]');
-
-/** From the patient list to a new prescription's preview, the section menu closed. */
-async function openNewPreview(page: Page) {
-  await page.getByRole('tab', { name: 'MyPatients' }).click();
-  await page.getByText('Asha Rao', { exact: true }).click();
-  await page.getByText('34 Yrs | Female').waitFor();
-  await page.getByRole('button', { name: 'Open actions' }).click();
-  await page.getByRole('button', { name: 'Create Prescription' }).click();
-  const complaints = page.getByTestId('chief-complaints');
-  await complaints.getByText('Fever', { exact: true }).click();
-  await page.getByRole('button', { name: 'Remove Fever' }).waitFor();
-  await complaints.getByRole('button', { name: 'NEXT' }).click();
-  const hub = page.getByTestId('assessment-hub');
-  await hub.getByRole('heading', { name: 'Additional Assessments' }).waitFor();
-  await hub.getByRole('button', { name: 'NEXT' }).click();
-  await printPage(page).locator('.rx-patient-name', { hasText: 'Asha Rao' }).waitFor();
-  await page.getByTestId('print-page-loader').waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'Close section menu' }).click();
-  await page.getByTestId('section-menu').waitFor({ state: 'detached' });
-}
+import { openPatient, openPreview, printPage, startOnPatient } from '../consultation';
+import { seedPatientWorld } from '../signedIn';
 
 async function openSettings(page: Page) {
   await page.getByRole('button', { name: 'More options' }).click();
@@ -71,9 +50,8 @@ async function pictureLoaded(page: Page, selector: string): Promise<string> {
 
 test('template settings: layout, format and labels saved and kept; a preset logo and an uploaded signature on the page', async ({ page, shot, testApi }) => {
   const world = await seedPatientWorld(testApi);
-  await startSignedIn(page, world.doctor);
-  await page.getByRole('tab', { name: 'Billing' }).waitFor();
-  await openNewPreview(page);
+  await startOnPatient(page, world.doctor);
+  await openPreview(page, { menu: 'closed' });
 
   let sheet = await openSettings(page);
   const tiles = sheet.getByRole('button', { name: /^Template \d+$/ });
@@ -108,8 +86,8 @@ test('template settings: layout, format and labels saved and kept; a preset logo
 
   // The doctor record keeps them: a reload and her next prescription show them too.
   await page.reload();
-  await page.getByRole('tab', { name: 'Billing' }).waitFor();
-  await openNewPreview(page);
+  await openPatient(page);
+  await openPreview(page, { menu: 'closed' });
   await expect(printPage(page).locator('[data-section="Diagnosis"] h3')).toHaveText('Impression');
   await expect(printPage(page).locator('[data-section="Notes"]')).toHaveCount(0);
   sheet = await openSettings(page);
