@@ -114,22 +114,99 @@ function liftedFront(joined: JoinedBrands): number[] {
   return front;
 }
 
-/** Sorted by key; equal keys keep their joined order. */
-function sortedOrder(joined: JoinedBrands): number[] {
+/** Name order by key; equal keys keep their joined order (the index breaks the tie). */
+const byKey = (keys: string[]) => (a: number, b: number) => (keys[a] < keys[b] ? -1 : keys[a] > keys[b] ? 1 : a - b);
+
+const SORT_BLOCK = 2048;
+const BLOCK_COST = 8;
+/** About one block, or that many merged entries: a few milliseconds of a task. */
+export const SORT_STEP = SORT_BLOCK * BLOCK_COST;
+
+/**
+ * The joined list's name order, worked out a bounded piece at a time, so that no single task holds the
+ * page for long: blocks are sorted one by one, then merged pairwise pass after pass. `step(budget)`
+ * does about `budget` merged entries' worth and says whether the order is complete; `order()` completes it.
+ */
+export function stepSorter(joined: JoinedBrands): { step(budget: number): boolean; order(): number[] } {
   const { keys } = joined;
-  const order = keys.map((_, i) => i);
-  order.sort((a, b) => (keys[a] < keys[b] ? -1 : keys[a] > keys[b] ? 1 : a - b));
-  return order;
+  const n = keys.length;
+  const cmp = byKey(keys);
+  let from = keys.map((_, i) => i);
+  let to: number[] = new Array<number>(n);
+  let blockAt = 0;
+  let width = SORT_BLOCK;
+  // The pair being merged: [lo, mid) and [mid, hi) into `to`, read at i and j, written at out.
+  let lo = 0;
+  let i = 0;
+  let j = 0;
+  let out = 0;
+  let pairOpen = false;
+
+  const step = (budget: number): boolean => {
+    let left = budget;
+    while (blockAt < n && left > 0) {
+      const end = Math.min(blockAt + SORT_BLOCK, n);
+      const part = from.slice(blockAt, end).sort(cmp);
+      for (let x = 0; x < part.length; x += 1) from[blockAt + x] = part[x];
+      // A block costs about as many comparisons per entry as its size's binary digits.
+      left -= part.length * BLOCK_COST;
+      blockAt = end;
+    }
+    while (width < n && left > 0) {
+      const mid = Math.min(lo + width, n);
+      const hi = Math.min(lo + 2 * width, n);
+      if (!pairOpen) {
+        i = lo;
+        j = mid;
+        out = lo;
+        pairOpen = true;
+      }
+      while (out < hi && left > 0) {
+        if (j >= hi || (i < mid && cmp(from[i], from[j]) <= 0)) to[out] = from[i++];
+        else to[out] = from[j++];
+        out += 1;
+        left -= 1;
+      }
+      if (out < hi) break;
+      pairOpen = false;
+      lo = hi;
+      if (lo >= n) {
+        [from, to] = [to, from];
+        width *= 2;
+        lo = 0;
+      }
+    }
+    return blockAt >= n && width >= n;
+  };
+
+  return {
+    step,
+    order() {
+      while (!step(n + 1));
+      return from;
+    },
+  };
 }
 
-/** The whole list from its joined entries: sorted, the lifted brands leading. */
-export function mergeJoined(joined: JoinedBrands): BrandList {
-  const order = sortedOrder(joined);
+/** The whole list from its joined entries (in name order, when already worked out): the lifted brands leading. */
+export function mergeJoined(joined: JoinedBrands, order: number[] = stepSorter(joined).order()): BrandList {
+  const { entries, keys } = joined;
   const front = liftedFront(joined);
-  const lifted = new Set(front);
-  const sorted = order.map((i) => joined.entries[i]);
-  const full = [...front.map((i) => joined.entries[i]), ...order.filter((i) => !lifted.has(i)).map((i) => joined.entries[i])];
-  return { full, sorted, keys: order.map((i) => joined.keys[i].trim()), k: joined.k, suggested: joined.suggested, mostUsed: joined.mostUsed };
+  const lifted = new Uint8Array(entries.length);
+  const full: BrandEntry[] = [];
+  for (const i of front) {
+    lifted[i] = 1;
+    full.push(entries[i]);
+  }
+  const sorted: BrandEntry[] = new Array<BrandEntry>(order.length);
+  const sortedKeys: string[] = new Array<string>(order.length);
+  for (let at = 0; at < order.length; at += 1) {
+    const i = order[at];
+    sorted[at] = entries[i];
+    sortedKeys[at] = keys[i].trim();
+    if (!lifted[i]) full.push(entries[i]);
+  }
+  return { full, sorted, keys: sortedKeys, k: joined.k, suggested: joined.suggested, mostUsed: joined.mostUsed };
 }
 
 export function mergeMastRecent(input: MergeInput): BrandList {

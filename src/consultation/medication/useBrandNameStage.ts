@@ -19,6 +19,8 @@ import {
   firstScreenOf,
   joinBrands,
   mergeJoined,
+  SORT_STEP,
+  stepSorter,
   ownEntriesOf,
   removeOwnEntry,
   searchBrand,
@@ -62,14 +64,15 @@ export function useBrandNameStage(db: DbHandle | null) {
   }, []);
 
   // Opening: the catalogue list and the doctor's row are read (usually already started by the form's
-  // pick), then the first screen is cut from them and drawn; the whole sorted list the search needs is
-  // made once that screen is up, or at once when the doctor searches first. The cover always comes off.
-  const joinedRef = useRef<JoinedBrands | null>(null);
+  // pick), then the first screen is cut from them and drawn. The name order the search needs is worked
+  // out after that frame, a piece per task so that taps are still answered, or at once when the doctor
+  // searches first. The cover always comes off.
+  const joinedRef = useRef<{ joined: JoinedBrands; sorter: ReturnType<typeof stepSorter> } | null>(null);
   const wholeList = useCallback((): BrandList | null => {
     if (listRef.current) return listRef.current;
-    const joined = joinedRef.current;
-    if (!joined) return null;
-    const merged = mergeJoined(joined);
+    const waiting = joinedRef.current;
+    if (!waiting) return null;
+    const merged = mergeJoined(waiting.joined, waiting.sorter.order());
     listRef.current = merged;
     joinedRef.current = null;
     setList(merged);
@@ -97,16 +100,19 @@ export function useBrandNameStage(db: DbHandle | null) {
         mostUsed: mostUsedOf(medicine),
         formName,
       });
-      joinedRef.current = joined;
+      const sorter = stepSorter(joined);
+      joinedRef.current = { joined, sorter };
       setShown(firstScreenOf(joined));
       setLoading(false);
-      // After the frame that draws the first screen.
+      const work = () => {
+        later = null;
+        if (!alive.current || listRef.current) return;
+        if (sorter.step(SORT_STEP)) wholeList();
+        else later = setTimeout(work, 0);
+      };
       frame = requestAnimationFrame(() => {
         frame = null;
-        later = setTimeout(() => {
-          later = null;
-          if (alive.current) wholeList();
-        }, 0);
+        later = setTimeout(work, 0);
       });
     });
     return () => {
