@@ -50,18 +50,45 @@ async function openWizard(page: Page) {
 
 const chip = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
 
-/** Picks Tablets and the brand; resolves to the time from the form's tap to the first brand chips. */
-async function pickBrand(page: Page, typed: string, brand: string): Promise<number> {
+type FirstDisplay = { inPage: number; polled: number };
+
+/**
+ * Picks Tablets and the brand; resolves to the time from the form's tap to the first brand chips, read
+ * twice: in the page, from the pointer press on the chip to the end of the frame that draws the first
+ * brand chip with the loading cover gone (a task queued from that frame's animation callback runs once
+ * it is painted); and from outside, from before Playwright's click to its checks of the same screen.
+ */
+async function pickBrand(page: Page, typed: string, brand: string): Promise<FirstDisplay> {
+  const tablets = chip(page, 'Tablets');
+  await tablets.waitFor();
+  await tablets.evaluate((target) => {
+    const seen = window as unknown as { __firstBrandChips?: Promise<number> };
+    seen.__firstBrandChips = new Promise<number>((resolve) => {
+      let pressed = 0;
+      const drawn = () =>
+        document.querySelector('[data-testid="brand-names"] [role="button"]') !== null && document.querySelector('[data-testid="brand-loading"]') === null;
+      const watch = new MutationObserver(() => {
+        if (!pressed || !drawn()) return;
+        watch.disconnect();
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - pressed), 0));
+      });
+      target.addEventListener('pointerdown', () => {
+        pressed = performance.now();
+        watch.observe(document.body, { childList: true, subtree: true });
+      }, { capture: true, once: true });
+    });
+  });
   const tapped = Date.now();
-  await chip(page, 'Tablets').click();
+  await tablets.click();
   await expect(page.getByText('What is the Brand Name ?')).toBeVisible();
   await page.getByTestId('brand-names').getByRole('button').first().waitFor({ timeout: 15_000 });
   await expect(page.getByText('Loading Brand Names')).toHaveCount(0);
-  const firstDisplay = Date.now() - tapped;
+  const polled = Date.now() - tapped;
+  const inPage = await page.evaluate(() => (window as unknown as { __firstBrandChips: Promise<number> }).__firstBrandChips);
   await page.getByLabel('Search for Brand Name').fill(typed);
   await chip(page, brand).click();
   await expect(page.getByText('What is the Dose ?')).toBeVisible();
-  return firstDisplay;
+  return { inPage: Math.round(inPage), polled };
 }
 
 async function doctorRecents(origin: string, doctor: SeededDoctor): Promise<{ newDose?: unknown[] }> {
@@ -82,7 +109,10 @@ test('a medicine is composed up to its dose, and an own dose is kept', async ({ 
   await openWizard(page);
   await shot('dosage-forms');
   const firstDisplay = await pickBrand(page, 'zepara', 'Zepara');
-  addFigures([{ name: 'medication: Tablets tap to the first brand chips', value: firstDisplay, unit: 'ms', aim: 300 }]);
+  addFigures([
+    { name: 'medication: Tablets tap to the first brand chips', value: firstDisplay.inPage, unit: 'ms', aim: 300 },
+    { name: 'medication: the same, from Playwright click to its checks', value: firstDisplay.polled, unit: 'ms', aim: null },
+  ]);
   await chip(page, '500 mg').click();
   await expect(page.getByText('What is the Dose Regimen ?')).toBeVisible();
   for (const label of ['Dosage Form: Tablets', 'Brand Name: Zepara', 'Dose: 500 mg']) {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openTestDatabase } from '../../../test/db';
 import { renderWizard } from '../../../test/medicationWizard';
@@ -71,7 +71,7 @@ describe('picking a form', () => {
     t.raw.run('INSERT OR REPLACE INTO MostUsed (_id, DoctorID, Dose) VALUES (?, ?, ?)', ['doc-1', 'doc-1', JSON.stringify({ Gel: gel })]);
     await renderWizard(store, t.db);
     await screen.findByText('Capsule');
-    return { store, gel };
+    return { store, gel, t };
   }
 
   const chips = () => within(screen.getByTestId('dosage-forms')).getAllByRole('button').map((b) => within(b).getByText(/./).props.children);
@@ -93,5 +93,18 @@ describe('picking a form', () => {
     fireEvent.press(screen.getByText('Cream'));
     expect(store.getState().dosage.medicine).toEqual({ ...before, form: ['Cream', '25', 2, 1], MostUsed: [] });
     expect(store.getState().dosage.currentView).toBe('Brand Name');
+  });
+
+  it('Tablets: the brand step shows the list read once, from the pick, with the doctor\'s row read before it', async () => {
+    const { t } = await openStep();
+    const reads: string[] = [];
+    t.failWhen((sql) => {
+      if (sql === 'SELECT Srno, Data, LastUpdated FROM Tablets' || sql.startsWith('SELECT * FROM Recents')) reads.push(sql);
+      return undefined;
+    });
+    fireEvent.press(screen.getByText('Tablets'));
+    await waitFor(() => expect(screen.queryByTestId('brand-loading')).toBeNull());
+    expect(within(screen.getByTestId('brand-names')).getAllByRole('button')).toHaveLength(50);
+    expect(reads).toEqual(['SELECT * FROM Recents WHERE DoctorID = ?', 'SELECT Srno, Data, LastUpdated FROM Tablets']);
   });
 });

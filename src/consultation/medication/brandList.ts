@@ -4,7 +4,7 @@
 //
 // The tablet list has tens of thousands of brands, so the sorted list keeps each name's search key,
 // worked out once per visit to the step; a keystroke then only compares prefixes.
-import { liftToFront, suggestedBrandTotals, MAX_SUGGESTED_BRANDS } from './dosageForms';
+import { suggestedBrandTotals, MAX_SUGGESTED_BRANDS } from './dosageForms';
 import { piecesOf, sameName, text, type BrandEntry, type MostUsedBrand } from './medicine';
 
 /** [generic, brand name, doses, custom flag, form name]: one of the doctor's own entries. */
@@ -44,27 +44,206 @@ export type BrandList = {
 
 const sortKey = (e: BrandEntry): string => text(e[1]).toLowerCase();
 
-export function mergeMastRecent(input: {
+export type MergeInput = {
   master: BrandEntry[];
   ownOfForm: OwnEntry[];
   pending: BrandEntry | null;
   suggestionRows: unknown;
   mostUsed: MostUsedBrand[];
   formName: string;
-}): BrandList {
-  const joined: BrandEntry[] = [...input.ownOfForm.filter((e) => e[3] === true), ...input.master.filter((e) => Array.isArray(e))];
-  if (input.pending) joined.unshift(input.pending);
-  const withKeys = joined.map((entry) => ({ entry, key: sortKey(entry) })).filter((x) => x.key.trim() !== '');
-  withKeys.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
-  const sorted = withKeys.map((x) => x.entry);
-  const names = new Set(sorted.map((e) => e[1]));
-  const mostUsed = input.mostUsed.filter((r) => names.has(r.BrandName));
+};
+
+/**
+ * The list's entries before sorting, each with its sort key: the typed brand, the own brands, then the
+ * catalogue's; entries without a name are left out. What the first screen and the sorted list are made of.
+ */
+export type JoinedBrands = {
+  entries: BrandEntry[];
+  keys: string[];
+  suggested: string[];
+  /** The most-used records whose brand is in the list, in stored order. */
+  mostUsed: MostUsedBrand[];
+  /** The names lifted to the front, in the order they are lifted (the last one leads). */
+  lifts: string[];
+  /** Each lifted name's first entry in `entries`. */
+  firstOf: Map<unknown, number>;
+  k: number;
+};
+
+export function joinBrands(input: MergeInput): JoinedBrands {
+  const entries: BrandEntry[] = [];
+  const keys: string[] = [];
+  const add = (entry: BrandEntry) => {
+    const key = sortKey(entry);
+    if (key.trim() === '') return;
+    entries.push(entry);
+    keys.push(key);
+  };
+  if (input.pending) add(input.pending);
+  for (const e of input.ownOfForm) if (e[3] === true) add(e);
+  for (const e of input.master) if (Array.isArray(e)) add(e);
   const suggested = suggestedBrandsFor(input.suggestionRows, input.formName);
-  // Lifted in turn, so the last one lifted leads: the highest total, or the latest most-used brand.
+  // One pass finds which most-used brands are listed and where each lifted name first stands.
+  const wanted = new Set<unknown>([...suggested, ...input.mostUsed.map((r) => r.BrandName)]);
+  const firstOf = new Map<unknown, number>();
+  if (wanted.size) {
+    for (let i = 0; i < entries.length; i += 1) {
+      const name = entries[i][1];
+      if (wanted.has(name) && !firstOf.has(name)) firstOf.set(name, i);
+    }
+  }
+  const mostUsed = input.mostUsed.filter((r) => firstOf.has(r.BrandName));
   const lifts = suggested.length ? suggested : mostUsed.map((r) => r.BrandName);
-  const full = liftToFront(sorted, lifts.slice().reverse(), (e) => e[1]);
   const k = suggested.length || mostUsed.length || FIRST_DISPLAY;
-  return { full, sorted, keys: withKeys.map((x) => x.key.trim()), k, suggested, mostUsed };
+  return { entries, keys, suggested, mostUsed, lifts, firstOf, k };
+}
+
+/**
+ * The lifted entries in the order they lead the list: each lift moves the named brand's first entry
+ * (an earlier lift of the same name moved that one already) to the front. Indexes into `entries`.
+ */
+function liftedFront(joined: JoinedBrands): number[] {
+  const front: number[] = [];
+  for (const name of joined.lifts) {
+    const at = joined.firstOf.get(name);
+    if (at === undefined) continue;
+    const before = front.indexOf(at);
+    if (before >= 0) front.splice(before, 1);
+    front.unshift(at);
+  }
+  return front;
+}
+
+/** Name order by key; equal keys keep their joined order (the index breaks the tie). */
+const byKey = (keys: string[]) => (a: number, b: number) => (keys[a] < keys[b] ? -1 : keys[a] > keys[b] ? 1 : a - b);
+
+const SORT_BLOCK = 2048;
+const BLOCK_COST = 8;
+/** About one block, or that many merged entries: a few milliseconds of a task. */
+export const SORT_STEP = SORT_BLOCK * BLOCK_COST;
+
+/**
+ * The joined list's name order, worked out a bounded piece at a time, so that no single task holds the
+ * page for long: blocks are sorted one by one, then merged pairwise pass after pass. `step(budget)`
+ * does about `budget` merged entries' worth and says whether the order is complete; `order()` completes it.
+ */
+export function stepSorter(joined: JoinedBrands): { step(budget: number): boolean; order(): number[] } {
+  const { keys } = joined;
+  const n = keys.length;
+  const cmp = byKey(keys);
+  let from = keys.map((_, i) => i);
+  let to: number[] = new Array<number>(n);
+  let blockAt = 0;
+  let width = SORT_BLOCK;
+  // The pair being merged: [lo, mid) and [mid, hi) into `to`, read at i and j, written at out.
+  let lo = 0;
+  let i = 0;
+  let j = 0;
+  let out = 0;
+  let pairOpen = false;
+
+  const step = (budget: number): boolean => {
+    let left = budget;
+    while (blockAt < n && left > 0) {
+      const end = Math.min(blockAt + SORT_BLOCK, n);
+      const part = from.slice(blockAt, end).sort(cmp);
+      for (let x = 0; x < part.length; x += 1) from[blockAt + x] = part[x];
+      // A block costs about as many comparisons per entry as its size's binary digits.
+      left -= part.length * BLOCK_COST;
+      blockAt = end;
+    }
+    while (width < n && left > 0) {
+      const mid = Math.min(lo + width, n);
+      const hi = Math.min(lo + 2 * width, n);
+      if (!pairOpen) {
+        i = lo;
+        j = mid;
+        out = lo;
+        pairOpen = true;
+      }
+      while (out < hi && left > 0) {
+        if (j >= hi || (i < mid && cmp(from[i], from[j]) <= 0)) to[out] = from[i++];
+        else to[out] = from[j++];
+        out += 1;
+        left -= 1;
+      }
+      if (out < hi) break;
+      pairOpen = false;
+      lo = hi;
+      if (lo >= n) {
+        [from, to] = [to, from];
+        width *= 2;
+        lo = 0;
+      }
+    }
+    return blockAt >= n && width >= n;
+  };
+
+  return {
+    step,
+    order() {
+      while (!step(n + 1));
+      return from;
+    },
+  };
+}
+
+/** The whole list from its joined entries (in name order, when already worked out): the lifted brands leading. */
+export function mergeJoined(joined: JoinedBrands, order: number[] = stepSorter(joined).order()): BrandList {
+  const { entries, keys } = joined;
+  const front = liftedFront(joined);
+  const lifted = new Uint8Array(entries.length);
+  const full: BrandEntry[] = [];
+  for (const i of front) {
+    lifted[i] = 1;
+    full.push(entries[i]);
+  }
+  const sorted: BrandEntry[] = new Array<BrandEntry>(order.length);
+  const sortedKeys: string[] = new Array<string>(order.length);
+  for (let at = 0; at < order.length; at += 1) {
+    const i = order[at];
+    sorted[at] = entries[i];
+    sortedKeys[at] = keys[i].trim();
+    if (!lifted[i]) full.push(entries[i]);
+  }
+  return { full, sorted, keys: sortedKeys, k: joined.k, suggested: joined.suggested, mostUsed: joined.mostUsed };
+}
+
+export function mergeMastRecent(input: MergeInput): BrandList {
+  return mergeJoined(joinBrands(input));
+}
+
+/** Above this many the first screen is cut from the whole sorted list. */
+const MAX_PICKED = 1000;
+
+/**
+ * The first k entries of the merged list (what the step shows first), without sorting the whole list:
+ * the lifted brands, then the smallest of the others by key (equal keys in joined order).
+ */
+export function firstScreenOf(joined: JoinedBrands): BrandEntry[] {
+  const front = liftedFront(joined);
+  const want = joined.k - front.length;
+  if (want <= 0) return front.slice(0, joined.k).map((i) => joined.entries[i]);
+  if (want > MAX_PICKED) return mergeJoined(joined).full.slice(0, joined.k);
+  const { keys } = joined;
+  const lifted = new Set(front);
+  // The `want` smallest so far, in order; a later entry with an equal key goes after the earlier ones.
+  const picked: number[] = [];
+  for (let i = 0; i < keys.length; i += 1) {
+    if (lifted.has(i)) continue;
+    const key = keys[i];
+    if (picked.length === want && !(key < keys[picked[want - 1]])) continue;
+    let lo = 0;
+    let hi = picked.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (keys[picked[mid]] <= key) lo = mid + 1;
+      else hi = mid;
+    }
+    picked.splice(lo, 0, i);
+    if (picked.length > want) picked.pop();
+  }
+  return [...front, ...picked].map((i) => joined.entries[i]);
 }
 
 /** The prefix search: matches in name order, the most-used ones first, and whether to offer "Add as". */

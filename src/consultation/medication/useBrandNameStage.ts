@@ -6,7 +6,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showAlert } from '../../platform/alert';
 import { sessionGuard } from '../../shell/home/sessionGuard';
 import type { DbHandle } from '../../shell/database/handle';
-import { readBrandList } from '../../shell/database/masterData';
 import type { CustomMedicineReply } from '../../state/api/contract/medication';
 import { isFailure, replyOf } from '../../state/api/outcome';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
@@ -17,17 +16,23 @@ import {
   dosesForPick,
   listWithTyped,
   listWithoutBrand,
-  mergeMastRecent,
+  firstScreenOf,
+  joinBrands,
+  mergeJoined,
+  SORT_STEP,
+  stepSorter,
   ownEntriesOf,
   removeOwnEntry,
   searchBrand,
   withoutBrand,
   type BrandList,
+  type JoinedBrands,
   type OwnEntry,
 } from './brandList';
-import { brandOf, formListNumberOf, formNameOf, mostUsedOf, skipsDose, type BrandEntry } from './medicine';
+import { takeBrandStepReads } from './brandStepReads';
+import { brandOf, formNameOf, mostUsedOf, skipsDose, type BrandEntry } from './medicine';
 import { saveOwnMedicine } from './saveOwnMedicine';
-import { keepOwnEntries, type OwnEntriesKeeper } from './ownEntries';
+import type { OwnEntriesKeeper } from './ownEntries';
 
 export const TITLE = 'Curavane';
 
@@ -58,20 +63,36 @@ export function useBrandNameStage(db: DbHandle | null) {
     setShown(entries);
   }, []);
 
-  // Opening: the catalogue list and the doctor's row are read, then merged; the cover always comes off.
+  // Opening: the catalogue list and the doctor's row are read (usually already started by the form's
+  // pick), then the first screen is cut from them and drawn. The name order the search needs is worked
+  // out after that frame, a piece per task so that taps are still answered, or at once when the doctor
+  // searches first. The cover always comes off.
+  const joinedRef = useRef<{ joined: JoinedBrands; sorter: ReturnType<typeof stepSorter> } | null>(null);
+  const wholeList = useCallback((): BrandList | null => {
+    if (listRef.current) return listRef.current;
+    const waiting = joinedRef.current;
+    if (!waiting) return null;
+    const merged = mergeJoined(waiting.joined, waiting.sorter.order());
+    listRef.current = merged;
+    joinedRef.current = null;
+    setList(merged);
+    return merged;
+  }, []);
+
   useEffect(() => {
     alive.current = true;
     if (!db) return undefined;
     const medicine = store.getState().dosage.medicine;
     const formName = formNameOf(medicine);
-    const master = readBrandList(db, { Name: formName, Srno: formListNumberOf(medicine) as number | string | null }).catch(() => []);
-    const own = keepOwnEntries(db, doctorId);
+    const { master, own } = takeBrandStepReads(db, doctorId, medicine);
     keeper.current = own;
+    let frame: ReturnType<typeof requestAnimationFrame> | null = null;
+    let later: ReturnType<typeof setTimeout> | null = null;
     Promise.all([master, own.ready]).then(([masterList, copy]) => {
       if (!alive.current) return;
       ownOfForm.current = ownEntriesOf(copy?.newDose ?? [], formName);
       deletable.current = ownOfForm.current.filter((e) => e[3] === true);
-      const merged = mergeMastRecent({
+      const joined = joinBrands({
         master: masterList,
         ownOfForm: ownOfForm.current,
         pending: pendingAtOpen.current,
@@ -79,17 +100,31 @@ export function useBrandNameStage(db: DbHandle | null) {
         mostUsed: mostUsedOf(medicine),
         formName,
       });
-      showList(merged, merged.full.slice(0, merged.k));
+      const sorter = stepSorter(joined);
+      joinedRef.current = { joined, sorter };
+      setShown(firstScreenOf(joined));
       setLoading(false);
+      const work = () => {
+        later = null;
+        if (!alive.current || listRef.current) return;
+        if (sorter.step(SORT_STEP)) wholeList();
+        else later = setTimeout(work, 0);
+      };
+      frame = requestAnimationFrame(() => {
+        frame = null;
+        later = setTimeout(work, 0);
+      });
     });
     return () => {
       alive.current = false;
+      if (frame !== null) cancelAnimationFrame(frame);
+      if (later !== null) clearTimeout(later);
     };
-  }, [db, doctorId, showList, store]);
+  }, [db, doctorId, store, wholeList]);
 
   const onSearch = useCallback((typed: string) => {
     setSearch(typed);
-    const current = listRef.current;
+    const current = wholeList();
     if (!current) return;
     if (typed.trim() === '') {
       setShown(current.full.slice(0, current.k));
@@ -101,14 +136,14 @@ export function useBrandNameStage(db: DbHandle | null) {
     setShown(found.shown);
     setOfferAdd(found.offerAdd);
     setOffered(found.offerAdd ? typed : '');
-  }, []);
+  }, [wholeList]);
 
   const getAll = useCallback(() => {
-    const current = listRef.current;
+    const current = wholeList();
     if (!current || search.trim() !== '') return;
     setShown(current.full.slice(0, FIRST_DISPLAY));
     setOfferAdd(false);
-  }, [search]);
+  }, [search, wholeList]);
 
   const addCustomBrand = useCallback(
     async (medicine: MedicineUnderComposition) => {
@@ -141,7 +176,7 @@ export function useBrandNameStage(db: DbHandle | null) {
 
   const createCustomBrand = useCallback(
     (typedGeneric: string) => {
-      const current = listRef.current;
+      const current = wholeList();
       const name = offered.trim();
       if (!current || name === '') return;
       // Outer blanks of the typed text are not part of the name.
@@ -155,7 +190,7 @@ export function useBrandNameStage(db: DbHandle | null) {
       pendingAtOpen.current = typed;
       setBrandName(typed, true);
     },
-    [dispatch, offered, setBrandName, showList],
+    [dispatch, offered, setBrandName, showList, wholeList],
   );
 
   const skip = useCallback(() => {
@@ -185,7 +220,7 @@ export function useBrandNameStage(db: DbHandle | null) {
       if (!written || !still()) return;
       deletable.current = deletable.current.filter((e) => e !== entry);
       ownOfForm.current = ownOfForm.current.filter((e) => e !== entry);
-      const current = listRef.current;
+      const current = wholeList();
       if (!current) return;
       const next = listWithoutBrand(current, entry[1]);
       listRef.current = next;
@@ -195,7 +230,7 @@ export function useBrandNameStage(db: DbHandle | null) {
         return left.length ? left : next.full.slice(0, FIRST_DISPLAY);
       });
     },
-    [dispatch, doctorId, store],
+    [dispatch, doctorId, store, wholeList],
   );
 
   const confrimDeleteBrand = useCallback(

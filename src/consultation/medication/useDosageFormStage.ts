@@ -7,6 +7,7 @@ import { readDoseFormIndex } from '../../shell/database/masterData';
 import { readMostUsedDose, type DoseCounts } from '../../shell/database/mostUsed';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { setCurrentDosageView, setMedicine } from '../../state/requests';
+import { startBrandStepReads } from './brandStepReads';
 import { buildFormList, searchForms, suggestedForms } from './dosageForms';
 import type { FormEntry } from './medicine';
 import { warmTabletPages } from './tabletsWarmUp';
@@ -43,10 +44,13 @@ export function useDosageFormStage(db: DbHandle | null) {
     (form: FormEntry) => {
       const medicine = store.getState().dosage.medicine;
       const brands = mostUsed[form[0]];
-      dispatch(setMedicine({ ...medicine, form, MostUsed: Array.isArray(brands) ? brands : [] }));
+      const next = { ...medicine, form, MostUsed: Array.isArray(brands) ? brands : [] };
+      // The brand step's reads start now, while it mounts.
+      if (db) startBrandStepReads(db, doctorId, next);
+      dispatch(setMedicine(next));
       dispatch(setCurrentDosageView('Brand Name'));
     },
-    [dispatch, mostUsed, store],
+    [db, dispatch, doctorId, mostUsed, store],
   );
 
   return { shown, search, setSearch, setDosageForm };
