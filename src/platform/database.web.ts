@@ -150,7 +150,7 @@ async function checkFile(database: SQLite.SQLiteDatabase, thorough: boolean): Pr
 
 /** The shipped file's asset, that is its address (the bytes are fetched from there). */
 function shippedFile(): number {
-  // Required here, not at the top, so that loading this module never loads the 2 MB file.
+  // Required where it is needed, not at the top: only the copy and the first visit's fetch use it.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('../../assets/db/curavane_v3db.sqlite') as number;
 }
@@ -163,10 +163,10 @@ function libraryWasm(): number | string {
 
 /**
  * On a first visit, fetches the library's WebAssembly and the shipped file into the browser's cache
- * while the page waits for the stored files and the library's worker loads, so that the worker's own
- * fetches of the same addresses, one after the other, are served from the cache. A stored copy that
- * passed its check needs no shipped file, and its WebAssembly is in the cache already, so nothing is
- * fetched then. A failure here costs nothing: the worker fetches the files itself.
+ * while the app starts, so that the worker's own fetches of the same addresses, one after the other,
+ * are served from the cache. A stored copy that passed its check needs no shipped file, and its
+ * WebAssembly is in the cache already, so nothing is fetched then. A failure here costs nothing: the
+ * worker fetches the files itself.
  */
 function prefetchFirstOpenFiles(): void {
   if (copyMarked() || typeof fetch !== 'function') return;
@@ -203,7 +203,6 @@ async function openOnce(): Promise<DbHandle> {
   if (!sqliteSelfTest()) throw new Error('SQLite is not available in this environment');
   logger.info('Opening database ...');
   mark('db-open-start');
-  prefetchFirstOpenFiles();
   releaseWhenHidden();
   const database = await recordingWorkers(() => openWithRecovery(steps));
   mark('db-open-end');
@@ -235,10 +234,7 @@ export function retryAppDatabase(): Promise<DbHandle> {
 
 export const databasePlatform = { openAppDatabase, retryAppDatabase, sqliteSelfTest } satisfies DatabasePlatform;
 
-// The open starts as soon as the app's script has loaded, beside the app's own start (the stored state
-// restored, the first screen drawn) instead of after it: the library's worker, its WebAssembly and, on
-// a first visit, the copy of the shipped file get under way meanwhile. The provider takes up this same
-// open; its failure reaches the provider from there (so it is not reported here as unhandled).
-if (typeof window !== 'undefined' && sqliteSelfTest()) {
-  openAppDatabase().catch(() => undefined);
-}
+// On a first visit the files the open needs are fetched as soon as the app's script has loaded, beside
+// the app's own start. The open itself still starts once the first screen is drawn: each of its steps
+// waits for the page to answer the library's worker, which a page busy drawing does late.
+if (typeof window !== 'undefined' && sqliteSelfTest()) prefetchFirstOpenFiles();
