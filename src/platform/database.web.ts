@@ -232,9 +232,9 @@ export function retryAppDatabase(): Promise<DbHandle> {
   return opening;
 }
 
-export const databasePlatform = { openAppDatabase, retryAppDatabase, sqliteSelfTest } satisfies DatabasePlatform;
-
 // On a first visit the files the open needs are fetched as soon as the app's script has loaded, beside
 // the app's own start. The open itself still starts once the first screen is drawn: each of its steps
 // waits for the page to answer the library's worker, which a page busy drawing does late.
 if (typeof window !== 'undefined' && sqliteSelfTest()) prefetchFirstOpenFiles();
+
+export const databasePlatform = { openAppDatabase, retryAppDatabase, sqliteSelfTest } satisfies DatabasePlatform;
