@@ -171,7 +171,8 @@ function libraryWasm(): number | string {
 function prefetchFirstOpenFiles(): void {
   if (copyMarked() || typeof fetch !== 'function') return;
   for (const asset of [libraryWasm(), shippedFile()]) {
-    fetch(Asset.fromModule(asset).uri, { credentials: 'same-origin' })
+    // Low priority: the first screen's own files go first.
+    fetch(Asset.fromModule(asset).uri, { credentials: 'same-origin', priority: 'low' })
       .then((response) => response.arrayBuffer())
       .catch(() => undefined);
   }
