@@ -140,6 +140,10 @@ async function buildBytes() {
     for (const c of chunks) insertChunk.run([c.Srno, c.Name, c.Data, c.ReferenceNo, c.DataType, c.ExcelDownload, c.S3FileAccessLink, c.Sort, c.LastUpdated]);
     insertChunk.free();
     db.exec('COMMIT');
+    // The largest page SQLite allows: a browser's first open copies the file page by page into its
+    // private file system, where every page written costs the same few milliseconds whatever its size,
+    // so 64 KiB pages make that copy about sixteen times shorter. VACUUM rewrites the file with them.
+    db.exec('PRAGMA page_size = 65536');
     db.exec('VACUUM');
     return db.export();
   } finally {

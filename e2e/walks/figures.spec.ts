@@ -34,14 +34,18 @@ function markTheMoments(): void {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-type Moments = { login: number; dbOpen: number };
+// The database module's marks between the steps of an open (the stored files found free, the shipped
+// file copied, the file opened, the open checked and done), in ms after its start.
+type Moments = { login: number; dbOpen: number; dbReady: number; dbSteps: Record<string, number> };
 
 async function momentsOf(page: Page): Promise<Moments> {
   await page.getByRole('heading', { name: 'Login' }).waitFor();
   await page.waitForFunction(() => performance.getEntriesByName('db-ready').length > 0, null, { timeout: 60_000 });
   return page.evaluate(() => {
     const at = (name: string) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
-    return { login: at('login-visible'), dbOpen: at('db-ready') - at('db-open-start') };
+    const steps = performance.getEntriesByType('mark').filter((m) => m.name.startsWith('db-open-') && m.name !== 'db-open-start');
+    const dbSteps = Object.fromEntries(steps.map((m) => [m.name, Math.round(m.startTime - at('db-open-start'))]));
+    return { login: at('login-visible'), dbOpen: at('db-ready') - at('db-open-start'), dbReady: at('db-ready'), dbSteps };
   });
 }
 
@@ -96,4 +100,8 @@ test('browser figures: login, bytes loaded, database opens', async ({ page }) =>
   ];
   addFigures(figures);
   test.info().annotations.push({ type: 'figures', description: JSON.stringify(figures) });
+  // Where an open's time goes, and when the handle arrived (ms since the navigation), printed beside the figures.
+  for (const [visit, moments] of [['first', first], ['later', again]] as const) {
+    console.log(`database open, ${visit}: ready at ${Math.round(moments.dbReady)} ms; steps (ms after its start) ${JSON.stringify(moments.dbSteps)}`);
+  }
 });

@@ -8,6 +8,7 @@
 // old page's hold and an unfinished file: this page ends its worker as soon as it is hidden or
 // unloaded, a new page waits for the files with growing pauses before it starts its own worker, and a
 // file that fails its check is copied again (see databaseRecovery.ts).
+import { Asset } from 'expo-asset';
 import * as SQLite from 'expo-sqlite';
 
 import { createDbHandle, TABLE_NAMES, type DbHandle } from '../shell/database/handle';
@@ -99,17 +100,20 @@ async function libraryFolder(): Promise<FileSystemDirectoryHandle | null> {
 async function filesFree(): Promise<boolean> {
   const folder = await libraryFolder();
   if (!folder) return true;
-  const entries = (folder as unknown as { values(): AsyncIterable<FileSystemHandle> }).values();
-  for await (const entry of entries) {
-    if (entry.kind !== 'file') continue;
-    try {
-      const writer = await (entry as FileSystemFileHandle).createWritable();
-      await writer.abort();
-    } catch (e) {
-      if ((e as { name?: string } | null)?.name === 'NoModificationAllowedError') return false;
-      throw e;
-    }
+  const files: FileSystemFileHandle[] = [];
+  for await (const entry of (folder as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
+    if (entry.kind === 'file') files.push(entry as FileSystemFileHandle);
   }
+  // All files at once: each probe waits on the browser's storage, one after another they add up.
+  const probes = await Promise.allSettled(
+    files.map(async (file) => {
+      const writer = await file.createWritable();
+      await writer.abort();
+    }),
+  );
+  const failures = probes.flatMap((probe) => (probe.status === 'rejected' ? [probe.reason as unknown] : []));
+  if (failures.some((e) => (e as { name?: string } | null)?.name === 'NoModificationAllowedError')) return false;
+  if (failures.length > 0) throw failures[0];
   return true;
 }
 
@@ -136,11 +140,42 @@ async function checkFile(database: SQLite.SQLiteDatabase, thorough: boolean): Pr
   if (!TABLE_NAMES.every((name) => names.has(name))) return false;
   if (!thorough) return true;
   // A copy cut short is rolled back by SQLite's journal to an empty file, so reading the first row of
-  // every table is enough; a full integrity check would cost half a second on every first open.
-  // The names come from the fixed table list.
-  for (const table of TABLE_NAMES) await database.getFirstAsync(`SELECT 1 FROM ${table} LIMIT 1`);
-  const master = await database.getFirstAsync<{ n: number }>('SELECT count(*) AS n FROM MasterData');
+  // every table is enough; a full integrity check would cost half a second on every first open. One
+  // statement reads them all, as each statement is several trips to the library's worker. The names
+  // come from the fixed table list.
+  const firstRows = TABLE_NAMES.map((table) => `(SELECT 1 FROM ${table} LIMIT 1)`).join(', ');
+  const master = await database.getFirstAsync<{ n: number }>(`SELECT (SELECT count(*) FROM MasterData) AS n, ${firstRows}`);
   return (master?.n ?? 0) > 0;
+}
+
+/** The shipped file's asset, that is its address (the bytes are fetched from there). */
+function shippedFile(): number {
+  // Required where it is needed, not at the top: only the copy and the first visit's fetch use it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('../../assets/db/curavane_v3db.sqlite') as number;
+}
+
+/** The library's WebAssembly file, as its worker loads it (the same asset, so the same address). */
+function libraryWasm(): number | string {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-sqlite/web/wa-sqlite/wa-sqlite.wasm') as number | string;
+}
+
+/**
+ * On a first visit, fetches the library's WebAssembly and the shipped file into the browser's cache
+ * while the app starts, so that the worker's own fetches of the same addresses, one after the other,
+ * are served from the cache. A stored copy that passed its check needs no shipped file, and its
+ * WebAssembly is in the cache already, so nothing is fetched then. A failure here costs nothing: the
+ * worker fetches the files itself.
+ */
+function prefetchFirstOpenFiles(): void {
+  if (copyMarked() || typeof fetch !== 'function') return;
+  for (const asset of [libraryWasm(), shippedFile()]) {
+    // Low priority: the first screen's own files go first.
+    fetch(Asset.fromModule(asset).uri, { credentials: 'same-origin', priority: 'low' })
+      .then((response) => response.arrayBuffer())
+      .catch(() => undefined);
+  }
 }
 
 const steps: RecoverySteps<SQLite.SQLiteDatabase> = {
@@ -151,10 +186,7 @@ const steps: RecoverySteps<SQLite.SQLiteDatabase> = {
   },
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   async copy(overwrite) {
-    // Required here, not at the top, so that loading this module never loads the 2 MB file.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const asset = require('../../assets/db/curavane_v3db.sqlite');
-    await SQLite.importDatabaseFromAssetAsync(DATABASE_NAME, { assetId: asset, forceOverwrite: overwrite });
+    await SQLite.importDatabaseFromAssetAsync(DATABASE_NAME, { assetId: shippedFile(), forceOverwrite: overwrite });
     mark('db-open-copied');
   },
   async open() {
@@ -200,5 +232,10 @@ export function retryAppDatabase(): Promise<DbHandle> {
   opening = openOnce();
   return opening;
 }
+
+// On a first visit the files the open needs are fetched as soon as the app's script has loaded, beside
+// the app's own start. The open itself still starts once the first screen is drawn: each of its steps
+// waits for the page to answer the library's worker, which a page busy drawing does late.
+if (typeof window !== 'undefined' && sqliteSelfTest()) prefetchFirstOpenFiles();
 
 export const databasePlatform = { openAppDatabase, retryAppDatabase, sqliteSelfTest } satisfies DatabasePlatform;
