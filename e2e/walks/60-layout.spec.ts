@@ -9,6 +9,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { AppWindow } from '../app';
 import { expect, test, type SeededDoctor, type TestApi } from '../fixtures';
+import { chooseAction, closeSectionMenu, printPage, startOnPatient } from '../consultation';
 import { openSignedIn, seedPatientWorld, startSignedIn } from '../signedIn';
 
 type Reach = { page: Page; testApi: TestApi };
@@ -1048,18 +1049,12 @@ async function editAshaForLayout({ page, testApi }: Reach) {
 // menu as it opens on arrival, or closed.
 async function prescriptionPreview({ page, testApi }: Reach, menuOpen: boolean) {
   const world = await seedPatientWorld(testApi);
-  await startSignedIn(page, world.doctor);
-  await page.getByRole('tab', { name: 'MyPatients' }).click();
-  await page.getByText('Asha Rao', { exact: true }).click();
-  await page.getByText('34 Yrs | Female').waitFor();
+  await startOnPatient(page, world.doctor);
   await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
   await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('PrintPreview'));
-  await page.frameLocator('iframe[title="Prescription page"]').locator('.rx-patient-name').waitFor();
+  await printPage(page).locator('.rx-patient-name').waitFor();
   await page.getByTestId('print-page-loader').waitFor({ state: 'detached' });
-  if (!menuOpen) {
-    await page.getByRole('button', { name: 'Close section menu' }).click();
-    await page.getByTestId('section-menu').waitFor({ state: 'detached' });
-  }
+  if (!menuOpen) await closeSectionMenu(page);
 }
 
 async function referralStep(r: Reach, step: 'list' | 'add-as' | 'form' | 'specialization-sheet') {
@@ -1099,13 +1094,8 @@ async function referralStep(r: Reach, step: 'list' | 'add-as' | 'form' | 'specia
 // Asha Rao's certificate, from her visit history to the step named.
 async function certificateStep({ page, testApi }: Reach, step: 'kinds' | 'form' | 'picker-add' | 'template-chooser') {
   const world = await seedPatientWorld(testApi);
-  await startSignedIn(page, world.doctor);
-  await page.getByRole('tab', { name: 'Billing' }).waitFor();
-  const tab = page.getByRole('tab', { name: 'MyPatients' });
-  if (await tab.isVisible()) await tab.click();
-  await page.getByText('Asha Rao', { exact: true }).click();
-  await page.getByRole('button', { name: 'Open actions' }).click();
-  await page.getByRole('button', { name: 'Issue Certificate' }).click();
+  await startOnPatient(page, world.doctor);
+  await chooseAction(page, 'Issue Certificate');
   await page.getByText('Medical Fitness Certificate').waitFor();
   if (step === 'kinds') return;
   await page.getByText('Medical Fitness Certificate').click();

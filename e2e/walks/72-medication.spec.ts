@@ -7,33 +7,20 @@
 // it above the tablet and taps DONE: the page lists the syrup first, each line with its remark. She
 // opens the tablet again, picks 7 Days and the language Hindi: the tablet keeps its place and both
 // remarks on the page carry the Hindi words.
-import type { FrameLocator, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { sql } from '../app';
 import { addFigures } from '../figures';
 import { API_KEY, expect, test, type SeededDoctor } from '../fixtures';
+import { openPatient, openPreview, printPage } from '../consultation';
 import { seedPatientWorld, startSignedIn } from '../signedIn';
 
 const GREEN = 'rgb(30, 183, 60)';
 
-const printPage = (page: Page): FrameLocator => page.frameLocator('iframe[title="Prescription page"]');
-
 /** From the patient list: Asha Rao, a new prescription with Fever, on to the preview. */
 async function toPreview(page: Page) {
-  await page.getByRole('tab', { name: 'MyPatients' }).click();
-  await page.getByText('Asha Rao', { exact: true }).click();
-  await page.getByText('34 Yrs | Female').waitFor();
-  await page.getByRole('button', { name: 'Open actions' }).click();
-  await page.getByRole('button', { name: 'Create Prescription' }).click();
-  const complaints = page.getByTestId('chief-complaints');
-  await complaints.getByText('Fever', { exact: true }).click();
-  await page.getByRole('button', { name: 'Remove Fever' }).waitFor();
-  await complaints.getByRole('button', { name: 'NEXT' }).click();
-  const hub = page.getByTestId('assessment-hub');
-  await hub.getByRole('heading', { name: 'Additional Assessments' }).waitFor();
-  await hub.getByRole('button', { name: 'NEXT' }).click();
-  await printPage(page).locator('.rx-patient-name', { hasText: 'Asha Rao' }).waitFor();
-  await page.getByTestId('print-page-loader').waitFor({ state: 'detached' });
+  await openPatient(page);
+  await openPreview(page);
 }
 
 /** "Add Medication" in the preview's section menu (open on arrival, else opened first). */
