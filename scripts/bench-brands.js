@@ -1,6 +1,8 @@
 // Timings of the medication wizard's brand step over list 57 (the tablets), through the app's own code:
-//   - the first display after the form pick: the list read, the doctor's Recents row read, and the
-//     merge (own brands joined, sorted by name, the most-used brands lifted, the first k cut);
+//   - the first display after the form pick: the list read, the doctor's Recents row read, own brands
+//     joined and the first k chips cut (the most-used brands lifted, then the first names) without
+//     sorting the whole list, as the step draws them;
+//   - the whole sorted list the search needs, which the step builds once the chips are drawn;
 //   - each keystroke's search: the prefix match over the sorted list, and the most-used lift;
 // at the shipped size and with the list grown to 200,000 generated brands. Each figure is the median
 // of its runs; the slowest keystroke is printed beside the aim of one frame.
@@ -14,7 +16,7 @@ const { measure } = require('./bench/measure');
 const root = path.resolve(__dirname, '..');
 const { openTestDatabase, shippedFile } = require(path.join(root, 'test/db.ts'));
 const { readBrandList, readTabletsList } = require(path.join(root, 'src/shell/database/masterData.ts'));
-const { mergeMastRecent, ownEntriesOf, searchBrand } = require(path.join(root, 'src/consultation/medication/brandList.ts'));
+const { firstScreenOf, joinBrands, mergeJoined, ownEntriesOf, searchBrand } = require(path.join(root, 'src/consultation/medication/brandList.ts'));
 const { readOwnCopy } = require(path.join(root, 'src/consultation/medication/ownEntries.ts'));
 
 const RUNS = Number(process.env.RUNS) || 15;
@@ -38,21 +40,24 @@ const MOST_USED = ['Zepara', 'Curapara', 'Zeparacip', 'Medimet', 'Zecet', 'Curac
 
 async function firstDisplay(db) {
   const [master, copy] = await Promise.all([readBrandList(db, { Name: 'Tablets', Srno: '57' }), readOwnCopy(db, DOCTOR)]);
-  const list = mergeMastRecent({ master, ownOfForm: ownEntriesOf(copy.newDose, 'Tablets'), pending: null, suggestionRows: [], mostUsed: MOST_USED, formName: 'Tablets' });
-  return { list, shown: list.full.slice(0, list.k) };
+  const joined = joinBrands({ master, ownOfForm: ownEntriesOf(copy.newDose, 'Tablets'), pending: null, suggestionRows: [], mostUsed: MOST_USED, formName: 'Tablets' });
+  return { joined, shown: firstScreenOf(joined) };
 }
 
 async function benchSize(bytes, label) {
   const { db, raw } = await openTestDatabase(bytes);
   doctorRow(raw);
-  const first = await measure('first display (reads + merge)', { runs: RUNS, budgetMs: BUDGET_MS }, null, () => firstDisplay(db));
-  const { list } = first.result;
+  const first = await measure('first display (reads + first chips)', { runs: RUNS, budgetMs: BUDGET_MS }, null, () => firstDisplay(db));
+  const { joined } = first.result;
+  const whole = await measure('whole sorted list', { runs: RUNS, budgetMs: BUDGET_MS }, null, async () => mergeJoined(joined));
+  const list = whole.result;
   const keystrokes = [];
   for (const typed of TYPED) keystrokes.push(await measure(`"${typed}"`, { runs: RUNS * 4, budgetMs: BUDGET_MS / TYPED.length }, null, () => searchBrand(list, typed)));
   raw.close();
   const slowest = keystrokes.reduce((a, b) => (b.median > a.median ? b : a));
   console.log(`\n${label}: ${list.sorted.length} brands listed`);
   console.log(`  first display ${first.median.toFixed(1)} ms (min ${first.min.toFixed(1)}, max ${first.max.toFixed(1)}, ${first.runs} runs): aim ${FIRST_DISPLAY_MS} ms ${first.median <= FIRST_DISPLAY_MS ? 'met' : 'MISSED'}`);
+  console.log(`  whole sorted list, after the chips ${whole.median.toFixed(1)} ms (min ${whole.min.toFixed(1)}, max ${whole.max.toFixed(1)}, ${whole.runs} runs; built in small steps, no aim)`);
   for (const k of keystrokes) console.log(`  search ${k.name.padEnd(10)} ${k.median.toFixed(2).padStart(7)} ms  ${String(k.result.shown.length).padStart(6)} matches`);
   console.log(`  slowest keystroke ${slowest.name} ${slowest.median.toFixed(2)} ms: aim ${FRAME_MS} ms ${slowest.median <= FRAME_MS ? 'met' : 'MISSED'}`);
   return { first, slowest };
