@@ -1183,12 +1183,33 @@ async function templateSettingsPage(r: Reach, tab: string) {
   await expect(sheet.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
 }
 
+/** Resolves once the element's box is the same in two frames in a row: a sheet sliding in has come to rest. */
+async function settled(element: Locator) {
+  await element.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        const look = () => {
+          const box = JSON.stringify(el.getBoundingClientRect());
+          if (box === last) resolve();
+          else {
+            last = box;
+            requestAnimationFrame(look);
+          }
+        };
+        look();
+      }),
+  );
+}
+
 /**
- * Taps a heading of a tab bar that scrolls sideways, as a finger does: the bar is first swiped just far
- * enough to show the heading. (A plain click centres the heading, and where the bar cannot scroll that
- * far the browser moves the clipped pager around it instead, which no tap does.)
+ * Taps a heading of a tab bar that scrolls sideways, as a finger does: once the bar has come to rest (a
+ * sheet may still be sliding in), the bar is swiped just far enough to show the heading. A plain click
+ * centres the heading, and where the bar cannot scroll that far (or the heading is still below the
+ * window) the browser moves the clipped pager around it instead, which no tap does.
  */
 async function tapTab(heading: Locator) {
+  await settled(heading);
   await heading.evaluate((el) => el.scrollIntoView({ block: 'nearest', inline: 'nearest' }));
   await heading.click();
 }

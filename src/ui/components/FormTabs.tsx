@@ -9,7 +9,8 @@ import {
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import { useIsFocused, type ParamListBase } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamilies } from '../helpers/FontFamilies';
 import { ImageRegistry, RegistryImage } from '../images';
@@ -31,10 +32,26 @@ export function formTabBar(props: MaterialTopTabBarProps) {
   );
 }
 
-/** Holds a tabbed form's navigator. */
+/**
+ * Holds a tabbed form's navigator. In a browser the pages sit side by side in a clipped box, which the
+ * browser itself may scroll sideways to bring a heading or field into view (keyboard focus, a script's
+ * scrollIntoView): the whole form would then sit off to one side. Only the heading bar scrolls sideways,
+ * so any clipped box inside that is scrolled is put back at once.
+ */
 export function FormTabsFrame({ children }: { children: React.ReactNode }) {
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    const node = frame.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node?.addEventListener) return undefined;
+    const keepInPlace = (event: Event) => {
+      const box = event.target as HTMLElement;
+      if (box.scrollLeft !== 0 && getComputedStyle(box).overflowX === 'hidden') box.scrollLeft = 0;
+    };
+    node.addEventListener('scroll', keepInPlace, true);
+    return () => node.removeEventListener('scroll', keepInPlace, true);
+  }, []);
   return (
-    <View testID={FORM_TAB_PAGES_ID} style={styles.frame}>
+    <View ref={frame} testID={FORM_TAB_PAGES_ID} style={styles.frame}>
       {children}
     </View>
   );
