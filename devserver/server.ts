@@ -12,6 +12,7 @@ import { mountPlugin } from './http/api';
 import { registerObjectStore } from './uploads/objectStore';
 import { isLoopback, sameSecret } from './http/secrets';
 import { REFUSALS } from './http/replies';
+import { contractKeywords } from './http/schemaKeywords';
 import { apiRoutes, testRoutes } from './routes';
 import { registerPayPages } from './routes/payments';
 import { registerPrintDocuments } from './printing/printDocuments';
@@ -116,7 +117,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     bodyLimit,
     routerOptions: { ignoreTrailingSlash: true },
     // A body either fits its schema as sent or is refused: nothing is coerced or dropped.
-    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, allErrors: false } },
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, allErrors: false }, plugins: [contractKeywords] },
     // A path Fastify cannot even route (a broken %-escape): no route names it.
     frameworkErrors: (_error, request, rawReply) => {
       const reply = rawReply as unknown as FastifyReply;
@@ -182,6 +183,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
         mount: '/apiv2',
         modules: [...apiRoutes, ...(options.extraRoutes ?? [])],
         gate: (request) => (sameSecret(request.headers.apikey, ctx.apiKey) ? null : REFUSALS.apiKey),
+        boundedNumbers: true,
       }),
       { prefix: '/apiv2' },
     );

@@ -6,6 +6,7 @@ import multipart from '@fastify/multipart';
 import { RequestError } from './errors';
 import type { Api, Ctx, RouteModule } from '../context';
 import { REFUSALS } from './replies';
+import { routeUnboundedNumbers } from './numberBounds';
 
 type Refused = { httpStatus: number; body: { status: number; msg: string }; logNote?: string };
 
@@ -15,6 +16,8 @@ export type MountOptions = {
   modules: RouteModule[];
   /** A refusal for requests that may not use this mount at all, checked before anything else. */
   gate?: (request: FastifyRequest) => Refused | null;
+  /** Every number a route's body, query or path takes must have both ends in its schema. */
+  boundedNumbers?: boolean;
 };
 
 function sendRefusal(reply: FastifyReply, refusal: Refused): FastifyReply {
@@ -38,7 +41,10 @@ type ValidationIssue = { instancePath: string; keyword: string; message?: string
 
 /** The refusal text of a body, query or path that does not fit its schema: the field, then what is wrong. */
 export function validationText(issues: ValidationIssue[], context: string): string {
-  const issue = issues[0];
+  // Of the issues a union gathers from each of its kinds, the deepest names the field that is wrong
+  // (a week of opening hours is neither empty nor has a closing time out of range: the closing time).
+  const depth = (i: ValidationIssue) => i.instancePath.split('/').length;
+  const issue = issues.reduce<ValidationIssue | undefined>((deepest, i) => (!deepest || depth(i) > depth(deepest) ? i : deepest), undefined);
   if (!issue) return `Invalid ${context}`;
   const at = issue.instancePath.replace(/^\//, '').replace(/\//g, '.');
   if (issue.keyword === 'required') {
@@ -57,7 +63,7 @@ export function pathHead(mount: string, url: string): string {
 }
 
 export function mountPlugin(ctx: Ctx, options: MountOptions) {
-  const { mount, modules, gate } = options;
+  const { mount, modules, gate, boundedNumbers = false } = options;
   const gateRefused = new WeakSet<FastifyRequest>();
 
   return async function plugin(api: Api): Promise<void> {
@@ -68,6 +74,8 @@ export function mountPlugin(ctx: Ctx, options: MountOptions) {
       if (typeof route.config?.auth !== 'boolean') {
         throw new TypeError(`${route.method} ${route.url}: config must state {auth: true} or {auth: false}`);
       }
+      const unbounded = boundedNumbers ? routeUnboundedNumbers(route.schema) : [];
+      if (unbounded.length > 0) throw new TypeError(`${route.method} ${route.url}: numbers without a minimum and a maximum: ${unbounded.join(', ')}`);
     });
 
     api.removeAllContentTypeParsers();

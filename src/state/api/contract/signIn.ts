@@ -2,14 +2,14 @@
 // the primary specialization. Replies with `status` 0 carry only `msg`.
 import { Type, type Static } from '@sinclair/typebox';
 import { DoctorRecordSchema } from './doctor';
-import { Envelope, MobileNumberSchema, RecordIdSchema } from './envelope';
+import { Envelope, MobileNumberSchema, RecordIdSchema, WholeSchema } from './envelope';
 
 const Name = Type.String({ maxLength: 100 });
 const ShortText = Type.String({ maxLength: 200 });
 /** The typed code: four digits, as text or a number. */
-const Code = Type.Union([Type.String({ maxLength: 10 }), Type.Number()]);
+const Code = Type.Union([Type.String({ maxLength: 10 }), WholeSchema(0, 9_999_999_999)]);
 /** 1 the first time and on a resend by SMS, 2 for a resend by e-mail. */
-const Retry = Type.Optional(Type.Number());
+const Retry = Type.Optional(WholeSchema(0, 2));
 
 export const LoginBodySchema = Type.Object({ packageName: Type.Optional(ShortText), mobile: Type.Optional(MobileNumberSchema), isRetry: Retry });
 export type LoginBody = Static<typeof LoginBodySchema>;
