@@ -6,7 +6,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import Fastify from 'fastify';
-import { createServer, DEFAULT_API_KEY } from '../devserver/server';
+import { createServer, DEFAULT_API_KEY } from '../../devserver/server';
 
 const REQUESTS = Number(process.env.BENCH_REQUESTS || 4000);
 const TIME_LIMIT_MS = Number(process.env.BENCH_TIME_MS || 8000);
