@@ -33,7 +33,7 @@ import { createAppointments } from './tables/appointments';
 import { createAuth, DEFAULT_TOKEN_IDLE_DAYS } from './tables/tokens';
 import { DEFAULT_CODE_LIMITS, type CodeLimits } from './http/limits';
 import { tokenUser } from './http/access';
-import { attachPrintSocket } from './printing/printSocket';
+import { attachPrintSocket, printSocketOptions } from './printing/printSocket';
 import { seedFixedPictures } from './uploads/fixedPictures';
 import { registerDeskPage } from './printing/deskPage';
 import { pairingSettingsFromEnv, type PairingSettings } from './printing/pairingCode';
@@ -71,7 +71,16 @@ export type ServerOptions = {
   bugReports?: { keep: number; maxBytes: number };
   /** Desk-page pairing codes: the pass phrase and marker word (the app's committed defaults when not given). */
   pairing?: PairingSettings;
+  /** Printing pages that may wait to be paired at one time; 20 by default. */
+  waitingPages?: number;
 };
+
+/** The origins this server's pages have: it listens on 127.0.0.1, which a browser may also call localhost. */
+export function ownOrigins(server: import('node:http').Server): string[] {
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return [`http://${HOST}:${port}`, `http://localhost:${port}`];
+}
 
 export type RunningServer = { server: import('node:http').Server; url: string; close(): Promise<void>; ctx: Ctx };
 
@@ -133,7 +142,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
 
   const doctors = createDoctors(store);
   // Attached before any route: Socket.IO answers its own path and hands the rest to Fastify.
-  const io = new SocketServer(app.server, { serveClient: false });
+  // A browser page may open it only from this server's own origin (the app and the desk page it serves).
+  const io = new SocketServer(app.server, printSocketOptions(() => ownOrigins(app.server)));
   const ctx: Ctx = {
     store,
     doctors,
@@ -159,7 +169,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     uploadSecret: options.uploadSecret || crypto.randomBytes(32).toString('hex'),
     bodyLimit,
     io,
-    printSocket: attachPrintSocket(io, (token) => tokenUser(ctx, token), options.pairing ?? pairingSettingsFromEnv({})),
+    printSocket: attachPrintSocket(io, (token) => tokenUser(ctx, token), options.pairing ?? pairingSettingsFromEnv({}), { keepPayloads: Boolean(options.testMode), maxWaitingPages: options.waitingPages }),
   };
 
   try {
