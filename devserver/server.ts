@@ -30,7 +30,7 @@ import { createSyncData } from './tables/sync';
 import { createVisits } from './tables/visits';
 import { createReferralContacts } from './tables/referralContacts';
 import { createAppointments } from './tables/appointments';
-import { createAuth, DEFAULT_TOKEN_IDLE_DAYS } from './tables/tokens';
+import { createAuth, DEFAULT_TOKEN_IDLE_DAYS, DEFAULT_TOKEN_LIFETIME_DAYS } from './tables/tokens';
 import { DEFAULT_CODE_LIMITS, type CodeLimits } from './http/limits';
 import { tokenUser } from './http/access';
 import { attachPrintSocket, printSocketOptions } from './printing/printSocket';
@@ -63,6 +63,8 @@ export type ServerOptions = {
   extraRoutes?: RouteModule[];
   /** Days a token may go unused before it is void; 30 by default. */
   tokenIdleDays?: number;
+  /** Days a token lasts however often it is used; 90 by default. */
+  tokenLifetimeDays?: number;
   /** Print sign-in codes to the log; on in test mode, and `npm start` turns it on. */
   printCodes?: boolean;
   /** How often codes may be asked for and checked (per number, per address). */
@@ -90,16 +92,17 @@ function parsePort(text: string): number {
   return port;
 }
 
-function parseDays(text: string): number {
+function parseDays(name: string, text: string): number {
   const days = Number(text);
-  if (!Number.isFinite(days) || days <= 0) throw new Error(`DEVSERVER_TOKEN_IDLE_DAYS must be a number of days above 0, not "${text}"`);
+  if (!Number.isFinite(days) || days <= 0) throw new Error(`${name} must be a number of days above 0, not "${text}"`);
   return days;
 }
 
 /** createServer options from the environment (PORT, DEVSERVER_*). */
 export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerOptions {
   return {
-    tokenIdleDays: env.DEVSERVER_TOKEN_IDLE_DAYS ? parseDays(env.DEVSERVER_TOKEN_IDLE_DAYS) : DEFAULT_TOKEN_IDLE_DAYS,
+    tokenIdleDays: env.DEVSERVER_TOKEN_IDLE_DAYS ? parseDays('DEVSERVER_TOKEN_IDLE_DAYS', env.DEVSERVER_TOKEN_IDLE_DAYS) : DEFAULT_TOKEN_IDLE_DAYS,
+    tokenLifetimeDays: env.DEVSERVER_TOKEN_LIFETIME_DAYS ? parseDays('DEVSERVER_TOKEN_LIFETIME_DAYS', env.DEVSERVER_TOKEN_LIFETIME_DAYS) : DEFAULT_TOKEN_LIFETIME_DAYS,
     printCodes: env.DEVSERVER_PRINT_CODES === '1',
     port: env.PORT ? parsePort(env.PORT) : DEFAULT_PORT,
     dataDir: env.DEVSERVER_DATA || path.join(REPO_ROOT, '.devserver-data'),
@@ -147,7 +150,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
   const ctx: Ctx = {
     store,
     doctors,
-    auth: createAuth(store, doctors, options.tokenIdleDays ?? DEFAULT_TOKEN_IDLE_DAYS),
+    auth: createAuth(store, doctors, { idleDays: options.tokenIdleDays, lifetimeDays: options.tokenLifetimeDays }),
     appSettings: createAppSettings(store),
     bugReports: createBugReports(store, options.bugReports),
     signinCodes: createSigninCodes(store),

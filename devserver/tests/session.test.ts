@@ -1,5 +1,6 @@
-// Session safety on the back-end side: tokens expire when left unused, sign-in codes cannot be
-// tried without end, codes reach the log only where a developer reads them, and error reports
+// Session safety on the back-end side: tokens expire when left unused and when older than their
+// lifetime, a sign-out ends its token, a deactivated doctor's tokens are refused, sign-in codes cannot
+// be tried without end, codes reach the log only where a developer reads them, and error reports
 // cannot fill the disk.
 import { describe, test, expect, beforeEach, afterEach, jest as jestApi } from '@jest/globals';
 
@@ -41,6 +42,8 @@ describe('token expiry', () => {
     ['unused for 31 days', [31 * DAY], 401],
     ['used every 20 days: each use keeps it alive', [20 * DAY, 40 * DAY, 60 * DAY], 200],
     ['used after 20 days, then unused for 31', [20 * DAY, 51 * DAY], 401],
+    ['used every 20 days up to day 80: within its lifetime', [20 * DAY, 40 * DAY, 60 * DAY, 80 * DAY], 200],
+    ['used every 20 days up to day 100: past its lifetime of 90 days', [20 * DAY, 40 * DAY, 60 * DAY, 80 * DAY, 100 * DAY], 401],
   ])('%s', async (_case, uses, lastStatus) => {
     const { doctorId, token } = await seedDoctor();
     let status = 0;
@@ -72,6 +75,20 @@ describe('token expiry', () => {
     }
   });
 
+  test('the lifetime is a setting', async () => {
+    const short = await startDevserver({ testMode: true, tokenLifetimeDays: 10 });
+    try {
+      const { json } = await short.testRoute('seed-doctor', { DoctorMobile: '9800000009' });
+      const call = () => short.api('update-primary-specialization', { token: json.token, body: { doctorId: json.doctorId, primarySpecialization: 'x' } });
+      at(T0 + 9 * DAY);
+      expect((await call()).status).toBe(200);
+      at(T0 + 11 * DAY);
+      expect((await call()).status).toBe(401);
+    } finally {
+      await short.close();
+    }
+  });
+
   test("the test-only route ages a doctor's tokens, so the next request is refused", async () => {
     const { doctorId, token } = await seedDoctor();
     const other = await seedDoctor({ DoctorMobile: '9800000002' });
@@ -79,6 +96,30 @@ describe('token expiry', () => {
     expect((await signedInCall(doctorId, token)).status).toBe(401);
     expect((await signedInCall(other.doctorId, other.token)).status).toBe(200);
     expect((await dev.testRoute('expire-tokens', { mobile: '9899999999' })).status).toBe(404);
+  });
+});
+
+describe('the end of a token', () => {
+  test('a sign-out ends the token it carries, and only that one', async () => {
+    const { doctorId, token } = await seedDoctor();
+    const otherDevice = dev.ctx.auth.issueToken(doctorId);
+    expect((await dev.api('doctor-logout', { token, body: {} })).json).toEqual({ status: 1, msg: 'Signed out' });
+    expect(await signedInCall(doctorId, token)).toMatchObject({ status: 401, json: { status: 0, msg: 'Unauthorized' } });
+    expect((await dev.api('doctor-logout', { token, body: {} })).status).toBe(401);
+    expect((await signedInCall(doctorId, otherDevice)).status).toBe(200);
+  });
+
+  test("a deactivated doctor's tokens, and the assistants', are refused; the configuration says the account is not active", async () => {
+    const doctor = await seedDoctor();
+    const [assistant] = await dev.assistantsOf({ ...doctor, status: 1, msg: '' }, [3]);
+    dev.ctx.doctors.setActive(doctor.doctorId, false);
+    expect((await signedInCall(doctor.doctorId, doctor.token)).status).toBe(401);
+    expect((await signedInCall(doctor.doctorId, assistant.token)).status).toBe(401);
+    const config = await dev.api('get-app-config-v3', { token: doctor.token, body: { doctorId: doctor.doctorId } });
+    expect(config.json).toMatchObject({ status: 1, doctorActive: 0 });
+    expect(config.json.doctorData).toBeUndefined();
+    dev.ctx.doctors.setActive(doctor.doctorId, true);
+    expect((await signedInCall(doctor.doctorId, doctor.token)).status).toBe(200);
   });
 });
 

@@ -43,6 +43,8 @@ export function createApiClient({ baseURL, apiKey }: ApiClientOptions): AxiosIns
   instance.interceptors.request.use(async (config) => {
     // Read on every request: a new sign-in or a sign-out applies to the very next call.
     // A failing read rejects here, so the request is never sent.
+    // A request that names its own token (the sign-out's) keeps it.
+    if (config.headers.has('authorization')) return config;
     const token = await getStoredToken();
     if (token) config.headers.set('authorization', token);
     else config.headers.delete('authorization');
@@ -123,6 +125,7 @@ export async function sendRequest(instance: AxiosInstance, request: RequestDetai
       method: request.method.toUpperCase(),
       url: request.url,
       data: request.data,
+      ...(request.token ? { headers: { authorization: request.token } } : {}),
     });
   } catch (e) {
     return { ok: false, error: thrownFailure(e) };

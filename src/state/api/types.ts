@@ -8,6 +8,8 @@ export type RequestDetails = {
   url: string;
   /** JSON body; absent for GET. */
   data?: unknown;
+  /** The token to send instead of the stored one: the sign-out's own, read before the device forgets it. */
+  token?: string;
 };
 
 export type ApiClientName = 'default';

@@ -31,11 +31,13 @@ export type RequestSpec = Legs & {
   url: ApiPath;
   /** JSON body; left out of the request when absent. */
   body?: unknown;
+  /** Sent instead of the stored token (see RequestDetails). */
+  token?: string;
 };
 
 export function request(spec: RequestSpec): RequestAction {
-  const { method, url, body } = spec;
-  const details = body === undefined ? { method, url: url as string } : { method, url: url as string, data: body };
+  const { method, url, body, token } = spec;
+  const details = { method, url: url as string, ...(body === undefined ? {} : { data: body }), ...(token === undefined ? {} : { token }) };
   const payload = { client: 'default' as const, request: details };
   return spec.types !== undefined ? { types: spec.types, payload } : { type: spec.type, payload };
 }

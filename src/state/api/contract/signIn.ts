@@ -84,3 +84,10 @@ export const SpecializationBodySchema = Type.Object({ doctorId: RecordIdSchema, 
 export type SpecializationBody = Static<typeof SpecializationBodySchema>;
 export const SpecializationReplySchema = Type.Object(Envelope);
 export type SpecializationReply = Static<typeof SpecializationReplySchema>;
+
+/** POST /doctor-logout: ends the token the request carries (the device forgets it as well). */
+export const SignOutBodySchema = Type.Object({}, { additionalProperties: false });
+export type SignOutBody = Static<typeof SignOutBodySchema>;
+/** `status` 1 once the token is void. */
+export const SignOutReplySchema = Type.Object(Envelope);
+export type SignOutReply = Static<typeof SignOutReplySchema>;
