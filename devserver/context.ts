@@ -16,6 +16,7 @@ import type { CodeLimiter, CodeLimits } from './http/limits';
 import type { Visits } from './tables/visits';
 import type { ReferralContacts } from './tables/referralContacts';
 import type { PrintSocketServer } from './printing/printSocket';
+import type { UploadOwners } from './tables/uploadOwners';
 
 export type Ctx = {
   store: Store;
@@ -31,6 +32,8 @@ export type Ctx = {
   outOfClinic: OutOfClinic;
   visits: Visits;
   referralContacts: ReferralContacts;
+  /** The doctor each stored upload belongs to. */
+  uploadOwners: UploadOwners;
   /** One line of the devserver's own log. Never a token, a code's hash or a patient detail. */
   log: (line: string) => void;
   dataDir: string;

@@ -9,7 +9,8 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { Server as SocketServer } from 'socket.io';
 import type { Ctx, RouteModule } from './context';
 import { mountPlugin } from './http/api';
-import { registerObjectStore } from './uploads/objectStore';
+import { readGrant, registerObjectStore } from './uploads/objectStore';
+import { READ_GRANT_HEADER, uploadReadRefusal } from './uploads/reads';
 import { isLoopback, sameSecret } from './http/secrets';
 import { REFUSALS } from './http/replies';
 import { contractKeywords } from './http/schemaKeywords';
@@ -30,6 +31,7 @@ import { createSyncData } from './tables/sync';
 import { createVisits } from './tables/visits';
 import { createReferralContacts } from './tables/referralContacts';
 import { createAppointments } from './tables/appointments';
+import { createUploadOwners } from './tables/uploadOwners';
 import { createAuth, DEFAULT_TOKEN_IDLE_DAYS, DEFAULT_TOKEN_LIFETIME_DAYS } from './tables/tokens';
 import { DEFAULT_CODE_LIMITS, type CodeLimits } from './http/limits';
 import { tokenUser } from './http/access';
@@ -161,6 +163,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     outOfClinic: createOutOfClinic(store),
     visits: createVisits(store),
     referralContacts: createReferralContacts(store),
+    uploadOwners: createUploadOwners(store),
     log: options.log || ((line) => console.log(line)),
     dataDir,
     uploadsDir,
@@ -184,9 +187,9 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     });
     // Ready for the routes that limit their callers; none is limited by default.
     await app.register(rateLimit, { global: false });
-    await registerStatic(app, { webDir: ctx.webDir, printDir: PRINT_DIR, uploadsDir });
+    await registerStatic(app, { webDir: ctx.webDir, printDir: PRINT_DIR, uploadsDir }, { uploadRead: (request, key) => uploadReadRefusal(ctx, request, key) });
     registerStoreLinks(app);
-    await registerObjectStore(app, { uploadsDir, secret: ctx.uploadSecret, log: ctx.log });
+    await registerObjectStore(app, { uploadsDir, secret: ctx.uploadSecret, log: ctx.log, owners: ctx.uploadOwners });
     registerPayPages(app, store);
     registerDeskPage(app);
     registerPrintDocuments(app, ctx);
@@ -197,6 +200,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
         modules: [...apiRoutes, ...(options.extraRoutes ?? [])],
         gate: (request) => (sameSecret(request.headers.apikey, ctx.apiKey) ? null : REFUSALS.apiKey),
         boundedNumbers: true,
+        // Every reply to a signed-in request renews the app's read grant of the doctor's uploads.
+        replyHeaders: (request): Record<string, string> => (request.doctor ? { [READ_GRANT_HEADER]: readGrant(request.doctor.id, ctx.uploadSecret) } : {}),
       }),
       { prefix: '/apiv2' },
     );

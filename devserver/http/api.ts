@@ -18,6 +18,8 @@ export type MountOptions = {
   gate?: (request: FastifyRequest) => Refused | null;
   /** Every number a route's body, query or path takes must have both ends in its schema. */
   boundedNumbers?: boolean;
+  /** Headers added to every reply of the mount. */
+  replyHeaders?: (request: FastifyRequest) => Record<string, string>;
 };
 
 function sendRefusal(reply: FastifyReply, refusal: Refused): FastifyReply {
@@ -63,7 +65,7 @@ export function pathHead(mount: string, url: string): string {
 }
 
 export function mountPlugin(ctx: Ctx, options: MountOptions) {
-  const { mount, modules, gate, boundedNumbers = false } = options;
+  const { mount, modules, gate, boundedNumbers = false, replyHeaders } = options;
   const gateRefused = new WeakSet<FastifyRequest>();
 
   return async function plugin(api: Api): Promise<void> {
@@ -129,6 +131,7 @@ export function mountPlugin(ctx: Ctx, options: MountOptions) {
 
     // A handler that resolved to nothing would otherwise send an empty 200.
     api.addHook('onSend', async (request, reply, payload) => {
+      for (const [name, value] of Object.entries(replyHeaders?.(request) ?? {})) reply.header(name, value);
       if ((payload === undefined || payload === null || payload === '') && reply.statusCode === 200 && request.method !== 'HEAD') {
         ctx.log(`${request.method} ${routeLabel(request)} failed: the handler returned no reply`);
         reply.code(500).header('Content-Type', 'application/json; charset=utf-8');

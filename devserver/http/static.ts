@@ -108,6 +108,8 @@ type ServeOptions = {
   missingRootPage?: string;
   /** Files from clients: served as downloads unless a safe type. */
   uploads?: boolean;
+  /** Why the request may not read the file (its key under the root), or null. */
+  readRefusal?: (request: FastifyRequest, key: string) => string | null;
   /** Long cache lifetimes on hashed names, none on the rest. */
   cacheHashed?: boolean;
 };
@@ -130,6 +132,8 @@ async function serveFrom(request: FastifyRequest, reply: FastifyReply, root: str
     if (isFile(index)) file = index;
   }
   if (!file) return sendText(reply, 404, 'Not found\n');
+  const refused = options.readRefusal?.(request, path.relative(path.resolve(root), file).split(path.sep).join('/'));
+  if (refused) return sendText(reply, 403, `${refused}\n`);
 
   let type = contentType(file);
   const headers: Record<string, string> = { 'X-Content-Type-Options': 'nosniff' };
@@ -152,8 +156,13 @@ export const CERTIFICATE_THUMBS = '/uploads/medical-certificate-thumbs';
 const READ_METHODS = ['GET', 'HEAD'] as const;
 const WRITE_METHODS = ['POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'] as const;
 
+export type StaticChecks = {
+  /** Why a request may not read a stored upload (its key), or null. */
+  uploadRead?: (request: FastifyRequest, key: string) => string | null;
+};
+
 /** Registers compression and the static mounts on the root scope (before the JSON mounts). */
-export async function registerStatic(app: FastifyInstance, dirs: { webDir: string; printDir: string; uploadsDir: string }): Promise<void> {
+export async function registerStatic(app: FastifyInstance, dirs: { webDir: string; printDir: string; uploadsDir: string }, checks: StaticChecks = {}): Promise<void> {
   await app.register(fastifyStatic, { root: dirs.printDir, serve: false, cacheControl: false, etag: true, lastModified: true, dotfiles: 'allow' });
 
   app.addHook('onSend', async (request, reply, payload) => {
@@ -184,7 +193,7 @@ export async function registerStatic(app: FastifyInstance, dirs: { webDir: strin
     { url: '/print', mount: '/print', root: dirs.printDir, options: {} },
     // Our certificate template thumbnails, where the app looks for them in the object store.
     { url: CERTIFICATE_THUMBS, mount: CERTIFICATE_THUMBS, root: path.join(dirs.printDir, 'certificate-thumbs'), options: {} },
-    { url: '/uploads', mount: '/uploads', root: dirs.uploadsDir, options: { uploads: true } },
+    { url: '/uploads', mount: '/uploads', root: dirs.uploadsDir, options: { uploads: true, readRefusal: checks.uploadRead } },
     { url: '', mount: '', root: dirs.webDir, options: { spaFallback: true, missingRootPage: MISSING_BUILD_PAGE, cacheHashed: true } },
   ];
   for (const { url, mount, root, options } of mounts) {

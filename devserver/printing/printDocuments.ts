@@ -8,6 +8,8 @@ import type { FastifyInstance } from 'fastify';
 import { tokenUser } from '../http/access';
 import type { Ctx } from '../context';
 import { REFUSALS } from '../http/replies';
+import { readGrant } from '../uploads/objectStore';
+import { READ_GRANT_HEADER } from '../uploads/reads';
 
 export const PRINT_DOCUMENT_PATH = '/print-documents/';
 const CERTIFICATE_PAGE = path.join(__dirname, '..', 'print', 'template', 'Certificates', 'certificate.html');
@@ -21,7 +23,8 @@ export function registerPrintDocuments(app: FastifyInstance, ctx: Ctx): void {
     if (!user) return reply.code(401).send(REFUSALS.unauthorized.body);
     const visit = request.params.visitId.length <= 64 ? ctx.visits.get(user.doctor.id, request.params.visitId) : null;
     if (!visit) return reply.code(404).send(REFUSALS.notFound.body);
-    return reply.send(visit);
+    // The page draws the doctor's logo and signature from the object store with it.
+    return reply.header(READ_GRANT_HEADER, readGrant(user.doctor.id, ctx.uploadSecret)).send(visit);
   });
   // Every kind has a page of its own name; the stand-in site draws them all with one page.
   // The chooser's address has two slashes after the site's base ("/print/" + "/template/...").

@@ -9,6 +9,8 @@ import { startDevserver, rawGet, tempDir, type Devserver, type Json } from './he
 let dev: Devserver;
 let outside: Json;
 let web: Json;
+/** A doctor's token: stored files are read with one. */
+let reader: Record<string, string>;
 
 beforeAll(async () => {
   outside = tempDir('curavane-outside-');
@@ -33,6 +35,7 @@ beforeAll(async () => {
   fs.mkdirSync(path.join(dev.ctx.uploadsDir, 'patientimg'), { recursive: true });
   fs.writeFileSync(path.join(dev.ctx.uploadsDir, 'patientimg', 'A1.jpeg'), 'jpeg');
   fs.writeFileSync(path.join(dev.ctx.uploadsDir, 'note.html'), '<script>alert(1)</script>');
+  reader = { authorization: dev.ctx.auth.issueToken(dev.ctx.doctors.create({ DoctorMobile: '9800000001' }).id) };
 });
 
 afterAll(async () => {
@@ -126,13 +129,13 @@ describe('other mounts', () => {
   });
 
   test('/uploads/ serves stored files; HTML from a client comes as a download', async () => {
-    const image = await rawGet(dev.url, '/uploads/patientimg/A1.jpeg');
+    const image = await rawGet(dev.url, '/uploads/patientimg/A1.jpeg', reader);
     expect(image.status).toBe(200);
     expect(image.headers['content-type']).toBe('image/jpeg');
-    const page = await rawGet(dev.url, '/uploads/note.html');
+    const page = await rawGet(dev.url, '/uploads/note.html', reader);
     expect(page.headers['content-type']).toBe('application/octet-stream');
     expect(page.headers['content-disposition']).toBe('attachment');
-    expect((await rawGet(dev.url, '/uploads/patientimg/none.jpeg')).status).toBe(404);
+    expect((await rawGet(dev.url, '/uploads/patientimg/none.jpeg', reader)).status).toBe(404);
   });
 
   test('/uploads/ takes no writes yet', async () => {

@@ -213,11 +213,13 @@ describe('the sign-out and the back-end', () => {
     expect(store.getState().auth.token).toBeUndefined();
   });
 
-  test('the call carries the token it was made with, whatever is stored by the time it is sent', async () => {
+  test('the call carries the session’s token as it was dispatched, whatever is stored by the time it is sent', async () => {
     const calls = fakeBackend({ '/doctor-logout': { body: { status: 1, msg: 'Signed out' } } });
-    const store = await signedInStore(doctorA, { token: 'tok-new' });
-    await store.dispatch(endSessionCall('tok-old'));
-    expect(calls.map((c) => [c.path, c.headers.authorization])).toEqual([['/doctor-logout', 'tok-old']]);
+    const store = await signedInStore(doctorA, { token: 'tok-session' });
+    const sent = store.dispatch(endSessionCall());
+    await setStoredToken('tok-other');
+    await sent;
+    expect(calls.map((c) => [c.path, c.headers.authorization])).toEqual([['/doctor-logout', 'tok-session']]);
   });
 
   test('a device already without a token sends nothing', async () => {

@@ -31,13 +31,13 @@ export type RequestSpec = Legs & {
   url: ApiPath;
   /** JSON body; left out of the request when absent. */
   body?: unknown;
-  /** Sent instead of the stored token (see RequestDetails). */
-  token?: string;
+  /** Sends the session's token as it is dispatched (see RequestPayload). */
+  sessionToken?: true;
 };
 
 export function request(spec: RequestSpec): RequestAction {
-  const { method, url, body, token } = spec;
-  const details = { method, url: url as string, ...(body === undefined ? {} : { data: body }), ...(token === undefined ? {} : { token }) };
-  const payload = { client: 'default' as const, request: details };
+  const { method, url, body, sessionToken } = spec;
+  const details = body === undefined ? { method, url: url as string } : { method, url: url as string, data: body };
+  const payload = { client: 'default' as const, request: details, ...(sessionToken ? { sessionToken } : {}) };
   return spec.types !== undefined ? { types: spec.types, payload } : { type: spec.type, payload };
 }

@@ -50,8 +50,8 @@ const cases: [keyof typeof signIn, unknown, unknown][] = [
   ],
   [
     'endSession',
-    signIn.endSession('tok-a'),
-    { type: T.END_SESSION, payload: { client: 'default', request: { method: 'POST', url: '/doctor-logout', data: {}, token: 'tok-a' } } },
+    signIn.endSession(),
+    { type: T.END_SESSION, payload: { client: 'default', request: { method: 'POST', url: '/doctor-logout', data: {} }, sessionToken: true } },
   ],
   ['setRegisterData', signIn.setRegisterData({ firstName: 'Asha' }), { type: T.SET_REGISET_DATA, payload: { firstName: 'Asha' } }],
   ['setRegistrationData', signIn.setRegistrationData(form), { type: T.SET_REGISET_DATA, payload: form }],

@@ -56,9 +56,9 @@ export function checkMobileNumber(body: { mobile: string | number }): RequestAct
   });
 }
 
-/** Ends `token` on the back-end: the sign-out sends it before the device forgets it. */
-export function endSession(token: string): RequestAction {
-  return request({ type: T.END_SESSION, method: 'POST', url: path`/doctor-logout`, body: {}, token });
+/** Ends the session's token on the back-end: the sign-out sends it just before the device forgets it. */
+export function endSession(): RequestAction {
+  return request({ type: T.END_SESSION, method: 'POST', url: path`/doctor-logout`, body: {}, sessionToken: true });
 }
 
 export function userOTPVerification(doctorId: string, otp: string): RequestAction {
