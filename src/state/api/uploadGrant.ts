@@ -3,14 +3,17 @@
 // out with its replies to signed-in requests; the request middleware keeps the newest here, and the
 // sign-out forgets it. Every address of a stored file is built by `uploadUrl`, and a screen that shows
 // one reads `useUploadGrant`, so that it is drawn again when the grant changes (at most once an hour).
+// The grant is kept between starts where the platform can (a browser's reload draws pictures at once).
 import { useSyncExternalStore } from 'react';
+
+import { loadUploadGrant, saveUploadGrant } from '../../platform/uploadGrantStore';
 
 /** The reply header the grant comes in (lower case, as the client's headers are read). */
 export const UPLOAD_GRANT_HEADER = 'x-upload-grant';
 /** The query field of a stored file's address that carries the grant. */
 export const UPLOAD_GRANT_FIELD = 'grant';
 
-let current = '';
+let current = loadUploadGrant();
 const listeners = new Set<() => void>();
 
 export function getUploadGrant(): string {
@@ -21,6 +24,7 @@ export function getUploadGrant(): string {
 export function setUploadGrant(grant: string): void {
   if (grant === current) return;
   current = grant;
+  saveUploadGrant(grant);
   for (const listener of [...listeners]) listener();
 }
 
