@@ -8,6 +8,7 @@ import type { FastifyInstance } from 'fastify';
 import { tokenUser } from '../http/access';
 import type { Ctx } from '../context';
 import { REFUSALS } from '../http/replies';
+import { sendPrintPage } from '../http/static';
 import { readGrant } from '../uploads/objectStore';
 import { READ_GRANT_HEADER } from '../uploads/reads';
 
@@ -31,7 +32,7 @@ export function registerPrintDocuments(app: FastifyInstance, ctx: Ctx): void {
   for (const url of ['/print/template/Certificates/:page', '/print//template/Certificates/:page']) {
     app.get<{ Params: { page: string } }>(url, async (request, reply) => {
       if (!PAGE_NAME.test(request.params.page)) return reply.code(404).type('text/plain; charset=utf-8').send('Not found\n');
-      return reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-cache').send(fs.readFileSync(CERTIFICATE_PAGE, 'utf8'));
+      return sendPrintPage(reply, fs.readFileSync(CERTIFICATE_PAGE, 'utf8'), request.socket.localPort ?? 0);
     });
   }
 }

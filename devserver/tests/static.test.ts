@@ -150,6 +150,37 @@ describe('other mounts', () => {
   });
 });
 
+describe('page policies', () => {
+  const policyOf = (headers: Record<string, unknown>) => String(headers['content-security-policy'] ?? '');
+  const directive = (policy: string, name: string) => policy.split('; ').find((d) => d.startsWith(`${name} `)) ?? '';
+
+  test.each(['/', '/patients/list'])('the app (%s) may load from this server only and be framed only by it', async (url) => {
+    const policy = policyOf((await rawGet(dev.url, url)).headers);
+    expect(directive(policy, 'default-src')).toBe("default-src 'self'");
+    expect(directive(policy, 'script-src')).toBe("script-src 'self' 'wasm-unsafe-eval'");
+    expect(directive(policy, 'frame-ancestors')).toBe("frame-ancestors 'self'");
+    expect(directive(policy, 'object-src')).toBe("object-src 'none'");
+  });
+
+  test.each([
+    '/print/template/report.html?HeaderType=1',
+    '/print/template/specialization/Ophthalmologist.html?HeaderType=1',
+    '/print/template/Certificates/FitnessCertificate.html',
+    '/print/devices/',
+  ])('the print page %s runs only scripts with its nonce, which its own carry', async (url) => {
+    const page = await rawGet(dev.url, url);
+    expect(page.status).toBe(200);
+    const policy = policyOf(page.headers);
+    const nonce = /'nonce-([^']+)'/.exec(directive(policy, 'script-src'))?.[1];
+    expect(directive(policy, 'script-src')).toBe(`script-src 'self' 'nonce-${nonce}'`);
+    expect(directive(policy, 'frame-ancestors')).toBe("frame-ancestors 'self'");
+    const scripts = page.text.match(/<script\b[^>]*>/g) ?? [];
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const tag of scripts) expect(tag).toContain(`nonce="${nonce}"`);
+    expect(policyOf((await rawGet(dev.url, url)).headers)).not.toContain(`'nonce-${nonce}'`);
+  });
+});
+
 describe('transfer and caching', () => {
   const big = 'const screens = "' + 'abcdefgh'.repeat(4000) + '";';
   beforeAll(() => {
