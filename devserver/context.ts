@@ -12,7 +12,7 @@ import type { Patients } from './tables/patients';
 import type { SigninCodes } from './tables/signinCodes';
 import type { SyncData } from './tables/sync';
 import type { Auth } from './tables/tokens';
-import type { CodeLimiter, CodeLimits } from './http/limits';
+import type { AddressLimits, CodeLimiter, CodeLimits } from './http/limits';
 import type { Visits } from './tables/visits';
 import type { ReferralContacts } from './tables/referralContacts';
 import type { PrintSocketServer } from './printing/printSocket';
@@ -44,6 +44,8 @@ export type Ctx = {
   printCodes: boolean;
   /** How often codes may be asked for and checked. */
   codeLimits: CodeLimits;
+  /** How often the other open routes may be called per address. */
+  addressLimits: AddressLimits;
   /** Set by the sign-in routes; the browser tests' reset empties its counts. */
   codeLimiter?: CodeLimiter;
   apiKey: string;

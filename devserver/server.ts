@@ -21,7 +21,7 @@ import { registerStoreLinks } from './routes/storeLink';
 import { registerStatic } from './http/static';
 import { openStore } from './store/store';
 import { createAppSettings } from './tables/appSettings';
-import { createBugReports } from './tables/bugReports';
+import { createBugReports, type BugReportLimits } from './tables/bugReports';
 import { createAssistants } from './tables/assistants';
 import { createDoctors } from './tables/doctors';
 import { createOutOfClinic } from './tables/outOfClinic';
@@ -33,7 +33,7 @@ import { createReferralContacts } from './tables/referralContacts';
 import { createAppointments } from './tables/appointments';
 import { createUploadOwners } from './tables/uploadOwners';
 import { createAuth, DEFAULT_TOKEN_IDLE_DAYS, DEFAULT_TOKEN_LIFETIME_DAYS } from './tables/tokens';
-import { DEFAULT_CODE_LIMITS, type CodeLimits } from './http/limits';
+import { DEFAULT_ADDRESS_LIMITS, DEFAULT_CODE_LIMITS, type AddressLimits, type CodeLimits } from './http/limits';
 import { tokenUser } from './http/access';
 import { attachPrintSocket, printSocketOptions } from './printing/printSocket';
 import { seedFixedPictures } from './uploads/fixedPictures';
@@ -71,8 +71,10 @@ export type ServerOptions = {
   printCodes?: boolean;
   /** How often codes may be asked for and checked (per number, per address). */
   codeLimits?: CodeLimits;
-  /** Error reports kept (the oldest go first) and the largest report, in bytes. */
-  bugReports?: { keep: number; maxBytes: number };
+  /** How often the number check and the error report may be called per address. */
+  addressLimits?: Partial<AddressLimits>;
+  /** Error reports kept (the oldest go first), the largest report and the most kept in all, in bytes. */
+  bugReports?: Partial<BugReportLimits>;
   /** Desk-page pairing codes: the pass phrase and marker word (the app's committed defaults when not given). */
   pairing?: PairingSettings;
   /** Printing pages that may wait to be paired at one time; 20 by default. */
@@ -171,6 +173,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     testMode: Boolean(options.testMode),
     printCodes: Boolean(options.testMode) || Boolean(options.printCodes),
     codeLimits: options.codeLimits ?? DEFAULT_CODE_LIMITS,
+    addressLimits: { ...DEFAULT_ADDRESS_LIMITS, ...options.addressLimits },
     apiKey,
     uploadSecret: options.uploadSecret || crypto.randomBytes(32).toString('hex'),
     bodyLimit,

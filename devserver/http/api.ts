@@ -26,9 +26,36 @@ function sendRefusal(reply: FastifyReply, refusal: Refused): FastifyReply {
   return reply.code(refusal.httpStatus).send(refusal.body);
 }
 
-// An empty body counts as {}; anything else must be a JSON object or list.
+/** How deep a body may nest its lists and objects; the app's deepest (a visit's document) is far less. */
+export const MAX_BODY_DEPTH = 64;
+export const TOO_DEEP_MSG = `The body is nested deeper than ${MAX_BODY_DEPTH} levels`;
+
+/** Whether JSON text nests deeper than `limit`: brackets inside strings do not count. One pass, no recursion. */
+export function nestsDeeper(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i += 1; // a backslash: the next character is escaped
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) {
+      inString = true;
+    } else if (c === 0x5b || c === 0x7b) {
+      depth += 1;
+      if (depth > limit) return true;
+    } else if (c === 0x5d || c === 0x7d) {
+      depth -= 1;
+    }
+  }
+  return false;
+}
+
+// An empty body counts as {}; anything else must be a JSON object or list, nested at most MAX_BODY_DEPTH
+// deep (a deeper one would overflow the stack where it is written or copied).
 export function parseJsonBody(text: string): unknown {
   if (text.trim() === '') return {};
+  if (nestsDeeper(text, MAX_BODY_DEPTH)) throw new RequestError(400, TOO_DEEP_MSG);
   let value: unknown;
   try {
     value = JSON.parse(text);

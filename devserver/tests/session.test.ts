@@ -189,6 +189,20 @@ describe('code limits', () => {
     }
   });
 
+  test("an assistant's number is limited as a doctor's is: the 9th check in a minute is refused", async () => {
+    const clinic = { ClinicId: 1, ClinicName: 'Sunrise Clinic' };
+    const doctor = await seedDoctor({ ClinicAddresses: [clinic] });
+    const added = await dev.api('add-assistant', {
+      token: doctor.token,
+      body: { mainDoctorName: 'Asha Rao', mobile: '9800000055', email: '', firstName: 'Ravi', lastName: 'K', profilePhoto: '', clinicData: [clinic], roleId: 1, doctorId: doctor.doctorId },
+    });
+    const assistantId = added.json.data.ops[0]._id;
+    // The address may check 15 times a minute: the 9th is refused by the number's own limit.
+    const check = () => dev.api('doctor-authverify-v2', { body: { doctorId: assistantId, otp: '0000' } });
+    for (let i = 1; i <= 8; i += 1) expect((await check()).status).toBe(200);
+    expect(await check()).toMatchObject({ status: 429, json: { status: 0, msg: LIMIT_TEXTS.checks } });
+  });
+
   test('a code counts only while it belongs to the number the doctor has now', async () => {
     const { doctorId } = await seedDoctor();
     await askCode('9800000001');
@@ -218,7 +232,30 @@ describe('codes in the log', () => {
   });
 });
 
+describe('open routes, limited per address', () => {
+  test.each<[string, number, () => unknown]>([
+    ['check-mobile-exists', 20, () => ({ mobile: '9811100001' })],
+    ['submit-bug', 10, () => ({ errormessage: 'crash' })],
+  ])('%s: a call over %s a minute is refused, and a new minute allows again', async (route, perMinute, body) => {
+    for (let i = 0; i < perMinute; i += 1) expect((await dev.api(route, { body: body() })).status).toBe(200);
+    expect(await dev.api(route, { body: body() })).toMatchObject({ status: 429, json: { status: 0, msg: LIMIT_TEXTS.address } });
+    at(T0 + 61 * 1000);
+    expect((await dev.api(route, { body: body() })).status).toBe(200);
+  });
+});
+
 describe('error reports', () => {
+  test('the reports kept stay within a total size: the oldest go first', async () => {
+    const small = await startDevserver({ bugReports: { keep: 100, maxBytes: 4096, totalBytes: 10000 } });
+    try {
+      for (let i = 1; i <= 5; i += 1) expect((await small.api('submit-bug', { body: { errormessage: `${i}${'x'.repeat(2999)}` } })).status).toBe(200);
+      const kept = small.ctx.bugReports.all().map((r) => (r as { errormessage: string }).errormessage.charAt(0));
+      expect(kept).toEqual(['3', '4', '5']);
+    } finally {
+      await small.close();
+    }
+  });
+
   test('only the newest reports are kept, and one over the size limit is refused with 413', async () => {
     const small = await startDevserver({ bugReports: { keep: 3, maxBytes: 2048 } });
     try {
