@@ -1,7 +1,7 @@
 // The doctor's clinics: a clinic is added to the token's doctor's list, changed in place or removed.
 // Refusals answer `status` 0 with the reason and change nothing.
 import { ClinicChangeBodySchema, ClinicChangeReplySchema, type ClinicChangeReply } from '../../src/state/api/contract/clinics';
-import { hasFullAccess } from '../../src/shell/home/roleRule';
+import { hasFullAccess } from '../../src/state/access';
 import type { RouteModule } from '../context';
 import { replies, signedIn } from '../http/replies';
 

@@ -9,7 +9,7 @@ import {
   type DoctorDetailReply,
   type DoctorPersonalDetailsBody,
 } from '../../src/state/api/contract/doctorProfile';
-import { hasFullAccess } from '../../src/shell/home/roleRule';
+import { hasFullAccess } from '../../src/state/access';
 import { isEmailValid, isNameValid, isPhoneno } from '../../src/ui/helpers/ValidationHelpers';
 import { tokenUser, userRecord, type TokenUser } from '../http/access';
 import type { RouteModule } from '../context';

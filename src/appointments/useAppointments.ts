@@ -7,7 +7,7 @@
 // clinic's list.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { hasFullAccess } from '../shell/home/roleRule';
+import { can, quickAddChoosesPatient } from '../state/access';
 import type { HomeTabScreenProps } from '../shell/home/tabScreenProps';
 import { isCapitalStatusOk, isFailure, replyOf } from '../state/api/outcome';
 import { withDefaultClinic } from '../state/doctor/clinic';
@@ -101,7 +101,7 @@ export function useAppointments({ navigation, route, rootNavigation, tooltip }: 
       setShowTimingModal(false);
       // A copy with the one default clinic; the stored record is never changed in place.
       dispatch(setDoctorData({ ...record, ClinicAddresses: withDefaultClinic(clinics, clinic.ClinicId) }));
-      setContactDetails1(clinicPickerRows(clinics, position, hasFullAccess(record)));
+      setContactDetails1(clinicPickerRows(clinics, position, can(record, 'ClinicSettings', 'full')));
       void getClinicAppointment(clinic.ClinicId, start);
     },
     [dispatch, store, getClinicAppointment],
@@ -171,18 +171,18 @@ export function useAppointments({ navigation, route, rootNavigation, tooltip }: 
   );
 
   const moveToIVRFlow = useCallback(() => {
-    const role = store.getState().doctorProfile.DoctorData?.RoleId;
-    rootNavigation.navigate(role !== undefined && role !== null && Number(role) === 0 ? 'IvMyPatientsScreen' : 'AppointmentTypesContainer');
+    rootNavigation.navigate(quickAddChoosesPatient(store.getState().doctorProfile.DoctorData) ? 'IvMyPatientsScreen' : 'AppointmentTypesContainer');
   }, [store, rootNavigation]);
 
   const onShare = useCallback(() => shareProfileLink(store.getState().doctorProfile.DoctorData?.ShortUrl), [store]);
 
   const hasClinics = (doctor?.ClinicAddresses?.length ?? 0) > 0;
-  const fullAccess = hasFullAccess(doctor);
+  // "Add New Clinic" and "GET STARTED": for every role with the clinic settings.
+  const mayAddClinic = can(doctor, 'ClinicSettings', 'full');
 
   return {
     doctor,
-    fullAccess,
+    mayAddClinic,
     hasClinics,
     ContactDetails1,
     isContactDetailsModal,

@@ -45,6 +45,7 @@ import { getScreenNameAnalytics, ScreenViews } from '../ui/helpers/AnalyticsHelp
 import { MultitapGuard } from '../ui/helpers/MultitapGuard';
 import { APP_TITLE, confirmDelete, deletePatient } from './patientActions';
 import { editContextFor, normalisePatient, withObstetricHistory } from './patientDocument';
+import { NO_BANK_DETAILS_TEXT, payLinkStart } from './payLinkRules';
 import { buildTrends, type TrendSeries, type VisitRow } from './trendSeries';
 import { visitHistoryRights, type AddActionName, type PatientMenuName } from './visitHistoryRole';
 
@@ -238,8 +239,10 @@ export function usePatientVisitHistory({ navigation, route, openPaymentLink: ope
             });
           });
           break;
-        case 'Send Payment Link':
-          if (doctor?.BankDetails) openPaymentLink();
+        case 'Send Payment Link': {
+          const start = payLinkStart(doctor);
+          if (start === 'link') openPaymentLink();
+          else if (start === 'noBankDetails') showAlert(APP_TITLE, NO_BANK_DETAILS_TEXT);
           else
             MultitapGuard.multitap(
               () =>
@@ -250,6 +253,7 @@ export function usePatientVisitHistory({ navigation, route, openPaymentLink: ope
               'BankDetailContainer',
             );
           break;
+        }
         case 'Send SMS':
           void openLink(smsLink(`+91${patient.Mobile ?? ''}`, undefined, { keepPlus: true }));
           break;

@@ -1,6 +1,6 @@
 // The rules of the profile editor's working copy: which tabs a user gets, how a name or an age edit is
 // taken, the date of birth and the age, the checks of a save, and the save's body and record.
-import { hasFullAccess } from '../../shell/home/roleRule';
+import { hasFullAccess } from '../../state/access';
 import type { DoctorData } from '../../state/doctor/types';
 import type { DoctorProfileBody } from '../../state/requests';
 import { isEmailValid, isNameValid, isPhoneno } from '../../ui/helpers/ValidationHelpers';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useMounted } from '../../onboarding/parts/useMounted';
 import { showAlert } from '../../platform/alert';
-import { hasFullAccess } from '../../shell/home/roleRule';
+import { can } from '../../state/access';
 import type { ClinicRecord, DoctorData } from '../../state/doctor/types';
 import { useAppSelector, useAppStore } from '../../state/hooks';
 import { MultitapGuard } from '../../ui/helpers/MultitapGuard';
@@ -51,7 +51,12 @@ export function usePracticeTab(navigation: EditorNavigation) {
 
   return {
     doctor,
-    fullAccess: hasFullAccess(doctor),
+    // The video card's edit icon, its set-up button, and the clinic cards' controls, by the access table.
+    rights: {
+      editVideo: can(doctor, 'VideoConsultSetup'),
+      setupVideo: can(doctor, 'VideoConsultSetup', 'full'),
+      changeClinics: can(doctor, 'ClinicSettings', 'full'),
+    },
     vcSetUp,
     clinics: Array.isArray(doctor?.ClinicAddresses) ? doctor.ClinicAddresses : [],
     deleting,
