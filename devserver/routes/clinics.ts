@@ -1,11 +1,18 @@
 // The doctor's clinics: a clinic is added to the token's doctor's list, changed in place or removed.
 // Refusals answer `status` 0 with the reason and change nothing.
 import { ClinicChangeBodySchema, ClinicChangeReplySchema, type ClinicChangeReply } from '../../src/state/api/contract/clinics';
-import { hasFullAccess } from '../../src/state/access';
-import type { RouteModule } from '../context';
+import type { FastifyRequest } from 'fastify';
+import type { Ctx, RouteModule } from '../context';
+import type { TokenUser } from '../http/access';
 import { replies, signedIn } from '../http/replies';
 
 const refuse = (msg: string): ClinicChangeReply => ({ status: 0, msg });
+
+/** A change or a removal reaches an existing clinic, which must be one the assistant works at; an add reaches none. */
+const clinicsChanged = (request: FastifyRequest): unknown[] => {
+  const { action, clinicId } = request.body as { action?: unknown; clinicId?: unknown };
+  return action === 1 ? [] : [clinicId];
+};
 
 const CHANGE_TEXTS: Record<number, { log: string; msg: string }> = {
   0: { log: 'deleted', msg: 'Clinic deleted' },
@@ -13,13 +20,19 @@ const CHANGE_TEXTS: Record<number, { log: string; msg: string }> = {
   2: { log: 'changed', msg: 'Clinic updated' },
 };
 
+function keepWithAssistant(ctx: Ctx, user: TokenUser | null, clinic: { ClinicId?: unknown; ClinicName?: unknown }): void {
+  const assistant = user?.assistant ? ctx.assistants.get(user.assistant.id) : null;
+  if (!assistant || assistant.clinics.length === 0) return;
+  const added = { ClinicId: clinic.ClinicId as number, ClinicName: typeof clinic.ClinicName === 'string' ? clinic.ClinicName : '' };
+  ctx.assistants.update(assistant.id, { ...assistant, clinics: [...assistant.clinics, added] });
+}
+
 export const clinicRoutes: RouteModule = {
   register(api, ctx) {
-    api.post('/update-doctor-clinics-v2', { config: { auth: true }, schema: { body: ClinicChangeBodySchema, response: replies(ClinicChangeReplySchema) } }, async (request) => {
+    api.post('/update-doctor-clinics-v2', { config: { auth: true, access: { need: { area: 'ClinicSettings', level: 'full' }, clinics: clinicsChanged } }, schema: { body: ClinicChangeBodySchema, response: replies(ClinicChangeReplySchema) } }, async (request) => {
       const doctor = signedIn(request);
       const { clinicId, clinicAddresses: clinic, action, doctorId } = request.body;
       if (doctorId !== doctor.id) return refuse('You can only change your own clinics');
-      if (!hasFullAccess(doctor.record)) return refuse('Only a doctor can change clinics');
       if (clinic.ClinicId !== clinicId) return refuse('The clinic id does not match the clinic');
       const clinics = Array.isArray(doctor.record.ClinicAddresses) ? [...(doctor.record.ClinicAddresses as { ClinicId?: unknown }[])] : [];
       const at = clinics.findIndex((c) => c?.ClinicId === clinicId);
@@ -36,6 +49,8 @@ export const clinicRoutes: RouteModule = {
         return refuse('Unknown action');
       }
       ctx.doctors.updateRecord(doctor.id, { ...doctor.record, ClinicAddresses: clinics });
+      // An assistant who adds a clinic works at it, so the clinic stays on the assistant's screens.
+      if (action === 1) keepWithAssistant(ctx, request.user, clinic);
       const done = CHANGE_TEXTS[action];
       ctx.log(`clinic ${done.log} for doctor ${doctor.id}`);
       return { status: 1, msg: done.msg };

@@ -12,7 +12,10 @@ import { PlainReplySchema } from '../../src/state/api/contract/envelope';
 import type { RouteModule } from '../context';
 import { replies, signedIn } from '../http/replies';
 import { REMEMBERED_EYE_KEY, checkedEntry, customEntryList, entryName, rememberedValuesProblem } from '../tables/customEntries';
-import { MEDICINE_KEYS, removeOwnMedicine } from './medicines';
+import { MEDICINE_KEYS, OWN_LISTS_TEXT, removeOwnMedicine } from './medicines';
+import type { AccessNeed } from '../http/access';
+
+const OWN_LISTS: AccessNeed = { area: 'DoctorOnly', msg: OWN_LISTS_TEXT };
 
 const ANOTHER_DOCTOR = 'This record belongs to another doctor';
 const isOtherDoctor = (asked: unknown, doctorId: string) => asked !== undefined && asked !== null && asked !== '' && String(asked) !== doctorId;
@@ -38,7 +41,7 @@ export const customDataRoutes: RouteModule = {
   register(api, ctx) {
     const data = ctx.sync;
 
-    api.post('/add-custom-data', { config: { auth: true }, schema: { body: AddCustomDataBodySchema, response: replies(CustomDataReplySchema) } }, async (request) => {
+    api.post('/add-custom-data', { config: { auth: true, access: OWN_LISTS }, schema: { body: AddCustomDataBodySchema, response: replies(CustomDataReplySchema) } }, async (request) => {
       const doctor = signedIn(request);
       const { body } = request;
       if (isOtherDoctor(body.DoctorId, doctor.id)) return { status: 0, msg: ANOTHER_DOCTOR };
@@ -68,7 +71,7 @@ export const customDataRoutes: RouteModule = {
       return { status: 1, msg: '', LastCloudSync: String(record.LastCloudSync), IsUpdateReq: false };
     });
 
-    api.post('/remove-custom-data', { config: { auth: true }, schema: { body: RemoveCustomDataBodySchema, response: replies(CustomDataReplySchema) } }, async (request) => {
+    api.post('/remove-custom-data', { config: { auth: true, access: OWN_LISTS }, schema: { body: RemoveCustomDataBodySchema, response: replies(CustomDataReplySchema) } }, async (request) => {
       const doctor = signedIn(request);
       const { body } = request;
       if (isOtherDoctor(body.DoctorId, doctor.id)) return { status: 0, msg: ANOTHER_DOCTOR };
@@ -88,7 +91,7 @@ export const customDataRoutes: RouteModule = {
     });
 
     // The doctor's services, kept with the doctor's record, newest first.
-    api.post('/add-custom-svc', { config: { auth: true }, schema: { body: AddServiceBodySchema, response: replies(PlainReplySchema) } }, async (request) => {
+    api.post('/add-custom-svc', { config: { auth: true, access: OWN_LISTS }, schema: { body: AddServiceBodySchema, response: replies(PlainReplySchema) } }, async (request) => {
       const doctor = signedIn(request);
       const { body } = request;
       if (isOtherDoctor(body.DoctorId, doctor.id)) return { status: 0, msg: ANOTHER_DOCTOR };
@@ -99,7 +102,7 @@ export const customDataRoutes: RouteModule = {
       return { status: 1, msg: '' };
     });
 
-    api.post('/get-doctor-svc-provided', { config: { auth: true }, schema: { body: ServicesBodySchema, response: replies(ServicesReplySchema) } }, async (request) => {
+    api.post('/get-doctor-svc-provided', { config: { auth: true, access: { area: 'InvoiceAndReceipt' } }, schema: { body: ServicesBodySchema, response: replies(ServicesReplySchema) } }, async (request) => {
       const doctor = signedIn(request);
       if (isOtherDoctor(request.body.doctorId, doctor.id)) return { status: 0, msg: ANOTHER_DOCTOR };
       return { status: 1, msg: '', serviceProvided: servicesOf(doctor.record) };
