@@ -59,6 +59,15 @@ export function pathHead(mount: string, url: string): string {
   return `${mount}/${(parts[0] ?? '').slice(0, 60)}${parts.length > 1 ? '/...' : ''}`;
 }
 
+export type RegisteredRoute = { method: string; url: string; access: AccessDeclaration | undefined };
+
+const registered = new WeakMap<Ctx, RegisteredRoute[]>();
+
+/** The routes of the mounts that check access, as registered (each method apart); the catch-alls left out. */
+export function registeredRoutes(ctx: Ctx): readonly RegisteredRoute[] {
+  return registered.get(ctx) ?? [];
+}
+
 /** A route's access is stated and fits its token flag: "public" exactly for the routes without a token. */
 function checkAccessDeclaration(method: string | string[], url: string, config: { auth?: boolean; access?: AccessDeclaration; unmatched?: boolean }): void {
   if (config.unmatched) return;
@@ -79,7 +88,14 @@ export function mountPlugin(ctx: Ctx, options: MountOptions) {
       if (typeof route.config?.auth !== 'boolean') {
         throw new TypeError(`${route.method} ${route.url}: config must state {auth: true} or {auth: false}`);
       }
-      if (access) checkAccessDeclaration(route.method, route.url, route.config);
+      if (access) {
+        checkAccessDeclaration(route.method, route.url, route.config);
+        if (!route.config?.unmatched) {
+          const list = registered.get(ctx) ?? [];
+          for (const method of [route.method].flat()) if (method !== 'HEAD') list.push({ method, url: route.url, access: route.config?.access });
+          registered.set(ctx, list);
+        }
+      }
     });
 
     api.removeAllContentTypeParsers();

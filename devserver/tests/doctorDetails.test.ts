@@ -41,7 +41,7 @@ describe('update-doctor-details', () => {
     ['"+91" in front', { objectValue: '+919876543210' }, undefined, 'WANumber must be ten digits'],
     ['a number, not a text', { objectValue: 9876543210 }, undefined, 'WANumber must be ten digits'],
   ])('refuses %s, storing nothing', async (_case, fields, who, msg) => {
-    const token = who === 'other' ? other.token : who === undefined ? own.token : tokenOf(who as number);
+    const token = who === 'other' ? other.token : who === undefined ? own.token : tokenOf(Number(who));
     expect((await update(fields, token)).json).toEqual({ status: 0, msg });
     expect(await storedNumber()).toBe('9800000001');
   });
