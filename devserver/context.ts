@@ -68,7 +68,7 @@ declare module 'fastify' {
     access?: AccessDeclaration;
   }
   interface FastifyRequest {
-    /** The doctor of the request's token, or null. */
+    /** The doctor of the request's token, or null: read when the request came in, before its body; a change to the record goes through `ctx.doctors.update`. */
     doctor: Doctor | null;
     /** Who the token names (the doctor, or the assistant), once the access check has run; else null. */
     user: TokenUser | null;
