@@ -29,6 +29,9 @@ export const SETTINGS_ROWS: readonly SettingsMenuItem[] = [
   { id: '6', title: 'Print via Web devices', description: 'Manage printing devices, connected over Internet', images: 'PrintViaWeb_Icon', navigation: 'SettingsPrintWebDevices' },
 ];
 
+/** The sidebar's "Settings" row: for every role with some of the settings menu. */
+export const offersSettingsMenu = (doctor: RoleFields): boolean => can(doctor, 'Settings');
+
 const ROW_AREAS = { '2': 'ClinicSettings', '3': 'OutOfClinic' } as const;
 
 /** Every row with the whole settings menu; otherwise the clinic consultation and out-of-clinic rows the role has. */

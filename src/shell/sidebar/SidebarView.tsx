@@ -4,7 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { can } from '../../state/access';
+import { offersSettingsMenu } from '../../settings/settingsMenu';
 import { AppConfig } from '../../state/config';
 import type { DoctorData } from '../../state/doctor';
 import { MultitapGuard } from '../../ui/helpers/MultitapGuard';
@@ -120,7 +120,7 @@ export function SidebarView(props: SidebarViewProps) {
                 </Pressable>
               </View>
             </MenuRow>
-            {can(doctor, 'Settings') ? <MenuRow label="Settings" onPress={() => onPress('SettingsContainer')} /> : null}
+            {offersSettingsMenu(doctor) ? <MenuRow label="Settings" onPress={() => onPress('SettingsContainer')} /> : null}
             <MenuRow label="CME" onPress={() => openCme(AppConfig.aboutLink)} />
             <MenuRow label="About" onPress={() => openAbout(AppConfig.curavaneSite)} />
             <MenuRow label="Logout" onPress={() => onPress('Logout')} />
