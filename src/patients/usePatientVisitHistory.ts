@@ -14,7 +14,7 @@ import { backendSigner } from '../platform/uploadSigner';
 import { sessionGuard } from '../shell/home/sessionGuard';
 import type { AppScreenProps } from '../shell/navigation/paramLists';
 import { AppConfig } from '../state/config';
-import { failureText, isFailure, isStatus2000, outcome, replyOf } from '../state/api/outcome';
+import { failureText, isFailure, isStatus2000, outcome, refusalText, replyOf } from '../state/api/outcome';
 import type { RequestResult } from '../state/api/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import type { PatientDocument } from '../state/records/visit';
@@ -99,6 +99,9 @@ export function usePatientVisitHistory({ navigation, route, openPaymentLink: ope
     };
   }, []);
 
+  // Leaving the page, for a refusal read before the back handling below is set up.
+  const leave = useRef<() => void>(() => undefined);
+
   const guard = useCallback(() => sessionGuard(store.getState, () => mounted.current), [store]);
 
   const listBody = useCallback(() => {
@@ -122,6 +125,12 @@ export function usePatientVisitHistory({ navigation, route, openPaymentLink: ope
     firstPageLoading.current = false;
     setLoading(false);
     if (isFailure(result)) {
+      // A role without the patient's visits reads why and goes back: trying again cannot help.
+      const refused = refusalText(result);
+      if (refused) {
+        showAlert(APP_TITLE, refused, [{ text: 'OK', onPress: () => leave.current() }], { cancelable: false });
+        return;
+      }
       setFailure(failureText(result) ?? null);
       return;
     }
@@ -173,6 +182,9 @@ export function usePatientVisitHistory({ navigation, route, openPaymentLink: ope
     if (navigation.canGoBack()) navigation.goBack();
     if (params) params.returnPatientData?.(true, params.callFrom ?? null);
   }, [navigation, route.params]);
+  useEffect(() => {
+    leave.current = goBack;
+  }, [goBack]);
 
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
