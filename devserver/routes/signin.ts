@@ -46,7 +46,7 @@ export const TEXTS = {
   verified: 'OTP verified successfully',
   noSpecialization: 'Please select a specialization',
   notYours: 'You can only change your own specialization',
-  doctorOnly: 'Only the doctor can change the primary specialization',
+  doctorOnly: 'Only the doctor or an assistant doctor can change the primary specialization',
   specializationSaved: 'Specialization updated successfully',
 };
 
@@ -276,7 +276,7 @@ export const signInRoutes: RouteModule = {
 
     api.post(
       '/update-primary-specialization',
-      { config: { auth: true, access: { area: 'DoctorOnly', msg: TEXTS.doctorOnly } }, schema: { body: SpecializationBodySchema, response: replies(SpecializationReplySchema) } },
+      { config: { auth: true, access: { area: 'Practice', msg: TEXTS.doctorOnly } }, schema: { body: SpecializationBodySchema, response: replies(SpecializationReplySchema) } },
       async (request) => {
         const doctor = signedIn(request);
         const { body } = request;

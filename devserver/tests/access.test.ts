@@ -113,7 +113,7 @@ const ROWS: Record<string, Variant[]> = {
   'POST /apiv2/sync-master-data': [{ name: 'master data', call: post('sync-master-data', () => ({ DoctorId: id(), masterDataDates: [] })), outcomes: everyone }],
   'POST /apiv2/get-doctor-recents': [{ name: 'recents', call: post('get-doctor-recents', () => ({ doctorId: id() })), outcomes: everyone }],
   'POST /apiv2/update-primary-specialization': [
-    { name: 'the primary specialization', call: post('update-primary-specialization', () => ({ doctorId: id(), primarySpecialization: 'General Physician' })), outcomes: doctorOnly('Only the doctor can change the primary specialization') },
+    { name: 'the primary specialization', call: post('update-primary-specialization', () => ({ doctorId: id(), primarySpecialization: 'General Physician' })), outcomes: fullAccess('Only the doctor or an assistant doctor can change the primary specialization') },
   ],
 
   'POST /apiv2/update-doctor-clinics-v2': [
@@ -228,11 +228,11 @@ const ROWS: Record<string, Variant[]> = {
   ],
   'POST /apiv2/get-doctor-svc-provided': [{ name: 'the services offered', call: post('get-doctor-svc-provided', () => ({ doctorId: id() })), outcomes: everyone }],
 
-  'POST /apiv2/add-custom-data': [{ name: "an entry of the doctor's lists", call: post('add-custom-data', () => ({ DoctorId: id(), key: 'ChiefComplaints', newData: 'Sneezing' })), outcomes: doctorOnly(OWN_LISTS) }],
+  'POST /apiv2/add-custom-data': [{ name: "an entry of the doctor's lists", call: post('add-custom-data', () => ({ DoctorId: id(), key: 'ChiefComplaints', newData: 'Sneezing' })), outcomes: notReceptionist(NOT_VISITS) }],
   'POST /apiv2/remove-custom-data': [{ name: "removing an entry of the doctor's lists", call: post('remove-custom-data', () => ({ DoctorId: id(), Key: 'ChiefComplaints', value: 'Sneezing' })), outcomes: doctorOnly(OWN_LISTS) }],
-  'POST /apiv2/add-custom-svc': [{ name: 'a service', call: post('add-custom-svc', () => ({ DoctorId: id(), key: 'ServiceProvided', newData: 'Dressing' })), outcomes: doctorOnly(OWN_LISTS) }],
+  'POST /apiv2/add-custom-svc': [{ name: 'a service', call: post('add-custom-svc', () => ({ DoctorId: id(), key: 'ServiceProvided', newData: 'Dressing' })), outcomes: fullAccess("Only the doctor or an assistant doctor can change the doctor's services") }],
   'POST /apiv2/add-update-new-dose': [
-    { name: "the doctor's own brand", call: post('add-update-new-dose', () => ({ DoctorId: id(), isDoseAdding: false, brandName: 'Own Brand', doseForm: 'Tablet', dose: '1 tab', newDoseArray: ['', 'Own Brand', '1 tab', true, 'Tablet'] })), outcomes: doctorOnly(OWN_LISTS) },
+    { name: "the doctor's own brand", call: post('add-update-new-dose', () => ({ DoctorId: id(), isDoseAdding: false, brandName: 'Own Brand', doseForm: 'Tablet', dose: '1 tab', newDoseArray: ['', 'Own Brand', '1 tab', true, 'Tablet'] })), outcomes: notReceptionist(NOT_VISITS) },
   ],
 
   'POST /apiv2/get-upload-url': [
