@@ -50,6 +50,8 @@ export function PatientVisitHistoryContainer(props: AppScreenProps<'PatientVisit
   const emptyWithMenu = page.listcount === 0 && !page.showFabHint && actions.length > 0;
   const [, setMenuUpdate] = useState(0);
   useEffect(() => {
+    // A render after the menu has shown its first inputs is the point: it is the menu's next update.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (emptyWithMenu) setMenuUpdate((n) => n + 1);
   }, [emptyWithMenu]);
 

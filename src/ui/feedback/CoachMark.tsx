@@ -4,7 +4,11 @@
 //
 // The control is measured in window coordinates and the hint is drawn in a full-screen transparent
 // modal that uses the same coordinates, so the hint lines up on phones and in a browser alike.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+//
+// The modal stands above every screen, so a hint shows only while the screen that holds it is in front:
+// one raised on a screen another covers would take the first tap of the covering screen, unseen.
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -87,6 +91,25 @@ export function placeCoachMark({
 const toInsets = (value: number | Insets): Insets =>
   typeof value === 'number' ? { top: value, left: value, bottom: value, right: value } : value;
 
+/** Whether the screen around the caller is in front; true outside any navigator (galleries, tests). */
+function useScreenInFront(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', onChange);
+      const offBlur = navigation.addListener('blur', onChange);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const inFront = () => navigation?.isFocused() ?? true;
+  return useSyncExternalStore(subscribe, inFront, inFront);
+}
+
 export function CoachMark({
   isVisible,
   content,
@@ -105,6 +128,8 @@ export function CoachMark({
   const window = useWindowDimensions();
   const [anchor, setAnchor] = useState<Rect | null>(null);
   const [bubble, setBubble] = useState<Size | null>(null);
+  const inFront = useScreenInFront();
+  const shown = isVisible && inFront;
 
   const measureAnchor = useCallback(() => {
     anchorRef.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y: y - topAdjustment, width, height }));
@@ -112,11 +137,11 @@ export function CoachMark({
 
   // Measured when the hint comes up and whenever the window changes size (rotation, a resized browser).
   useEffect(() => {
-    if (isVisible) measureAnchor();
-  }, [isVisible, measureAnchor, window.width, window.height]);
+    if (shown) measureAnchor();
+  }, [shown, measureAnchor, window.width, window.height]);
 
   const onAnchorLayout = () => {
-    if (isVisible) measureAnchor();
+    if (shown) measureAnchor();
   };
 
   const onBubbleLayout = (e: LayoutChangeEvent) => {
@@ -134,7 +159,7 @@ export function CoachMark({
       <View ref={anchorRef} collapsable={false} style={style} onLayout={onAnchorLayout}>
         {children}
       </View>
-      {isVisible ? (
+      {shown ? (
         <Modal transparent visible animationType="fade" onRequestClose={onClose} statusBarTranslucent navigationBarTranslucent>
           <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close hint">
             {anchor ? (
