@@ -5,9 +5,9 @@ import crypto from 'node:crypto';
 
 import { BankDetailsBodySchema, BankDetailsParamsSchema, BankDetailsReplySchema } from '../../src/state/api/contract/bank';
 import { isEmailValid, isValidIfsc } from '../../src/ui/helpers/ValidationHelpers';
-import { hasFullAccess, tokenUser } from '../access';
+import { hasFullAccess, tokenUser } from '../http/access';
 import type { RouteModule } from '../context';
-import { RequestError } from '../errors';
+import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
 
 export const BANK_TEXTS = {

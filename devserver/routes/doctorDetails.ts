@@ -3,9 +3,9 @@
 // and nothing is stored. The doctor's single fields (`WANumber` among them) are set through
 // /update-doctor-details in the profile module.
 import { UpdateConsultationFeeBodySchema, UpdateConsultationFeeReplySchema } from '../../src/state/api/contract/doctorDetails';
-import { hasFullAccess, tokenUser } from '../access';
+import { hasFullAccess, tokenUser } from '../http/access';
 import type { RouteModule } from '../context';
-import { RequestError } from '../errors';
+import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
 
 export const DOCTOR_ONLY = 'Only a doctor can change video consultation settings';

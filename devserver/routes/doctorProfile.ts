@@ -11,9 +11,9 @@ import {
 } from '../../src/state/api/contract/doctorProfile';
 import { hasFullAccess } from '../../src/shell/home/roleRule';
 import { isEmailValid, isNameValid, isPhoneno } from '../../src/ui/helpers/ValidationHelpers';
-import { tokenUser, userRecord, type TokenUser } from '../access';
+import { tokenUser, userRecord, type TokenUser } from '../http/access';
 import type { RouteModule } from '../context';
-import { RequestError } from '../errors';
+import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
 
 /** A photo's stored name: a GUID of upper-case hexadecimal digits and ".jpeg", 41 characters. */

@@ -16,11 +16,11 @@ import {
   type OocSaveReply,
 } from '../../src/state/api/contract/outOfClinic';
 import type { AwayPeriod } from '../../src/state/api/contract/appointments';
-import { hasFullAccess, tokenUser, type TokenUser } from '../access';
+import { hasFullAccess, tokenUser, type TokenUser } from '../http/access';
 import type { Ctx, RouteModule } from '../context';
-import { RequestError } from '../errors';
+import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
-import { timeSlotDays } from '../timeSlots';
+import { timeSlotDays } from '../tables/timeSlots';
 
 export const OOC_TEXTS = {
   notAllowed: 'You are not allowed to manage out of clinic settings',

@@ -3,9 +3,9 @@
 // log of the desk-printing socket.
 import { Type } from '@sinclair/typebox';
 import { TemplateSettingsBodySchema, TemplateSettingsReplySchema } from '../../src/state/api/contract/templateSettings';
-import { hasFullAccess, tokenUser } from '../access';
+import { hasFullAccess, tokenUser } from '../http/access';
 import type { RouteModule } from '../context';
-import { RequestError } from '../errors';
+import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
 import { NOT_YOUR_DOCTOR } from './patients';
 import { VISIT_NOT_FOUND } from './visits';

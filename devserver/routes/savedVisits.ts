@@ -13,9 +13,9 @@ import {
   VisitDocumentReplySchema,
 } from '../../src/state/api/contract/savedVisits';
 import type { CertificateFavourite } from '../../src/state/doctor/types';
-import { hasFullAccess, tokenUser, type TokenUser } from '../access';
+import { hasFullAccess, tokenUser, type TokenUser } from '../http/access';
 import type { Ctx, RouteModule } from '../context';
-import { RequestError } from '../errors';
+import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
 import { isPlainObject } from '../tables/doctors';
 import { NOT_YOUR_DOCTOR, NOT_YOUR_PATIENT } from './patients';

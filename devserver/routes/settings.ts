@@ -3,9 +3,9 @@
 // with a `msg`, and nothing is stored.
 import { PlainReplySchema } from '../../src/state/api/contract/envelope';
 import { DoctorSettingsBodySchema } from '../../src/state/api/contract/settings';
-import { hasFullAccess, tokenUser } from '../access';
+import { hasFullAccess, tokenUser } from '../http/access';
 import type { RouteModule } from '../context';
-import { RequestError } from '../errors';
+import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
 
 export const SETTINGS_TEXTS = {

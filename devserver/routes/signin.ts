@@ -20,7 +20,7 @@ import {
   VerifyLoginBodySchema,
 } from '../../src/state/api/contract/signIn';
 import type { RegisterOtpReply, SignInReply } from '../../src/state/api/contract/signIn';
-import { userRecord } from '../access';
+import { userRecord } from '../http/access';
 import type { Ctx, RouteModule } from '../context';
 import { fixedConfig } from '../data/appConfig';
 import { createCodeLimiter } from '../http/limits';

@@ -2,8 +2,8 @@
 // DoctorData the app receives, and its `_id` is always the row's id.
 import crypto from 'node:crypto';
 import type { DoctorRecord } from '../../src/state/api/contract/doctor';
-import { RequestError } from '../errors';
-import type { Store } from '../store';
+import { RequestError } from '../http/errors';
+import type { Store } from '../store/store';
 
 export type Doctor = { id: string; mobile: string; active: number; created: string; record: DoctorRecord };
 
