@@ -4,11 +4,8 @@
 //
 // The control is measured in window coordinates and the hint is drawn in a full-screen transparent
 // modal that uses the same coordinates, so the hint lines up on phones and in a browser alike.
-//
-// The modal stands above every screen, so a hint shows only while the screen that holds it is in front:
-// one raised on a screen another covers would take the first tap of the covering screen, unseen.
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+// A hint shows only while the screen that holds it is in front (useScreenInFront).
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -21,6 +18,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useScreenInFront } from '../helpers/useScreenInFront';
 import { TooltipContent, type TooltipContentProps } from './TooltipContent';
 
 export const COACH_MARK_DIM = 'rgba(0,0,0,0.5)';
@@ -90,25 +88,6 @@ export function placeCoachMark({
 
 const toInsets = (value: number | Insets): Insets =>
   typeof value === 'number' ? { top: value, left: value, bottom: value, right: value } : value;
-
-/** Whether the screen around the caller is in front; true outside any navigator (galleries, tests). */
-function useScreenInFront(): boolean {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!navigation) return () => undefined;
-      const offFocus = navigation.addListener('focus', onChange);
-      const offBlur = navigation.addListener('blur', onChange);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  const inFront = () => navigation?.isFocused() ?? true;
-  return useSyncExternalStore(subscribe, inFront, inFront);
-}
 
 export function CoachMark({
   isVisible,
