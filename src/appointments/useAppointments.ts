@@ -120,9 +120,9 @@ export function useAppointments({ navigation, route, rootNavigation, tooltip }: 
     } else {
       setDefaultClinic(position);
     }
-    dispatch(setCurrentTab(route.key ?? route.name));
+    dispatch(setCurrentTab(route.name));
     dispatch(isRefreshBilling(true));
-  }, [dispatch, store, route.key, route.name, setDefaultClinic]);
+  }, [dispatch, store, route.name, setDefaultClinic]);
 
   useEffect(() => {
     const onFocus = () => {

@@ -145,7 +145,7 @@ export function useVideoConsult({ navigation, route, rootNavigation }: HomeTabSc
 
   const load = useCallback(async () => {
     void getScreenNameAnalytics(ScreenViews.VideoConsult);
-    dispatch(setCurrentTab(route.key ?? route.name));
+    dispatch(setCurrentTab(route.name));
     dispatch(isRefreshBilling(true));
     const record = store.getState().doctorProfile.DoctorData as DoctorData | null;
     const request = ++latestLoad.current;
@@ -166,7 +166,7 @@ export function useVideoConsult({ navigation, route, rootNavigation }: HomeTabSc
     showRows(next);
     if (next.length > 0) setEmpty((e) => ({ ...e, description: '', button: null }));
     else setEmpty({ title: NO_CONSULTATIONS_TITLE, description: '', button: 'SHARE PROFILE' });
-  }, [dispatch, store, route.key, route.name, noteResult, showRows]);
+  }, [dispatch, store, route.name, noteResult, showRows]);
 
   useEffect(() => {
     const onFocus = () => void load();
