@@ -147,7 +147,8 @@ test('a receptionist and a medical assistant, each on the screens their role giv
   await page.getByRole('menuitem', { name: 'Send Payment Link' }).click();
   await expect(page.getByRole('alert')).toContainText("A payment link needs the doctor's bank details. Please ask the doctor to add them.");
   await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
-  await page.getByRole('button', { name: 'Open actions' }).click();
+  // A patient without visits: the add menu opens by itself.
+  await page.getByRole('button', { name: 'Close actions' }).waitFor();
   await page.getByRole('button', { name: 'Create Prescription' }).waitFor();
   await expect(page.getByRole('button', { name: 'Issue Certificate' })).toHaveCount(0);
   await shot('medical-assistant-patient');
