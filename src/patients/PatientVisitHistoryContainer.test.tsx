@@ -194,6 +194,16 @@ describe('the first page', () => {
   });
 });
 
+test("a role without the patient's visits reads the refusal and is taken back, with nothing to retry", async () => {
+  const reason = "Your role does not include a patient's visits and prescriptions";
+  const { lists } = await openPage({ doctor: doctorRecord({ IsAssistant: 1, RoleId: 1 }), pages: [{ status: 403, body: { status: 0, msg: reason } }] });
+  await waitFor(() => expect(lastAlert()?.slice(0, 2)).toEqual(['Curavane', reason]));
+  expect(screen.queryByText('RETRY')).toBeNull();
+  pressOnAlert('OK');
+  await waitFor(() => expect(currentRoute()).not.toBe('PatientVisitHistoryContainer'));
+  expect(lists()).toHaveLength(1);
+});
+
 describe('further pages', () => {
   const twenty = Array.from({ length: 20 }, (_, i) => visit(`v${i}`));
   const endReached = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());

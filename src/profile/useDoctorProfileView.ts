@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { BackHandler } from 'react-native';
 
-import { hasFullAccess } from '../shell/home/roleRule';
+import { hasFullAccess } from '../state/access';
 import type { AppScreenProps } from '../shell/navigation/paramLists';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { setClinicDetails, setTooltip } from '../state/requests';
