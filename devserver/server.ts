@@ -205,6 +205,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
         boundedNumbers: true,
         // Every reply to a signed-in request renews the app's read grant of the doctor's uploads.
         replyHeaders: (request): Record<string, string> => (request.doctor ? { [READ_GRANT_HEADER]: readGrant(request.doctor.id, ctx.uploadSecret) } : {}),
+        access: true,
       }),
       { prefix: '/apiv2' },
     );

@@ -10,7 +10,7 @@ import { replies } from '../http/replies';
 export const bugRoutes: RouteModule = {
   register(api, ctx) {
     const limiter = sharedLimiter(api, ctx);
-    api.post('/submit-bug', { config: { auth: false }, preHandler: limiter.addressGuard('bugReports'), bodyLimit: ctx.bugReports.limits.maxBytes, schema: { body: BugReportBodySchema, response: replies(BugReportReplySchema) } }, async (request) => {
+    api.post('/submit-bug', { config: { auth: false, access: 'public' }, preHandler: limiter.addressGuard('bugReports'), bodyLimit: ctx.bugReports.limits.maxBytes, schema: { body: BugReportBodySchema, response: replies(BugReportReplySchema) } }, async (request) => {
       const id = ctx.bugReports.add(request.body);
       ctx.log(`error report #${id} stored`);
       return { status: 1, msg: '' };

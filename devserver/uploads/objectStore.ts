@@ -33,10 +33,10 @@ export const UPLOAD_FOLDERS: Record<string, { name: RegExp; contentType: string 
     name: /^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}_[\p{L}\p{N} ._-]{0,50}\.(?:gif|jpg|jp|jpeg|tiff|png|pdf)$/iu,
     contentType: ['image/jpeg', 'image/png', 'image/gif', 'image/tiff', 'application/pdf'],
   },
-  // Clinic logos and signatures of the print settings: a GUID name, JPEG only; they go on every print,
-  // so only a doctor or an assistant doctor (whose area the print settings are) changes them.
-  'images/': { name: /^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}\.jpeg$/, contentType: 'image/jpeg', fullAccessOnly: true },
-  'doctorsign/': { name: /^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}\.jpeg$/, contentType: 'image/jpeg', fullAccessOnly: true },
+  // Clinic logos and signatures of the print settings: a GUID name, JPEG only (who may upload them is the
+  // access table's, by folder, in routes/visits.ts).
+  'images/': { name: /^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}\.jpeg$/, contentType: 'image/jpeg' },
+  'doctorsign/': { name: /^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}\.jpeg$/, contentType: 'image/jpeg' },
 };
 
 export const FOLDER_FULL_ACCESS_ONLY = 'Only a doctor can upload to this folder';

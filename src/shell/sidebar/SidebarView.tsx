@@ -4,6 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { offersSettingsMenu } from '../../settings/settingsMenu';
 import { AppConfig } from '../../state/config';
 import { getUploadGrant, uploadUrl, useUploadGrant } from '../../state/api/uploadGrant';
 import type { DoctorData } from '../../state/doctor';
@@ -120,7 +121,7 @@ export function SidebarView(props: SidebarViewProps) {
                 </Pressable>
               </View>
             </MenuRow>
-            {Number(doctor.RoleId) === 1 ? null : <MenuRow label="Settings" onPress={() => onPress('SettingsContainer')} />}
+            {offersSettingsMenu(doctor) ? <MenuRow label="Settings" onPress={() => onPress('SettingsContainer')} /> : null}
             <MenuRow label="CME" onPress={() => openCme(AppConfig.aboutLink)} />
             <MenuRow label="About" onPress={() => openAbout(AppConfig.curavaneSite)} />
             <MenuRow label="Logout" onPress={() => onPress('Logout')} />
