@@ -86,6 +86,8 @@ export function usePatientVisitHistory({ navigation, route, openPaymentLink: ope
   const [loading, setLoading] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
   const [hintDue, setHintDue] = useState(false);
+  // A page refused for the role only waits for its alert's OK: nothing of it may cover the alert.
+  const [refused, setRefused] = useState(false);
   const skip = useRef(0);
   // The `skip` of the next page on its way, so a second end-of-list report asks nothing.
   const pageInFlight = useRef<number | null>(null);
@@ -126,9 +128,10 @@ export function usePatientVisitHistory({ navigation, route, openPaymentLink: ope
     setLoading(false);
     if (isFailure(result)) {
       // A role without the patient's visits reads why and goes back: trying again cannot help.
-      const refused = refusalText(result);
-      if (refused) {
-        showAlert(APP_TITLE, refused, [{ text: 'OK', onPress: () => leave.current() }], { cancelable: false });
+      const refusal = refusalText(result);
+      if (refusal) {
+        setRefused(true);
+        showAlert(APP_TITLE, refusal, [{ text: 'OK', onPress: () => leave.current() }], { cancelable: false });
         return;
       }
       setFailure(failureText(result) ?? null);
@@ -410,7 +413,8 @@ export function usePatientVisitHistory({ navigation, route, openPaymentLink: ope
     investData: trends.investData,
     loading,
     failure,
-    showFabHint: hintDue && fabHintFlag,
+    refused,
+    showFabHint: hintDue && fabHintFlag && !refused,
     patientVisitHistryIncomplete,
     onHeaderBack,
     menuSelectName,
