@@ -4,7 +4,6 @@
 // of the pages asked for after it count, so a slow reply for an older search never replaces the rows of
 // the newer one, and a page asked for while a search is under way does not make its reply stale.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { APP_TITLE, confirmDelete, deletePatient, selectPatient } from '../patients/patientActions';
 import type { PatientListItem } from '../patients/patientListItem';
@@ -18,6 +17,7 @@ import type { useToast } from '../ui/feedback';
 import { getScreenNameAnalytics, ScreenViews } from '../ui/helpers/AnalyticsHelpers';
 import { MultitapGuard } from '../ui/helpers/MultitapGuard';
 import { isName } from '../ui/helpers/ValidationHelpers';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 export const PAGE = 10;
 export const NEED_A_CLINIC = 'Please add a clinic before proceeding.';
@@ -77,15 +77,14 @@ export function useIvMyPatients({ navigation }: AppScreenProps<'IvMyPatientsScre
     // The list changes only once the reply is in, never during this effect.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void load(0, '', true);
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBack();
-      return true;
-    });
     return () => {
       mounted.current = false;
-      subscription.remove();
     };
   }, [load, goBack]);
+  useHardwareBack(() => {
+    goBack();
+    return true;
+  });
 
   const searchAction = useCallback(
     (text: string) => {

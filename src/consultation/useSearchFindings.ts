@@ -2,7 +2,6 @@
 // back-end and in Recents), a selected reading opened for editing, and Done, which writes the working
 // list back into the prescription and goes back one screen.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { useDatabase } from '../shell/database/DatabaseProvider';
@@ -17,6 +16,7 @@ import { getScreenNameAnalytics, sectionScreenView } from '../ui/helpers/Analyti
 import { MultitapGuard } from '../ui/helpers/MultitapGuard';
 import type { NavigateToScreen, SearchFindingsBodyHandle } from './SearchFindingsBody';
 import { entryName, readingItemFrom, SECTIONS, sectionOf, type ReadingCatalogueEntry, type SectionKey, type VocabularyEntry } from './sectionVocabulary';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 export type SectionRoute = 'FindingsContainer' | 'InvestigationContainer' | 'DiagnosisContainer' | 'RecommendedLabTestContainer' | 'AdviceContainer' | 'ProviderContainer';
 
@@ -255,19 +255,18 @@ export function useSearchFindings({ navigation, route }: Props) {
     mounted.current = true;
     MultitapGuard.clearNavigator();
     void getScreenNameAnalytics(sectionScreenView(store.getState().attachment.displayname));
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      doneRef.current();
-      return true;
-    });
     const hint = setTimeout(() => setShowTooltip(true), HINT_DELAY);
     return () => {
       mounted.current = false;
-      back.remove();
       clearTimeout(hint);
       timers.current.forEach(clearTimeout);
       timers.current = [];
     };
   }, [store]);
+  useHardwareBack(() => {
+    doneRef.current();
+    return true;
+  });
 
   const openReferral = useCallback(() => {
     const last = context.suggestname.trim().split(' ').pop();

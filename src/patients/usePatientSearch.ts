@@ -3,7 +3,7 @@
 // answers the query now in the box, and a further page is asked only when none is under way and the
 // last page for this text was not empty, so the rows always match the box and no page comes twice.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { sessionGuard } from '../shell/home/sessionGuard';
@@ -20,6 +20,7 @@ import type { AppScreenProps } from '../shell/navigation/paramLists';
 import type { PatientListItem } from './patientListItem';
 import { PAGE_SIZE } from './PatientList';
 import type { ShowToast } from './useMyPatients';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 /** The footer spinner comes on this long after a page with rows. */
 export const SPINNER_DELAY = 1500;
@@ -245,14 +246,10 @@ export function usePatientSearch({ navigation, route }: AppScreenProps<'PatientS
   }, [leave]);
 
   // The hardware back button leaves the same way and keeps the text and rows.
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!navigation.isFocused()) return false;
-      leave();
-      return true;
-    });
-    return () => sub.remove();
-  }, [leave, navigation]);
+  useHardwareBack(() => {
+    leave();
+    return true;
+  });
 
   return {
     doctorProfile,

@@ -2,7 +2,6 @@
 // start the set-ups, and where each button goes. Navigation runs through the tap guard; the info
 // toast and the share do not, so they keep answering (a share sheet already open ignores the tap).
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { hasFullAccess } from '../shell/home/roleRule';
 import type { AppScreenProps } from '../shell/navigation/paramLists';
@@ -14,6 +13,7 @@ import { getScreenNameAnalytics, ScreenViews } from '../ui/helpers/AnalyticsHelp
 import { MultitapGuard } from '../ui/helpers/MultitapGuard';
 import { initialsOf } from './profileText';
 import { usePhotoChange } from './usePhotoChange';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 export const NO_LINK_TEXT = 'Please register for video consultation or add a clinic';
 
@@ -39,14 +39,11 @@ export function useDoctorProfileView(navigation: Navigation, showInfo: (text: st
   }, [navigation]);
 
   const sheetOpen = photoChange.sheetOpen;
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      // While the photo sheet is open the key does nothing.
-      if (!sheetOpen) toDrawer();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [sheetOpen, toDrawer]);
+  useHardwareBack(() => {
+    // While the photo sheet is open the key does nothing.
+    if (!sheetOpen) toDrawer();
+    return true;
+  });
 
   useEffect(() => {
     void getScreenNameAnalytics(ScreenViews.DoctorProfile);

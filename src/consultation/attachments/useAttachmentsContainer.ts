@@ -2,7 +2,6 @@
 // term or a changed unit sent to the back-end and written into Recents, the picked files uploaded, the
 // item written into the section's working list) and the back that discards everything.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { ObjectStoreUpload } from '../../platform/upload';
@@ -28,6 +27,7 @@ import {
 import type { SectionEditorContext, SectionListItem, UploadItem } from '../../state/slices/attachment';
 import { MultitapGuard } from '../../ui/helpers/MultitapGuard';
 import { ATTACHMENT_FOLDER, UPLOAD_FAILED, uploadImages, type AttachmentEntry, type UploadOne } from './attachmentFiles';
+import { useHardwareBack } from '../../ui/helpers/useHardwareBack';
 
 export const SUBMIT_KEY = 'FindingSubmit';
 export const SUBMIT_DELAY = 100;
@@ -268,17 +268,16 @@ export function useAttachmentsContainer({ navigation, route }: Props) {
     const c = store.getState().attachment;
     dispatch(setAttachmentDataS3(c.isDataEditing ? ([...c.attachments] as UploadItem[]) : []));
     dispatch(setAttachmentEditing(false));
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      backRef.current();
-      return true;
-    });
     const pending = timers.current;
     return () => {
       mounted.current = false;
-      back.remove();
       pending.forEach(clearTimeout);
     };
   }, [dispatch, store]);
+  useHardwareBack(() => {
+    backRef.current();
+    return true;
+  });
 
   const data = params.data;
   const term = context.Name || (Array.isArray(data) ? String(data[0] ?? '') : '');

@@ -7,7 +7,6 @@
 // specialization is exactly that; for any other doctor the list holds the template's values alone and
 // offers no add.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { OPHTHALMOLOGIST, parseCell } from '../../shell/database/columns';
@@ -36,6 +35,7 @@ import {
   type PickedField,
   type RememberedValues,
 } from './eyeRecord';
+import { useHardwareBack } from '../../ui/helpers/useHardwareBack';
 
 export const ALERT_TITLE = 'Curavane';
 
@@ -104,13 +104,10 @@ export function useOpthalList({ navigation }: Props) {
     navigation.goBack();
   }, [navigation]);
 
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBack();
-      return true;
-    });
-    return () => back.remove();
-  }, [goBack]);
+  useHardwareBack(() => {
+    goBack();
+    return true;
+  });
 
   const onChangeText = useCallback(
     (text: string) => {

@@ -4,7 +4,6 @@
 // failed load, a document without `_id`, a refill that fails or never answers, and a page that never
 // answers all drop it. A reply that arrives after the screen is gone changes nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { hasFullAccess } from '../../shell/home/roleRule';
 import type { AppScreenProps } from '../../shell/navigation/paramLists';
@@ -26,6 +25,7 @@ import { savedVisitUrl } from '../preview/printTemplateUrls';
 import { printPageHtml, sharePagePdf } from './documentOutput';
 import { complaintNames, OPHTHALMOLOGY, rebuildStoredPrescription, withRefillReply } from './rebuildPrescription';
 import { fetchVisitSuggestions } from './visitSuggestions';
+import { useHardwareBack } from '../../ui/helpers/useHardwareBack';
 
 type Props = Pick<AppScreenProps<'PrescriptionWebView'>, 'navigation'> & {
   /** The clock of the rebuild and the file names; the device's own unless a test gives one. */
@@ -191,13 +191,10 @@ export function usePrescriptionWebView({ navigation, now = () => new Date() }: P
     navigation.goBack();
   }, [dispatch, navigation]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [goBack]);
+  useHardwareBack(() => {
+    goBack();
+    return true;
+  });
 
   // ---- print and share ---------------------------------------------------------------------------
   const onShare = useCallback(() => {

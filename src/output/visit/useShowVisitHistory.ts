@@ -3,7 +3,6 @@
 // one (REFILL) or opens the visit in the print view (REPRINT). Replies that come after the screen has
 // gone change nothing; an action runs once, and taps while it runs do nothing.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import type { AppScreenProps } from '../../shell/navigation/paramLists';
 import type { RefillReply } from '../../state/api/contract/savedVisits';
@@ -19,6 +18,7 @@ import { MultitapGuard } from '../../ui/helpers/MultitapGuard';
 import { complaintNames, rebuildStoredPrescription, withRefillReply } from '../saved-view/rebuildPrescription';
 import { fetchVisitSuggestions } from '../saved-view/visitSuggestions';
 import { issueDateText, viewerTarget, visitActionButton, type VisitUpload } from './visitView';
+import { useHardwareBack } from '../../ui/helpers/useHardwareBack';
 
 /** The loading layer stays this long after the preview opens with suggestions. */
 export const SUGGESTION_LAYER_DELAY = 2000;
@@ -84,20 +84,19 @@ export function useShowVisitHistory({ navigation, now = () => new Date() }: Prop
   useEffect(() => {
     mounted.current = true;
     MultitapGuard.clearNavigator();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBack();
-      return true;
-    });
     // The visit is shown once its reply is in, never during this effect.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void getVisitDetails();
     const pending = timers.current;
     return () => {
       mounted.current = false;
-      back.remove();
       pending.forEach(clearTimeout);
     };
   }, [getVisitDetails, goBack]);
+  useHardwareBack(() => {
+    goBack();
+    return true;
+  });
 
   const action = useMemo(() => visitActionButton(doctor, visit), [doctor, visit]);
 
