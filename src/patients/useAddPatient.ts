@@ -170,7 +170,12 @@ export function useAddPatient({ navigation, route, showToast, closeToast }: Prop
         limit: 20,
       }),
     )) as RequestResult<unknown>;
-    if (!mounted.current || isFailure(result)) return;
+    if (!mounted.current) return;
+    // The edit itself is saved: the form stays, its save button back, and the doctor may close it.
+    if (isFailure(result)) {
+      setLoading(false);
+      return;
+    }
     const details = store.getState().patientvisit.patientDetails;
     if (details) {
       const copy = JSON.parse(JSON.stringify(details)) as Record<string, any>;
@@ -243,8 +248,9 @@ export function useAddPatient({ navigation, route, showToast, closeToast }: Prop
         showToast('success', String(reply.msg ?? ''));
         later(REPLY_DELAY, () => {
           closeToast();
-          if (previousScreen === 'PrintPreview') return;
           setLoading(false);
+          // From the preview the form closes once the patient has been read again.
+          if (previousScreen === 'PrintPreview') return;
           close();
         });
       } else {
