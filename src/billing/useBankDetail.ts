@@ -34,13 +34,17 @@ export function bankDetailsProblem({ account, confirm, ifsc, email }: BankFields
   return null;
 }
 
+const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
 function initialFields(doctor: DoctorData | null): BankFields {
-  const bank = doctor?.BankDetails;
+  // Read defensively: a stored record may lack a field, or hold null in it.
+  const bank = doctor?.BankDetails as Partial<Record<keyof NonNullable<DoctorData['BankDetails']>, unknown>> | undefined;
+  const account = textOf(bank?.AccountNo) ?? '';
   return {
-    account: bank?.AccountNo ?? '',
-    confirm: bank?.AccountNo ?? '',
-    ifsc: bank?.IFSC ?? '',
-    email: (bank ? bank.ContactEmail : doctor?.DoctorEmail ?? '').trim(),
+    account,
+    confirm: account,
+    ifsc: textOf(bank?.IFSC) ?? '',
+    email: (textOf(bank?.ContactEmail) ?? textOf(doctor?.DoctorEmail) ?? '').trim(),
   };
 }
 
