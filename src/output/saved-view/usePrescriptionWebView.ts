@@ -10,6 +10,7 @@ import type { AppScreenProps } from '../../shell/navigation/paramLists';
 import { failureText, isFailure, isGone, isStatusOk, replyOf, SERVER_ERROR_TEXT } from '../../state/api/outcome';
 import type { RefillReply } from '../../state/api/contract/savedVisits';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
+import { isPrintedVisit } from '../../state/records/visit';
 import {
   createRefill,
   getVisitPrescription,
@@ -211,7 +212,7 @@ export function usePrescriptionWebView({ navigation, now = () => new Date() }: P
   }, []);
 
   // ---- EDIT, REFILL, FINISH ----------------------------------------------------------------------
-  const isDraft = data !== null && data.IsPrint !== true;
+  const isDraft = data !== null && !isPrintedVisit(data);
   const leftCaption = type === CERTIFICATE ? 'FINISH' : isDraft ? 'EDIT' : 'REFILL';
 
   const openPreview = useCallback(() => navigation.navigate('PrescriptionPreviewHome', { refill: true }), [navigation]);

@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { createRefill, getVisitPrescription, setOpthalData, setPrescription, setPrintClickCount, setSuggestionPatientData } from '../../state/requests';
 import type { VisitDocument } from '../../state/requests/visitList';
 import type { AppDispatch } from '../../state/store';
+import { isPrintedVisit } from '../../state/records/visit';
 import { deepCopy } from '../../ui/documents';
 import { logAnalytics } from '../../ui/helpers/AnalyticsHelpers';
 import { MultitapGuard } from '../../ui/helpers/MultitapGuard';
@@ -118,7 +119,7 @@ export function useShowVisitHistory({ navigation, now = () => new Date() }: Prop
       now: now(),
     };
     setLoading(true);
-    const printed = Boolean(visit.IsPrint);
+    const printed = isPrintedVisit(visit);
     let record = rebuildStoredPrescription(visit, context);
     if (!printed) {
       void logAnalytics(signedIn?._id, docName, 'edit_prescription');
