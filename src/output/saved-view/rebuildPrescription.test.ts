@@ -138,11 +138,11 @@ describe('a stored prescription', () => {
 
   // The back-end may send IsPrint as a flag or as a number: both read as the REFILL button reads them.
   test.each([
-    ['true', true, 'printed'],
-    ['1', 1, 'printed'],
-    ['false', false, 'draft'],
-    ['0', 0, 'draft'],
-  ])('IsPrint %s rebuilds it as %s', (_case, IsPrint, kind) => {
+    ['true: printed', true, 'printed'],
+    ['1: printed', 1, 'printed'],
+    ['false: a draft', false, 'draft'],
+    ['0: a draft', 0, 'draft'],
+  ])('IsPrint %s', (_case, IsPrint, kind) => {
     const r = rebuildStoredPrescription(stored({ IsPrint }), context(FRIDAY));
     expect([r._id, r.FollowupDate]).toEqual(kind === 'printed' ? ['', new Date(2025, 2, 10, 10, 15, 0).toISOString()] : ['rx-1', '2025-02-04T05:00:00.000Z']);
     expect(isPrintedVisit({ IsPrint })).toBe(kind === 'printed');
