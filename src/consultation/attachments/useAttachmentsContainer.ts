@@ -28,6 +28,7 @@ import type { SectionEditorContext, SectionListItem, UploadItem } from '../../st
 import { MultitapGuard } from '../../ui/helpers/MultitapGuard';
 import { ATTACHMENT_FOLDER, UPLOAD_FAILED, uploadImages, type AttachmentEntry, type UploadOne } from './attachmentFiles';
 import { useHardwareBack } from '../../ui/helpers/useHardwareBack';
+import { RECENTS_WRITTEN } from '../sectionVocabulary';
 
 export const SUBMIT_KEY = 'FindingSubmit';
 export const SUBMIT_DELAY = 100;
@@ -239,12 +240,19 @@ export function useAttachmentsContainer({ navigation, route }: Props) {
         dispatch(setReadingUnit(unit));
         typed.current.unit = '';
       }
-      if (params.callFrom === 'custom') void addNewCustomDataServer(unit);
-      else if ((c as { callFrom?: string }).callFrom === 'recent') void checkRecentUnit(c.Name, ctx().Unit, c.type);
+      const recentsWrite =
+        params.callFrom === 'custom'
+          ? addNewCustomDataServer(unit)
+          : (c as { callFrom?: string }).callFrom === 'recent'
+            ? checkRecentUnit(c.Name, ctx().Unit, c.type)
+            : null;
+      // The picker reloads once the doctor's own entries are written, whenever the reply comes, so the
+      // new or changed entry leads its recent list (and the next new entry is written after it).
+      void recentsWrite?.then(() => params.updateData?.(RECENTS_WRITTEN));
       timers.current.push(setTimeout(() => void submitData(), SUBMIT_DELAY));
     }, SUBMIT_KEY);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [addNewCustomDataServer, checkRecentUnit, dispatch, params.callFrom, submitData]);
+  }, [addNewCustomDataServer, checkRecentUnit, dispatch, params.callFrom, params.updateData, submitData]);
 
   const leave = useCallback(() => {
     clearContext(true);
