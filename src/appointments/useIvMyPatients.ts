@@ -110,11 +110,24 @@ export function useIvMyPatients({ navigation }: AppScreenProps<'IvMyPatientsScre
     [load, searchText],
   );
 
+  // The search shown in the "Add as New Patient" row when the add-patient screen opened: it survives
+  // the visit there.
+  const searchAtAdd = useRef<string | null>(null);
+
   /** Handed to the add-patient screen, which calls it when it closes. */
   const refershList = useCallback(
     (_closed?: boolean, from?: string | null) => {
-      setSearchText('');
+      const kept = searchAtAdd.current;
+      searchAtAdd.current = null;
       setSkip(0);
+      if (kept !== null) {
+        // Back with the search as it was: its text, its open field, its first page (a patient just
+        // added is among them).
+        setSearchText(kept);
+        void load(0, kept, true);
+        return;
+      }
+      setSearchText('');
       if (from !== 'itemclick') {
         setIsSearchBoxShowing(false);
         void load(0, '', true);
@@ -125,12 +138,13 @@ export function useIvMyPatients({ navigation }: AppScreenProps<'IvMyPatientsScre
 
   const openAddPatient = useCallback(
     (prefill: { patientName?: string; patientNumber?: string }) => {
+      searchAtAdd.current = searchText.trim() !== '' ? searchText : null;
       dispatch(setNavigationFlow('Appointments'));
       navigation.navigate('AddPatientContainer', { returnPatientData: refershList, ...prefill, ...(prefill.patientName || prefill.patientNumber ? { showSearch: false } : {}) });
       dispatch(editPatentDetails(true));
       dispatch(discardPatient());
     },
-    [dispatch, navigation, refershList],
+    [dispatch, navigation, refershList, searchText],
   );
 
   const addAsNewPatient = useCallback(() => {
