@@ -67,7 +67,7 @@ declare module 'fastify' {
     unmatched?: boolean;
   }
   interface FastifyRequest {
-    /** The doctor of the request's token, or null. */
+    /** The doctor of the request's token, or null: read when the request came in, before its body; a change to the record goes through `ctx.doctors.update`. */
     doctor: Doctor | null;
   }
 }
