@@ -2,7 +2,7 @@
 // only, the name field that stays on the page, and the ways to the video and clinic set-ups.
 import { useCallback, useEffect, useState } from 'react';
 
-import { hasFullAccess } from '../shell/home/roleRule';
+import { hasFullAccess } from '../state/access';
 import type { AppScreenProps } from '../shell/navigation/paramLists';
 import { useAppSelector } from '../state/hooks';
 import { getScreenNameAnalytics, ScreenViews } from '../ui/helpers/AnalyticsHelpers';

@@ -5,7 +5,7 @@
 // answers all drop it. A reply that arrives after the screen is gone changes nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { hasFullAccess } from '../../shell/home/roleRule';
+import { hasFullAccess } from '../../state/access';
 import type { AppScreenProps } from '../../shell/navigation/paramLists';
 import { failureText, isFailure, isGone, isStatusOk, replyOf, SERVER_ERROR_TEXT } from '../../state/api/outcome';
 import type { RefillReply } from '../../state/api/contract/savedVisits';
