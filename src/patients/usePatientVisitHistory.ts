@@ -3,7 +3,6 @@
 // for the next page, one at a time. The header's menu, the photo, the add button and the visit discard
 // act from here. Replies that arrive after the page is gone, or after a sign-out, change nothing.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { showAlert } from '../platform/alert';
@@ -48,6 +47,7 @@ import { editContextFor, normalisePatient, withObstetricHistory } from './patien
 import { NO_BANK_DETAILS_TEXT, payLinkStart } from './payLinkRules';
 import { buildTrends, type TrendSeries, type VisitRow } from './trendSeries';
 import { visitHistoryRights, type AddActionName, type PatientMenuName } from './visitHistoryRole';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 export const PAGE_LIMIT = 20;
 /** The add button's hint waits this long after the page opens. */
@@ -189,13 +189,10 @@ export function usePatientVisitHistory({ navigation, route, openPaymentLink: ope
     leave.current = goBack;
   }, [goBack]);
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBack();
-      return true;
-    });
-    return () => sub.remove();
-  }, [goBack]);
+  useHardwareBack(() => {
+    goBack();
+    return true;
+  });
 
   const onHeaderBack = useCallback(() => {
     if (route.params?.callFrom === 'addPatient') {

@@ -205,6 +205,9 @@ export function useBrandNameStage(db: DbHandle | null) {
     setSheetVisible(true);
   }, []);
 
+  // The back key on the sheet: no brand is made; the typed text stays offered.
+  const closeSheet = useCallback(() => setSheetVisible(false), []);
+
   const deleteBrand = useCallback(
     async (entry: OwnEntry) => {
       const own = keeper.current;
@@ -259,6 +262,7 @@ export function useBrandNameStage(db: DbHandle | null) {
     offered,
     offerAdd,
     openSheet,
+    closeSheet,
     sheetVisible,
     generic,
     setGeneric,
