@@ -31,7 +31,7 @@ export const settingsRoutes: RouteModule = {
       if (toggleValue !== 0 && toggleValue !== 1) return { status: 0, msg: SETTINGS_TEXTS.badValue };
       // Video consultation switched off stays set up: 2, not 0.
       const value = type === 1 && toggleValue === 0 ? 2 : toggleValue;
-      ctx.doctors.updateRecord(user.doctor.id, { ...user.doctor.record, [field]: value });
+      ctx.doctors.update(user.doctor.id, (record) => ({ ...record, [field]: value }));
       return { status: 1, msg: SETTINGS_TEXTS.saved };
     });
   },

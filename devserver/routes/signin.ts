@@ -282,7 +282,7 @@ export const signInRoutes: RouteModule = {
         if (body.doctorId !== doctor.id) return { status: 0, msg: TEXTS.notYours };
         const name = body.primarySpecialization.trim();
         if (name === '') return { status: 0, msg: TEXTS.noSpecialization };
-        ctx.doctors.updateRecord(doctor.id, { ...doctor.record, PrimarySpecialization: name });
+        ctx.doctors.update(doctor.id, (record) => ({ ...record, PrimarySpecialization: name }));
         return { status: 1, msg: TEXTS.specializationSaved };
       },
     );

@@ -1,5 +1,6 @@
 // The store's interface, apart from its implementation so that migrations and tables can name it.
-import type { SqlValue } from 'sql.js';
+/** A value SQLite keeps: a number, a text, bytes or null. */
+export type SqlValue = number | string | Uint8Array | null;
 
 export type SqlParams = SqlValue[] | Record<string, SqlValue>;
 export type Row = Record<string, SqlValue>;

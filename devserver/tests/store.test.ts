@@ -2,6 +2,8 @@
 import { describe, test, expect, beforeEach, afterEach } from '@jest/globals';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
+import { RequestError } from '../http/errors';
 import { openStore, type Store } from '../store/store';
 import { createDoctors } from '../tables/doctors';
 import { createAuth, hashToken } from '../tables/tokens';
@@ -30,17 +32,65 @@ test('a doctor and a token survive a restart of the devserver on the same data f
   }
 });
 
+// A data folder as the devserver kept it before its write-ahead log: one file, rewritten whole at
+// every change (one doctor with a clinic and a token, two patients, a visit, a bug report).
+const EARLIER_FILE = path.join(__dirname, 'fixtures', 'earlier-store.sqlite.gz');
+const EARLIER_TOKEN = 'ab'.repeat(32);
+const EARLIER_DOCTOR = '1b95598cdf6e11955145cd81';
+
+test('a database file written whole by the earlier store opens with its rows, and takes new writes', async () => {
+  const file = path.join(dir, 'devserver.sqlite');
+  fs.writeFileSync(file, zlib.gunzipSync(fs.readFileSync(EARLIER_FILE)));
+  expect([...fs.readFileSync(file).subarray(18, 20)]).toEqual([1, 1]);
+  let dev = await startDevserver({ dataDir: dir });
+  try {
+    const config = await dev.api('get-app-config-v3', { body: { doctorId: EARLIER_DOCTOR }, token: EARLIER_TOKEN });
+    expect(config.json.doctorData).toMatchObject({ _id: EARLIER_DOCTOR, DoctorFName: 'Asha', ClinicAddresses: [{ ClinicId: 1, ClinicName: 'Kept clinic' }] });
+    const list = await dev.api(`patients/?skip=0&limit=10&search=&sortby=&age=0&gender=&doctorid=${EARLIER_DOCTOR}&patientcount=0`, { method: 'GET', token: EARLIER_TOKEN });
+    expect(list.json.data.map((p: Json) => p.FullName).sort()).toEqual(['Kept Patient One', 'Kept Patient Two']);
+    expect(dev.ctx.store.get('SELECT count(*) AS n FROM visits')?.n).toBe(1);
+    expect(dev.ctx.store.all('SELECT body FROM bug_reports')).toEqual([{ body: '{"errormessage":"kept"}' }]);
+    const added = await dev.api('patients/', {
+      method: 'POST',
+      token: EARLIER_TOKEN,
+      body: { _id: '', Mobile: '9000000103', CommonDetails: { id: '', FullName: 'Added Later', Gender: 'Male', DOB: '', Userimage: '', PatientId: '' } },
+    });
+    expect(added.json).toMatchObject({ status: 2000, data: { id: 3 } });
+  } finally {
+    await dev.close();
+  }
+  // Now a write-ahead-log database (header bytes 18-19 say 2), with every row still there.
+  expect([...fs.readFileSync(file).subarray(18, 20)]).toEqual([2, 2]);
+  dev = await startDevserver({ dataDir: dir });
+  try {
+    expect(dev.ctx.store.get('SELECT count(*) AS n FROM patients')?.n).toBe(3);
+  } finally {
+    await dev.close();
+  }
+});
+
 describe('store', () => {
   const file = () => path.join(dir, 'devserver.sqlite');
 
-  test('every change is on disk at once, and no temp file is left behind', async () => {
+  test('every change is seen at once by another opener, and a closed store is whole in its one file', async () => {
     const store = await openStore(file());
     store.run('INSERT INTO app_settings (key, value) VALUES (?, ?)', ['a', '"1"']);
     const reopened = await openStore(file());
     expect(reopened.get('SELECT value FROM app_settings WHERE key = ?', ['a'])).toEqual({ value: '"1"' });
-    expect(fs.readdirSync(dir)).toEqual(['devserver.sqlite']);
-    store.close();
     reopened.close();
+    store.run('INSERT INTO app_settings (key, value) VALUES (?, ?)', ['b', '"2"']);
+    store.close();
+    // A copy of devserver.sqlite alone, as a backup of a stopped server takes it, has every change.
+    const copyDir = tempDir();
+    try {
+      fs.copyFileSync(file(), path.join(copyDir, 'devserver.sqlite'));
+      const copy = await openStore(path.join(copyDir, 'devserver.sqlite'));
+      expect(copy.all('SELECT key FROM app_settings ORDER BY key')).toEqual([{ key: 'a' }, { key: 'b' }]);
+      copy.close();
+    } finally {
+      fs.rmSync(copyDir, { recursive: true, force: true });
+    }
+    expect(fs.readdirSync(dir).filter((name) => !/^devserver\.sqlite(-wal|-shm)?$/.test(name))).toEqual([]);
   });
 
   test('a failed transaction keeps nothing, in memory or on disk', async () => {
@@ -106,6 +156,44 @@ describe('store', () => {
     expect(reopened.get('SELECT count(*) AS n FROM one')?.n).toBe(1);
     expect(reopened.all('SELECT * FROM two')).toEqual([]);
     reopened.close();
+  });
+
+  test.each([
+    ['true', true, 1],
+    ['false', false, 0],
+    ['undefined', undefined, null],
+    ['bytes', new Uint8Array([1, 2]), new Uint8Array([1, 2])],
+  ])('a parameter given as %s is stored as SQLite keeps it', async (_name, given, kept) => {
+    const store = await openStore(file());
+    store.run('CREATE TABLE kinds (v, t TEXT)');
+    store.run('INSERT INTO kinds (v, t) VALUES (?, ?)', [given as never, given as never]);
+    expect(store.all('SELECT v FROM kinds')).toEqual([{ v: kept }]);
+    expect(store.get('SELECT v FROM kinds WHERE v IS :v', { ':v': given as never })).toEqual({ v: kept });
+    store.close();
+  });
+
+  test('whole numbers stay whole, in a text column too', async () => {
+    const store = await openStore(file());
+    store.run('CREATE TABLE numbers (n, t TEXT)');
+    store.run('INSERT INTO numbers (n, t) VALUES (?, ?), (?, ?)', [5, 5, 1.5, 1.5]);
+    expect(store.all('SELECT n, t, typeof(n) AS kind FROM numbers')).toEqual([
+      { n: 5, t: '5', kind: 'integer' },
+      { n: 1.5, t: '1.5', kind: 'real' },
+    ]);
+    store.close();
+  });
+
+  test.each([
+    ['a list inside the values', 'INSERT INTO app_settings (key, value) VALUES (?, ?)', ['a', { nested: 1 }], TypeError],
+    ['named values for "?" placeholders', 'INSERT INTO app_settings (key, value) VALUES (?, ?)', { key: 'a', value: '1' }, TypeError],
+    ['a text with a NUL character', 'INSERT INTO app_settings (key, value) VALUES (?, ?)', ['a', 'before\u0000after'], RequestError],
+  ])('%s is refused with an error, nothing is kept, and the store goes on', async (_name, sql, params, error) => {
+    const store = await openStore(file());
+    expect(() => store.run(sql, params as never)).toThrow(error);
+    expect(store.all('SELECT key FROM app_settings')).toEqual([]);
+    store.run('INSERT INTO app_settings (key, value) VALUES (?, ?)', ['b', '1']);
+    expect(store.all('SELECT key FROM app_settings')).toEqual([{ key: 'b' }]);
+    store.close();
   });
 
   test('a file that is not a database is refused and left as it was', async () => {

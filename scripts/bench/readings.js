@@ -8,10 +8,10 @@ const fs = require('node:fs');
 const path = require('node:path');
 const initSqlJs = require('sql.js');
 
-require('./bench/loadTypeScript');
-const { measure } = require('./bench/measure');
+require('./loadTypeScript');
+const { measure } = require('./measure');
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '..', '..');
 const { allViewOrder, joinVocabulary, searchPage } = require(path.join(root, 'src/consultation/sectionVocabulary.ts'));
 
 const RUNS = Number(process.env.RUNS) || 101;

@@ -5,10 +5,10 @@
 const path = require('node:path');
 const CryptoJS = require('crypto-js');
 
-require('./bench/loadTypeScript');
-const { measure } = require('./bench/measure');
+require('./loadTypeScript');
+const { measure } = require('./measure');
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '..', '..');
 const { onQR_Code_Scan_Done } = require(path.join(root, 'src/output/desk/pairingCode.ts'));
 const { PAIRING_DEFAULTS } = require(path.join(root, 'src/state/pairingDefaults.ts'));
 

@@ -9,11 +9,11 @@
 // Run: npm run bench:brands   (RUNS=n changes the most runs of a figure, BUDGET_MS its time budget)
 const path = require('node:path');
 
-require('./bench/loadTypeScript');
-const { grownTablets } = require('./bench/generated');
-const { measure } = require('./bench/measure');
+require('./loadTypeScript');
+const { grownTablets } = require('./generated');
+const { measure } = require('./measure');
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '..', '..');
 const { openTestDatabase, shippedFile } = require(path.join(root, 'test/db.ts'));
 const { readBrandList, readTabletsList } = require(path.join(root, 'src/shell/database/masterData.ts'));
 const { firstScreenOf, joinBrands, mergeJoined, ownEntriesOf, searchBrand } = require(path.join(root, 'src/consultation/medication/brandList.ts'));

@@ -5,10 +5,10 @@
 // Run: npm run bench:appointments   (RUNS=n changes the most runs, BUDGET_MS the time budget)
 const path = require('node:path');
 
-require('./bench/loadTypeScript');
-const { measure } = require('./bench/measure');
+require('./loadTypeScript');
+const { measure } = require('./measure');
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '..', '..');
 const { filterArrayDateWise } = require(path.join(root, 'src/appointments/appointmentDays.ts'));
 const { applyAbsences, dayTimes, timingEntries } = require(path.join(root, 'src/appointments/bookingSlots.ts'));
 

@@ -4,10 +4,10 @@
 // Run: npm run bench:cities   (RUNS=n changes the most runs per keystroke, BUDGET_MS the time budget)
 const path = require('node:path');
 
-require('./bench/loadTypeScript');
-const { measure } = require('./bench/measure');
+require('./loadTypeScript');
+const { measure } = require('./measure');
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '..', '..');
 const { cities } = require(path.join(root, 'src/appointments/clinic/cities.ts'));
 const { searchCities } = require(path.join(root, 'src/appointments/clinic/cityList.ts'));
 

@@ -5,10 +5,10 @@
 // Run: npm run bench:pickers   (RUNS=n changes the most runs per keystroke, BUDGET_MS the time budget)
 const path = require('node:path');
 
-require('./bench/loadTypeScript');
-const { measure } = require('./bench/measure');
+require('./loadTypeScript');
+const { measure } = require('./measure');
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '..', '..');
 const { prefixMatches, masterAllergens } = require(path.join(root, 'src/patients/patientListRules.ts'));
 const catalogue = require(path.join(root, 'assets/db/seed/catalogue.json'));
 

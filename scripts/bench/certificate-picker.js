@@ -5,10 +5,10 @@
 // Run: npm run bench:certificate-picker   (RUNS=n changes the most runs per keystroke, BUDGET_MS the time budget)
 const path = require('node:path');
 
-require('./bench/loadTypeScript');
-const { measure } = require('./bench/measure');
+require('./loadTypeScript');
+const { measure } = require('./measure');
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '..', '..');
 const { fieldValues, parseCertificateRecents, pickerView } = require(path.join(root, 'src/certificates/itemPickerRules.ts'));
 
 const RUNS = Number(process.env.RUNS) || 101;

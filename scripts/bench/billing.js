@@ -7,10 +7,10 @@
 const Module = require('node:module');
 const path = require('node:path');
 
-require('./bench/loadTypeScript');
-const { measure } = require('./bench/measure');
+require('./loadTypeScript');
+const { measure } = require('./measure');
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '..', '..');
 
 // The rules name their status icons from the image registry, which needs the app's bundler; the
 // bench reads no picture, so the registry is a table that names each icon.

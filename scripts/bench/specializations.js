@@ -5,10 +5,10 @@
 // Run: npm run bench:specializations   (RUNS=n changes the most runs per keystroke, BUDGET_MS the budget)
 const path = require('node:path');
 
-require('./bench/loadTypeScript');
-const { measure } = require('./bench/measure');
+require('./loadTypeScript');
+const { measure } = require('./measure');
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '..', '..');
 const { openTestDatabase } = require(path.join(root, 'test/db.ts'));
 const lists = require(path.join(root, 'src/profile/editor/specializationLists.ts'));
 

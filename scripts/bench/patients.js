@@ -4,10 +4,10 @@
 // Run: npm run bench:patients   (RUNS=n changes the number of runs)
 const path = require('node:path');
 
-require('./bench/loadTypeScript');
-const { measure } = require('./bench/measure');
+require('./loadTypeScript');
+const { measure } = require('./measure');
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '..', '..');
 const { groupRecentPatients, sectionHeader } = require(path.join(root, 'src/patients/recentSections.ts'));
 
 const RUNS = Number(process.env.RUNS) || 201;

@@ -7,10 +7,10 @@ const fs = require('node:fs');
 const path = require('node:path');
 const initSqlJs = require('sql.js');
 
-require('./bench/loadTypeScript');
-const { measure } = require('./bench/measure');
+require('./loadTypeScript');
+const { measure } = require('./measure');
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '..', '..');
 const { catalogueListOf, exactMatches, filterByText } = require(path.join(root, 'src/consultation/chiefComplaints.ts'));
 
 const RUNS = Number(process.env.RUNS) || 101;

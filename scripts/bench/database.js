@@ -8,12 +8,12 @@
 // Run: npm run bench   (RUNS=n changes the most runs of a figure, BUDGET_MS its time budget)
 const path = require('node:path');
 
-require('./bench/loadTypeScript');
-const { brandsStartingWith, createBrandFilter } = require('./bench/brandFilter');
-const { grownTablets, tabletChanges } = require('./bench/generated');
-const { measure } = require('./bench/measure');
+require('./loadTypeScript');
+const { brandsStartingWith, createBrandFilter } = require('./brandFilter');
+const { grownTablets, tabletChanges } = require('./generated');
+const { measure } = require('./measure');
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '..', '..');
 const { openTestDatabase, shippedFile } = require(path.join(root, 'test/db.ts'));
 const { readTabletsList } = require(path.join(root, 'src/shell/database/masterData.ts'));
 const { matchTrimmed, mergeTablets } = require(path.join(root, 'src/shell/sync/merge.ts'));
