@@ -7,6 +7,8 @@ const out = process.env.OUT_DIR || 'dist';
 const root = path.resolve(__dirname, '..');
 // The shipped database is a build product of assets/db/; the export bundles it as an asset.
 execFileSync(process.execPath, [path.join(root, 'assets/db/build.js')], { cwd: root, stdio: 'inherit' });
+// So are the font files (the parts of each face the page declares, and the cut icon font).
+execFileSync(process.execPath, [path.join(root, 'assets/fonts/build.js')], { cwd: root, stdio: 'inherit' });
 execFileSync(
   process.execPath,
   [require.resolve('expo/bin/cli', { paths: [root] }), 'export', '--platform', 'web', '--output-dir', out, '--clear'],

@@ -34,12 +34,13 @@ test('every picture and animation of the gallery draws', async ({ page, shot }) 
       .map((tile) => tile.getAttribute('data-testid')),
   );
   expect(empty, 'tiles without a drawing').toEqual([]);
-  // The icon font glyphs are drawn in the packaged font, not a fallback.
+  // The icon font glyphs are drawn in the app's icon font (cut from the packaged one), not a fallback.
   const glyphFont = await page.evaluate(() => {
     const el = document.querySelector('[data-testid="tile-icon_search_button_blue"] [aria-label] div[dir]');
     return el ? getComputedStyle(el).fontFamily : '';
   });
-  expect(glyphFont, 'glyph font').toMatch(/material-community/i);
+  expect(glyphFont, 'glyph font').toMatch(/curavane-glyphs/i);
+  expect(await page.evaluate(() => document.fonts.check('24px curavane-glyphs', '\u{F0349}')), 'the icon font is loaded').toBe(true);
   await shot('pictures');
 
   await page.getByTestId('tile-ic_logo_1').scrollIntoViewIfNeeded();

@@ -1,14 +1,12 @@
-// What a picture-registry entry is. Every picture is drawn by the app itself: a glyph of the packaged
-// Material Design icon font (optionally on a plate), a small vector drawing, an illustration made of
+// What a picture-registry entry is. Every picture is drawn by the app itself: a glyph of the app's
+// icon font (the Material Design icons it names) (optionally on a plate), a small vector drawing, an illustration made of
 // both, or an animation document. Screens never look inside an entry; they hand it to RegistryImage
 // or AnimationView.
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-
 import type { AnimationKey } from '../animations/documents';
 import type { LottieDocument } from '../animations/lottieTypes';
+import type { GlyphName } from './AppIcons';
 
-export type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type { GlyphName };
 
 // A shape drawn behind a glyph: a solid colour or a two-colour gradient, optionally outlined.
 export type Plate = {
