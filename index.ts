@@ -1,6 +1,7 @@
-// The app's entry: the splash stays up until the loading screen lets it go, and the root component is
-// registered under the configured app name and as Expo's main component.
-import 'react-native-gesture-handler';
+// The app's entry: the gesture handler set up first (on a phone), the splash kept up until the loading
+// screen lets it go, and the root component registered under the configured app name and as Expo's
+// main component.
+import './src/platform/gestureRoot';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

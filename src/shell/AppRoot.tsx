@@ -2,11 +2,11 @@
 // database provider and the navigators. Nothing below the gate runs before the six slices are restored.
 import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { GestureRoot } from '../platform/gestureRoot';
 import { logger } from '../platform/logger';
 import { printShareModule } from '../platform/printShare';
 import { missingSettings } from '../state/config';
@@ -61,12 +61,12 @@ export function AppRoot() {
 
 export default function RootApp() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <PhoneColumn>
         <SafeAreaProvider>
           <AppRoot />
         </SafeAreaProvider>
       </PhoneColumn>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
