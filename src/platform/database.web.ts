@@ -9,7 +9,7 @@
 // unloaded, a new page waits for the files with growing pauses before it starts its own worker, and a
 // file that fails its check is copied again (see databaseRecovery.ts).
 import { Asset } from 'expo-asset';
-import * as SQLite from 'expo-sqlite';
+import type * as SQLite from 'expo-sqlite';
 
 import { createDbHandle, TABLE_NAMES, type DbHandle } from '../shell/database/handle';
 import { connectionOver, DATABASE_NAME, type DatabasePlatform } from './databaseConnection';
@@ -180,6 +180,18 @@ function fetchFirstOpenFiles(): Promise<void> {
 }
 
 let firstOpenFiles: Promise<void> | null = null;
+let library: Promise<typeof SQLite> | null = null;
+
+/** The SQLite library's code, fetched with the first open (the first screen does not need it). */
+function sqliteLibrary(): Promise<typeof SQLite> {
+  if (!library) {
+    library = import('expo-sqlite').catch((error: unknown) => {
+      library = null;
+      throw error;
+    });
+  }
+  return library;
+}
 
 /** The first visit's files, fetched once, by the first open (which starts after the first screen is drawn). */
 function firstOpenFilesFetched(): Promise<void> {
@@ -195,11 +207,11 @@ const steps: RecoverySteps<SQLite.SQLiteDatabase> = {
   },
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   async copy(overwrite) {
-    await SQLite.importDatabaseFromAssetAsync(DATABASE_NAME, { assetId: shippedFile(), forceOverwrite: overwrite });
+    await (await sqliteLibrary()).importDatabaseFromAssetAsync(DATABASE_NAME, { assetId: shippedFile(), forceOverwrite: overwrite });
     mark('db-open-copied');
   },
   async open() {
-    const database = await SQLite.openDatabaseAsync(DATABASE_NAME);
+    const database = await (await sqliteLibrary()).openDatabaseAsync(DATABASE_NAME);
     mark('db-open-opened');
     return database;
   },
@@ -212,7 +224,7 @@ const steps: RecoverySteps<SQLite.SQLiteDatabase> = {
 async function openOnce(): Promise<DbHandle> {
   if (!sqliteSelfTest()) throw new Error('SQLite is not available in this environment');
   logger.info('Opening database ...');
-  await firstOpenFilesFetched();
+  await Promise.all([firstOpenFilesFetched(), sqliteLibrary()]);
   mark('db-open-start');
   releaseWhenHidden();
   const database = await recordingWorkers(() => openWithRecovery(steps));
