@@ -1,8 +1,8 @@
 // The chips of a wizard step in wrapping rows. A search of the tablet list can match thousands of
 // brands: the rows are drawn a few hundred at a time and more are added as the doctor scrolls down, so
 // every match can be reached without drawing them all at once. A new list first draws the chips that
-// fill the screen, and the rest of its first batch in the next frame, so a keystroke's matches show
-// within the frame it was typed in.
+// fill the screen, and the rest of its first batch once that frame is painted, so a keystroke's matches
+// show within the frame it was typed in.
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -32,8 +32,15 @@ export function ChipList<T>({ items, label, keyOf, onPick, onLongPick, header, e
 
   useEffect(() => {
     if (limit >= CHIP_BATCH || limit >= items.length) return undefined;
-    const frame = requestAnimationFrame(() => setDrawn((now) => (now.items === items && now.limit >= CHIP_BATCH ? now : { items, limit: CHIP_BATCH })));
-    return () => cancelAnimationFrame(frame);
+    // A task queued from the next frame's callback runs once that frame, with the first chips, is painted.
+    let later: ReturnType<typeof setTimeout> | null = null;
+    const frame = requestAnimationFrame(() => {
+      later = setTimeout(() => setDrawn((now) => (now.items === items && now.limit >= CHIP_BATCH ? now : { items, limit: CHIP_BATCH })), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (later !== null) clearTimeout(later);
+    };
   }, [items, limit]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
