@@ -12,7 +12,8 @@ import { getScreenNameAnalytics, ScreenViews } from '../ui/helpers/AnalyticsHelp
 import { MultitapGuard } from '../ui/helpers/MultitapGuard';
 import { monthFull, weekdays } from '../ui/helpers/ValidationHelpers';
 import { HeaderBackground } from '../ui/headers/frame';
-import { AnimationDocuments, AnimationView, ImageRegistry } from '../ui/images';
+import { AnimationDocuments } from '../ui/animations/documents';
+import { AnimationView, ImageRegistry } from '../ui/images';
 
 /** The booked day as "Thursday, 15th October  2020 " (two blanks before the year, one after). */
 export function bookedDayText(date: string): string {

@@ -38,6 +38,7 @@ export type ArtPicture = { kind: 'art'; art: ArtName; color: string; accent?: st
 export type SceneAccent = { name: GlyphName; color: string; x: number; y: number; size: number };
 export type ScenePicture = { kind: 'scene'; main: GlyphName; color: string; soft: string; accents: SceneAccent[] };
 
-export type AnimationPicture = { kind: 'animation'; key: AnimationKey; document: LottieDocument };
+// On a phone an entry holds its document; in a browser the document is fetched by key (registryDocuments).
+export type AnimationPicture = { kind: 'animation'; key: AnimationKey; document?: LottieDocument };
 
 export type PictureSource = GlyphPicture | ArtPicture | ScenePicture | AnimationPicture;
