@@ -23,6 +23,11 @@ const registry: ScreenMap = {
   ...onboarding,
 };
 
+/** Screens that arrive with a part of the app fetched later (the browser's signed-in shell). */
+export function addScreens(screens: ScreenMap): void {
+  Object.assign(registry, screens);
+}
+
 const onDemand: LazyScreenMap = {
   ...onboardingLater,
   ...patients,
