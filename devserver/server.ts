@@ -182,6 +182,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
         mount: '/apiv2',
         modules: [...apiRoutes, ...(options.extraRoutes ?? [])],
         gate: (request) => (sameSecret(request.headers.apikey, ctx.apiKey) ? null : REFUSALS.apiKey),
+        access: true,
       }),
       { prefix: '/apiv2' },
     );

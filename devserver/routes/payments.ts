@@ -93,7 +93,7 @@ export const paymentRoutes: RouteModule = {
     billingStore(ctx);
     const table = payLinks(ctx.store);
 
-    api.post('/get-pay-link', { config: { auth: true }, schema: { body: PaymentLinkBodySchema, response: replies(PaymentLinkReplySchema) } }, async (request) => {
+    api.post('/get-pay-link', { config: { auth: true, access: { area: 'InvoiceAndReceipt' } }, schema: { body: PaymentLinkBodySchema, response: replies(PaymentLinkReplySchema) } }, async (request) => {
       const doctor = signedIn(request);
       const body = request.body;
       if (body.doctorId !== doctor.id) return { status: 0, msg: 'You can only make links for your own patients' };
@@ -111,7 +111,7 @@ export const paymentRoutes: RouteModule = {
 
     // An offline receipt becomes a row of the doctor's billing month (an offline payment, entered now)
     // with its receipt details, so the month's list and the receipt screen return it.
-    api.post('/create-offline-payment', { config: { auth: true }, schema: { body: OfflinePaymentBodySchema, response: replies(OfflinePaymentReplySchema) } }, async (request) => {
+    api.post('/create-offline-payment', { config: { auth: true, access: { area: 'InvoiceAndReceipt' } }, schema: { body: OfflinePaymentBodySchema, response: replies(OfflinePaymentReplySchema) } }, async (request) => {
       const doctor = signedIn(request);
       const body = request.body;
       const refusal = offlineRefusal(ctx, doctor.id, body);

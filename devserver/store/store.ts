@@ -88,7 +88,6 @@ function openDatabase(file: string): Database.Database {
     // not only a killed process (NORMAL would sync only at checkpoints and could lose the last commits).
     db.exec('PRAGMA synchronous = FULL');
     db.exec(`PRAGMA busy_timeout = ${BUSY_TIMEOUT_MS}`);
-    db.exec('PRAGMA foreign_keys = OFF');
   } catch (err) {
     db.close();
     throw new Error(`${file} could not be opened for writing (${(err as Error).message})`);

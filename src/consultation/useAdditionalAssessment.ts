@@ -6,7 +6,7 @@ import { BackHandler } from 'react-native';
 import { REGISTERED_DOCTOR_KEY } from '../onboarding/RegistrationSuccess';
 import { showAlert } from '../platform/alert';
 import { keyValueStore } from '../platform/keyValueStore';
-import { hasFullAccess } from '../shell/home/roleRule';
+import { hasFullAccess } from '../state/access';
 import type { AppScreenProps } from '../shell/navigation/paramLists';
 import { failureText, isFailure, replyOf } from '../state/api/outcome';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';

@@ -43,6 +43,7 @@ import {
 } from './chiefComplaints';
 import { composePrescription } from './prescriptionRecord';
 import type { ValueKind } from './SelectedComplaintsList';
+import { isAssistant as isAssistantUser } from '../state/access';
 
 export const APP_TITLE = 'Curavane';
 export const BACK_TEXT = 'Are you sure you want to go back will discard all Changes?';
@@ -70,7 +71,7 @@ export function useChiefComplaintContainer({ navigation, route, showToast, scrol
   const patientName = useAppSelector((s) => s.patientvisit.patientDetails?.CommonDetails?.FullName ?? '');
   const previousScreen = route.params?.previous_screen;
   const doctorId = doctor?._id ?? '';
-  const isAssistant = doctor?.IsAssistant === 1;
+  const isAssistant = isAssistantUser(doctor);
 
   const [selected, setSelected] = useState<SelectedComplaint[]>([]);
   const [recents, setRecents] = useState<string[]>([]);

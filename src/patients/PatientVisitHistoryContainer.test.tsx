@@ -159,6 +159,22 @@ describe('the first page', () => {
     expect(await screen.findByRole('button', { name: 'Create Prescription' })).toBeTruthy();
   });
 
+  // Nothing else on the page changes after these moments, so the menu must not wait for another update.
+  test.each([
+    ['once the "Quick Add" hint is tapped away', true],
+    ['when the empty list arrives after the hint\'s delay', false],
+  ])('without visits the add menu is open %s', async (_case, hints) => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    const held = () => new Promise<FakeReply>((resolve) => (answer = resolve));
+    await openPage({ pages: [held], hints });
+    await act(async () => jest.advanceTimersByTime(300));
+    await act(async () => answer(listReply([])));
+    await screen.findByText('Seems like you have no\nrecords for Asha Rao');
+    if (hints) fireEvent.press(screen.getByText('Create Precriptions, Appointments or add Patients using this option'));
+    expect(screen.getByRole('button', { name: 'Create Prescription' })).toBeTruthy();
+    expect(screen.getByLabelText('Close actions')).toBeTruthy();
+  });
+
   test.each<[string, FakeReply, string]>([
     ['no network', 'network-error', NETWORK_TEXT],
     ['HTTP 500', { status: 500, body: { status: 0, msg: 'Internal error' } }, SERVER_ERROR_TEXT],
@@ -176,6 +192,16 @@ describe('the first page', () => {
     expect(lists()).toHaveLength(2);
     expect(screen.queryByText(text)).toBeNull();
   });
+});
+
+test("a role without the patient's visits reads the refusal and is taken back, with nothing to retry", async () => {
+  const reason = "Your role does not include a patient's visits and prescriptions";
+  const { lists } = await openPage({ doctor: doctorRecord({ IsAssistant: 1, RoleId: 1 }), pages: [{ status: 403, body: { status: 0, msg: reason } }] });
+  await waitFor(() => expect(lastAlert()?.slice(0, 2)).toEqual(['Curavane', reason]));
+  expect(screen.queryByText('RETRY')).toBeNull();
+  pressOnAlert('OK');
+  await waitFor(() => expect(currentRoute()).not.toBe('PatientVisitHistoryContainer'));
+  expect(lists()).toHaveLength(1);
 });
 
 describe('further pages', () => {

@@ -14,7 +14,7 @@ import { backendSigner } from '../platform/uploadSigner';
 import { sessionGuard } from '../shell/home/sessionGuard';
 import type { AppScreenProps } from '../shell/navigation/paramLists';
 import { AppConfig } from '../state/config';
-import { failureText, isFailure, isStatus2000, outcome, replyOf } from '../state/api/outcome';
+import { failureText, isFailure, isStatus2000, outcome, refusalText, replyOf } from '../state/api/outcome';
 import type { RequestResult } from '../state/api/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import type { PatientDocument } from '../state/records/visit';
@@ -45,6 +45,7 @@ import { getScreenNameAnalytics, ScreenViews } from '../ui/helpers/AnalyticsHelp
 import { MultitapGuard } from '../ui/helpers/MultitapGuard';
 import { APP_TITLE, confirmDelete, deletePatient } from './patientActions';
 import { editContextFor, normalisePatient, withObstetricHistory } from './patientDocument';
+import { NO_BANK_DETAILS_TEXT, payLinkStart } from './payLinkRules';
 import { buildTrends, type TrendSeries, type VisitRow } from './trendSeries';
 import { visitHistoryRights, type AddActionName, type PatientMenuName } from './visitHistoryRole';
 
@@ -98,6 +99,9 @@ export function usePatientVisitHistory({ navigation, route, openPaymentLink: ope
     };
   }, []);
 
+  // Leaving the page, for a refusal read before the back handling below is set up.
+  const leave = useRef<() => void>(() => undefined);
+
   const guard = useCallback(() => sessionGuard(store.getState, () => mounted.current), [store]);
 
   const listBody = useCallback(() => {
@@ -121,6 +125,12 @@ export function usePatientVisitHistory({ navigation, route, openPaymentLink: ope
     firstPageLoading.current = false;
     setLoading(false);
     if (isFailure(result)) {
+      // A role without the patient's visits reads why and goes back: trying again cannot help.
+      const refused = refusalText(result);
+      if (refused) {
+        showAlert(APP_TITLE, refused, [{ text: 'OK', onPress: () => leave.current() }], { cancelable: false });
+        return;
+      }
       setFailure(failureText(result) ?? null);
       return;
     }
@@ -172,6 +182,9 @@ export function usePatientVisitHistory({ navigation, route, openPaymentLink: ope
     if (navigation.canGoBack()) navigation.goBack();
     if (params) params.returnPatientData?.(true, params.callFrom ?? null);
   }, [navigation, route.params]);
+  useEffect(() => {
+    leave.current = goBack;
+  }, [goBack]);
 
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -238,8 +251,10 @@ export function usePatientVisitHistory({ navigation, route, openPaymentLink: ope
             });
           });
           break;
-        case 'Send Payment Link':
-          if (doctor?.BankDetails) openPaymentLink();
+        case 'Send Payment Link': {
+          const start = payLinkStart(doctor);
+          if (start === 'link') openPaymentLink();
+          else if (start === 'noBankDetails') showAlert(APP_TITLE, NO_BANK_DETAILS_TEXT);
           else
             MultitapGuard.multitap(
               () =>
@@ -250,6 +265,7 @@ export function usePatientVisitHistory({ navigation, route, openPaymentLink: ope
               'BankDetailContainer',
             );
           break;
+        }
         case 'Send SMS':
           void openLink(smsLink(`+91${patient.Mobile ?? ''}`, undefined, { keepPlus: true }));
           break;

@@ -10,7 +10,7 @@ import { BackHandler, useWindowDimensions } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { openPrintSocket } from '../../platform/printSocket';
 import type { PrintSocket } from '../../platform/printSocket.types';
-import { hasFullAccess } from '../../shell/home/roleRule';
+import { hasFullAccess } from '../../state/access';
 import type { AppScreenProps } from '../../shell/navigation/paramLists';
 import { isFailure, isGone, isStatusOk, replyOf, SERVER_ERROR_TEXT } from '../../state/api/outcome';
 import type { ToggleFavCertificateReply } from '../../state/api/contract/savedVisits';

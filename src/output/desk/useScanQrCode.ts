@@ -8,7 +8,7 @@ import { BackHandler } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { camera } from '../../platform/camera';
 import { openPrintSocket, type PrintSocket } from '../../platform/printSocket';
-import { hasFullAccess } from '../../shell/home/roleRule';
+import { hasFullAccess } from '../../state/access';
 import type { AppScreenProps } from '../../shell/navigation/paramLists';
 import { useAppSelector } from '../../state/hooks';
 import { APP_TITLE } from '../../settings/texts';

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { openPrintSocket, type PrintSocket } from '../../platform/printSocket';
-import { hasFullAccess } from '../../shell/home/roleRule';
+import { hasFullAccess } from '../../state/access';
 import type { AppScreenProps } from '../../shell/navigation/paramLists';
 import { useAppStore } from '../../state/hooks';
 import { MultitapGuard } from '../../ui/helpers/MultitapGuard';

@@ -9,7 +9,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { showAlert } from '../../platform/alert';
 import { useDatabase } from '../../shell/database/DatabaseProvider';
 import { readCatalogueList } from '../../shell/database/masterData';
-import { hasFullAccess } from '../../shell/home/roleRule';
+import { hasFullAccess } from '../../state/access';
 import type { AppScreenProps } from '../../shell/navigation/paramLists';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import {

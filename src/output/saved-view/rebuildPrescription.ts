@@ -7,6 +7,7 @@ import type { DoctorData } from '../../state/doctor';
 import { defaultDisplayPreferences, defaultTemplatePaperSettings, sectionCaptions, type DisplayLabel, type PaperSettings } from '../../state/records/print';
 import type { PatientDocument, PrescriptionPatientDetails, PrescriptionRecord } from '../../state/records/visit';
 import { addCalendarStep, buildPrescription, calculateAge, deepCopy, isSunday, type CalendarUnit } from '../../ui/documents';
+import { isAssistant } from '../../state/access';
 import { doctorHeaderDetails, paperSettingsFor } from '../../consultation/prescriptionRecord';
 
 export const OPHTHALMOLOGY = 'Ophthalmologist';
@@ -79,7 +80,7 @@ export function rebuiltPatientDetails(ctx: Pick<RebuildContext, 'patientDetails'
 /** The doctor's printed header: clinics without their hours, and the assistant's name and id for an assistant. */
 function rebuiltHeader(doctor: DoctorData) {
   const header = doctorHeaderDetails(doctor);
-  if (doctor.IsAssistant === 1) return { ...header, AssistantName: text(doctor.AssistantName), AssistantId: text(doctor.AssistantId) };
+  if (isAssistant(doctor)) return { ...header, AssistantName: text(doctor.AssistantName), AssistantId: text(doctor.AssistantId) };
   return header;
 }
 

@@ -4,6 +4,7 @@
 // and their state. While the first-run tour is not finished a dimming layer takes every touch but the
 // coach marks', which point at the tab icons one after another.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useState, type ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
@@ -134,15 +135,19 @@ export function HomeTabNavigator({ navigation, route, IsUpdateReq, getRecents }:
                   tabBarLabel: tab.label,
                   tabBarActiveTintColor: tab.accent,
                   tabBarInactiveTintColor: TAB_LABEL_GREY,
+                  // The bar gives each icon its own tab's navigation; the tour's coach marks belong to the
+                  // home screen (they point at tabs not in front), so they show while it is in front.
                   tabBarIcon: ({ focused }) => (
-                    <TabIcon
-                      tab={tab}
-                      focused={focused}
-                      shownCopy={focused === (frontTab === name)}
-                      tooltip={tooltip}
-                      onNext={() => setCurrenTooltip(tab.nextStep)}
-                      statusBarHeight={statusBarHeight}
-                    />
+                    <NavigationContext.Provider value={navigation}>
+                      <TabIcon
+                        tab={tab}
+                        focused={focused}
+                        shownCopy={focused === (frontTab === name)}
+                        tooltip={tooltip}
+                        onNext={() => setCurrenTooltip(tab.nextStep)}
+                        statusBarHeight={statusBarHeight}
+                      />
+                    </NavigationContext.Provider>
                   ),
                 }}
               >

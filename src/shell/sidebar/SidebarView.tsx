@@ -3,6 +3,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { offersSettingsMenu } from '../../settings/settingsMenu';
 import { AppConfig } from '../../state/config';
 import type { DoctorData } from '../../state/doctor';
 import { MultitapGuard } from '../../ui/helpers/MultitapGuard';
@@ -119,7 +120,7 @@ export function SidebarView(props: SidebarViewProps) {
                 </Pressable>
               </View>
             </MenuRow>
-            {Number(doctor.RoleId) === 1 ? null : <MenuRow label="Settings" onPress={() => onPress('SettingsContainer')} />}
+            {offersSettingsMenu(doctor) ? <MenuRow label="Settings" onPress={() => onPress('SettingsContainer')} /> : null}
             <MenuRow label="CME" onPress={() => openCme(AppConfig.aboutLink)} />
             <MenuRow label="About" onPress={() => openAbout(AppConfig.curavaneSite)} />
             <MenuRow label="Logout" onPress={() => onPress('Logout')} />
