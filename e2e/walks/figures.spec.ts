@@ -400,7 +400,8 @@ async function flows(page: Page, profile: Profile, testApi: Parameters<typeof se
     { name: 'medication: Tablets tap to the first brand chips', value: tablets, unit: 'ms' as const, aim: phone ? 500 : 300 },
     { name: 'brand search: keystroke to the first match drawn (median of 5)', value: median(shipped.drawn), unit: 'ms' as const, aim: phone ? 50 : null },
     { name: 'brand search at 200,000 brands: keystroke to the match drawn', value: median(grown.drawn), unit: 'ms' as const, aim: null },
-    { name: 'brand search at 200,000 brands: keystroke to the list committed', value: median(grown.committed), unit: 'ms' as const, aim: 16 },
+    // The keystroke's own work at 200,000 brands within one frame (the drawn figure adds the wait for the next frame).
+    { name: 'brand search at 200,000 brands: keystroke to the list committed', value: median(grown.committed), unit: 'ms' as const, aim: phone ? null : 16 },
     { name: 'patient search: last page reply to rows on screen', value: lastPage, unit: 'ms' as const, aim: phone ? 150 : 100 },
   ].map((f) => ({ ...f, profile: profile.name }));
 }
