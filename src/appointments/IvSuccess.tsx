@@ -12,8 +12,9 @@ import { getScreenNameAnalytics, ScreenViews } from '../ui/helpers/AnalyticsHelp
 import { MultitapGuard } from '../ui/helpers/MultitapGuard';
 import { monthFull, weekdays } from '../ui/helpers/ValidationHelpers';
 import { HeaderBackground } from '../ui/headers/frame';
-import { AnimationDocuments, AnimationView, ImageRegistry } from '../ui/images';
+import { AnimationDocuments } from '../ui/animations/documents';
 import { useHardwareBack } from '../ui/helpers/useHardwareBack';
+import { AnimationView, ImageRegistry } from '../ui/images';
 
 /** The booked day as "Thursday, 15th October  2020 " (two blanks before the year, one after). */
 export function bookedDayText(date: string): string {

@@ -19,6 +19,7 @@ import {
   firstScreenOf,
   joinBrands,
   mergeJoined,
+  prepareSearch,
   SORT_STEP,
   stepSorter,
   ownEntriesOf,
@@ -107,8 +108,16 @@ export function useBrandNameStage(db: DbHandle | null) {
       const work = () => {
         later = null;
         if (!alive.current || listRef.current) return;
-        if (sorter.step(SORT_STEP)) wholeList();
-        else later = setTimeout(work, 0);
+        if (!sorter.step(SORT_STEP)) {
+          later = setTimeout(work, 0);
+          return;
+        }
+        const whole = wholeList();
+        // The search's index, in a task of its own, before the first keystroke needs it.
+        later = setTimeout(() => {
+          later = null;
+          if (alive.current && whole) prepareSearch(whole);
+        }, 0);
       };
       frame = requestAnimationFrame(() => {
         frame = null;
