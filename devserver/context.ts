@@ -41,6 +41,8 @@ export type Ctx = {
   uploadsDir: string;
   webDir: string;
   testMode: boolean;
+  /** Test mode: API paths (as "/sendprescriptionlink") whose requests are never answered. */
+  heldPaths: Set<string>;
   /** Whether sign-in codes are printed to the log: test mode and `npm start` only. */
   printCodes: boolean;
   /** How often codes may be asked for and checked. */

@@ -14,6 +14,7 @@ import { READ_GRANT_HEADER, uploadReadRefusal } from './uploads/reads';
 import { isLoopback, sameSecret } from './http/secrets';
 import { REFUSALS } from './http/replies';
 import { contractKeywords } from './http/schemaKeywords';
+import { holdRequests } from './http/hold';
 import { apiRoutes, testRoutes } from './routes';
 import { registerPayPages } from './routes/payments';
 import { registerPrintDocuments } from './printing/printDocuments';
@@ -171,6 +172,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     uploadsDir,
     webDir: path.resolve(options.webDir || path.join(REPO_ROOT, 'dist')),
     testMode: Boolean(options.testMode),
+    heldPaths: new Set<string>(),
     printCodes: Boolean(options.testMode) || Boolean(options.printCodes),
     codeLimits: options.codeLimits ?? DEFAULT_CODE_LIMITS,
     addressLimits: { ...DEFAULT_ADDRESS_LIMITS, ...options.addressLimits },
@@ -188,6 +190,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
       reply.header('Cross-Origin-Opener-Policy', 'same-origin');
       reply.header('Cross-Origin-Embedder-Policy', 'require-corp');
     });
+    if (ctx.testMode) app.addHook('onRequest', holdRequests(ctx.heldPaths));
     // Ready for the routes that limit their callers; none is limited by default.
     await app.register(rateLimit, { global: false });
     await registerStatic(app, { webDir: ctx.webDir, printDir: PRINT_DIR, uploadsDir }, { uploadRead: (request, key) => uploadReadRefusal(ctx, request, key) });

@@ -54,12 +54,14 @@ export const customDataRoutes: RouteModule = {
         const record = data.saveRecents(doctor, { certificate: body.newData });
         return { status: 1, msg: '', LastCloudSync: String(record.LastCloudSync), IsUpdateReq: false };
       }
-      if (body.key === REMEMBERED_EYE_KEY) {
-        // The eye-form values come whole, and only an ophthalmologist keeps them.
-        if (doctor.record?.PrimarySpecialization !== REMEMBERED_EYE_KEY) return { status: 0, msg: 'Only an Ophthalmologist keeps eye-form values' };
+      // The eye-form values come whole, kept under the doctor's own primary specialization, whatever it is.
+      const specialization = typeof doctor.record?.PrimarySpecialization === 'string' ? doctor.record.PrimarySpecialization : '';
+      const ownSpecialization = specialization !== '' && body.key === specialization && !customEntryList(body.key);
+      if (body.key === REMEMBERED_EYE_KEY || ownSpecialization) {
+        if (!ownSpecialization) return { status: 0, msg: 'Only an Ophthalmologist keeps eye-form values' };
         const problem = rememberedValuesProblem(body.newData);
         if (problem) return { status: 0, msg: problem };
-        const record = data.saveRecents(doctor, { [REMEMBERED_EYE_KEY]: body.newData });
+        const record = data.saveRecents(doctor, { [specialization]: body.newData });
         return { status: 1, msg: '', LastCloudSync: String(record.LastCloudSync), IsUpdateReq: false };
       }
       const target = customEntryList(body.key);

@@ -1,6 +1,7 @@
 // Payment links: POST /get-pay-link makes a link to a page of this devserver that stands in for the
 // payment gateway's page; GET /pay/:id serves that page, every value on it HTML-escaped.
 import type { FastifyInstance } from 'fastify';
+import { receiptDay } from '../../src/state/records/receiptDate';
 import { OfflinePaymentBodySchema, OfflinePaymentReplySchema, PaymentLinkBodySchema, PaymentLinkReplySchema, type OfflinePaymentBody } from '../../src/state/api/contract/payments';
 import { MAX_AMOUNT } from '../../src/state/api/contract/envelope';
 import type { Ctx, RouteModule } from '../context';
@@ -61,20 +62,6 @@ export const BAD_RECEIPT_AMOUNT_MSG = 'Please enter valid amount';
 export const BAD_RECEIPT_DATE_MSG = 'receiptDate must be a past or present day written MMM-DD-YYYY';
 export const BAD_MODE_MSG = 'mode must be one of the payment methods';
 export const LONG_INVOICE_MSG = 'invoiceNo must be at most 30 characters';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const RECEIPT_DATE = /^([A-Z][a-z]{2})-(\d{2})-(\d{4})$/;
-
-/** The local day a "MMM-DD-YYYY" text names ("Apr-14-2021"), or null when it is not a calendar day. */
-export function receiptDay(text: string): Date | null {
-  const match = RECEIPT_DATE.exec(text);
-  if (!match) return null;
-  const monthIndex = MONTHS.indexOf(match[1]);
-  const [day, year] = [Number(match[2]), Number(match[3])];
-  if (monthIndex < 0) return null;
-  const date = new Date(year, monthIndex, day);
-  return date.getFullYear() === year && date.getMonth() === monthIndex && date.getDate() === day ? date : null;
-}
 
 /** The amount of an offline receipt: digits with at most two decimals after trimming ("0" passes). */
 export function receiptAmount(value: unknown): number | null {

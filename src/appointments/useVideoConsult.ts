@@ -8,7 +8,6 @@
 // one request at a time; a reply that arrives after the tab is gone changes nothing, and the tab's
 // timers end with it.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { hasBankDetails } from '../patients/payLinkRules';
 import { sharePayLink } from '../patients/PayLinkText';
@@ -49,6 +48,7 @@ import {
   type PayLinkForm,
   type VideoConsultationItem,
 } from './videoConsultRules';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 export const SETUP_TITLE = "It's a good day to start Video Consulting";
 export const SETUP_TEXT = 'You are just 1 step away from starting with Video Consultation';
@@ -322,16 +322,13 @@ export function useVideoConsult({ navigation, route, rootNavigation }: HomeTabSc
   useEffect(() => {
     open.current = { sheet: chosen !== null, prompt: feePromptFor !== null, form: formFor !== null };
   }, [chosen, feePromptFor, formFor]);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (open.current.form) setFormFor(null);
-      else if (open.current.prompt) setFeePromptFor(null);
-      else if (open.current.sheet) closeSheet();
-      else return false;
-      return true;
-    });
-    return () => subscription.remove();
-  }, [closeSheet]);
+  useHardwareBack(() => {
+    if (open.current.form) setFormFor(null);
+    else if (open.current.prompt) setFeePromptFor(null);
+    else if (open.current.sheet) closeSheet();
+    else return false;
+    return true;
+  });
 
   const topItem = useCallback((n: number) => {
     const list = rowsRef.current;

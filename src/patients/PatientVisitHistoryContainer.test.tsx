@@ -14,6 +14,7 @@ import type { PatientDocument } from '../state/records/visit';
 import { setPatientId, setPrescription, setTooltipStatus } from '../state/requests';
 import { defaultPatientDetails } from '../state/slices/patientvisit';
 import { Gpal } from '../ui/documents';
+import { FAB_HINT_DELAY } from './usePatientVisitHistory';
 
 jest.mock('../platform/imagePicker', () => ({ imagePicker: { pickSquareImage: jest.fn() } }));
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
@@ -202,6 +203,15 @@ test("a role without the patient's visits reads the refusal and is taken back, w
   pressOnAlert('OK');
   await waitFor(() => expect(currentRoute()).not.toBe('PatientVisitHistoryContainer'));
   expect(lists()).toHaveLength(1);
+});
+
+test('a refused page raises no "Quick Add" hint and no add button over its alert', async () => {
+  const reason = "Your role does not include a patient's visits and prescriptions";
+  await openPage({ doctor: doctorRecord({ IsAssistant: 1, RoleId: 1 }), hints: true, pages: [{ status: 403, body: { status: 0, msg: reason } }] });
+  await waitFor(() => expect(lastAlert()?.slice(0, 2)).toEqual(['Curavane', reason]));
+  await act(async () => jest.advanceTimersByTime(FAB_HINT_DELAY + 100));
+  expect(screen.queryByText('Quick Add')).toBeNull();
+  expect(screen.queryByLabelText(/^(Open|Close) actions$/, hidden)).toBeNull();
 });
 
 describe('further pages', () => {

@@ -113,7 +113,7 @@ export function PatientVisitHistoryContainer(props: AppScreenProps<'PatientVisit
               <RegistryImage source={ImageRegistry.ic_Add_Clinic_Button} width={55} height={55} />
             </CoachMark>
           </View>
-        ) : actions.length > 0 ? (
+        ) : actions.length > 0 && !page.refused ? (
           <FabMenu actions={actions} fabtouch={page.fabtouch} listcount={page.listcount} />
         ) : null}
       </View>

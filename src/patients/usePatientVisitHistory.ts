@@ -3,7 +3,6 @@
 // for the next page, one at a time. The header's menu, the photo, the add button and the visit discard
 // act from here. Replies that arrive after the page is gone, or after a sign-out, change nothing.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { showAlert } from '../platform/alert';
@@ -49,6 +48,7 @@ import { editContextFor, normalisePatient, withObstetricHistory } from './patien
 import { NO_BANK_DETAILS_TEXT, payLinkStart } from './payLinkRules';
 import { buildTrends, type TrendSeries, type VisitRow } from './trendSeries';
 import { visitHistoryRights, type AddActionName, type PatientMenuName } from './visitHistoryRole';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 export const PAGE_LIMIT = 20;
 /** The add button's hint waits this long after the page opens. */
@@ -90,6 +90,8 @@ export function usePatientVisitHistory({ navigation, route, openPaymentLink: ope
   const [loading, setLoading] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
   const [hintDue, setHintDue] = useState(false);
+  // A page refused for the role only waits for its alert's OK: nothing of it may cover the alert.
+  const [refused, setRefused] = useState(false);
   const skip = useRef(0);
   // The `skip` of the next page on its way, so a second end-of-list report asks nothing.
   const pageInFlight = useRef<number | null>(null);
@@ -130,9 +132,10 @@ export function usePatientVisitHistory({ navigation, route, openPaymentLink: ope
     setLoading(false);
     if (isFailure(result)) {
       // A role without the patient's visits reads why and goes back: trying again cannot help.
-      const refused = refusalText(result);
-      if (refused) {
-        showAlert(APP_TITLE, refused, [{ text: 'OK', onPress: () => leave.current() }], { cancelable: false });
+      const refusal = refusalText(result);
+      if (refusal) {
+        setRefused(true);
+        showAlert(APP_TITLE, refusal, [{ text: 'OK', onPress: () => leave.current() }], { cancelable: false });
         return;
       }
       setFailure(failureText(result) ?? null);
@@ -190,13 +193,10 @@ export function usePatientVisitHistory({ navigation, route, openPaymentLink: ope
     leave.current = goBack;
   }, [goBack]);
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBack();
-      return true;
-    });
-    return () => sub.remove();
-  }, [goBack]);
+  useHardwareBack(() => {
+    goBack();
+    return true;
+  });
 
   const onHeaderBack = useCallback(() => {
     if (route.params?.callFrom === 'addPatient') {
@@ -414,7 +414,8 @@ export function usePatientVisitHistory({ navigation, route, openPaymentLink: ope
     investData: trends.investData,
     loading,
     failure,
-    showFabHint: hintDue && fabHintFlag,
+    refused,
+    showFabHint: hintDue && fabHintFlag && !refused,
     patientVisitHistryIncomplete,
     onHeaderBack,
     menuSelectName,

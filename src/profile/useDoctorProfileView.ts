@@ -4,7 +4,6 @@
 // share and its toast do not, so they keep answering (a share sheet already open ignores the tap).
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { BackHandler } from 'react-native';
 
 import { hasFullAccess } from '../state/access';
 import type { AppScreenProps } from '../shell/navigation/paramLists';
@@ -16,6 +15,7 @@ import { getScreenNameAnalytics, ScreenViews } from '../ui/helpers/AnalyticsHelp
 import { MultitapGuard } from '../ui/helpers/MultitapGuard';
 import { initialsOf } from './profileText';
 import { usePhotoChange } from './usePhotoChange';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 export const NO_LINK_TEXT = 'Please register for video consultation or add a clinic';
 
@@ -41,14 +41,11 @@ export function useDoctorProfileView(navigation: Navigation, showInfo: (text: st
   }, [navigation]);
 
   const sheetOpen = photoChange.sheetOpen;
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      // While the photo sheet is open the key does nothing.
-      if (!sheetOpen) toDrawer();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [sheetOpen, toDrawer]);
+  useHardwareBack(() => {
+    // While the photo sheet is open the key does nothing.
+    if (!sheetOpen) toDrawer();
+    return true;
+  });
 
   useEffect(() => {
     void getScreenNameAnalytics(ScreenViews.DoctorProfile);

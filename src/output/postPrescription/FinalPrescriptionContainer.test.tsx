@@ -371,6 +371,19 @@ describe('finishing', () => {
     await waitFor(() => expect(stackNames()).toEqual(['Drawer']));
   });
 
+  test('Proceed while DONE waits for its text request leaves at once, and the late reply changes nothing', async () => {
+    let releaseSms: () => void = () => undefined;
+    const { calls } = await openScreen({ routes: { '/sendprescriptionlink': () => new Promise<FakeReply>((resolve) => (releaseSms = () => resolve(OK))) } });
+    fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
+    await waitFor(() => expect(sentTo(calls, '/sendprescriptionlink')).toHaveLength(1));
+    expect(enabled('Proceed')).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+    await waitFor(() => expect(stackNames()).toEqual(['Drawer']));
+    await act(async () => releaseSms());
+    expect(stackNames()).toEqual(['Drawer']);
+    expect(sentTo(calls, '/update-referralcontact')).toHaveLength(1);
+  });
+
   test('Proceed sends no text; with no contact chosen the summary carries three nulls; a second press does nothing', async () => {
     const { calls } = await openScreen();
     const proceed = screen.getByRole('button', { name: 'Proceed' });

@@ -73,17 +73,34 @@ export function HomeTabNavigator({ navigation, route, IsUpdateReq, getRecents }:
   const frontTab = tabs && front?.key === tabs.key ? front.name : tabs?.initialTab;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  // Rebuilt on every focus of the home screen while refreshBilling is on; kept otherwise.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        const { home, doctorProfile } = store.getState();
-        if (!home.refreshBilling) return;
-        const built = homeTabsFor(doctorProfile.DoctorData, home.currentTab);
-        setTabs(holdHomeTabs(built.tabs, built.initialTab));
-      }),
-    [navigation, store],
-  );
+  // Rebuilt on every focus of the home screen while refreshBilling is on; kept otherwise. A home that
+  // mounts on a route already in front (its navigator arrived after the route was shown, as the
+  // browser's signed-in navigators do) counts that as its first focus, and the focus event that may
+  // follow the mount for the same showing is not counted twice.
+  useEffect(() => {
+    const build = () => {
+      const { home, doctorProfile } = store.getState();
+      if (!home.refreshBilling) return;
+      const built = homeTabsFor(doctorProfile.DoctorData, home.currentTab);
+      setTabs(holdHomeTabs(built.tabs, built.initialTab));
+    };
+    let builtForThisShowing = false;
+    if (navigation.isFocused()) {
+      build();
+      builtForThisShowing = true;
+    }
+    const offFocus = navigation.addListener('focus', () => {
+      if (builtForThisShowing) builtForThisShowing = false;
+      else build();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      builtForThisShowing = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, store]);
 
   const setCurrenTooltip = useCallback(
     (step: string) => {

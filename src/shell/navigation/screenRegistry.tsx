@@ -1,5 +1,5 @@
 // One table of every screen by route name, gathered from each part of the app. Start-up, sign-in and
-// the home shell are part of the first download; the screens of the later parts, and the development
+// the home shell are part of the first download (registration is not); the screens of the later parts, and the development
 // pages, are loaded when their route is first shown.
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { screens as appointments } from '../../appointments/screens';
 import { screens as billing } from '../../billing/screens';
 import { screens as consultation } from '../../consultation/screens';
-import { screens as onboarding } from '../../onboarding/screens';
+import { laterScreens as onboardingLater, screens as onboarding } from '../../onboarding/screens';
 import { screens as output } from '../../output/screens';
 import { screens as patients } from '../../patients/screens';
 import { screens as profile } from '../../profile/screens';
@@ -23,7 +23,13 @@ const registry: ScreenMap = {
   ...onboarding,
 };
 
+/** Screens that arrive with a part of the app fetched later (the browser's signed-in shell). */
+export function addScreens(screens: ScreenMap): void {
+  Object.assign(registry, screens);
+}
+
 const onDemand: LazyScreenMap = {
+  ...onboardingLater,
   ...patients,
   ...consultation,
   ...output,
