@@ -37,7 +37,8 @@ function endOnBackend(dispatch: Dispatch): void {
  * Tells the back-end to end the token, opens Login, resets the session slices, clears the sync flags
  * (the next sign-in starts with a full download), ends the tab tour ("Exit"), drops the home tabs built
  * for this user (the next sign-in builds its own, on `currentTab`), forgets the error report's identity
- * and removes the stored token (retried, then overwritten). Resolves once the token is gone.
+ * and the read grant of the uploads, and removes the stored token (retried, then overwritten). Resolves
+ * once the token is gone.
  */
 export async function signOut(dispatch: Dispatch, currentTab: SignOutTab, openLogin: () => void): Promise<void> {
   endOnBackend(dispatch);
