@@ -13,10 +13,11 @@ import type { Patients } from './tables/patients';
 import type { SigninCodes } from './tables/signinCodes';
 import type { SyncData } from './tables/sync';
 import type { Auth } from './tables/tokens';
-import type { CodeLimiter, CodeLimits } from './http/limits';
+import type { AddressLimits, CodeLimiter, CodeLimits } from './http/limits';
 import type { Visits } from './tables/visits';
 import type { ReferralContacts } from './tables/referralContacts';
 import type { PrintSocketServer } from './printing/printSocket';
+import type { UploadOwners } from './tables/uploadOwners';
 
 export type Ctx = {
   store: Store;
@@ -32,6 +33,8 @@ export type Ctx = {
   outOfClinic: OutOfClinic;
   visits: Visits;
   referralContacts: ReferralContacts;
+  /** The doctor each stored upload belongs to. */
+  uploadOwners: UploadOwners;
   /** One line of the devserver's own log. Never a token, a code's hash or a patient detail. */
   log: (line: string) => void;
   dataDir: string;
@@ -44,6 +47,8 @@ export type Ctx = {
   printCodes: boolean;
   /** How often codes may be asked for and checked. */
   codeLimits: CodeLimits;
+  /** How often the other open routes may be called per address. */
+  addressLimits: AddressLimits;
   /** Set by the sign-in routes; the browser tests' reset empties its counts. */
   codeLimiter?: CodeLimiter;
   apiKey: string;

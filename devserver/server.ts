@@ -9,9 +9,11 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { Server as SocketServer } from 'socket.io';
 import type { Ctx, RouteModule } from './context';
 import { mountPlugin } from './http/api';
-import { registerObjectStore } from './uploads/objectStore';
+import { readGrant, registerObjectStore } from './uploads/objectStore';
+import { READ_GRANT_HEADER, uploadReadRefusal } from './uploads/reads';
 import { isLoopback, sameSecret } from './http/secrets';
 import { REFUSALS } from './http/replies';
+import { contractKeywords } from './http/schemaKeywords';
 import { holdRequests } from './http/hold';
 import { apiRoutes, testRoutes } from './routes';
 import { registerPayPages } from './routes/payments';
@@ -20,7 +22,7 @@ import { registerStoreLinks } from './routes/storeLink';
 import { registerStatic } from './http/static';
 import { openStore } from './store/store';
 import { createAppSettings } from './tables/appSettings';
-import { createBugReports } from './tables/bugReports';
+import { createBugReports, type BugReportLimits } from './tables/bugReports';
 import { createAssistants } from './tables/assistants';
 import { createDoctors } from './tables/doctors';
 import { createOutOfClinic } from './tables/outOfClinic';
@@ -30,10 +32,11 @@ import { createSyncData } from './tables/sync';
 import { createVisits } from './tables/visits';
 import { createReferralContacts } from './tables/referralContacts';
 import { createAppointments } from './tables/appointments';
-import { createAuth, DEFAULT_TOKEN_IDLE_DAYS } from './tables/tokens';
-import { DEFAULT_CODE_LIMITS, type CodeLimits } from './http/limits';
+import { createUploadOwners } from './tables/uploadOwners';
+import { createAuth, DEFAULT_TOKEN_IDLE_DAYS, DEFAULT_TOKEN_LIFETIME_DAYS } from './tables/tokens';
+import { DEFAULT_ADDRESS_LIMITS, DEFAULT_CODE_LIMITS, type AddressLimits, type CodeLimits } from './http/limits';
 import { tokenUser } from './http/access';
-import { attachPrintSocket } from './printing/printSocket';
+import { attachPrintSocket, printSocketOptions } from './printing/printSocket';
 import { seedFixedPictures } from './uploads/fixedPictures';
 import { registerDeskPage } from './printing/deskPage';
 import { pairingSettingsFromEnv, type PairingSettings } from './printing/pairingCode';
@@ -63,15 +66,28 @@ export type ServerOptions = {
   extraRoutes?: RouteModule[];
   /** Days a token may go unused before it is void; 30 by default. */
   tokenIdleDays?: number;
+  /** Days a token lasts however often it is used; 90 by default. */
+  tokenLifetimeDays?: number;
   /** Print sign-in codes to the log; on in test mode, and `npm start` turns it on. */
   printCodes?: boolean;
   /** How often codes may be asked for and checked (per number, per address). */
   codeLimits?: CodeLimits;
-  /** Error reports kept (the oldest go first) and the largest report, in bytes. */
-  bugReports?: { keep: number; maxBytes: number };
+  /** How often the number check and the error report may be called per address. */
+  addressLimits?: Partial<AddressLimits>;
+  /** Error reports kept (the oldest go first), the largest report and the most kept in all, in bytes. */
+  bugReports?: Partial<BugReportLimits>;
   /** Desk-page pairing codes: the pass phrase and marker word (the app's committed defaults when not given). */
   pairing?: PairingSettings;
+  /** Printing pages that may wait to be paired at one time; 20 by default. */
+  waitingPages?: number;
 };
+
+/** The origins this server's pages have: it listens on 127.0.0.1, which a browser may also call localhost. */
+export function ownOrigins(server: import('node:http').Server): string[] {
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return [`http://${HOST}:${port}`, `http://localhost:${port}`];
+}
 
 export type RunningServer = { server: import('node:http').Server; url: string; close(): Promise<void>; ctx: Ctx };
 
@@ -81,16 +97,17 @@ function parsePort(text: string): number {
   return port;
 }
 
-function parseDays(text: string): number {
+function parseDays(name: string, text: string): number {
   const days = Number(text);
-  if (!Number.isFinite(days) || days <= 0) throw new Error(`DEVSERVER_TOKEN_IDLE_DAYS must be a number of days above 0, not "${text}"`);
+  if (!Number.isFinite(days) || days <= 0) throw new Error(`${name} must be a number of days above 0, not "${text}"`);
   return days;
 }
 
 /** createServer options from the environment (PORT, DEVSERVER_*). */
 export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerOptions {
   return {
-    tokenIdleDays: env.DEVSERVER_TOKEN_IDLE_DAYS ? parseDays(env.DEVSERVER_TOKEN_IDLE_DAYS) : DEFAULT_TOKEN_IDLE_DAYS,
+    tokenIdleDays: env.DEVSERVER_TOKEN_IDLE_DAYS ? parseDays('DEVSERVER_TOKEN_IDLE_DAYS', env.DEVSERVER_TOKEN_IDLE_DAYS) : DEFAULT_TOKEN_IDLE_DAYS,
+    tokenLifetimeDays: env.DEVSERVER_TOKEN_LIFETIME_DAYS ? parseDays('DEVSERVER_TOKEN_LIFETIME_DAYS', env.DEVSERVER_TOKEN_LIFETIME_DAYS) : DEFAULT_TOKEN_LIFETIME_DAYS,
     printCodes: env.DEVSERVER_PRINT_CODES === '1',
     port: env.PORT ? parsePort(env.PORT) : DEFAULT_PORT,
     dataDir: env.DEVSERVER_DATA || path.join(REPO_ROOT, '.devserver-data'),
@@ -117,7 +134,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     bodyLimit,
     routerOptions: { ignoreTrailingSlash: true },
     // A body either fits its schema as sent or is refused: nothing is coerced or dropped.
-    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, allErrors: false } },
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, allErrors: false }, plugins: [contractKeywords] },
     // A path Fastify cannot even route (a broken %-escape): no route names it.
     frameworkErrors: (_error, request, rawReply) => {
       const reply = rawReply as unknown as FastifyReply;
@@ -133,11 +150,12 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
 
   const doctors = createDoctors(store);
   // Attached before any route: Socket.IO answers its own path and hands the rest to Fastify.
-  const io = new SocketServer(app.server, { serveClient: false });
+  // A browser page may open it only from this server's own origin (the app and the desk page it serves).
+  const io = new SocketServer(app.server, printSocketOptions(() => ownOrigins(app.server)));
   const ctx: Ctx = {
     store,
     doctors,
-    auth: createAuth(store, doctors, options.tokenIdleDays ?? DEFAULT_TOKEN_IDLE_DAYS),
+    auth: createAuth(store, doctors, { idleDays: options.tokenIdleDays, lifetimeDays: options.tokenLifetimeDays }),
     appSettings: createAppSettings(store),
     bugReports: createBugReports(store, options.bugReports),
     signinCodes: createSigninCodes(store),
@@ -148,6 +166,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     outOfClinic: createOutOfClinic(store),
     visits: createVisits(store),
     referralContacts: createReferralContacts(store),
+    uploadOwners: createUploadOwners(store),
     log: options.log || ((line) => console.log(line)),
     dataDir,
     uploadsDir,
@@ -156,11 +175,12 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     heldPaths: new Set<string>(),
     printCodes: Boolean(options.testMode) || Boolean(options.printCodes),
     codeLimits: options.codeLimits ?? DEFAULT_CODE_LIMITS,
+    addressLimits: { ...DEFAULT_ADDRESS_LIMITS, ...options.addressLimits },
     apiKey,
     uploadSecret: options.uploadSecret || crypto.randomBytes(32).toString('hex'),
     bodyLimit,
     io,
-    printSocket: attachPrintSocket(io, (token) => tokenUser(ctx, token), options.pairing ?? pairingSettingsFromEnv({})),
+    printSocket: attachPrintSocket(io, (token) => tokenUser(ctx, token), options.pairing ?? pairingSettingsFromEnv({}), { keepPayloads: Boolean(options.testMode), maxWaitingPages: options.waitingPages }),
   };
 
   try {
@@ -173,9 +193,9 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     if (ctx.testMode) app.addHook('onRequest', holdRequests(ctx.heldPaths));
     // Ready for the routes that limit their callers; none is limited by default.
     await app.register(rateLimit, { global: false });
-    await registerStatic(app, { webDir: ctx.webDir, printDir: PRINT_DIR, uploadsDir });
+    await registerStatic(app, { webDir: ctx.webDir, printDir: PRINT_DIR, uploadsDir }, { uploadRead: (request, key) => uploadReadRefusal(ctx, request, key) });
     registerStoreLinks(app);
-    await registerObjectStore(app, { uploadsDir, secret: ctx.uploadSecret, log: ctx.log });
+    await registerObjectStore(app, { uploadsDir, secret: ctx.uploadSecret, log: ctx.log, owners: ctx.uploadOwners });
     registerPayPages(app, store);
     registerDeskPage(app);
     registerPrintDocuments(app, ctx);
@@ -185,6 +205,9 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
         mount: '/apiv2',
         modules: [...apiRoutes, ...(options.extraRoutes ?? [])],
         gate: (request) => (sameSecret(request.headers.apikey, ctx.apiKey) ? null : REFUSALS.apiKey),
+        boundedNumbers: true,
+        // Every reply to a signed-in request renews the app's read grant of the doctor's uploads.
+        replyHeaders: (request): Record<string, string> => (request.doctor ? { [READ_GRANT_HEADER]: readGrant(request.doctor.id, ctx.uploadSecret) } : {}),
         access: true,
       }),
       { prefix: '/apiv2' },

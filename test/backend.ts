@@ -4,7 +4,7 @@ import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from '
 
 import { ApiClients } from '../src/state/api/client';
 
-export type FakeReply = { status?: number; body?: unknown; raw?: string } | 'network-error';
+export type FakeReply = { status?: number; body?: unknown; raw?: string; headers?: Record<string, string> } | 'network-error';
 export type FakeHandler = (body: any, request: SentCall) => FakeReply | Promise<FakeReply>;
 export type SentCall = { method: string; path: string; headers: Record<string, string>; body: any };
 
@@ -24,7 +24,7 @@ export function fakeBackend(routes: Record<string, FakeHandler | FakeReply>) {
     const reply = typeof route === 'function' ? await route(call.body, call) : (route ?? { status: 404, body: { status: 0, msg: 'Not found' } });
     if (reply === 'network-error') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     const data = reply.raw ?? JSON.stringify(reply.body ?? {});
-    return { data, status: reply.status ?? 200, statusText: '', headers: {}, config };
+    return { data, status: reply.status ?? 200, statusText: '', headers: reply.headers ?? {}, config };
   };
   ApiClients.default.defaults.adapter = adapter;
   return calls;

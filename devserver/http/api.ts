@@ -6,6 +6,7 @@ import multipart from '@fastify/multipart';
 import { RequestError } from './errors';
 import type { Api, Ctx, RouteModule } from '../context';
 import { REFUSALS } from './replies';
+import { routeUnboundedNumbers } from './numberBounds';
 import { accessRefusal, tokenUser, type AccessDeclaration } from './access';
 
 type Refused = { httpStatus: number; body: { status: number; msg: string }; logNote?: string };
@@ -16,6 +17,10 @@ export type MountOptions = {
   modules: RouteModule[];
   /** A refusal for requests that may not use this mount at all, checked before anything else. */
   gate?: (request: FastifyRequest) => Refused | null;
+  /** Every number a route's body, query or path takes must have both ends in its schema. */
+  boundedNumbers?: boolean;
+  /** Headers added to every reply of the mount. */
+  replyHeaders?: (request: FastifyRequest) => Record<string, string>;
   /** Every route states what it needs of the access table, checked before its handler (the API's mount). */
   access?: boolean;
 };
@@ -24,9 +29,36 @@ function sendRefusal(reply: FastifyReply, refusal: Refused): FastifyReply {
   return reply.code(refusal.httpStatus).send(refusal.body);
 }
 
-// An empty body counts as {}; anything else must be a JSON object or list.
+/** How deep a body may nest its lists and objects; the app's deepest (a visit's document) is far less. */
+export const MAX_BODY_DEPTH = 64;
+export const TOO_DEEP_MSG = `The body is nested deeper than ${MAX_BODY_DEPTH} levels`;
+
+/** Whether JSON text nests deeper than `limit`: brackets inside strings do not count. One pass, no recursion. */
+export function nestsDeeper(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i += 1; // a backslash: the next character is escaped
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) {
+      inString = true;
+    } else if (c === 0x5b || c === 0x7b) {
+      depth += 1;
+      if (depth > limit) return true;
+    } else if (c === 0x5d || c === 0x7d) {
+      depth -= 1;
+    }
+  }
+  return false;
+}
+
+// An empty body counts as {}; anything else must be a JSON object or list, nested at most MAX_BODY_DEPTH
+// deep (a deeper one would overflow the stack where it is written or copied).
 export function parseJsonBody(text: string): unknown {
   if (text.trim() === '') return {};
+  if (nestsDeeper(text, MAX_BODY_DEPTH)) throw new RequestError(400, TOO_DEEP_MSG);
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -41,7 +73,10 @@ type ValidationIssue = { instancePath: string; keyword: string; message?: string
 
 /** The refusal text of a body, query or path that does not fit its schema: the field, then what is wrong. */
 export function validationText(issues: ValidationIssue[], context: string): string {
-  const issue = issues[0];
+  // Of the issues a union gathers from each of its kinds, the deepest names the field that is wrong
+  // (a week of opening hours is neither empty nor has a closing time out of range: the closing time).
+  const depth = (i: ValidationIssue) => i.instancePath.split('/').length;
+  const issue = issues.reduce<ValidationIssue | undefined>((deepest, i) => (!deepest || depth(i) > depth(deepest) ? i : deepest), undefined);
   if (!issue) return `Invalid ${context}`;
   const at = issue.instancePath.replace(/^\//, '').replace(/\//g, '.');
   if (issue.keyword === 'required') {
@@ -76,7 +111,7 @@ function checkAccessDeclaration(method: string | string[], url: string, config: 
 }
 
 export function mountPlugin(ctx: Ctx, options: MountOptions) {
-  const { mount, modules, gate, access } = options;
+  const { mount, modules, gate, boundedNumbers = false, replyHeaders, access } = options;
   const gateRefused = new WeakSet<FastifyRequest>();
 
   return async function plugin(api: Api): Promise<void> {
@@ -88,6 +123,8 @@ export function mountPlugin(ctx: Ctx, options: MountOptions) {
       if (typeof route.config?.auth !== 'boolean') {
         throw new TypeError(`${route.method} ${route.url}: config must state {auth: true} or {auth: false}`);
       }
+      const unbounded = boundedNumbers ? routeUnboundedNumbers(route.schema) : [];
+      if (unbounded.length > 0) throw new TypeError(`${route.method} ${route.url}: numbers without a minimum and a maximum: ${unbounded.join(', ')}`);
       if (access) {
         checkAccessDeclaration(route.method, route.url, route.config);
         if (!route.config?.unmatched) {
@@ -162,6 +199,7 @@ export function mountPlugin(ctx: Ctx, options: MountOptions) {
 
     // A handler that resolved to nothing would otherwise send an empty 200.
     api.addHook('onSend', async (request, reply, payload) => {
+      for (const [name, value] of Object.entries(replyHeaders?.(request) ?? {})) reply.header(name, value);
       if ((payload === undefined || payload === null || payload === '') && reply.statusCode === 200 && request.method !== 'HEAD') {
         ctx.log(`${request.method} ${routeLabel(request)} failed: the handler returned no reply`);
         reply.code(500).header('Content-Type', 'application/json; charset=utf-8');

@@ -1,7 +1,8 @@
 // Limits on the one-time codes: how often a code may be asked for and how often one may be checked,
 // per mobile number and per client address, each over a minute and over an hour. Counted by the
 // rate-limit plugin's store; every counter of a route group is counted on each try, so a try over
-// the limit is refused even with the right code, until the window that refused it has passed.
+// the limit is refused even with the right code, until the window that refused it has passed. The
+// other routes open without a token (the number check, the error report) are limited per address.
 import type { FastifyRequest } from 'fastify';
 import type { Api } from './scope';
 import { RequestError } from './errors';
@@ -27,9 +28,20 @@ export const DEFAULT_CODE_LIMITS: CodeLimits = {
   },
 };
 
+/** Per client address, a minute and an hour, for the open routes that are not about codes. */
+export type AddressLimits = { mobileChecks: LimitWindow[]; bugReports: LimitWindow[] };
+
+export const DEFAULT_ADDRESS_LIMITS: AddressLimits = {
+  // The registration form checks a number as it is typed in: a few a minute from one person.
+  mobileChecks: [{ max: 20, windowMs: MINUTE }, { max: 100, windowMs: HOUR }],
+  // A fatal error is reported once, when the app stops.
+  bugReports: [{ max: 10, windowMs: MINUTE }, { max: 30, windowMs: HOUR }],
+};
+
 export const LIMIT_TEXTS = {
   requests: 'Too many OTP requests. Please wait a while and try again.',
   checks: 'Too many OTP attempts. Please wait a while and try again.',
+  address: 'Too many requests. Please wait a while and try again.',
 };
 
 type Checker = (request: FastifyRequest) => Promise<{ isAllowed: true } | { isAllowed: false; isExceeded: boolean }>;
@@ -37,11 +49,19 @@ type Checker = (request: FastifyRequest) => Promise<{ isAllowed: true } | { isAl
 export type CodeLimiter = {
   /** A pre-handler for a route group: `mobileOf` names the number the try is about ('' when none). */
   guard(group: keyof CodeLimits, mobileOf: (request: FastifyRequest) => string): (request: FastifyRequest) => Promise<void>;
+  /** A pre-handler counting a route per client address. */
+  addressGuard(group: keyof AddressLimits): (request: FastifyRequest) => Promise<void>;
   /** Forgets every count (the browser tests' reset). */
   reset(): void;
 };
 
-export function createCodeLimiter(api: Api, limits: CodeLimits = DEFAULT_CODE_LIMITS): CodeLimiter {
+/** The one limiter of a mount's routes (the first route module that needs it makes it). */
+export function sharedLimiter(api: Api, ctx: { codeLimiter?: CodeLimiter; codeLimits: CodeLimits; addressLimits: AddressLimits }): CodeLimiter {
+  ctx.codeLimiter ??= createCodeLimiter(api, ctx.codeLimits, ctx.addressLimits);
+  return ctx.codeLimiter;
+}
+
+export function createCodeLimiter(api: Api, limits: CodeLimits = DEFAULT_CODE_LIMITS, addressLimits: AddressLimits = DEFAULT_ADDRESS_LIMITS): CodeLimiter {
   // Keys carry a generation, so a reset starts every counter afresh without reaching into the store.
   let generation = 0;
   const mobiles = new WeakMap<FastifyRequest, string>();
@@ -67,6 +87,15 @@ export function createCodeLimiter(api: Api, limits: CodeLimits = DEFAULT_CODE_LI
         // A try without a number is counted against the address only.
         const results = await Promise.all(all.map((check, i) => (i < mobileCount && mobile === '' ? null : check(request))));
         if (results.some((r) => r !== null && !r.isAllowed && r.isExceeded)) throw new RequestError(429, LIMIT_TEXTS[group]);
+      };
+    },
+    addressGuard(group) {
+      const all = addressLimits[group].map((window, index) =>
+        api.createRateLimit({ max: window.max, timeWindow: window.windowMs, keyGenerator: (request: FastifyRequest) => `${generation}:${group}:address${index}:${request.ip}` }),
+      );
+      return async (request) => {
+        const results = await Promise.all(all.map((check) => check(request)));
+        if (results.some((r) => !r.isAllowed && r.isExceeded)) throw new RequestError(429, LIMIT_TEXTS.address);
       };
     },
     reset() {

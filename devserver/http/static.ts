@@ -7,6 +7,7 @@ import zlib from 'node:zlib';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
+import { appPolicy, newNonce, printPolicy, withNonce } from './contentPolicy';
 
 export const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -108,8 +109,12 @@ type ServeOptions = {
   missingRootPage?: string;
   /** Files from clients: served as downloads unless a safe type. */
   uploads?: boolean;
+  /** Why the request may not read the file (its key under the root), or null. */
+  readRefusal?: (request: FastifyRequest, key: string) => string | null;
   /** Long cache lifetimes on hashed names, none on the rest. */
   cacheHashed?: boolean;
+  /** The page policy its HTML files are served with: the app's, or a print page's (with a nonce each time). */
+  pagePolicy?: 'app' | 'print';
 };
 
 const sendText = (reply: FastifyReply, status: number, text: string) => reply.code(status).type('text/plain; charset=utf-8').send(text);
@@ -130,6 +135,8 @@ async function serveFrom(request: FastifyRequest, reply: FastifyReply, root: str
     if (isFile(index)) file = index;
   }
   if (!file) return sendText(reply, 404, 'Not found\n');
+  const refused = options.readRefusal?.(request, path.relative(path.resolve(root), file).split(path.sep).join('/'));
+  if (refused) return sendText(reply, 403, `${refused}\n`);
 
   let type = contentType(file);
   const headers: Record<string, string> = { 'X-Content-Type-Options': 'nosniff' };
@@ -139,8 +146,27 @@ async function serveFrom(request: FastifyRequest, reply: FastifyReply, root: str
   }
   const name = path.basename(file);
   headers['Cache-Control'] = options.cacheHashed && name !== 'index.html' && HASHED_NAME.test(name) ? LONG_CACHE : 'no-cache';
+  if (options.pagePolicy && type.startsWith('text/html')) {
+    const port = request.socket.localPort ?? 0;
+    if (options.pagePolicy === 'app') {
+      headers['Content-Security-Policy'] = appPolicy(port);
+    } else {
+      return sendPrintPage(reply, fs.readFileSync(file, 'utf8'), port);
+    }
+  }
   staticHeaders.set(request, { ...headers, 'Content-Type': type });
   return reply.sendFile(path.relative(path.resolve(root), file), path.resolve(root));
+}
+
+/** A print page, with a fresh nonce on its scripts and its policy. */
+export function sendPrintPage(reply: FastifyReply, html: string, port: number): FastifyReply {
+  const nonce = newNonce();
+  return reply
+    .type('text/html; charset=utf-8')
+    .header('Cache-Control', 'no-cache')
+    .header('X-Content-Type-Options', 'nosniff')
+    .header('Content-Security-Policy', printPolicy(port, nonce))
+    .send(withNonce(html, nonce));
 }
 
 // @fastify/static sets its own Content-Type and caching headers; ours replace them just before sending.
@@ -152,8 +178,13 @@ export const CERTIFICATE_THUMBS = '/uploads/medical-certificate-thumbs';
 const READ_METHODS = ['GET', 'HEAD'] as const;
 const WRITE_METHODS = ['POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'] as const;
 
+export type StaticChecks = {
+  /** Why a request may not read a stored upload (its key), or null. */
+  uploadRead?: (request: FastifyRequest, key: string) => string | null;
+};
+
 /** Registers compression and the static mounts on the root scope (before the JSON mounts). */
-export async function registerStatic(app: FastifyInstance, dirs: { webDir: string; printDir: string; uploadsDir: string }): Promise<void> {
+export async function registerStatic(app: FastifyInstance, dirs: { webDir: string; printDir: string; uploadsDir: string }, checks: StaticChecks = {}): Promise<void> {
   await app.register(fastifyStatic, { root: dirs.printDir, serve: false, cacheControl: false, etag: true, lastModified: true, dotfiles: 'allow' });
 
   app.addHook('onSend', async (request, reply, payload) => {
@@ -181,11 +212,11 @@ export async function registerStatic(app: FastifyInstance, dirs: { webDir: strin
     reply.code(405).header('Allow', 'GET, HEAD').type('text/plain; charset=utf-8').send('Method not allowed\n');
 
   const mounts: { url: string; mount: string; root: string; options: ServeOptions }[] = [
-    { url: '/print', mount: '/print', root: dirs.printDir, options: {} },
+    { url: '/print', mount: '/print', root: dirs.printDir, options: { pagePolicy: 'print' } },
     // Our certificate template thumbnails, where the app looks for them in the object store.
     { url: CERTIFICATE_THUMBS, mount: CERTIFICATE_THUMBS, root: path.join(dirs.printDir, 'certificate-thumbs'), options: {} },
-    { url: '/uploads', mount: '/uploads', root: dirs.uploadsDir, options: { uploads: true } },
-    { url: '', mount: '', root: dirs.webDir, options: { spaFallback: true, missingRootPage: MISSING_BUILD_PAGE, cacheHashed: true } },
+    { url: '/uploads', mount: '/uploads', root: dirs.uploadsDir, options: { uploads: true, readRefusal: checks.uploadRead } },
+    { url: '', mount: '', root: dirs.webDir, options: { spaFallback: true, missingRootPage: MISSING_BUILD_PAGE, cacheHashed: true, pagePolicy: 'app' } },
   ];
   for (const { url, mount, root, options } of mounts) {
     for (const route of url ? [url, `${url}/*`] : ['/*']) {

@@ -14,6 +14,7 @@ import visitMigrations from './visit';
 import videoConsultMigrations from './videoConsult';
 import noteMigrations from './note';
 import oneOutOfClinicMigration from './oneOutOfClinic';
+import uploadMigrations from './upload';
 
 const migrations: Migration[] = [
   {
@@ -82,6 +83,7 @@ const migrations: Migration[] = [
   oneOutOfClinicMigration,
   ...referralMigrations,
   ...postPrescriptionMigrations,
+  ...uploadMigrations,
 ];
 
 export default migrations;

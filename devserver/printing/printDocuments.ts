@@ -9,6 +9,9 @@ import { refusalText } from '../../src/state/access';
 import { tokenUser, userCan } from '../http/access';
 import type { Ctx } from '../context';
 import { REFUSALS } from '../http/replies';
+import { sendPrintPage } from '../http/static';
+import { readGrant } from '../uploads/objectStore';
+import { READ_GRANT_HEADER } from '../uploads/reads';
 
 export const PRINT_DOCUMENT_PATH = '/print-documents/';
 const CERTIFICATE_PAGE = path.join(__dirname, '..', 'print', 'template', 'Certificates', 'certificate.html');
@@ -24,14 +27,15 @@ export function registerPrintDocuments(app: FastifyInstance, ctx: Ctx): void {
     if (!userCan(user, 'MedicalInvestigations')) return reply.code(403).send({ status: 0, msg: refusalText('MedicalInvestigations') });
     const visit = request.params.visitId.length <= 64 ? ctx.visits.get(user.doctor.id, request.params.visitId) : null;
     if (!visit) return reply.code(404).send(REFUSALS.notFound.body);
-    return reply.send(visit);
+    // The page draws the doctor's logo and signature from the object store with it.
+    return reply.header(READ_GRANT_HEADER, readGrant(user.doctor.id, ctx.uploadSecret)).send(visit);
   });
   // Every kind has a page of its own name; the stand-in site draws them all with one page.
   // The chooser's address has two slashes after the site's base ("/print/" + "/template/...").
   for (const url of ['/print/template/Certificates/:page', '/print//template/Certificates/:page']) {
     app.get<{ Params: { page: string } }>(url, async (request, reply) => {
       if (!PAGE_NAME.test(request.params.page)) return reply.code(404).type('text/plain; charset=utf-8').send('Not found\n');
-      return reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-cache').send(fs.readFileSync(CERTIFICATE_PAGE, 'utf8'));
+      return sendPrintPage(reply, fs.readFileSync(CERTIFICATE_PAGE, 'utf8'), request.socket.localPort ?? 0);
     });
   }
 }

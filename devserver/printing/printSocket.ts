@@ -2,14 +2,36 @@
 // token in the handshake's `auth` ({token}); a desk print page adds {client: "desk"}. A desk printing
 // page that is not paired yet comes without a token ({client: "desk", pairing: true, browser,
 // platform}): it gets a fresh pairing id, shown as a QR code, and joins the doctor's room once the
-// doctor's app sends that id with "SendGuID". Any other client without a token the store knows is not
-// let in. Each doctor has one room: "room" joins the token's doctor's room whatever id it names, and
-// what a phone sends for the desk goes to that room only. The doctor's pages are listed, signed out
-// and paired only for the token's own doctor, and only for a user with full access.
+// doctor's app sends that id with "SendGuID". Paired, it is handed a device id of its own, with which
+// it comes back after a lost connection ({client: "desk", device}) until the doctor signs the pages out.
+// A page waiting to be paired may only wait: any event it sends ends its connection, and only so many
+// may wait at once. Any other client without a token the store knows, or a device id this server
+// handed out, is not let in. Each doctor has one room: "room" joins the token's doctor's room whatever
+// id it names, and what a phone sends for the desk goes to the doctor's desk pages only, never to
+// other phones, and never when the server refused it. The doctor's pages are listed, signed out and
+// paired only for the token's own doctor, and only for a user with full access.
+//
+// A browser page of another origin may not open the socket (its Origin is checked), an event is at
+// most MAX_EVENT_BYTES, and the log of events is a bounded ring; payloads are kept in it only in test
+// mode (its route reads them), each cut to MAX_LOGGED_PAYLOAD_BYTES.
 import crypto from 'node:crypto';
-import type { Server as SocketServer, Socket } from 'socket.io';
+import type { IncomingMessage } from 'node:http';
+import type { ServerOptions as SocketServerOptions, Server as SocketServer, Socket } from 'socket.io';
 import { hasFullAccess, type TokenUser } from '../http/access';
 import { pairingCodePicture, pairingCodeText, type PairingSettings } from './pairingCode';
+
+/** The largest event a client may send (a print job is a few hundred bytes); a larger one ends its connection. */
+export const MAX_EVENT_BYTES = 64 * 1024;
+/** Events the log keeps; the oldest go first. */
+export const MAX_LOG_ENTRIES = 1000;
+/** A payload the log keeps is cut to this many bytes of its JSON text. */
+export const MAX_LOGGED_PAYLOAD_BYTES = 4096;
+/** Pages that may wait to be paired at one time. */
+export const MAX_WAITING_PAGES = 20;
+/** Paired device ids kept per doctor; the oldest go first. */
+export const MAX_DEVICES_PER_DOCTOR = 20;
+
+export const HANDSHAKE_REFUSALS = { unauthorized: 'Unauthorized', tooManyWaiting: 'Too many pages wait to be paired' } as const;
 
 /** One event, as the log keeps it: never the token. `direction` "in" was received, "out" was sent to that client. */
 export type SocketLogEntry = {
@@ -53,7 +75,36 @@ export const REFUSED = {
   otherDoctor: 'not the token doctor',
   noFullAccess: 'no full access',
   unknownGuid: 'no page waits with this pairing id',
+  notPaired: 'a page waiting to be paired sends nothing',
 } as const;
+
+/**
+ * Socket.IO's options for this server: the event cap, and a browser page lets in only from one of
+ * `ownOrigins` (a client that is not a browser page sends no Origin: the app on a phone, a Node client).
+ */
+export function printSocketOptions(ownOrigins: () => string[]): Partial<SocketServerOptions> {
+  return {
+    serveClient: false,
+    maxHttpBufferSize: MAX_EVENT_BYTES,
+    allowRequest: (request: IncomingMessage, callback: (err: string | null | undefined, success: boolean) => void) => {
+      const origin = request.headers.origin;
+      callback(null, origin === undefined || ownOrigins().includes(origin));
+    },
+  };
+}
+
+/** The log's copy of a payload: none outside test mode, and a long one cut. */
+function loggedPayload(payload: unknown, keep: boolean): unknown {
+  if (!keep || typeof payload === 'function' || payload === undefined) return null;
+  let text: string;
+  try {
+    text = JSON.stringify(payload) ?? 'null';
+  } catch {
+    return null;
+  }
+  if (text.length <= MAX_LOGGED_PAYLOAD_BYTES) return payload;
+  return { cut: text.slice(0, MAX_LOGGED_PAYLOAD_BYTES), bytes: text.length };
+}
 
 type ClientData = {
   doctorId: string;
@@ -61,6 +112,8 @@ type ClientData = {
   fullAccess: boolean;
   /** A desk page that came without a token: its pairing id while it waits to be paired. */
   pairing?: { guid: string; code: string };
+  /** The device id a page paired by its code was handed. */
+  device?: string;
   /** Paired through its code (and so offered a new one when signed out). */
   byCode: boolean;
   browser: string;
@@ -84,27 +137,51 @@ function platformOf(value: unknown): string {
   return text === '' ? 'Unknown' : text;
 }
 
+export type PrintSocketSettings = {
+  /** Keep the events' payloads in the log, for the test route that reads them (test mode). */
+  keepPayloads: boolean;
+  /** Pages that may wait to be paired at one time; MAX_WAITING_PAGES by default. */
+  maxWaitingPages?: number;
+};
+
 /** `userOf` names the user of a handshake's token, or null. */
-export function attachPrintSocket(io: SocketServer, userOf: (token: unknown) => TokenUser | null, pairing: PairingSettings): PrintSocketServer {
+export function attachPrintSocket(
+  io: SocketServer,
+  userOf: (token: unknown) => TokenUser | null,
+  pairing: PairingSettings,
+  settings: PrintSocketSettings = { keepPayloads: false },
+): PrintSocketServer {
   let entries: SocketLogEntry[] = [];
   let seq = 0;
   let script: DeviceReplyScript = { repeat: 1, delayMs: 0 };
   const timers = new Set<ReturnType<typeof setTimeout>>();
   // Unpaired pages by pairing id, in the order they opened.
   const waiting = new Map<string, Socket>();
+  // Pages paired by their code, by the device id they were handed, in the order they were paired.
+  const devices = new Map<string, { doctorId: string }>();
 
   const note = (entry: Omit<SocketLogEntry, 'seq'>) => {
     seq += 1;
-    entries.push({ seq, ...entry });
+    entries.push({ seq, ...entry, payload: loggedPayload(entry.payload, settings.keepPayloads) });
+    if (entries.length > MAX_LOG_ENTRIES) entries.splice(0, entries.length - MAX_LOG_ENTRIES);
   };
   const dataOf = (socket: Socket) => socket.data as ClientData;
 
-  /** Sends one event to one client and notes it. */
-  function send(socket: Socket, event: string, payload?: unknown) {
+  /** Sends one event to one client and notes it; `logged` stands for a payload the log must not keep. */
+  function send(socket: Socket, event: string, payload?: unknown, logged: unknown = payload) {
     const { doctorId, client } = dataOf(socket);
-    note({ direction: 'out', event, doctorId, client, payload: payload ?? null });
+    note({ direction: 'out', event, doctorId, client, payload: logged ?? null });
     if (payload === undefined) socket.emit(event);
     else socket.emit(event, payload);
+  }
+
+  /** A new device id for a page just paired by its code; a doctor keeps the newest few. */
+  function deviceFor(doctorId: string): string {
+    const own = [...devices].filter(([, device]) => device.doctorId === doctorId);
+    for (const [id] of own.slice(0, Math.max(0, own.length - MAX_DEVICES_PER_DOCTOR + 1))) devices.delete(id);
+    const id = crypto.randomBytes(32).toString('hex');
+    devices.set(id, { doctorId });
+    return id;
   }
 
   function roomMembers(doctorId: string): Socket[] {
@@ -123,6 +200,8 @@ export function attachPrintSocket(io: SocketServer, userOf: (token: unknown) => 
     data.pairing = { guid, code };
     data.doctorId = '';
     data.byCode = true;
+    if (data.device) devices.delete(data.device);
+    data.device = undefined;
     waiting.set(guid, page);
     const picture = await pairingCodePicture(code);
     // Gone, or paired, while the picture was drawn.
@@ -134,13 +213,22 @@ export function attachPrintSocket(io: SocketServer, userOf: (token: unknown) => 
     const auth = handshakeAuth(socket);
     const desk = auth.client === 'desk';
     const common = { browser: browserOf(auth.browser), platform: platformOf(auth.platform), deviceKey: crypto.randomUUID() };
+    if (desk && auth.token === undefined && typeof auth.device === 'string') {
+      const device = devices.get(auth.device);
+      if (!device) return next(new Error(HANDSHAKE_REFUSALS.unauthorized));
+      const data: ClientData = { doctorId: device.doctorId, client: 'desk', fullAccess: false, byCode: true, device: auth.device, ...common };
+      socket.data = data;
+      return next();
+    }
     if (desk && auth.pairing === true && auth.token === undefined) {
+      const waitingNow = [...waiting.values()].filter((page) => page.connected).length;
+      if (waitingNow >= (settings.maxWaitingPages ?? MAX_WAITING_PAGES)) return next(new Error(HANDSHAKE_REFUSALS.tooManyWaiting));
       const data: ClientData = { doctorId: '', client: 'desk', fullAccess: false, byCode: true, ...common };
       socket.data = data;
       return next();
     }
     const user = userOf(auth.token);
-    if (!user) return next(new Error('Unauthorized'));
+    if (!user) return next(new Error(HANDSHAKE_REFUSALS.unauthorized));
     const data: ClientData = { doctorId: user.doctor.id, client: desk ? 'desk' : 'app', fullAccess: hasFullAccess(user), byCode: false, ...common };
     socket.data = data;
     next();
@@ -157,10 +245,22 @@ export function attachPrintSocket(io: SocketServer, userOf: (token: unknown) => 
       if (data.pairing) waiting.delete(data.pairing.guid);
     });
 
+    // Runs before the handlers below; a page waiting to be paired is let go at its first event.
     socket.onAny((event: string, payload: unknown) => {
-      const refused = DOCTOR_BOUND.has(event) ? (refusal(payload) ?? (event === 'SendGuID' ? unknownGuid(payload) : undefined)) : undefined;
-      note({ direction: 'in', event, doctorId: data.doctorId, client: data.client, payload: typeof payload === 'function' ? null : payload, ...(refused ? { refused } : {}) });
+      if (data.client === 'desk' && data.doctorId === '') {
+        note({ direction: 'in', event, doctorId: '', client: 'desk', payload: null, refused: REFUSED.notPaired });
+        socket.disconnect(true);
+        return;
+      }
+      const refused = eventRefusal(event, payload);
+      note({ direction: 'in', event, doctorId: data.doctorId, client: data.client, payload, ...(refused ? { refused } : {}) });
     });
+
+    /** Why an event is not acted on, or undefined. */
+    function eventRefusal(event: string, payload: unknown): string | undefined {
+      if (!DOCTOR_BOUND.has(event)) return undefined;
+      return refusal(payload) ?? (event === 'SendGuID' ? unknownGuid(payload) : undefined);
+    }
 
     /** Why a doctor-bound event is not acted on, or undefined. */
     function refusal(payload: unknown): string | undefined {
@@ -171,7 +271,7 @@ export function attachPrintSocket(io: SocketServer, userOf: (token: unknown) => 
     }
 
     function unknownGuid(payload: unknown): string | undefined {
-      const guid = (payload as { Guid?: unknown }).Guid;
+      const guid = (payload as { Guid?: unknown } | null | undefined)?.Guid;
       return typeof guid === 'string' && waiting.get(guid)?.connected ? undefined : REFUSED.unknownGuid;
     }
 
@@ -205,6 +305,7 @@ export function attachPrintSocket(io: SocketServer, userOf: (token: unknown) => 
 
     socket.on('LogoutAllDoc', (payload: unknown) => {
       if (refusal(payload)) return;
+      for (const [id, device] of devices) if (device.doctorId === data.doctorId) devices.delete(id);
       for (const page of desksOf(data.doctorId)) {
         void page.leave(doctorRoom(data.doctorId));
         send(page, 'LoggedOut');
@@ -213,26 +314,29 @@ export function attachPrintSocket(io: SocketServer, userOf: (token: unknown) => 
       }
     });
 
-    socket.on('SendGuID', (payload: unknown) => {
-      if (refusal(payload)) return;
-      const guid = (payload as { Guid?: unknown }).Guid;
-      const page = typeof guid === 'string' ? waiting.get(guid) : undefined;
-      if (!page || !page.connected) return;
-      waiting.delete(guid as string);
-      const pageData = dataOf(page);
-      pageData.doctorId = data.doctorId;
-      pageData.pairing = undefined;
-      void page.join(doctorRoom(data.doctorId));
-      send(page, 'Paired');
-    });
-
+    // The pages already paired hear of it first (below), then the page is paired.
     for (const event of RELAYED) {
       socket.on(event, (payload: unknown) => {
         if (data.client !== 'app' || data.doctorId === '') return;
-        if (DOCTOR_BOUND.has(event) && refusal(payload)) return;
-        for (const page of roomMembers(data.doctorId)) if (page.id !== socket.id) send(page, event, payload);
+        if (eventRefusal(event, payload)) return;
+        for (const page of desksOf(data.doctorId)) send(page, event, payload);
       });
     }
+
+    socket.on('SendGuID', (payload: unknown) => {
+      if (eventRefusal('SendGuID', payload)) return;
+      const guid = (payload as { Guid: string }).Guid;
+      const page = waiting.get(guid);
+      if (!page) return;
+      waiting.delete(guid);
+      const pageData = dataOf(page);
+      pageData.doctorId = data.doctorId;
+      pageData.pairing = undefined;
+      pageData.device = deviceFor(data.doctorId);
+      void page.join(doctorRoom(data.doctorId));
+      // The device id is the page's key back in: the log keeps none.
+      send(page, 'Paired', { device: pageData.device }, null);
+    });
   });
 
   return {

@@ -20,7 +20,7 @@ import { RequestError } from '../http/errors';
 import { replies, signedIn } from '../http/replies';
 import { dayOf, type NewAppointment } from '../tables/appointments';
 import type { Doctor } from '../tables/doctors';
-import { hasHours, timeSlotDays } from '../tables/timeSlots';
+import { hasHours, loggedSkips, timeSlotDays } from '../tables/timeSlots';
 
 // The doctor id a body names must be the token's doctor.
 function checkOwnId(asked: unknown, doctor: Doctor): void {
@@ -112,7 +112,7 @@ export const appointmentRoutes: RouteModule = {
       return {
         status: 1,
         msg: '',
-        timeSlots: timeSlotDays(clinic, (day) => ctx.appointments.bookedTimes(doctor.id, request.body.clinicId, day)),
+        timeSlots: timeSlotDays(clinic, (day) => ctx.appointments.bookedTimes(doctor.id, request.body.clinicId, day), new Date(), loggedSkips(ctx.log, doctor.id, clinic)),
         away: ctx.outOfClinic.awayOf(doctor.id, request.body.clinicId),
         appointmentOld: [],
         clinicObject: clinicObjectOf(clinic),
@@ -131,7 +131,7 @@ export const appointmentRoutes: RouteModule = {
       if (!ctx.patients.has(doctor.id, body.patient_Id)) throw new RequestError(403, 'This patient belongs to another doctor');
       const walkIn = body.isWalkIn === true || body.isWalkIn === 1;
       const time = walkIn ? 0 : body.appointmentTimeNumeric;
-      const day = timeSlotDays(clinic, (d) => ctx.appointments.bookedTimes(doctor.id, body.clinicId, d)).find((d) => d.date === body.appointmentDate);
+      const day = timeSlotDays(clinic, (d) => ctx.appointments.bookedTimes(doctor.id, body.clinicId, d), new Date(), loggedSkips(ctx.log, doctor.id, clinic)).find((d) => d.date === body.appointmentDate);
       if (!day) return { status: 0, msg: 'This day is not open for appointments' };
       const away = ctx.outOfClinic.awayOf(doctor.id, body.clinicId);
       if (awayAt(away, day.date, time)) return { status: 0, msg: 'The doctor is out of clinic at this time' };

@@ -33,6 +33,9 @@ export const configRoutes: RouteModule = {
         doctorData = withClinicLists(user ? userRecord(user) : doctor.record);
         const override = settings.get('doctorActive');
         doctorActive = override === null ? doctor.active : override;
+      } else if (!doctor && ctx.auth.ownerOfToken(request.headers.authorization)?.active === 0) {
+        // A deactivated doctor's token reaches no data, but the app is told why, and signs out.
+        doctorActive = 0;
       }
       return {
         status: 1,

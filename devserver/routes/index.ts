@@ -13,6 +13,7 @@ import { paymentRoutes } from './payments';
 import { doctorProfileRoutes } from './doctorProfile';
 import { patientRoutes } from './patients';
 import { signInRoutes } from './signin';
+import { signOutRoutes } from './signout';
 import { syncRoutes, syncTestRoutes } from './sync';
 import { testingRoutes } from './testing';
 import { patientTestRoutes } from './testingPatients';
@@ -38,6 +39,7 @@ export const apiRoutes: RouteModule[] = [
   bugRoutes,
   syncRoutes,
   signInRoutes,
+  signOutRoutes,
   clinicRoutes,
   patientRoutes,
   visitRoutes,

@@ -21,7 +21,7 @@ import type { FastifyRequest } from 'fastify';
 import type { Ctx, RouteModule } from '../context';
 import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
-import { timeSlotDays } from '../tables/timeSlots';
+import { loggedSkips, timeSlotDays } from '../tables/timeSlots';
 
 export const OOC_TEXTS = {
   notAllowed: 'You are not allowed to manage out of clinic settings',
@@ -201,7 +201,7 @@ export const outOfClinicRoutes: RouteModule = {
       if (!clinic) return { status: 0, msg: OOC_TEXTS.foreignClinic };
       const clinicId = Number(clinic.ClinicId);
       const chosen = ctx.outOfClinic.slotsOf(user.doctor.id, clinicId);
-      const days = timeSlotDays(clinic, (day) => ctx.appointments.bookedTimes(user.doctor.id, clinicId, day));
+      const days = timeSlotDays(clinic, (day) => ctx.appointments.bookedTimes(user.doctor.id, clinicId, day), new Date(), loggedSkips(ctx.log, user.doctor.id, clinic));
       if (days.length === 0) return { status: 0, msg: OOC_TEXTS.noHours };
       const timeSlots: AwaySlotDay[] = days.map((day) => {
         const onDay = chosen.filter(([from]) => from === day.date);

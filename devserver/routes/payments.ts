@@ -3,7 +3,9 @@
 import type { FastifyInstance } from 'fastify';
 import { receiptDay } from '../../src/state/records/receiptDate';
 import { OfflinePaymentBodySchema, OfflinePaymentReplySchema, PaymentLinkBodySchema, PaymentLinkReplySchema, type OfflinePaymentBody } from '../../src/state/api/contract/payments';
+import { MAX_AMOUNT } from '../../src/state/api/contract/envelope';
 import type { Ctx, RouteModule } from '../context';
+import { RequestError } from '../http/errors';
 import { replies, signedIn } from '../http/replies';
 import type { Store } from '../store/store';
 import { newId } from '../tables/billing';
@@ -26,12 +28,24 @@ export const BAD_AMOUNT_MSG = 'Please enter an amount above 0';
 
 const AMOUNT = /^\d+(\.\d+)?$/;
 
-/** An amount above 0, as a number or a plain decimal text ("12.50"); null otherwise. */
+/** An amount of rupees has paise at most: more decimals would be shown rounded away ("0.0000001" as 0.00). */
+export const AMOUNT_DECIMALS_MSG = 'amount must have at most 2 decimals';
+export const AMOUNT_ABOVE_MAX_MSG = `amount must be at most ${MAX_AMOUNT}`;
+
+/**
+ * An amount above 0, as a number or a plain decimal text ("12.50"); null otherwise. An amount with
+ * more than two decimals, or above the largest one, is refused (400) naming the field.
+ */
 export function linkAmount(value: unknown): number | null {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  // A number below a millionth is written with an exponent ("1e-7").
+  if (typeof value === 'number' && value > 0 && /e-/.test(text)) throw new RequestError(400, AMOUNT_DECIMALS_MSG);
   if (!AMOUNT.test(text)) return null;
   const n = Number(text);
-  return Number.isFinite(n) && n > 0 ? n : null;
+  if (!Number.isFinite(n) || n <= 0) return null;
+  if (/\.\d{3,}$/.test(text)) throw new RequestError(400, AMOUNT_DECIMALS_MSG);
+  if (n > MAX_AMOUNT) throw new RequestError(400, AMOUNT_ABOVE_MAX_MSG);
+  return n;
 }
 
 // One of the doctor's patients: in the patients table, or on one of the doctor's billing rows.
@@ -52,7 +66,9 @@ export const LONG_INVOICE_MSG = 'invoiceNo must be at most 30 characters';
 /** The amount of an offline receipt: digits with at most two decimals after trimming ("0" passes). */
 export function receiptAmount(value: unknown): number | null {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  return /^\d+(\.\d{1,2})?$/.test(text) ? Number(text) : null;
+  if (!/^\d+(\.\d{1,2})?$/.test(text)) return null;
+  if (Number(text) > MAX_AMOUNT) throw new RequestError(400, AMOUNT_ABOVE_MAX_MSG);
+  return Number(text);
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
@@ -60,8 +76,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : typeof val
 // Why an offline receipt is refused, or null when it can be stored.
 function offlineRefusal(ctx: Ctx, doctorId: string, body: OfflinePaymentBody): string | null {
   if (body.doctorId !== doctorId) return 'You can only add receipts for your own patients';
-  if (!isDoctorsPatient(ctx, doctorId, body.patient_Id)) return NOT_YOUR_PATIENT_MSG;
   if (receiptAmount(body.amount) === null) return BAD_RECEIPT_AMOUNT_MSG;
+  if (!isDoctorsPatient(ctx, doctorId, body.patient_Id)) return NOT_YOUR_PATIENT_MSG;
   const day = receiptDay(body.receiptDate);
   const now = new Date();
   if (!day || day > new Date(now.getFullYear(), now.getMonth(), now.getDate())) return BAD_RECEIPT_DATE_MSG;

@@ -35,10 +35,13 @@ function userOf(ctx: Ctx, request: { headers: { authorization?: string } }): Tok
 const sameCombination = (a: CertificateFavourite, b: CertificateFavourite) =>
   Number(a.header) === Number(b.header) && Number(a.body) === Number(b.body) && Number(a.footer) === Number(b.footer);
 
-/** The doctor's kept map, each list only of well-formed combinations. */
+/**
+ * The doctor's kept map, each list only of well-formed combinations. It has no prototype: a kind's name
+ * (from the body) is only ever its own key, so "__proto__" or "constructor" is a name like any other.
+ */
 function favouriteMap(record: Record<string, unknown>): Record<string, CertificateFavourite[]> {
   const kept = isPlainObject(record.CertificatesFav) ? record.CertificatesFav : {};
-  const map: Record<string, CertificateFavourite[]> = {};
+  const map = Object.create(null) as Record<string, CertificateFavourite[]>;
   for (const [key, list] of Object.entries(kept)) {
     map[key] = Array.isArray(list) ? list.filter((entry): entry is CertificateFavourite => isPlainObject(entry) && 'header' in entry && 'body' in entry && 'footer' in entry) : [];
   }
@@ -100,7 +103,8 @@ export const savedVisitRoutes: RouteModule = {
           // Keeping an already kept combination changes nothing: a second tap on the heart adds no copy.
           if (type === 1) map[key] = kept ? list : [...list, combination];
           else map[key] = list.filter((entry) => !sameCombination(entry, combination));
-          return { ...record, CertificatesFav: map };
+          // Stored as a plain object again, each kind an own key (fromEntries defines keys, it never assigns them).
+          return { ...record, CertificatesFav: Object.fromEntries(Object.entries(map)) };
         });
         return { status: 1, msg: '', data: { CertificatesFav: map } };
       },

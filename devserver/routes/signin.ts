@@ -23,7 +23,7 @@ import type { RegisterOtpReply, SignInReply } from '../../src/state/api/contract
 import { userRecord } from '../http/access';
 import type { Ctx, RouteModule } from '../context';
 import { fixedConfig } from '../data/appConfig';
-import { createCodeLimiter } from '../http/limits';
+import { sharedLimiter } from '../http/limits';
 import { replies, signedIn } from '../http/replies';
 import type { Doctor } from '../tables/doctors';
 import type { CodePurpose, CodeRow } from '../tables/signinCodes';
@@ -186,13 +186,13 @@ function registrationHandle(tulvexor: unknown): string {
 
 export const signInRoutes: RouteModule = {
   register(api, ctx) {
-    const limiter = createCodeLimiter(api, ctx.codeLimits);
-    ctx.codeLimiter = limiter;
+    const limiter = sharedLimiter(api, ctx);
     const bodyMobile = (request: { body: unknown }) => mobileOf((request.body as { mobile?: unknown } | null)?.mobile);
-    // A login check names the doctor; the number is the doctor's, the one the code went to.
+    // A login check names the doctor or the assistant; the number is theirs, the one the code went to.
     const doctorMobile = (request: { body: unknown }) => {
       const id = (request.body as { doctorId?: unknown } | null)?.doctorId;
-      return typeof id === 'string' ? (ctx.doctors.get(id)?.mobile ?? '') : '';
+      if (typeof id !== 'string') return '';
+      return ctx.doctors.get(id)?.mobile || ctx.assistants.get(id)?.mobile || '';
     };
     const limitRequests = { preHandler: limiter.guard('requests', bodyMobile) };
     const limitChecks = (mobileOfTry: (request: { body: unknown }) => string) => ({ preHandler: limiter.guard('checks', mobileOfTry) });
@@ -236,7 +236,7 @@ export const signInRoutes: RouteModule = {
       return signInReply(ctx, doctor);
     });
 
-    api.post('/check-mobile-exists', { config: { auth: false, access: 'public' }, schema: { body: CheckMobileBodySchema, response: replies(CheckMobileReplySchema) } }, async ({ body }) => {
+    api.post('/check-mobile-exists', { config: { auth: false, access: 'public' }, preHandler: limiter.addressGuard('mobileChecks'), schema: { body: CheckMobileBodySchema, response: replies(CheckMobileReplySchema) } }, async ({ body }) => {
       const mobile = mobileOf(body.mobile);
       if (!MOBILE.test(mobile)) return { status: 2, msg: TEXTS.invalidMobile };
       return ctx.doctors.findByMobile(mobile) ? { status: 0, msg: TEXTS.alreadyRegistered } : { status: 1, msg: '' };

@@ -17,7 +17,7 @@ import type { FastifyRequest } from 'fastify';
 import type { Ctx, RouteModule } from '../context';
 import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
-import { FOLDER_FULL_ACCESS_ONLY, signUpload, STORE_PATH, uploadRefusal } from '../uploads/objectStore';
+import { FOLDER_FULL_ACCESS_ONLY, replaceRefusal, signUpload, STORE_PATH, uploadRefusal } from '../uploads/objectStore';
 import { isPlainObject } from '../tables/doctors';
 import { mayChangeProfile } from './doctorProfile';
 import { NOT_YOUR_DOCTOR, NOT_YOUR_PATIENT } from './patients';
@@ -146,9 +146,12 @@ export const visitRoutes: RouteModule = {
       const refusal = uploadRefusal(folder, fileName, contentType, mayChangeProfile(user));
       if (refusal) return { status: 0, msg: refusal };
       const key = `${folder}${fileName}`;
+      // Signed for the doctor's own files only: a name already kept for someone else is not given out.
+      const taken = replaceRefusal(ctx.uploadsDir, ctx.uploadOwners, key, user.doctor.id);
+      if (taken) return { status: 0, msg: taken };
       // The store is this server: the address the app reached it by.
       const url = `http://127.0.0.1:${request.socket.localPort}${STORE_PATH}`;
-      return { status: 1, msg: '', url, fields: signUpload(key, contentType, ctx.uploadSecret), key };
+      return { status: 1, msg: '', url, fields: signUpload(key, contentType, user.doctor.id, ctx.uploadSecret), key };
     });
   },
 };

@@ -1,7 +1,9 @@
 // The bookable days of a clinic for the coming 30 days, from its week of opening periods: every 15
 // minutes within each period (its end not included), times already past today left out, with the
-// day's booked times and one clinic slot id per period.
+// day's booked times and one clinic slot id per period. A period whose times are not times of day
+// (kept from before the clinic save checked them) is left out, so it cannot make the walk run away.
 import type { TimeSlotDay } from '../../src/state/api/contract/appointments';
+import { isTimeOfDay } from '../../src/state/api/contract/envelope';
 import { dayOf } from './appointments';
 
 export const SLOT_DAYS = 30;
@@ -13,11 +15,21 @@ type ClinicHours = { ClinicId?: unknown; OperationHours?: unknown };
 const minutesOf = (hhmm: number) => Math.floor(hhmm / 100) * 60 + (hhmm % 100);
 const hhmmOf = (minutes: number) => Math.floor(minutes / 60) * 100 + (minutes % 60);
 
-function periodsOf(week: unknown, weekday: number): Period[] {
+/** Told of each period left out because its times are not times of day: the weekday and its place. */
+export type SkippedPeriod = (weekday: number, index: number) => void;
+
+function periodsOf(week: unknown, weekday: number, skipped?: SkippedPeriod): Period[] {
   if (!Array.isArray(week)) return [];
   const day = week[weekday];
   if (!Array.isArray(day)) return [];
-  return day.filter((p): p is Period => Array.isArray(p) && Number.isInteger(p[2]) && Number.isInteger(p[3]) && (p[2] as number) < (p[3] as number));
+  return day.filter((p, index): p is Period => {
+    if (!Array.isArray(p)) return false;
+    if (!isTimeOfDay(p[2]) || !isTimeOfDay(p[3])) {
+      skipped?.(weekday, index);
+      return false;
+    }
+    return p[2] < p[3];
+  });
 }
 
 /** Whether the clinic has any opening period in its week. */
@@ -25,14 +37,21 @@ export function hasHours(clinic: ClinicHours): boolean {
   return [0, 1, 2, 3, 4, 5, 6].some((weekday) => periodsOf(clinic.OperationHours, weekday).length > 0);
 }
 
+/** One log line for each period of a clinic's week that is left out. */
+export function loggedSkips(log: (line: string) => void, doctorId: string, clinic: ClinicHours): SkippedPeriod {
+  return (weekday, index) => log(`clinic ${String(clinic.ClinicId)} of doctor ${doctorId}: opening period ${index + 1} of weekday ${weekday} is not a time of day, left out`);
+}
+
 /** The coming days with opening hours, from today, each with its times and bookings. */
-export function timeSlotDays(clinic: ClinicHours, bookedOn: (day: string) => number[], now: Date = new Date()): TimeSlotDay[] {
+export function timeSlotDays(clinic: ClinicHours, bookedOn: (day: string) => number[], now: Date = new Date(), skipped?: SkippedPeriod): TimeSlotDay[] {
   const days: TimeSlotDay[] = [];
+  // Each weekday's periods are read once, so a period left out is told of once.
+  const week = [0, 1, 2, 3, 4, 5, 6].map((weekday) => periodsOf(clinic.OperationHours, weekday, skipped));
   const nowMinutes = now.getHours() * 60 + now.getMinutes();
   for (let offset = 0; offset < SLOT_DAYS; offset += 1) {
     const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
     const weekday = date.getDay();
-    const periods = periodsOf(clinic.OperationHours, weekday);
+    const periods = week[weekday];
     if (periods.length === 0) continue;
     const available: number[] = [];
     const ranges = periods.map((p, index) => {

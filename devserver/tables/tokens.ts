@@ -1,5 +1,7 @@
 // Sign-in tokens: random, handed to the app once, kept here only as a SHA-256 hash. A token left
-// unused for longer than the idle limit (a setting, 30 days by default) is void and deleted.
+// unused for longer than the idle limit (a setting, 30 days by default), or older than its lifetime
+// however often it is used (a setting, 90 days by default), is void and deleted. A token of a doctor
+// whose account is not active is refused, and so is an assistant's token of that doctor.
 import crypto from 'node:crypto';
 import type { Store } from '../store/store';
 import type { Doctor, Doctors } from './doctors';
@@ -9,8 +11,10 @@ const TOKEN_FORMAT = /^[0-9a-f]{64}$/;
 export type Auth = {
   /** Issues a new token for an existing doctor and returns it (the only copy in the clear). */
   issueToken(doctorId: string): string;
-  /** The doctor a token belongs to, or null; a use keeps the token alive. */
+  /** The doctor a token belongs to, or null (also for a doctor whose account is not active); a use keeps the token alive. */
   doctorForToken(token: unknown): Doctor | null;
+  /** The doctor of a valid token, also when the account is not active; null for an unknown or void token. */
+  ownerOfToken(token: unknown): Doctor | null;
   /** Makes a token invalid; true when it existed. */
   revoke(token: unknown): boolean;
   /** Marks every token of a doctor as unused for longer than the limit (the browser tests' expiry). */
@@ -18,6 +22,7 @@ export type Auth = {
 };
 
 export const DEFAULT_TOKEN_IDLE_DAYS = 30;
+export const DEFAULT_TOKEN_LIFETIME_DAYS = 90;
 const DAY_MS = 24 * 60 * 60 * 1000;
 // A use is written down at most this often: the data file is rewritten after every change.
 const USE_RECORD_STEP_MS = 60 * 60 * 1000;
@@ -26,8 +31,31 @@ export function hashToken(token: string): string {
   return crypto.createHash('sha256').update(token, 'utf8').digest('hex');
 }
 
-export function createAuth(store: Store, doctors: Doctors, idleDays: number = DEFAULT_TOKEN_IDLE_DAYS): Auth {
-  const idleMs = idleDays * DAY_MS;
+export type TokenLimits = { idleDays: number; lifetimeDays: number };
+
+export function createAuth(store: Store, doctors: Doctors, limits: Partial<TokenLimits> = {}): Auth {
+  const idleMs = (limits.idleDays ?? DEFAULT_TOKEN_IDLE_DAYS) * DAY_MS;
+  const lifetimeMs = (limits.lifetimeDays ?? DEFAULT_TOKEN_LIFETIME_DAYS) * DAY_MS;
+
+  function ownerOfToken(token: unknown): Doctor | null {
+    if (typeof token !== 'string' || !TOKEN_FORMAT.test(token)) return null;
+    const hash = hashToken(token);
+    const row = store.get<{ doctor_id: string; last_used: number | null; created: string }>(
+      'SELECT doctor_id, last_used, created FROM tokens WHERE token_hash = ?',
+      [hash],
+    );
+    if (!row) return null;
+    const now = Date.now();
+    const created = Date.parse(row.created) || 0;
+    const lastUsed = typeof row.last_used === 'number' ? row.last_used : created;
+    if (now - lastUsed > idleMs || now - created > lifetimeMs) {
+      store.run('DELETE FROM tokens WHERE token_hash = ?', [hash]);
+      return null;
+    }
+    if (now - lastUsed >= USE_RECORD_STEP_MS) store.run('UPDATE tokens SET last_used = ? WHERE token_hash = ?', [now, hash]);
+    return doctors.get(row.doctor_id);
+  }
+
   return {
     issueToken(doctorId) {
       if (!doctors.get(doctorId)) throw new Error('issueToken: no such doctor');
@@ -37,22 +65,10 @@ export function createAuth(store: Store, doctors: Doctors, idleDays: number = DE
       return token;
     },
     doctorForToken(token) {
-      if (typeof token !== 'string' || !TOKEN_FORMAT.test(token)) return null;
-      const hash = hashToken(token);
-      const row = store.get<{ doctor_id: string; last_used: number | null; created: string }>(
-        'SELECT doctor_id, last_used, created FROM tokens WHERE token_hash = ?',
-        [hash],
-      );
-      if (!row) return null;
-      const now = Date.now();
-      const lastUsed = typeof row.last_used === 'number' ? row.last_used : Date.parse(row.created) || 0;
-      if (now - lastUsed > idleMs) {
-        store.run('DELETE FROM tokens WHERE token_hash = ?', [hash]);
-        return null;
-      }
-      if (now - lastUsed >= USE_RECORD_STEP_MS) store.run('UPDATE tokens SET last_used = ? WHERE token_hash = ?', [now, hash]);
-      return doctors.get(row.doctor_id);
+      const doctor = ownerOfToken(token);
+      return doctor && doctor.active !== 0 ? doctor : null;
     },
+    ownerOfToken,
     ageAllOf(doctorId) {
       return store.run('UPDATE tokens SET last_used = ? WHERE doctor_id = ?', [Date.now() - idleMs - 1, doctorId]).changes;
     },

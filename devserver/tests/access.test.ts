@@ -17,7 +17,8 @@ type Outcome = 'ok' | string;
 /** The outcomes for the doctor, the receptionist, the medical assistant and the assistant doctor. */
 type Outcomes = [Outcome, Outcome, Outcome, Outcome];
 type Call = { path: string } & ApiCall;
-type Variant = { name: string; call: () => Call; outcomes: Outcomes };
+/** `call` is given the person it is made for; a call that names its own token is sent with it. */
+type Variant = { name: string; call: (who: Who) => Call; outcomes: Outcomes };
 
 const NOT_VISITS = "Your role does not include a patient's visits and prescriptions";
 const NOT_NOTES = 'Your role does not include patient notes';
@@ -108,6 +109,7 @@ const post = (path: string, body: () => Record<string, unknown>) => (): Call => 
 
 // One entry per route as the server registers it ("METHOD /apiv2/path"); some have variants.
 const ROWS: Record<string, Variant[]> = {
+  'POST /apiv2/doctor-logout': [{ name: 'sign-out', call: (who) => ({ path: 'doctor-logout', body: {}, token: spareTokenOf(who) }), outcomes: everyone }],
   'POST /apiv2/check-sync-required': [{ name: 'sync check', call: post('check-sync-required', () => ({ DoctorId: id(), masterDataDates: [] })), outcomes: everyone }],
   'POST /apiv2/sync-all': [{ name: 'sync', call: post('sync-all', () => ({ doctorId: id(), masterDataDates: [] })), outcomes: everyone }],
   'POST /apiv2/sync-master-data': [{ name: 'master data', call: post('sync-master-data', () => ({ DoctorId: id(), masterDataDates: [] })), outcomes: everyone }],
@@ -323,8 +325,16 @@ function assistantBody(over: Record<string, unknown>): Record<string, unknown> {
 
 const send = (call: Call, token?: string): Promise<ApiResult> => {
   const { path, ...rest } = call;
-  return dev.api(path, { ...rest, token });
+  return dev.api(path, { token, ...rest });
 };
+
+/** Another token of the person, for a call that ends the token it carries. */
+function spareTokenOf(who: Who): string {
+  if (who === 'doctor') return dev.ctx.auth.issueToken(id());
+  const assistant = dev.ctx.assistants.get(fx.assistants[who].assistantId);
+  if (!assistant) throw new Error(`no assistant of role ${who}`);
+  return dev.ctx.assistants.issueToken(assistant);
+}
 
 /** The outcome as the table words it: "ok" for any reply of the route itself, else the refusal's text. */
 function outcomeOf(result: ApiResult): Outcome {
@@ -339,7 +349,7 @@ const cases = Object.entries(ROWS).flatMap(([route, variants]) =>
 
 describe('every route, for each signed-in person', () => {
   test.each(cases)('%s, %s, by %p: %s', async (_route, _name, who, expected, variant) => {
-    expect(outcomeOf(await send(variant.call(), tokenOf(who)))).toBe(expected);
+    expect(outcomeOf(await send(variant.call(who), tokenOf(who)))).toBe(expected);
   });
 
   test('every route of the API has its row, and every row a route', () => {

@@ -73,7 +73,7 @@ describe('update-consultation-fee', () => {
 
   test.each([
     ['a fee at the threshold', { consultationFee: 27.5 }, undefined, 'Please enter consult fee 0 or greater than 27.5'],
-    ['a negative fee', { consultationFee: -1 }, undefined, 'A fee must be a number of at least 0'],
+    ['a negative fee', { consultationFee: -1 }, undefined, 'consultationFee must be >= 0'],
     ['a follow-up above the fee', { followUpFee: 500.01 }, undefined, 'Followup fee must be less than consultation fee'],
     ["another doctor's id", { doctorId: 'someone-else' }, undefined, 'This record belongs to another doctor'],
   ])('refuses %s, storing nothing', async (_case, fields, role, msg) => {

@@ -1,9 +1,13 @@
-// The desk-printing socket: who may connect, which room a client reaches, what is passed to a desk
-// page, and the test-mode log of what was received.
+// The desk-printing socket: who may connect (a token, a paired page's device id, or a page waiting to
+// be paired, from this server's own origin), which room a client reaches, what is passed to a desk
+// page (and to nobody else), and the test-mode log of what was received.
 import { describe, test, expect, beforeEach, afterEach } from '@jest/globals';
-import { io as connect, type Socket } from 'socket.io-client';
+import { io as connect, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
+import { onQR_Code_Scan_Done } from '../../src/output/desk/pairingCode';
+import { PAIRING_DEFAULTS } from '../../src/state/pairingDefaults';
+import { HANDSHAKE_REFUSALS, MAX_EVENT_BYTES, MAX_LOG_ENTRIES, MAX_LOGGED_PAYLOAD_BYTES, REFUSED } from '../printing/printSocket';
 import { devserverForFile } from '../../test/devserver';
-import type { Json } from './helpers';
+import { startDevserver, type Json } from './helpers';
 
 const dev = devserverForFile();
 let own: Json;
@@ -20,8 +24,8 @@ afterEach(() => {
 });
 
 /** A client; resolves once connected, rejects with the server's refusal. */
-function client(auth: Record<string, unknown> | undefined): Promise<Socket> {
-  const socket = connect(dev.url, { auth, reconnection: false, transports: ['websocket'] });
+function client(auth: Record<string, unknown> | undefined, more: Partial<ManagerOptions & SocketOptions> = {}, url = dev.url): Promise<Socket> {
+  const socket = connect(url, { auth, reconnection: false, transports: ['websocket'], ...more });
   open.push(socket);
   return new Promise((resolve, reject) => {
     socket.once('connect', () => resolve(socket));
@@ -46,18 +50,87 @@ function collect(socket: Socket, event: string): unknown[] {
 
 const events = async (): Promise<Json[]> => (await dev.testRoute('socket-log')).json.events;
 
+const pageAuth = { client: 'desk', pairing: true, browser: 'chrome', platform: 'Linux' };
+
+/** A printing page waiting to be paired, once it shows its code, and the pairing id in that code. */
+async function waitingPage(): Promise<{ page: Socket; guid: string }> {
+  const page = await client(pageAuth);
+  await new Promise((resolve) => page.once('PairingCode', resolve));
+  const outcome = onQR_Code_Scan_Done((await dev.testRoute('pairing-code')).json.text, PAIRING_DEFAULTS);
+  if (outcome.kind !== 'accepted') throw new Error(`the page's code reads as ${outcome.kind}`);
+  return { page, guid: outcome.Guid };
+}
+
+/** Resolves once the server has ended the connection. */
+const ended = (socket: Socket) => new Promise<string>((resolve) => socket.once('disconnect', (reason) => resolve(reason)));
+
 describe('handshake', () => {
   test.each([
     ['no auth at all', undefined],
     ['no token', { client: 'desk' }],
     ['a token the server does not know', { token: 'not-a-token' }],
     ['a token that is not text', { token: 12 }],
+    ['a device id the server did not hand out', { client: 'desk', device: 'a'.repeat(64) }],
+    ['a device id that is not text', { client: 'desk', device: { $ne: 1 } }],
   ])('%s: no connection', async (_case, auth) => {
     await expect(client(auth)).rejects.toThrow('Unauthorized');
   });
 
   test('a signed-in token connects', async () => {
     await expect(client({ token: own.token })).resolves.toBeTruthy();
+  });
+
+  // A browser sends the page's origin with the handshake; a client that is not a browser page sends none.
+  test.each<[string, boolean, (url: URL) => string | undefined]>([
+    ['no Origin (the app on a phone)', true, () => undefined],
+    ['this server’s own origin', true, (url) => url.origin],
+    ['this server as localhost', true, (url) => `http://localhost:${url.port}`],
+    ['another page on the same machine', false, (url) => `http://127.0.0.1:${Number(url.port) + 1}`],
+    ['another site', false, () => 'https://evil.example'],
+    ['an opaque origin', false, () => 'null'],
+  ])('Origin of %s: let in: %s', async (_case, letIn, originOf) => {
+    const origin = originOf(new URL(dev.url));
+    for (const transports of [['websocket'], ['polling']]) {
+      const attempt = client({ token: own.token }, { transports, extraHeaders: origin === undefined ? {} : { Origin: origin } });
+      if (letIn) await expect(attempt).resolves.toBeTruthy();
+      else await expect(attempt).rejects.toThrow();
+    }
+  });
+
+  test('only so many pages wait to be paired at once; one that goes makes room', async () => {
+    const small = await startDevserver({ testMode: true, waitingPages: 2 });
+    const page = () => client(pageAuth, {}, small.url);
+    try {
+      const pages = [await page(), await page()];
+      await expect(page()).rejects.toThrow(HANDSHAKE_REFUSALS.tooManyWaiting);
+      pages[0].close();
+      // The server sees the page go on its own time: a try after that is let in.
+      let next: Socket | null = null;
+      while (!next) next = await page().catch(() => null);
+      expect(next.connected).toBe(true);
+    } finally {
+      for (const socket of open) socket.close();
+      await small.close();
+    }
+  });
+});
+
+describe('what a client may send', () => {
+  test('a page waiting to be paired that sends anything is let go, and the log keeps no payload of it', async () => {
+    const { page } = await waitingPage();
+    const gone = ended(page);
+    page.emit('anything', { blob: 'x'.repeat(1000) });
+    expect(await gone).toBe('io server disconnect');
+    const entry = (await events()).find((e) => e.event === 'anything');
+    expect(entry).toMatchObject({ direction: 'in', refused: REFUSED.notPaired, payload: null });
+  });
+
+  test(`an event over ${MAX_EVENT_BYTES} bytes ends the connection, even with a token`, async () => {
+    const phone = await client({ token: own.token });
+    const gone = ended(phone);
+    phone.emit('SendDataToPrint', { FullName: 'x'.repeat(MAX_EVENT_BYTES) });
+    expect(await gone).toBe('transport close');
+    expect((await events()).filter((e) => e.event === 'SendDataToPrint')).toEqual([]);
   });
 });
 
@@ -98,17 +171,60 @@ describe('rooms and desk pages', () => {
     expect(seenByOther).toEqual([]);
   });
 
-  test.each(['SendDataToPrint', 'SendGuID'])('%s reaches the doctor’s desk page and no other doctor’s', async (event) => {
+  test.each(['SendDataToPrint', 'SendGuID'])('%s reaches the doctor’s desk page, and no other doctor’s nor the doctor’s other phones', async (event) => {
     const desk = await client({ token: own.token, client: 'desk' });
     const othersDesk = await client({ token: other.token, client: 'desk' });
     const seenByOther = collect(othersDesk, event);
+    const otherPhone = await client({ token: own.token });
+    await settled(otherPhone, own.doctorId);
+    const seenByPhone = collect(otherPhone, event);
     const phone = await client({ token: own.token });
-    const payload = event === 'SendGuID' ? { Guid: 'g-1', DocId: own.doctorId } : { header: 2, body: 1, footer: 3, patientid: 'v2', DocId: own.doctorId, FullName: 'Asha Rao' };
+    await settled(phone, own.doctorId);
+    const payload = event === 'SendGuID' ? { Guid: (await waitingPage()).guid, DocId: own.doctorId } : { header: 2, body: 1, footer: 3, patientid: 'v2', DocId: own.doctorId, FullName: 'Asha Rao' };
     const arrived = new Promise((resolve) => desk.once(event, resolve));
     phone.emit(event, payload);
     expect(await arrived).toEqual(payload);
     await settled(othersDesk, other.doctorId);
-    expect(seenByOther).toEqual([]);
+    await settled(otherPhone, own.doctorId);
+    expect({ seenByOther, seenByPhone }).toEqual({ seenByOther: [], seenByPhone: [] });
+  });
+
+  test.each<[string, unknown]>([
+    ['a pairing id no page waits with', 'not-a-waiting-page'],
+    ['a query object', { $ne: 1 }],
+    ['60 000 characters', 'g'.repeat(60000)],
+  ])('a refused SendGuID (%s) reaches nobody', async (_case, Guid) => {
+    const desk = await client({ token: own.token, client: 'desk' });
+    const seen = collect(desk, 'SendGuID');
+    const phone = await client({ token: own.token });
+    await settled(phone, own.doctorId);
+    phone.emit('SendGuID', { DocId: own.doctorId, Guid });
+    await settled(phone, own.doctorId);
+    await settled(desk, own.doctorId);
+    expect(seen).toEqual([]);
+    expect((await events()).find((e) => e.event === 'SendGuID')).toMatchObject({ refused: REFUSED.unknownGuid });
+  });
+
+  test('a page paired by its code comes back with its device id until the doctor signs the pages out', async () => {
+    const { page, guid } = await waitingPage();
+    const paired = new Promise<Json>((resolve) => page.once('Paired', resolve));
+    const phone = await client({ token: own.token });
+    phone.emit('SendGuID', { DocId: own.doctorId, Guid: guid });
+    const { device } = await paired;
+    expect(device).toMatch(/^[0-9a-f]{64}$/);
+    expect(JSON.stringify(await events())).not.toContain(device);
+
+    page.close();
+    const back = await client({ client: 'desk', device });
+    const printed = new Promise((resolve) => back.once('SendDataToPrint', resolve));
+    const job = { header: 1, body: 1, footer: 1, patientid: 'v9', DocId: own.doctorId, FullName: 'Asha Rao' };
+    phone.emit('SendDataToPrint', job);
+    expect(await printed).toEqual(job);
+
+    const signedOut = new Promise((resolve) => back.once('LoggedOut', resolve));
+    phone.emit('LogoutAllDoc', { DocId: own.doctorId });
+    await signedOut;
+    await expect(client({ client: 'desk', device })).rejects.toThrow('Unauthorized');
   });
 });
 
@@ -127,5 +243,18 @@ describe('socket log (test mode)', () => {
     expect(JSON.stringify(list)).not.toContain(own.token);
     expect((await dev.testRoute('socket-log', { clear: true })).json.events).toHaveLength(3);
     expect(await events()).toEqual([]);
+  });
+
+  test(`keeps the newest ${MAX_LOG_ENTRIES} events, a long payload cut`, async () => {
+    const phone = await client({ token: own.token });
+    const long = { notes: 'n'.repeat(MAX_LOGGED_PAYLOAD_BYTES * 2) };
+    for (let i = 0; i < MAX_LOG_ENTRIES + 50; i += 1) phone.emit('Unknown', i === MAX_LOG_ENTRIES + 49 ? long : i);
+    await settled(phone, own.doctorId);
+    const list = await events();
+    expect(list).toHaveLength(MAX_LOG_ENTRIES);
+    expect(list.at(-1)?.event).toBe('room');
+    const last = list.at(-2);
+    expect(last?.payload).toEqual({ cut: JSON.stringify(long).slice(0, MAX_LOGGED_PAYLOAD_BYTES), bytes: JSON.stringify(long).length });
+    expect(list[0].payload).toBe(51);
   });
 });

@@ -87,6 +87,10 @@ describe('the report page', () => {
     expect(html).toContain('&lt;img src=x');
     // Picture addresses are absolute, under the object store's folder.
     expect(page.$('img.rx-logo').map((i) => i.getAttribute('src'))).toEqual(['http://print.test/uploads/images/logo-3.png']);
+    // With the read grant the app hands the page first, the pictures carry it; a full address does not.
+    (page.window as unknown as { CuravaneUploadGrant: string }).CuravaneUploadGrant = 'g.2';
+    page.send(doc({ DoctorHeaderDetails: { ...doc().DoctorHeaderDetails, Logo: 'A B.jpeg', Signature: 'https://cdn.test/s.jpeg' } }));
+    expect(page.$('img.rx-logo').map((i) => i.getAttribute('src'))).toEqual(['http://print.test/uploads/images/A%20B.jpeg?grant=g.2']);
     // The paper: its width, margins and font size; body design 2.
     const sheet = page.window.document.getElementById('rx-page') as HTMLElement;
     expect([sheet.style.width, sheet.style.padding, sheet.style.fontSize]).toEqual(['148mm', '10mm 12mm 10mm 12mm', '16px']);
@@ -173,6 +177,16 @@ const reply = (status: number, body: unknown) => Promise.resolve({ ok: status ==
 
 describe('a saved visit’s page', () => {
   const SAVED = 'HeaderType=1&TemplatebodyType=1&FooterType=1&print=1&shownavs=0&patientid=v1';
+
+  test('reads its pictures with the read grant its document came with', async () => {
+    const page = openPage('report.html', SAVED, {
+      token: 'tok-1',
+      fetch: () => Promise.resolve({ ok: true, headers: new Map([['x-upload-grant', 'g.1']]), json: () => Promise.resolve({ _id: 'v1', ...doc() }) }),
+    });
+    await settle();
+    await settle();
+    expect(page.$('img.rx-logo').map((i) => i.getAttribute('src'))).toEqual(['http://print.test/uploads/images/logo-3.png?grant=g.1']);
+  });
 
   test('loads its document with the app’s token, draws it without taps and posts it', async () => {
     const asked: [string, Record<string, string>][] = [];

@@ -1,5 +1,6 @@
-// Session safety on the back-end side: tokens expire when left unused, sign-in codes cannot be
-// tried without end, codes reach the log only where a developer reads them, and error reports
+// Session safety on the back-end side: tokens expire when left unused and when older than their
+// lifetime, a sign-out ends its token, a deactivated doctor's tokens are refused, sign-in codes cannot
+// be tried without end, codes reach the log only where a developer reads them, and error reports
 // cannot fill the disk.
 import { describe, test, expect, beforeEach, afterEach, jest as jestApi } from '@jest/globals';
 
@@ -41,6 +42,8 @@ describe('token expiry', () => {
     ['unused for 31 days', [31 * DAY], 401],
     ['used every 20 days: each use keeps it alive', [20 * DAY, 40 * DAY, 60 * DAY], 200],
     ['used after 20 days, then unused for 31', [20 * DAY, 51 * DAY], 401],
+    ['used every 20 days up to day 80: within its lifetime', [20 * DAY, 40 * DAY, 60 * DAY, 80 * DAY], 200],
+    ['used every 20 days up to day 100: past its lifetime of 90 days', [20 * DAY, 40 * DAY, 60 * DAY, 80 * DAY, 100 * DAY], 401],
   ])('%s', async (_case, uses, lastStatus) => {
     const { doctorId, token } = await seedDoctor();
     let status = 0;
@@ -72,6 +75,20 @@ describe('token expiry', () => {
     }
   });
 
+  test('the lifetime is a setting', async () => {
+    const short = await startDevserver({ testMode: true, tokenLifetimeDays: 10 });
+    try {
+      const { json } = await short.testRoute('seed-doctor', { DoctorMobile: '9800000009' });
+      const call = () => short.api('update-primary-specialization', { token: json.token, body: { doctorId: json.doctorId, primarySpecialization: 'x' } });
+      at(T0 + 9 * DAY);
+      expect((await call()).status).toBe(200);
+      at(T0 + 11 * DAY);
+      expect((await call()).status).toBe(401);
+    } finally {
+      await short.close();
+    }
+  });
+
   test("the test-only route ages a doctor's tokens, so the next request is refused", async () => {
     const { doctorId, token } = await seedDoctor();
     const other = await seedDoctor({ DoctorMobile: '9800000002' });
@@ -79,6 +96,30 @@ describe('token expiry', () => {
     expect((await signedInCall(doctorId, token)).status).toBe(401);
     expect((await signedInCall(other.doctorId, other.token)).status).toBe(200);
     expect((await dev.testRoute('expire-tokens', { mobile: '9899999999' })).status).toBe(404);
+  });
+});
+
+describe('the end of a token', () => {
+  test('a sign-out ends the token it carries, and only that one', async () => {
+    const { doctorId, token } = await seedDoctor();
+    const otherDevice = dev.ctx.auth.issueToken(doctorId);
+    expect((await dev.api('doctor-logout', { token, body: {} })).json).toEqual({ status: 1, msg: 'Signed out' });
+    expect(await signedInCall(doctorId, token)).toMatchObject({ status: 401, json: { status: 0, msg: 'Unauthorized' } });
+    expect((await dev.api('doctor-logout', { token, body: {} })).status).toBe(401);
+    expect((await signedInCall(doctorId, otherDevice)).status).toBe(200);
+  });
+
+  test("a deactivated doctor's tokens, and the assistants', are refused; the configuration says the account is not active", async () => {
+    const doctor = await seedDoctor();
+    const [assistant] = await dev.assistantsOf({ ...doctor, status: 1, msg: '' }, [3]);
+    dev.ctx.doctors.setActive(doctor.doctorId, false);
+    expect((await signedInCall(doctor.doctorId, doctor.token)).status).toBe(401);
+    expect((await signedInCall(doctor.doctorId, assistant.token)).status).toBe(401);
+    const config = await dev.api('get-app-config-v3', { token: doctor.token, body: { doctorId: doctor.doctorId } });
+    expect(config.json).toMatchObject({ status: 1, doctorActive: 0 });
+    expect(config.json.doctorData).toBeUndefined();
+    dev.ctx.doctors.setActive(doctor.doctorId, true);
+    expect((await signedInCall(doctor.doctorId, doctor.token)).status).toBe(200);
   });
 });
 
@@ -148,6 +189,20 @@ describe('code limits', () => {
     }
   });
 
+  test("an assistant's number is limited as a doctor's is: the 9th check in a minute is refused", async () => {
+    const clinic = { ClinicId: 1, ClinicName: 'Sunrise Clinic' };
+    const doctor = await seedDoctor({ ClinicAddresses: [clinic] });
+    const added = await dev.api('add-assistant', {
+      token: doctor.token,
+      body: { mainDoctorName: 'Asha Rao', mobile: '9800000055', email: '', firstName: 'Ravi', lastName: 'K', profilePhoto: '', clinicData: [clinic], roleId: 1, doctorId: doctor.doctorId },
+    });
+    const assistantId = added.json.data.ops[0]._id;
+    // The address may check 15 times a minute: the 9th is refused by the number's own limit.
+    const check = () => dev.api('doctor-authverify-v2', { body: { doctorId: assistantId, otp: '0000' } });
+    for (let i = 1; i <= 8; i += 1) expect((await check()).status).toBe(200);
+    expect(await check()).toMatchObject({ status: 429, json: { status: 0, msg: LIMIT_TEXTS.checks } });
+  });
+
   test('a code counts only while it belongs to the number the doctor has now', async () => {
     const { doctorId } = await seedDoctor();
     await askCode('9800000001');
@@ -177,7 +232,30 @@ describe('codes in the log', () => {
   });
 });
 
+describe('open routes, limited per address', () => {
+  test.each<[string, number, () => unknown]>([
+    ['check-mobile-exists', 20, () => ({ mobile: '9811100001' })],
+    ['submit-bug', 10, () => ({ errormessage: 'crash' })],
+  ])('%s: a call over %s a minute is refused, and a new minute allows again', async (route, perMinute, body) => {
+    for (let i = 0; i < perMinute; i += 1) expect((await dev.api(route, { body: body() })).status).toBe(200);
+    expect(await dev.api(route, { body: body() })).toMatchObject({ status: 429, json: { status: 0, msg: LIMIT_TEXTS.address } });
+    at(T0 + 61 * 1000);
+    expect((await dev.api(route, { body: body() })).status).toBe(200);
+  });
+});
+
 describe('error reports', () => {
+  test('the reports kept stay within a total size: the oldest go first', async () => {
+    const small = await startDevserver({ bugReports: { keep: 100, maxBytes: 4096, totalBytes: 10000 } });
+    try {
+      for (let i = 1; i <= 5; i += 1) expect((await small.api('submit-bug', { body: { errormessage: `${i}${'x'.repeat(2999)}` } })).status).toBe(200);
+      const kept = small.ctx.bugReports.all().map((r) => (r as { errormessage: string }).errormessage.charAt(0));
+      expect(kept).toEqual(['3', '4', '5']);
+    } finally {
+      await small.close();
+    }
+  });
+
   test('only the newest reports are kept, and one over the size limit is refused with 413', async () => {
     const small = await startDevserver({ bugReports: { keep: 3, maxBytes: 2048 } });
     try {

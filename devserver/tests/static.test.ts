@@ -9,6 +9,8 @@ import { startDevserver, rawGet, tempDir, type Devserver, type Json } from './he
 let dev: Devserver;
 let outside: Json;
 let web: Json;
+/** A doctor's token: stored files are read with one. */
+let reader: Record<string, string>;
 
 beforeAll(async () => {
   outside = tempDir('curavane-outside-');
@@ -33,6 +35,7 @@ beforeAll(async () => {
   fs.mkdirSync(path.join(dev.ctx.uploadsDir, 'patientimg'), { recursive: true });
   fs.writeFileSync(path.join(dev.ctx.uploadsDir, 'patientimg', 'A1.jpeg'), 'jpeg');
   fs.writeFileSync(path.join(dev.ctx.uploadsDir, 'note.html'), '<script>alert(1)</script>');
+  reader = { authorization: dev.ctx.auth.issueToken(dev.ctx.doctors.create({ DoctorMobile: '9800000001' }).id) };
 });
 
 afterAll(async () => {
@@ -126,13 +129,13 @@ describe('other mounts', () => {
   });
 
   test('/uploads/ serves stored files; HTML from a client comes as a download', async () => {
-    const image = await rawGet(dev.url, '/uploads/patientimg/A1.jpeg');
+    const image = await rawGet(dev.url, '/uploads/patientimg/A1.jpeg', reader);
     expect(image.status).toBe(200);
     expect(image.headers['content-type']).toBe('image/jpeg');
-    const page = await rawGet(dev.url, '/uploads/note.html');
+    const page = await rawGet(dev.url, '/uploads/note.html', reader);
     expect(page.headers['content-type']).toBe('application/octet-stream');
     expect(page.headers['content-disposition']).toBe('attachment');
-    expect((await rawGet(dev.url, '/uploads/patientimg/none.jpeg')).status).toBe(404);
+    expect((await rawGet(dev.url, '/uploads/patientimg/none.jpeg', reader)).status).toBe(404);
   });
 
   test('/uploads/ takes no writes yet', async () => {
@@ -144,6 +147,37 @@ describe('other mounts', () => {
     const res = await rawGet(dev.url, '/socket.io/?EIO=4&transport=polling');
     expect(res.status).toBe(200);
     expect(res.text).toMatch(/^0\{"sid":/);
+  });
+});
+
+describe('page policies', () => {
+  const policyOf = (headers: Record<string, unknown>) => String(headers['content-security-policy'] ?? '');
+  const directive = (policy: string, name: string) => policy.split('; ').find((d) => d.startsWith(`${name} `)) ?? '';
+
+  test.each(['/', '/patients/list'])('the app (%s) may load from this server only and be framed only by it', async (url) => {
+    const policy = policyOf((await rawGet(dev.url, url)).headers);
+    expect(directive(policy, 'default-src')).toBe("default-src 'self'");
+    expect(directive(policy, 'script-src')).toBe("script-src 'self' 'wasm-unsafe-eval'");
+    expect(directive(policy, 'frame-ancestors')).toBe("frame-ancestors 'self'");
+    expect(directive(policy, 'object-src')).toBe("object-src 'none'");
+  });
+
+  test.each([
+    '/print/template/report.html?HeaderType=1',
+    '/print/template/specialization/Ophthalmologist.html?HeaderType=1',
+    '/print/template/Certificates/FitnessCertificate.html',
+    '/print/devices/',
+  ])('the print page %s runs only scripts with its nonce, which its own carry', async (url) => {
+    const page = await rawGet(dev.url, url);
+    expect(page.status).toBe(200);
+    const policy = policyOf(page.headers);
+    const nonce = /'nonce-([^']+)'/.exec(directive(policy, 'script-src'))?.[1];
+    expect(directive(policy, 'script-src')).toBe(`script-src 'self' 'nonce-${nonce}'`);
+    expect(directive(policy, 'frame-ancestors')).toBe("frame-ancestors 'self'");
+    const scripts = page.text.match(/<script\b[^>]*>/g) ?? [];
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const tag of scripts) expect(tag).toContain(`nonce="${nonce}"`);
+    expect(policyOf((await rawGet(dev.url, url)).headers)).not.toContain(`'nonce-${nonce}'`);
   });
 });
 

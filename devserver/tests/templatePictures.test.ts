@@ -63,7 +63,7 @@ describe('logo and signature uploads', () => {
     form.append('file', new Blob([new Uint8Array(512)], { type: 'image/jpeg' }), 'sign.jpeg');
     expect((await fetch(signed.url, { method: 'POST', body: form })).status).toBe(201);
     expect(fs.existsSync(path.join(dev.ctx.uploadsDir, 'doctorsign', `${GUID}.jpeg`))).toBe(true);
-    const served = await fetch(new URL(`uploads/doctorsign/${GUID}.jpeg`, dev.url));
+    const served = await fetch(new URL(`uploads/doctorsign/${GUID}.jpeg`, dev.url), { headers: { authorization: own.token } });
     expect(served.headers.get('content-type')).toBe('image/jpeg');
   });
 });

@@ -179,7 +179,7 @@ describe('signed uploads', () => {
     expect(Object.keys(signed.fields)).toEqual(['key', 'Content-Type', 'policy', 'signature']);
     const res = await post(signed.url, { fields: signed.fields, bytes: 2048 });
     expect(res.status).toBe(201);
-    const served = await fetch(new URL(`uploads/${signed.key}`, dev.url));
+    const served = await fetch(new URL(`uploads/${signed.key}`, dev.url), { headers: { authorization: own.token } });
     expect(served.status).toBe(200);
     expect((await served.arrayBuffer()).byteLength).toBe(2048);
   });
@@ -200,7 +200,7 @@ describe('signed uploads', () => {
 
   test('a policy past its five minutes is refused; one just inside them holds', () => {
     const issued = Date.UTC(2025, 0, 1);
-    const fields = signUpload(`patientimg/${GUID}.jpeg`, 'image/jpeg', 'test-secret', issued);
+    const fields = signUpload(`patientimg/${GUID}.jpeg`, 'image/jpeg', 'doc-1', 'test-secret', issued);
     expect(checkedPolicy(fields, 'test-secret', issued + 5 * 60 * 1000 - 1)).toMatchObject({ maxBytes: MAX_UPLOAD_BYTES });
     expect(checkedPolicy(fields, 'test-secret', issued + 5 * 60 * 1000)).toBe('The upload has expired');
     expect(checkedPolicy(fields, 'another-secret', issued)).toBe('The signature does not match');

@@ -1,14 +1,22 @@
 // The object store's stand-in and the signing of uploads. The app asks /get-upload-url for one upload
 // (a folder it is allowed to write, a name and a type); the devserver signs a policy for exactly that
-// key and type, at most MAX_UPLOAD_BYTES, valid for UPLOAD_LIFETIME_MS, with its own secret. The store
-// takes a multipart form (the signed fields, then the file) and keeps the file under its key only when
-// the signature, the lifetime, the key, the type and the size all hold; otherwise nothing is stored.
+// key and type, at most MAX_UPLOAD_BYTES, valid for UPLOAD_LIFETIME_MS, for the signed-in doctor as
+// its owner, with its own secret. The store takes a multipart form (the signed fields, then the file)
+// and keeps the file under its key only when the signature, the lifetime, the key, the type and the
+// size all hold, and the key is new or already the owner's; otherwise nothing is stored. It records
+// the owner of every file it keeps.
+//
+// Reading a stored file takes a sign-in token, or a read grant: a signed address part with an expiry
+// (`?grant=`) that the API hands out with its replies, for the files of one doctor. The fixed pictures
+// (preset logos, template thumbnails) are read by anyone.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 import { sameSecret } from '../http/secrets';
+import type { UploadOwners } from '../tables/uploadOwners';
+import { FIXED_PICTURE_FOLDERS, FIXED_PICTURES_DIR } from './fixedPictures';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 export const UPLOAD_LIFETIME_MS = 5 * 60 * 1000;
@@ -25,14 +33,18 @@ export const UPLOAD_FOLDERS: Record<string, { name: RegExp; contentType: string 
     name: /^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}_[\p{L}\p{N} ._-]{0,50}\.(?:gif|jpg|jp|jpeg|tiff|png|pdf)$/iu,
     contentType: ['image/jpeg', 'image/png', 'image/gif', 'image/tiff', 'application/pdf'],
   },
-  // Clinic logos and signatures of the print settings: a GUID name, JPEG only.
+  // Clinic logos and signatures of the print settings: a GUID name, JPEG only (who may upload them is the
+  // access table's, by folder, in routes/visits.ts).
   'images/': { name: /^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}\.jpeg$/, contentType: 'image/jpeg' },
   'doctorsign/': { name: /^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}\.jpeg$/, contentType: 'image/jpeg' },
 };
 
 export const FOLDER_FULL_ACCESS_ONLY = 'Only a doctor can upload to this folder';
+export const OTHERS_FILE = 'This file belongs to another doctor';
+export const KEPT_FILE = 'This file cannot be replaced';
 
-export type UploadPolicy = { key: string; contentType: string; maxBytes: number; expires: number };
+/** `owner`: the doctor whose file it is. */
+export type UploadPolicy = { key: string; contentType: string; maxBytes: number; expires: number; owner: string };
 
 /** Why an upload is not signed, or null when it may be. */
 export function uploadRefusal(folder: string, fileName: string, contentType: string, fullAccess = true): string | null {
@@ -50,9 +62,21 @@ function signatureOf(policy: string, secret: string): string {
   return crypto.createHmac('sha256', secret).update(policy).digest('hex');
 }
 
-/** The form fields of one signed upload, in the order they are to be posted. */
-export function signUpload(key: string, contentType: string, secret: string, now = Date.now()): Record<string, string> {
-  const policy: UploadPolicy = { key, contentType, maxBytes: MAX_UPLOAD_BYTES, expires: now + UPLOAD_LIFETIME_MS };
+/**
+ * Why a file may not be stored under `key` for `owner`, or null: a new key may be, a kept file only by
+ * its owner (files kept before owners were recorded, and the fixed pictures, by nobody).
+ */
+export function replaceRefusal(uploadsDir: string, owners: UploadOwners, key: string, owner: string): string | null {
+  const target = storedPath(uploadsDir, key);
+  if (!target || !fs.existsSync(target)) return null;
+  const recorded = owners.ownerOf(key);
+  if (recorded === owner) return null;
+  return recorded === null ? KEPT_FILE : OTHERS_FILE;
+}
+
+/** The form fields of one signed upload for `owner`, in the order they are to be posted. */
+export function signUpload(key: string, contentType: string, owner: string, secret: string, now = Date.now()): Record<string, string> {
+  const policy: UploadPolicy = { key, contentType, maxBytes: MAX_UPLOAD_BYTES, expires: now + UPLOAD_LIFETIME_MS, owner };
   const encoded = Buffer.from(JSON.stringify(policy)).toString('base64');
   return { key, 'Content-Type': contentType, policy: encoded, signature: signatureOf(encoded, secret) };
 }
@@ -70,7 +94,56 @@ export function checkedPolicy(fields: Record<string, string>, secret: string, no
   if (!(policy.expires > now)) return 'The upload has expired';
   if (fields.key !== policy.key) return 'The key is not the signed one';
   if (fields['Content-Type'] !== policy.contentType) return 'The type is not the signed one';
+  if (typeof policy.owner !== 'string' || policy.owner === '') return 'The upload has no owner';
   return policy;
+}
+
+/** How long a read grant lasts, at least; it is renewed with every API reply. */
+export const READ_GRANT_LIFETIME_MS = 12 * 60 * 60 * 1000;
+// Grants end on the hour, so the one handed out stays the same for an hour and the app's addresses
+// (and the pictures they load) do not change with every reply.
+const READ_GRANT_STEP_MS = 60 * 60 * 1000;
+/** The query field of a read grant. */
+export const READ_GRANT_FIELD = 'grant';
+
+const grantSignature = (body: string, secret: string) => crypto.createHmac('sha256', secret).update(`read:${body}`).digest('hex');
+
+/** A read grant for the files of `doctorId`. */
+export function readGrant(doctorId: string, secret: string, now = Date.now()): string {
+  const expires = (Math.floor(now / READ_GRANT_STEP_MS) + 1) * READ_GRANT_STEP_MS + READ_GRANT_LIFETIME_MS;
+  const body = Buffer.from(JSON.stringify({ d: doctorId, e: expires })).toString('base64url');
+  return `${body}.${grantSignature(body, secret)}`;
+}
+
+/** The doctor a read grant is for, or null when it is not signed here, cannot be read or has expired. */
+export function grantedDoctor(grant: unknown, secret: string, now = Date.now()): string | null {
+  if (typeof grant !== 'string' || grant.length > 512) return null;
+  const [body, signature, ...rest] = grant.split('.');
+  if (!body || !signature || rest.length > 0 || !sameSecret(signature, grantSignature(body, secret))) return null;
+  try {
+    const { d, e } = JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as { d?: unknown; e?: unknown };
+    return typeof d === 'string' && typeof e === 'number' && e > now ? d : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether a stored key is one of the fixed pictures, which anyone may read. */
+export function isFixedPicture(key: string): boolean {
+  const [folder, name, ...rest] = key.split('/');
+  if (!name || rest.length > 0 || !(FIXED_PICTURE_FOLDERS as readonly string[]).includes(folder)) return false;
+  return fs.existsSync(path.join(FIXED_PICTURES_DIR, folder, name));
+}
+
+/**
+ * Why a stored file may not be read by a request, or null: `reader` is the doctor of its grant or its
+ * token (null with neither). A file is its owner's; one kept before owners were recorded, any doctor's.
+ */
+export function readRefusal(owners: UploadOwners, key: string, reader: string | null): string | null {
+  if (isFixedPicture(key)) return null;
+  if (reader === null) return 'A signed address or a sign-in token is needed';
+  const owner = owners.ownerOf(key);
+  return owner === null || owner === reader ? null : 'This file belongs to another doctor';
 }
 
 /** Where a key is kept: inside the uploads folder, never outside it. */
@@ -80,10 +153,10 @@ export function storedPath(uploadsDir: string, key: string): string | null {
   return target.startsWith(root + path.sep) ? target : null;
 }
 
-type StoreOptions = { uploadsDir: string; secret: string; log: (line: string) => void };
+type StoreOptions = { uploadsDir: string; secret: string; log: (line: string) => void; owners: UploadOwners };
 
 /** The stand-in store at STORE_PATH: POST a multipart form, 201 when the file is stored. */
-export async function registerObjectStore(app: FastifyInstance, { uploadsDir, secret, log }: StoreOptions): Promise<void> {
+export async function registerObjectStore(app: FastifyInstance, { uploadsDir, secret, log, owners }: StoreOptions): Promise<void> {
   await app.register(
     async (scope) => {
       // One part over the limit is cut off at the limit plus one byte, which is enough to refuse it.
@@ -119,11 +192,15 @@ export async function registerObjectStore(app: FastifyInstance, { uploadsDir, se
         }
         if (!outcome) return refuse(400, 'No file was sent');
         if ('why' in outcome) return refuse(outcome.status, outcome.why);
-        const target = storedPath(uploadsDir, outcome.policy.key);
+        const { key, owner } = outcome.policy;
+        const target = storedPath(uploadsDir, key);
         if (!target) return refuse(403, 'The key is not allowed');
+        const taken = replaceRefusal(uploadsDir, owners, key, owner);
+        if (taken) return refuse(403, taken);
         fs.mkdirSync(path.dirname(target), { recursive: true });
         fs.writeFileSync(target, outcome.data);
-        log(`object store kept a file of ${outcome.data.length} bytes`);
+        owners.record(key, owner);
+        log(`object store kept a file of ${outcome.data.length} bytes for doctor ${owner}`);
         return reply.code(STORED_STATUS).type('text/plain; charset=utf-8').send('Stored\n');
       });
     },

@@ -107,11 +107,13 @@ test('template settings: layout, format and labels saved and kept; a preset logo
   await page.getByRole('button', { name: 'Save settings' }).click();
   await page.getByText('Settings updated successfully').waitFor();
   const logo = await pictureLoaded(page, '.rx-logo');
-  expect(logo).toMatch(/\/uploads\/images\/logo-4\.png$/);
+  // Read with the doctor's read grant; without it the stored signature is not given out.
+  expect(logo).toMatch(/\/uploads\/images\/logo-4\.png\?grant=[\w.-]+$/);
   const signature = await pictureLoaded(page, '.rx-signature img');
-  expect(signature).toMatch(/\/uploads\/doctorsign\/[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}\.jpeg$/);
+  expect(signature).toMatch(/\/uploads\/doctorsign\/[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}\.jpeg\?grant=[\w.-]+$/);
   const stored = await page.request.get(signature);
   expect((await stored.body()).subarray(0, 2).toString('hex'), 'a JPEG is stored').toBe('ffd8');
+  expect((await page.request.get(signature.split('?')[0])).status()).toBe(403);
   await shot('page-with-logo-and-signature');
 
   const figures = [{ name: 'template settings: Save to the changed page', value: changedPage, unit: 'ms' as const, aim: 1500 }];

@@ -12,6 +12,7 @@ import { clockText, dayMonthText, weekdayText } from './billingDates';
 import { feeLines, feesText, isClosedEntry, isReceivedView, isRefundedEntry, methodIcon, statusWord, type ReceiptDetails } from './receiptRules';
 import { CLINIC_SERVICE, COLOURS, moneyText, VIDEO_SERVICE, type ReceiptEntry } from './transactions';
 import { usePatientBillingReceipt } from './usePatientBillingReceipt';
+import { uploadUrl, useUploadGrant } from '../state/api/uploadGrant';
 
 const DEDUCTION_NOTE = (fees: string) =>
   `Curavane deducts the Convenience fee and Technology fee of RS. ${fees}/- for each consultations and transfers the rest to Doctor's account payment can take upto three working days to be reflected in your account.`;
@@ -130,7 +131,8 @@ function PatientBillingReceiptReceived(props: { entry: ReceiptEntry; details: Re
   const { entry, details } = props;
   const closed = isClosedEntry(entry);
   const refunded = isRefundedEntry(entry);
-  const photo = details?.userImage ? `${AppConfig.S3BaseUrl}patientimg/${encodeURIComponent(details.userImage)}` : null;
+  const grant = useUploadGrant();
+  const photo = details?.userImage ? uploadUrl(`${AppConfig.S3BaseUrl}patientimg/`, details.userImage, grant) : null;
   const method = details?.mode || 'N/A';
   let remark: string;
   if (refunded) remark = 'Remarks: Appointment has been cancelled by you';

@@ -11,6 +11,7 @@ import { showAlert } from '../platform/alert';
 import { logger } from '../platform/logger';
 import { htmlToPdf, shareFile, discardFile } from '../platform/printShare';
 import { AppConfig } from '../state/config';
+import { withUploadGrant } from '../state/api/uploadGrant';
 import type { ClinicRecord } from '../state/doctor/types';
 import { clockText, dayMonthText } from './billingDates';
 import type { ReceiptDetails } from './receiptRules';
@@ -78,7 +79,7 @@ function amountText(value: unknown): string {
 /** The logo element, its address escaped for the attribute; nothing without a logo. */
 function logoHtml(doctor: ReceiptDoctor): string {
   if (!doctor?.Logo) return '';
-  const src = escapeHtml(`${AppConfig.doctorLogo}${doctor.Logo}`);
+  const src = escapeHtml(withUploadGrant(`${AppConfig.doctorLogo}${doctor.Logo}`));
   return `<img src="${src}" style="width:80px;margin-bottom:10px" alt="LOGO">`;
 }
 

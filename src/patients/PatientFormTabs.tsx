@@ -18,6 +18,7 @@ import { patientPhotoUrl } from './PatientRow';
 import { PersonalDetailsTab } from './PersonalDetailsTab';
 import type { InitialInputs, PatientForm } from './patientForm';
 import { PatientFormContext, usePatientForm, usePatientFormContext } from './usePatientForm';
+import { useUploadGrant } from '../state/api/uploadGrant';
 
 export type PatientTabName = 'camera' | 'Personal' | 'Allergies' | 'History' | 'OB History' | 'Habits' | 'Notes';
 
@@ -93,7 +94,8 @@ function FormHeader({ tabTitle, editing, headerPatient, loading, leftImageClick,
   onSave: () => void;
 }) {
   const topInset = useHeaderTopInset();
-  const photo = editing ? patientPhotoUrl(headerPatient?.Userimage) : null;
+  const grant = useUploadGrant();
+  const photo = editing ? patientPhotoUrl(headerPatient?.Userimage, undefined, grant) : null;
   return (
     <View style={[styles.header, { paddingTop: topInset + 8 }]}>
       <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={leftImageClick} style={styles.icon}>

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { clearUploadGrant, setUploadGrant } from '../state/api/uploadGrant';
 import { AppConfig } from '../state/config';
 import { MultitapGuard } from '../ui/helpers/MultitapGuard';
 import { Images } from '../ui/images';
@@ -69,6 +70,15 @@ describe('the row', () => {
     fireEvent(photo, 'error');
     expect(screen.queryByTestId('patient-photo')).toBeNull();
     expect(screen.getAllByTestId('patient-placeholder')).toHaveLength(2);
+  });
+
+  test('a photo refused before the read grant came is drawn again with it', () => {
+    renderList([row(1, { Userimage: 'a.png' })]);
+    fireEvent(screen.getByTestId('patient-photo'), 'error');
+    expect(screen.queryByTestId('patient-photo')).toBeNull();
+    act(() => setUploadGrant('g.1'));
+    expect(screen.getByTestId('patient-photo').props.source).toEqual({ uri: `${AppConfig.S3BaseUrl}patientimg/a.png?grant=g.1` });
+    act(() => clearUploadGrant());
   });
 
   test('two quick taps on two rows open once, until the guard is cleared', () => {

@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DoctorProfileState } from '../state/slices/doctorProfile';
 import { AppConfig } from '../state/config';
+import { getUploadGrant, uploadUrl, useUploadGrant } from '../state/api/uploadGrant';
 import { calculateAge } from '../ui/documents';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
 import { MultitapGuard } from '../ui/helpers/MultitapGuard';
@@ -19,9 +20,9 @@ export const ROW_TAP_KEY = 'PatientVisitHistoryContainer';
 /** The object-store folder of the patients' photos. */
 export const PATIENT_IMAGE_PREFIX = 'patientimg/';
 
-export function patientPhotoUrl(fileName: string | null | undefined, base: string = AppConfig.S3BaseUrl): string | null {
+export function patientPhotoUrl(fileName: string | null | undefined, base: string = AppConfig.S3BaseUrl, grant: string = getUploadGrant()): string | null {
   if (typeof fileName !== 'string' || fileName === '') return null;
-  return `${base}${PATIENT_IMAGE_PREFIX}${encodeURIComponent(fileName)}`;
+  return uploadUrl(`${base}${PATIENT_IMAGE_PREFIX}`, fileName, grant);
 }
 
 /** "13 Months  |  Female". */
@@ -45,9 +46,10 @@ type RowProps = Omit<RowCallbacks, 'doctorProfile'> & { item: PatientListItem; a
 
 // Drawn again only when its own props change, so a page appended to a long list draws only the new rows.
 export const PatientRow = memo(function PatientRow({ item, imagePath, assistant, onPatientClick, itemLongClick }: RowProps) {
-  const photo = patientPhotoUrl(item.Userimage);
-  // A photo that fails to load gives way to the placeholder.
-  const [photoFailed, setPhotoFailed] = useState(false);
+  const photo = patientPhotoUrl(item.Userimage, AppConfig.S3BaseUrl, useUploadGrant());
+  // A photo that fails to load gives way to the placeholder (until its address changes, with a new grant).
+  const [failedPhoto, setFailedPhoto] = useState<string | null>(null);
+  const photoFailed = failedPhoto !== null && failedPhoto === photo;
   return (
     <Pressable
       accessibilityRole="button"
@@ -57,7 +59,7 @@ export const PatientRow = memo(function PatientRow({ item, imagePath, assistant,
       onLongPress={assistant ? undefined : () => itemLongClick(item)}
     >
       {photo && !photoFailed ? (
-        <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" onError={() => setPhotoFailed(true)} testID="patient-photo" />
+        <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" onError={() => setFailedPhoto(photo)} testID="patient-photo" />
       ) : (
         <View style={styles.photo} testID="patient-placeholder">
           <RegistryImage source={imagePath} width={38} height={38} />

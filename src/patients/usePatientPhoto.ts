@@ -14,6 +14,7 @@ import { APP_TITLE } from './patientActions';
 import { patientPhotoUrl } from './PatientRow';
 import { PHOTO_FAILED_TEXT, PHOTO_SIZE } from './usePatientVisitHistory';
 import { usePatientFormContext } from './usePatientForm';
+import { useUploadGrant } from '../state/api/uploadGrant';
 
 export const REMOVE_PHOTO_QUESTION = 'Do you want to delete this profile image ?';
 export const CAMERA_DENIED_TEXT = "Allow camera access to take the patient's photo";
@@ -72,7 +73,8 @@ export function usePatientPhoto() {
 
   const name = doc.CommonDetails.Userimage;
   // The picture just taken shows from the device; a stored one from the object store.
-  const photo = !name ? null : local?.name === name ? local.uri : patientPhotoUrl(name);
+  const grant = useUploadGrant();
+  const photo = !name ? null : local?.name === name ? local.uri : patientPhotoUrl(name, undefined, grant);
 
   return { photo, uploading, takePhoto: () => void pick('camera'), choosePhoto: () => void pick('library'), remove };
 }

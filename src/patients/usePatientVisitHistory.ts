@@ -13,6 +13,7 @@ import { backendSigner } from '../platform/uploadSigner';
 import { sessionGuard } from '../shell/home/sessionGuard';
 import type { AppScreenProps } from '../shell/navigation/paramLists';
 import { AppConfig } from '../state/config';
+import { getUploadGrant, uploadUrl, useUploadGrant } from '../state/api/uploadGrant';
 import { failureText, isFailure, isStatus2000, outcome, refusalText, replyOf } from '../state/api/outcome';
 import type { RequestResult } from '../state/api/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
@@ -64,9 +65,9 @@ type Props = Pick<AppScreenProps<'PatientVisitHistoryContainer'>, 'navigation' |
   openPaymentLink?: () => void;
 };
 
-/** The photo's address in the object store: its folder and its name, the name encoded for the URL. */
-export function patientPhotoUrl(name: string): string {
-  return `${AppConfig.S3BaseUrl}patientimg/${encodeURIComponent(name)}`;
+/** The photo's address in the object store: its folder, its name encoded for the URL, and the read grant. */
+export function patientPhotoUrl(name: string, grant: string = getUploadGrant()): string {
+  return uploadUrl(`${AppConfig.S3BaseUrl}patientimg/`, name, grant);
 }
 
 export function usePatientVisitHistory({ navigation, route, openPaymentLink: openSheet }: Props) {
@@ -81,7 +82,10 @@ export function usePatientVisitHistory({ navigation, route, openPaymentLink: ope
 
   const [listcount, setListcount] = useState(1);
   const [age, setAge] = useState<AgeValue | null>(lastAge);
-  const [photo, setPhoto] = useState<string | null>(null);
+  // The stored photo's name, or a photo just taken on the device (its address), until it is stored.
+  const [shown, setShown] = useState<{ stored: string } | { local: string } | null>(null);
+  const grant = useUploadGrant();
+  const photo = shown === null ? null : 'local' in shown ? shown.local : patientPhotoUrl(shown.stored, grant);
   const [trends, setTrends] = useState<{ rows: VisitRow[]; findData: TrendSeries[]; investData: TrendSeries[] }>({ rows: [], findData: [], investData: [] });
   const [loading, setLoading] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
@@ -158,7 +162,7 @@ export function usePatientVisitHistory({ navigation, route, openPaymentLink: ope
     dispatch(setVisitPatientDetails(document));
     if (bmiConverted) void dispatch(updatePatientDetails(document._id, { CommonDetails: document.CommonDetails, Mobile: document.Mobile }));
     const stored = document.CommonDetails.Userimage;
-    if (typeof stored === 'string' && stored !== '') setPhoto(patientPhotoUrl(stored));
+    if (typeof stored === 'string' && stored !== '') setShown({ stored });
   }, [dispatch, guard, listBody]);
 
   // Mount: the screen view and the hint's delay.
@@ -299,7 +303,7 @@ export function usePatientVisitHistory({ navigation, route, openPaymentLink: ope
       return;
     }
     if (picked.kind !== 'picked') return;
-    setPhoto(picked.image.uri);
+    setShown({ local: picked.image.uri });
     setLoading(true);
     const upload = await ObjectStoreUpload.upload({ uri: picked.image.uri, name: `${generateGuid()}.jpeg`, type: 'image/jpeg' }, 'patientimg/', backendSigner(dispatch));
     if (!current()) return;

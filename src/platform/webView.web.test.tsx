@@ -14,15 +14,23 @@ let listeners: Listener[] = [];
 
 function fakeFrame(href = PAGE) {
   const appended: string[] = [];
+  const nonces: (string | undefined)[] = [];
   const win = { location: { href, replace: jest.fn() } };
   const doc = {
     createElement: () => {
-      const element = { textContent: '', remove: jest.fn() };
+      const element: { textContent: string; nonce?: string; remove: jest.Mock } = { textContent: '', remove: jest.fn() };
       return element;
     },
-    head: { appendChild: (element: { textContent: string }) => appended.push(element.textContent) },
+    // The page's own script, with the nonce its policy lets scripts run by.
+    querySelector: (selector: string) => (selector === 'script[nonce]' ? { nonce: 'page-nonce' } : null),
+    head: {
+      appendChild: (element: { textContent: string; nonce?: string }) => {
+        appended.push(element.textContent);
+        nonces.push(element.nonce);
+      },
+    },
   };
-  return { frame: { contentWindow: win, contentDocument: doc }, win, appended };
+  return { frame: { contentWindow: win, contentDocument: doc }, win, appended, nonces };
 }
 
 beforeEach(() => {
@@ -61,6 +69,12 @@ test('after each load the viewport script runs in the frame, then the host hears
   act(() => iframe().props.onLoad());
   expect(appended).toEqual(['viewport()']);
   expect(onLoadEnd).toHaveBeenCalledTimes(1);
+});
+
+test('a script run in the frame carries the nonce of the page’s own scripts', () => {
+  const { ref, appended, nonces } = renderFrame();
+  ref.current?.injectJavaScript('draw()');
+  expect({ appended, nonces }).toEqual({ appended: ['draw()'], nonces: ['page-nonce'] });
 });
 
 test('scripts run only while the frame shows the print site', () => {

@@ -20,6 +20,9 @@ function runInFrame(frame: HTMLIFrameElement | null, allowed: string, script: st
     const here = frame?.contentWindow?.location?.href;
     if (!doc || !here || originFrom(here) !== allowed) return;
     const element = doc.createElement('script');
+    // The page runs only scripts that carry its nonce (its policy), which its own scripts show.
+    const nonce = doc.querySelector<HTMLScriptElement>('script[nonce]')?.nonce;
+    if (nonce) element.nonce = nonce;
     element.textContent = script;
     (doc.head ?? doc.documentElement).appendChild(element);
     element.remove();

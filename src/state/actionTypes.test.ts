@@ -12,8 +12,8 @@ const ALIASES: Record<string, string> = {
 const table = types as unknown as Record<string, string>;
 const names = Object.keys(table);
 
-test('there are 394 action types', () => {
-  expect(names).toHaveLength(394);
+test('there are 395 action types', () => {
+  expect(names).toHaveLength(395);
 });
 
 test('each holds its own name, except the seven aliases', () => {
@@ -34,7 +34,7 @@ test('only the aliases share a value: the certificate-template values belong to 
   expect(names).not.toContain('CERTIFICATE_PRESCRIPTION_TEMPLATE_REQUEST');
 });
 
-test.each(['USER_OTP_VERIFICATION', 'DOCTOR_PRIMARY_SPECIALIZATION', 'UPDATE_DOCTOR_DETAILS', 'UPDATE_CONSULTATION_FEE', 'SEND_RXSMS'])(
+test.each(['USER_OTP_VERIFICATION', 'DOCTOR_PRIMARY_SPECIALIZATION', 'UPDATE_DOCTOR_DETAILS', 'UPDATE_CONSULTATION_FEE', 'SEND_RXSMS', 'END_SESSION'])(
   'single request type %s exists and its derived legs are not in the table',
   (name) => {
     expect(table[name]).toBe(name);

@@ -406,6 +406,8 @@ export const ADDOPTHALLIST_DETAILS = 'ADDOPTHALLIST_DETAILS';
 export const NOTIFICATION_FLAG = 'NOTIFICATION_FLAG';
 export const SEND_RXSMS = 'SEND_RXSMS';
 
+// The sign-out tells the back-end to end the token (legs derived: _SUCCESS, _FAIL).
+export const END_SESSION = 'END_SESSION';
 // A signed upload to the object store, asked of the back-end before every upload.
 export const GET_UPLOAD_URL_REQUEST = 'GET_UPLOAD_URL_REQUEST';
 export const GET_UPLOAD_URL_SUCCESS = 'GET_UPLOAD_URL_SUCCESS';

@@ -57,19 +57,31 @@
   }
 
   let ua = navigator.userAgent || '';
+  let device = { browser: browserKey(ua), platform: platformText(ua) };
+  // Waiting to be paired; once paired, the device id the server hands out brings the page back in
+  // after a lost connection.
+  let pairingAuth = { client: 'desk', pairing: true, browser: device.browser, platform: device.platform };
   /* global io */
-  let socket = io({ auth: { client: 'desk', pairing: true, browser: browserKey(ua), platform: platformText(ua) } });
+  let socket = io({ auth: pairingAuth });
   socket.on('PairingCode', showCode);
-  socket.on('Paired', function () {
+  socket.on('Paired', function (payload) {
     picture.hidden = true;
     picture.removeAttribute('src');
+    if (payload && typeof payload.device === 'string') socket.auth = { client: 'desk', device: payload.device, browser: device.browser, platform: device.platform };
     say('Paired: this page prints for the doctor');
   });
   socket.on('LoggedOut', function () {
+    socket.auth = pairingAuth;
     say('Signed out of the doctor\u2019s account');
   });
   socket.on('SendDataToPrint', addReceived);
   socket.on('connect_error', function () {
+    // The server no longer knows the device id (it restarted): wait to be paired again.
+    if (socket.auth !== pairingAuth) {
+      socket.auth = pairingAuth;
+      socket.connect();
+      return;
+    }
     say('Cannot reach the server');
   });
 })();

@@ -62,12 +62,15 @@
     return Array.isArray(value) ? value : [];
   }
 
-  // A picture of the object store: an http(s) address as it is, a stored name under its folder.
+  // A picture of the object store: an http(s) address as it is, a stored name under its folder, read
+  // with the grant the app (or the saved document's load) handed the page.
   function pictureUrl(name, folder) {
     let text = str(name).trim();
     if (text === '') return '';
     try {
       let url = /^https?:\/\//i.test(text) ? new URL(text) : new URL('/uploads/' + folder + encodeURIComponent(text), window.location.origin);
+      let grant = window.CuravaneUploadGrant;
+      if (!/^https?:\/\//i.test(text) && typeof grant === 'string' && grant !== '') url.searchParams.set('grant', grant);
       return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : '';
     } catch {
       return '';

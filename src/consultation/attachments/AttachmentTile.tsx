@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageRegistry, RegistryImage } from '../../ui/images';
 import { canRename, entryTitle, isPicked, isPictureEntry, storedFileUrl, type AttachmentEntry } from './attachmentFiles';
+import { useUploadGrant } from '../../state/api/uploadGrant';
 
 export type AttachmentTileProps = {
   item: AttachmentEntry;
@@ -21,7 +22,8 @@ export const TITLE_BAR_HEIGHT = 38;
 export function AttachmentTile({ item, index, menuOpen, onOpen, onMenu, onRename, onDelete }: AttachmentTileProps) {
   const title = entryTitle(item);
   const picture = isPictureEntry(item);
-  const source = isPicked(item) ? item.uri : storedFileUrl(typeof item === 'string' ? item : String(item.image ?? ''));
+  const grant = useUploadGrant();
+  const source = isPicked(item) ? item.uri : storedFileUrl(typeof item === 'string' ? item : String(item.image ?? ''), undefined, grant);
   const renamable = canRename(item);
   return (
     <View style={styles.tile} testID="attachment-tile">

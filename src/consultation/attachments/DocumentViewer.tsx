@@ -9,11 +9,12 @@ import { ImageHeader } from '../../ui/headers/ImageHeader';
 import { Images } from '../../ui/images';
 import { isPdfName, storedFileUrl } from './attachmentFiles';
 import { ImageSwiper } from './ImageSwiper';
+import { useUploadGrant } from '../../state/api/uploadGrant';
 import { useHardwareBack } from '../../ui/helpers/useHardwareBack';
 
 /** A device address unchanged; any other name read from the object store. */
-export function resolveAttachment(name: string): string {
-  return name.startsWith('file://') ? name : storedFileUrl(name);
+export function resolveAttachment(name: string, grant?: string): string {
+  return name.startsWith('file://') ? name : storedFileUrl(name, undefined, grant);
 }
 
 const HEADER_GAP = 25;
@@ -23,6 +24,7 @@ export default function DocumentViewer({ navigation, route }: AppScreenProps<'Do
   const item = route.params?.item ?? '';
   const imgList = route.params?.imgList ?? [];
   const index = route.params?.index ?? 0;
+  const grant = useUploadGrant();
 
   useHardwareBack(() => {
     navigation.goBack();
@@ -45,10 +47,10 @@ export default function DocumentViewer({ navigation, route }: AppScreenProps<'Do
       />
       {isPdfName(item) ? (
         <View style={styles.pdf}>
-          <PdfView uri={resolveAttachment(item)} width={Math.min(width, 1000)} height={height} />
+          <PdfView uri={resolveAttachment(item, grant)} width={Math.min(width, 1000)} height={height} />
         </View>
       ) : (
-        <ImageSwiper pictures={imgList.map(resolveAttachment)} index={index} />
+        <ImageSwiper pictures={imgList.map((name) => resolveAttachment(name, grant))} index={index} />
       )}
     </View>
   );

@@ -5,6 +5,7 @@ import { AppConfig } from '../../state/config';
 import type { UploadItem } from '../../state/slices/attachment';
 import { generateGuid } from '../../ui/documents/guid';
 import { isImageValid } from '../../ui/helpers/ValidationHelpers';
+import { getUploadGrant, uploadUrl } from '../../state/api/uploadGrant';
 
 export const ATTACHMENT_FOLDER = 'investigationImg/';
 export const TITLE_MAX_LENGTH = 50;
@@ -102,10 +103,10 @@ export function canRename(entry: AttachmentEntry): boolean {
   return Boolean(item.titleName || item.imageName);
 }
 
-/** The address of a stored name in the object store, the name percent-encoded; a device address unchanged. */
-export function storedFileUrl(name: string, base: string = AppConfig.S3BaseUrl): string {
+/** The address of a stored name in the object store, the name percent-encoded, with the read grant; a device address unchanged. */
+export function storedFileUrl(name: string, base: string = AppConfig.S3BaseUrl, grant: string = getUploadGrant()): string {
   if (/^(file|content|blob|data):/i.test(name)) return name;
-  return `${base}${ATTACHMENT_FOLDER}${encodeURIComponent(name)}`;
+  return uploadUrl(`${base}${ATTACHMENT_FOLDER}`, name, grant);
 }
 
 /** The extension of a picked file's stored name. */

@@ -1,5 +1,6 @@
 // The scripts the app runs inside the print page: the viewport it is drawn at after every load, and
 // the call that hands the interactive page its document.
+import { getUploadGrant } from '../../state/api/uploadGrant';
 
 /** Viewport of the report, ophthalmology and saved-visit pages: zoomed out, pinch-zoomable. */
 export const REPORT_VIEWPORT = 'width=device-width,  initial-scale=0.45, user-scalable=yes';
@@ -26,7 +27,10 @@ export function documentLiteral(document: unknown): string {
     .replace(/\u2029/g, '\\u2029');
 }
 
-/** The call that hands the page its document: the page's bridge receives the object itself. */
-export function injectionScript(document: unknown): string {
-  return `window.WebViewBridge.onMessage(${documentLiteral(document)}); true;`;
+/**
+ * The call that hands the page its document: the page's bridge receives the object itself. The read
+ * grant of the doctor's uploads goes first, so the page's logo and signature load from the object store.
+ */
+export function injectionScript(document: unknown, uploadGrant: string = getUploadGrant()): string {
+  return `window.CuravaneUploadGrant = ${documentLiteral(uploadGrant)}; window.WebViewBridge.onMessage(${documentLiteral(document)}); true;`;
 }

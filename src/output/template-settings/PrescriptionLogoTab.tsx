@@ -2,6 +2,7 @@
 // picked here (a tap uploads it), the logo on record and the 13 preset logos. The flow is in useLogoTab.
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { uploadUrl, useUploadGrant } from '../../state/api/uploadGrant';
 import { AppConfig } from '../../state/config';
 import { ImageRegistry, RegistryImage } from '../../ui/images';
 import { useSettingsSheet } from './settingsSheetContext';
@@ -17,6 +18,7 @@ const tileLabel = (tile: LogoTile): string => {
 export function PrescriptionLogoTab() {
   const { showReset } = useSettingsSheet();
   const { tiles, ticked, uploading, onTile } = useLogoTab(showReset);
+  const grant = useUploadGrant();
   return (
     <ScrollView contentContainerStyle={styles.grid} testID="logo-tiles">
       {tiles.map((tile, index) => (
@@ -33,7 +35,7 @@ export function PrescriptionLogoTab() {
             {tile.kind === 'add' ? (
               <RegistryImage source={ImageRegistry.ic_clinic_option} width={56} height={56} />
             ) : (
-              <Image source={{ uri: tile.kind === 'pending' ? tile.name : `${AppConfig.doctorLogo}${encodeURIComponent(tile.name)}` }} style={styles.picture} resizeMode="contain" />
+              <Image source={{ uri: tile.kind === 'pending' ? tile.name : uploadUrl(AppConfig.doctorLogo, tile.name, grant) }} style={styles.picture} resizeMode="contain" />
             )}
             {tile.kind === 'pending' && uploading ? <ActivityIndicator style={styles.spinner} color="#0869d8" /> : null}
             {ticked === index ? (

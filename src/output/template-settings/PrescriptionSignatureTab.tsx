@@ -3,6 +3,7 @@
 // The flow is in useSignatureTab.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { uploadUrl, useUploadGrant } from '../../state/api/uploadGrant';
 import { AppConfig } from '../../state/config';
 import { FontFamilies } from '../../ui/helpers/FontFamilies';
 import { ImageRegistry, RegistryImage } from '../../ui/images';
@@ -12,6 +13,7 @@ import { useSignatureTab } from './useSignatureTab';
 export function PrescriptionSignatureTab() {
   const { showReset, uploadSignature, navigation } = useSettingsSheet();
   const page = useSignatureTab({ showReset, uploadSignature, navigation });
+  const grant = useUploadGrant();
 
   if (page.showChooser) {
     return (
@@ -35,7 +37,7 @@ export function PrescriptionSignatureTab() {
     );
   }
 
-  const uri = page.picked ?? `${AppConfig.signBucket}${encodeURIComponent(page.signature)}`;
+  const uri = page.picked ?? uploadUrl(AppConfig.signBucket, page.signature, grant);
   return (
     <View style={styles.page} testID="signature-view">
       <View style={styles.frame}>

@@ -21,6 +21,7 @@ import {
   type ReadingSection,
   type VisitUpload,
 } from './visitView';
+import { useUploadGrant } from '../../state/api/uploadGrant';
 
 const list = (value: unknown): any[] => (Array.isArray(value) ? value : []);
 
@@ -36,6 +37,7 @@ function Section({ heading, children }: { heading: string; children: ReactNode }
 }
 
 function UploadStrip({ uploads, section, onOpen }: { uploads: VisitUpload[]; section: ReadingSection; onOpen: (entry: VisitUpload) => void }) {
+  const grant = useUploadGrant();
   if (uploads.length === 0) return null;
   return (
     <ScrollView horizontal style={styles.strip} showsHorizontalScrollIndicator={false}>
@@ -46,7 +48,7 @@ function UploadStrip({ uploads, section, onOpen }: { uploads: VisitUpload[]; sec
             {isPdfUpload(entry) ? (
               <RegistryImage source={ImageRegistry.ic_pdf} width={60} height={60} />
             ) : (
-              <Image source={{ uri: thumbnailUrl(entry, section) }} style={styles.thumbPicture} resizeMode="cover" />
+              <Image source={{ uri: thumbnailUrl(entry, section, grant) }} style={styles.thumbPicture} resizeMode="cover" />
             )}
           </Pressable>
         );

@@ -76,8 +76,8 @@ export function thumbnailKey(entry: VisitUpload, section: ReadingSection): strin
   return section === 'Findings' ? uploadFileName(entry) : uploadImageName(entry);
 }
 
-export function thumbnailUrl(entry: VisitUpload, section: ReadingSection): string {
-  return storedFileUrl(thumbnailKey(entry, section));
+export function thumbnailUrl(entry: VisitUpload, section: ReadingSection, grant?: string): string {
+  return storedFileUrl(thumbnailKey(entry, section), undefined, grant);
 }
 
 export type ViewerTarget = { item: string; index?: number; imgList?: string[] };

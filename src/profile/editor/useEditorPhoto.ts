@@ -14,6 +14,7 @@ import { PHOTO_FAILED_TEXT, saveDoctorPhoto } from '../profilePhoto';
 import { pickDoctorPicture } from '../usePhotoChange';
 import { APP_TITLE, field } from './editorRules';
 import { useEditorContext } from './useProfileEditor';
+import { useUploadGrant } from '../../state/api/uploadGrant';
 
 export const REMOVE_PHOTO_QUESTION = 'Do you want to delete this profile image ?';
 
@@ -55,8 +56,9 @@ export function useEditorPhoto() {
   }, [dispatch, store, toast, onDataChanges, mounted]);
 
   const name = field(copy, 'DoctorImage');
+  const grant = useUploadGrant();
   return {
-    photo: name === '' ? null : doctorImageUrl(name),
+    photo: name === '' ? null : doctorImageUrl(name, undefined, grant),
     uploading,
     takePhoto: useCallback(() => void pick('camera'), [pick]),
     choosePhoto: useCallback(() => void pick('library'), [pick]),

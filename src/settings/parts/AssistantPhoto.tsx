@@ -3,14 +3,16 @@ import { Image, StyleSheet } from 'react-native';
 
 import { AppConfig } from '../../state/config';
 import { RegistryImage, type PictureSource } from '../../ui/images';
+import { getUploadGrant, uploadUrl, useUploadGrant } from '../../state/api/uploadGrant';
 
-/** The photo's address: the folder followed by the file name, encoded for the URL. */
-export function assistantPhotoUrl(fileName: string): string {
-  return `${AppConfig.doctorBucket}${encodeURIComponent(fileName)}`;
+/** The photo's address: the folder followed by the file name, encoded for the URL, and the read grant. */
+export function assistantPhotoUrl(fileName: string, grant: string = getUploadGrant()): string {
+  return uploadUrl(AppConfig.doctorBucket, fileName, grant);
 }
 
 export function AssistantPhoto({ fileName, localUri, size, placeholder }: { fileName?: string; localUri?: string; size: number; placeholder: PictureSource }) {
-  const uri = localUri || (fileName ? assistantPhotoUrl(fileName) : '');
+  const grant = useUploadGrant();
+  const uri = localUri || (fileName ? assistantPhotoUrl(fileName, grant) : '');
   if (!uri) return <RegistryImage source={placeholder} width={size} height={size} />;
   return <Image source={{ uri }} style={[styles.round, { width: size, height: size, borderRadius: size / 2 }]} accessibilityIgnoresInvertColors />;
 }

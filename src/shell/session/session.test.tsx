@@ -11,7 +11,7 @@ import { getStoredToken, setStoredToken } from '../../platform/tokenStore';
 import { isGone } from '../../state/api/outcome';
 import type { RequestAction } from '../../state/api/types';
 import * as T from '../../state/actionTypes';
-import { setDoctorData, setToken, showModal } from '../../state/requests';
+import { endSession as endSessionCall, setDoctorData, setToken, showModal } from '../../state/requests';
 import type { AppStore } from '../../state/store';
 import * as signOutModule from './signOut';
 import { signOut } from './signOut';
@@ -193,5 +193,40 @@ describe('the next doctor on the device', () => {
     await endSession(store);
     await signIn(store, doctorA, 'tok-a2');
     expect(store.getState().certificates.InputFormData).toEqual({ Patient: 'Ravi' });
+  });
+});
+
+describe('the sign-out and the back-end', () => {
+  // The device forgets the token whatever the back-end answers, and at once: nothing waits for it.
+  test.each<[string, FakeReply | (() => Promise<FakeReply>)]>([
+    ['an accepted sign-out', { body: { status: 1, msg: 'Signed out' } }],
+    ['a token already refused', { status: 401, body: { status: 0, msg: 'Unauthorized' } }],
+    ['HTTP 500', { status: 500, body: { status: 0, msg: 'Internal error' } }],
+    ['no connection', 'network-error'],
+    ['no answer at all', () => new Promise<FakeReply>(() => undefined)],
+  ])('%s: the back-end is sent the token, and the device forgets it', async (_case, reply) => {
+    const calls = fakeBackend({ '/doctor-logout': reply });
+    const store = await signedInStore(doctorA, { token: 'tok-a' });
+    await endSession(store);
+    expect(calls.filter((c) => c.path === '/doctor-logout').map((c) => [c.method, c.headers.authorization, c.body])).toEqual([['POST', 'tok-a', {}]]);
+    expect(await getStoredToken()).toBeNull();
+    expect(store.getState().auth.token).toBeUndefined();
+  });
+
+  test('the call carries the session’s token as it was dispatched, whatever is stored by the time it is sent', async () => {
+    const calls = fakeBackend({ '/doctor-logout': { body: { status: 1, msg: 'Signed out' } } });
+    const store = await signedInStore(doctorA, { token: 'tok-session' });
+    const sent = store.dispatch(endSessionCall());
+    await setStoredToken('tok-other');
+    await sent;
+    expect(calls.map((c) => [c.path, c.headers.authorization])).toEqual([['/doctor-logout', 'tok-session']]);
+  });
+
+  test('a device already without a token sends nothing', async () => {
+    const calls = fakeBackend({});
+    const store = await signedInStore(doctorA, { token: 'tok-a' });
+    await endSession(store);
+    await endSession(store);
+    expect(calls.filter((c) => c.path === '/doctor-logout')).toHaveLength(1);
   });
 });

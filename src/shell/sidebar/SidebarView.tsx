@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { offersSettingsMenu } from '../../settings/settingsMenu';
 import { AppConfig } from '../../state/config';
+import { getUploadGrant, uploadUrl, useUploadGrant } from '../../state/api/uploadGrant';
 import type { DoctorData } from '../../state/doctor';
 import { MultitapGuard } from '../../ui/helpers/MultitapGuard';
 import { ImageRegistry, RegistryImage } from '../../ui/images';
@@ -40,14 +41,14 @@ export function profileCompletion(doctor: Pick<DoctorData, 'DigitalConsult' | 'C
 }
 
 /** The photo's address, or null when the record has none. */
-export function doctorPhotoUrl(doctor: Pick<DoctorData, 'DoctorImage'>, s3BaseUrl: string = AppConfig.S3BaseUrl): string | null {
+export function doctorPhotoUrl(doctor: Pick<DoctorData, 'DoctorImage'>, s3BaseUrl: string = AppConfig.S3BaseUrl, grant: string = getUploadGrant()): string | null {
   const file = doctor.DoctorImage;
   if (typeof file !== 'string' || file === '') return null;
-  return `${s3BaseUrl}doctorimg/${encodeURIComponent(file)}`;
+  return uploadUrl(`${s3BaseUrl}doctorimg/`, file, grant);
 }
 
 function DoctorCard({ doctor, initials, onShare, onPress }: { doctor: DoctorData; initials: string; onShare: () => void; onPress: (route: SidebarTarget) => void }) {
-  const photo = doctorPhotoUrl(doctor);
+  const photo = doctorPhotoUrl(doctor, AppConfig.S3BaseUrl, useUploadGrant());
   return (
     <View style={styles.header}>
       <RegistryImage source={ImageRegistry.leftmenubg} style={styles.headerBackground} />

@@ -55,6 +55,8 @@ export function createApiClient({ baseURL, apiKey, timeout = AppConfig.requestTi
   instance.interceptors.request.use(async (config) => {
     // Read on every request: a new sign-in or a sign-out applies to the very next call.
     // A failing read rejects here, so the request is never sent.
+    // A request that names its own token (the sign-out's) keeps it.
+    if (config.headers.has('authorization')) return config;
     const token = await getStoredToken();
     if (token) config.headers.set('authorization', token);
     else config.headers.delete('authorization');
@@ -147,6 +149,7 @@ export async function sendRequest(instance: AxiosInstance, request: RequestDetai
         url: request.url,
         data: request.data,
         signal: abandon.signal,
+        ...(request.token ? { headers: { authorization: request.token } } : {}),
       }),
       expiry,
     ]);

@@ -5,6 +5,7 @@ import type { AxiosInstance } from 'axios';
 import { logger } from '../../platform/logger';
 import { sendRequest } from './client';
 import { goneLeg, isRefusedToken } from './session';
+import { grantOfHeaders, setUploadGrant } from './uploadGrant';
 import type { FailureLeg, RequestAction, RequestDispatch, RequestFailure, RequestResult, SuccessLeg } from './types';
 
 export type ApiClientTable = Readonly<Record<string, AxiosInstance>>;
@@ -90,12 +91,16 @@ export function createRequestMiddleware(clients: ApiClientTable, rules?: Session
     deliver(() => next({ ...action, type: legs.request }), legs.request);
 
     const sentIn = session;
-    const signedIn = rules ? Boolean(rules.tokenOf(api.getState())) : false;
+    const sessionToken = rules?.tokenOf(api.getState());
+    const signedIn = Boolean(sessionToken);
     const clientName = action.payload.client ?? 'default';
     const instance = Object.prototype.hasOwnProperty.call(clients, clientName) ? clients[clientName] : undefined;
-    const sent = instance
-      ? sendRequest(instance, action.payload.request)
-      : Promise.resolve({ ok: false as const, error: noReply(`No API client named ${clientName}`) });
+    const details = action.payload.sessionToken ? { ...action.payload.request, token: sessionToken } : action.payload.request;
+    const sent = action.payload.sessionToken && !sessionToken
+      ? Promise.resolve({ ok: false as const, error: noReply('No session token to send') })
+      : instance
+        ? sendRequest(instance, details)
+        : Promise.resolve({ ok: false as const, error: noReply(`No API client named ${clientName}`) });
 
     return sent
       .catch((e: unknown) => ({ ok: false as const, error: noReply(e instanceof Error ? e.message : String(e)) }))
@@ -110,6 +115,9 @@ export function createRequestMiddleware(clients: ApiClientTable, rules?: Session
           return goneLeg();
         }
         if (outcome.ok) {
+          // Only a reply of the session still on: an ended one's grant is of the doctor who left.
+          const grant = grantOfHeaders(outcome.response.headers);
+          if (grant) setUploadGrant(grant);
           const leg: SuccessLeg = { type: legs.success, payload: outcome.response as SuccessLeg['payload'] };
           deliver(() => api.dispatch(leg), leg.type);
           return leg;

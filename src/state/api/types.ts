@@ -8,6 +8,8 @@ export type RequestDetails = {
   url: string;
   /** JSON body; absent for GET. */
   data?: unknown;
+  /** The token to send instead of the stored one (the middleware puts the session's here, see RequestPayload). */
+  token?: string;
 };
 
 export type ApiClientName = 'default';
@@ -15,6 +17,11 @@ export type ApiClientName = 'default';
 export type RequestPayload = {
   client?: ApiClientName;
   request: RequestDetails;
+  /**
+   * Send the token of the session the request is dispatched in, read as it is dispatched (the sign-out's
+   * call, made just before the session forgets its token); without one it is not sent at all.
+   */
+  sessionToken?: true;
 };
 
 /** Legs named explicitly: request, success and, optionally, failure. */

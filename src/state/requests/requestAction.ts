@@ -31,11 +31,13 @@ export type RequestSpec = Legs & {
   url: ApiPath;
   /** JSON body; left out of the request when absent. */
   body?: unknown;
+  /** Sends the session's token as it is dispatched (see RequestPayload). */
+  sessionToken?: true;
 };
 
 export function request(spec: RequestSpec): RequestAction {
-  const { method, url, body } = spec;
+  const { method, url, body, sessionToken } = spec;
   const details = body === undefined ? { method, url: url as string } : { method, url: url as string, data: body };
-  const payload = { client: 'default' as const, request: details };
+  const payload = { client: 'default' as const, request: details, ...(sessionToken ? { sessionToken } : {}) };
   return spec.types !== undefined ? { types: spec.types, payload } : { type: spec.type, payload };
 }

@@ -48,6 +48,11 @@ const cases: [keyof typeof signIn, unknown, unknown][] = [
       payload: req('POST', '/doctor-register', { mobile: '98', email: 'a@b.in', firstName: 'Asha', lastName: 'Rao', promoCode: 'P1' }),
     },
   ],
+  [
+    'endSession',
+    signIn.endSession(),
+    { type: T.END_SESSION, payload: { client: 'default', request: { method: 'POST', url: '/doctor-logout', data: {} }, sessionToken: true } },
+  ],
   ['setRegisterData', signIn.setRegisterData({ firstName: 'Asha' }), { type: T.SET_REGISET_DATA, payload: { firstName: 'Asha' } }],
   ['setRegistrationData', signIn.setRegistrationData(form), { type: T.SET_REGISET_DATA, payload: form }],
   ['setOTPToken', signIn.setOTPToken('tok'), { type: T.SET_OTP_TOKEN, payload: 'tok' }],

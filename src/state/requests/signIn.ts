@@ -56,6 +56,11 @@ export function checkMobileNumber(body: { mobile: string | number }): RequestAct
   });
 }
 
+/** Ends the session's token on the back-end: the sign-out sends it just before the device forgets it. */
+export function endSession(): RequestAction {
+  return request({ type: T.END_SESSION, method: 'POST', url: path`/doctor-logout`, body: {}, sessionToken: true });
+}
+
 export function userOTPVerification(doctorId: string, otp: string): RequestAction {
   return request({ type: T.USER_OTP_VERIFICATION, method: 'POST', url: path`/doctor-authverify-v2`, body: { doctorId, otp } });
 }

@@ -16,6 +16,8 @@ import { FontFamilies } from '../helpers/FontFamilies';
 import { ImageRegistry, RegistryImage, type PictureSource } from '../images';
 import { SharedStyles } from '../styles/SharedStyles';
 import { coachMarkRaise, HeaderBackground, HeaderIcon, isPad, useHeaderTopInset } from './frame';
+import { AppConfig } from '../../state/config';
+import { useUploadGrant } from '../../state/api/uploadGrant';
 import { headerPicture, ordinalDate, type HeaderPictureInputs } from './headerPicture';
 
 export type ScreenHeaderProps = HeaderPictureInputs & {
@@ -212,7 +214,7 @@ function ProgressBar({ fraction = 0 }: { fraction?: number }) {
 
 function PictureBlock(props: ScreenHeaderProps) {
   const { iscameraImage, cameraImage, cameraImageOnClick } = props;
-  const picture = headerPicture(props);
+  const picture = headerPicture(props, AppConfig.S3BaseUrl, useUploadGrant());
   let inner = null;
   switch (picture.kind) {
     case 'letters':

@@ -1,6 +1,7 @@
 // What the picture block of a tab or profile header shows: letters, a fixed picture, or a photo
 // loaded from an address.
 import { AppConfig } from '../../state/config';
+import { getUploadGrant, uploadUrl } from '../../state/api/uploadGrant';
 import { month } from '../helpers/ValidationHelpers';
 import type { PictureSource } from '../images';
 
@@ -26,13 +27,13 @@ export type HeaderPicture =
 /** The object-store folder of the doctors' photos. */
 export const DOCTOR_IMAGE_PREFIX = 'doctorimg/';
 
-export function doctorImageUrl(fileName: string, base: string = AppConfig.S3BaseUrl): string {
-  return `${base}${DOCTOR_IMAGE_PREFIX}${encodeURIComponent(fileName)}`;
+export function doctorImageUrl(fileName: string, base: string = AppConfig.S3BaseUrl, grant: string = getUploadGrant()): string {
+  return uploadUrl(`${base}${DOCTOR_IMAGE_PREFIX}`, fileName, grant);
 }
 
 const first = (text: string | undefined) => (text ? text.charAt(0) : '');
 
-export function headerPicture(p: HeaderPictureInputs, base: string = AppConfig.S3BaseUrl): HeaderPicture {
+export function headerPicture(p: HeaderPictureInputs, base: string = AppConfig.S3BaseUrl, grant: string = getUploadGrant()): HeaderPicture {
   const stored = p.doctorProfile?.DoctorData?.DoctorImage ?? '';
   // A doctor without a stored photo and without a fresh one gets letters.
   if (p.doctorProfile && stored === '' && !p.photo) {
@@ -43,7 +44,7 @@ export function headerPicture(p: HeaderPictureInputs, base: string = AppConfig.S
   if (p.transactionId != null && p.transactionId !== '') return { kind: 'picture', source: p.imagePath };
   if (p.photo) return { kind: 'photo', uri: p.photo };
   // No file name means no photo: an address ending in the folder would only fail to load.
-  if (stored) return { kind: 'photo', uri: doctorImageUrl(stored, base) };
+  if (stored) return { kind: 'photo', uri: doctorImageUrl(stored, base, grant) };
   // A page about no real doctor (the sample pages) hands its own fixed picture.
   if (p.imagePath) return { kind: 'picture', source: p.imagePath };
   return { kind: 'none' };

@@ -1,8 +1,11 @@
 // In-clinic appointments: the list of a clinic's days and the cancellation.
 import { Type, type Static } from '@sinclair/typebox';
-import { RecordIdSchema } from './envelope';
+import { IdSchema, RecordIdSchema, TimeOfDaySchema, WholeSchema } from './envelope';
 
-const Id = Type.Union([Type.String({ maxLength: 64 }), Type.Number()]);
+/** An id a body names. */
+const Id = IdSchema;
+/** An id of a reply, written from the back-end's own records. */
+const ReplyId = Type.Union([Type.String(), Type.Number()]);
 /** A calendar date as the list request writes it. */
 const RequestDate = Type.String({ pattern: '^\\d{2}-\\d{2}-\\d{4}$', maxLength: 10 });
 
@@ -22,12 +25,12 @@ export const AppointmentItemSchema = Type.Object({
   /** The patient's record id. */
   PatientId: Type.String(),
   /** The patient's number. */
-  PatientCid: Id,
+  PatientCid: ReplyId,
   PatientName: Type.String(),
   PatientDob: Type.Optional(Type.Union([Type.String(), Type.Null()])),
   PatientGender: Type.String(),
   PatientWhatsapp: Type.Optional(Type.Union([Type.String(), Type.Null()])),
-  SlotId: Id,
+  SlotId: ReplyId,
   /** Marks the row with a "Walk In" tag. */
   isActive: Type.Boolean(),
 });
@@ -55,7 +58,8 @@ export const CancelAppointmentBodySchema = Type.Object({
   from: Type.String({ maxLength: 20 }),
   clinicId: Id,
   slotId: Id,
-  appointmentTimeNumeric: Type.Number(),
+  /** HHmm; 0 for a walk-in. */
+  appointmentTimeNumeric: TimeOfDaySchema,
 });
 export type CancelAppointmentBody = Static<typeof CancelAppointmentBodySchema>;
 
@@ -64,7 +68,7 @@ export const CancelAppointmentReplySchema = Type.Object({ Status: Type.Number(),
 export type CancelAppointmentReply = Static<typeof CancelAppointmentReplySchema>;
 
 /** One span of a day's times and the clinic slot that covers it. */
-export const SlotIdRangeSchema = Type.Object({ sid: Id, range: Type.Tuple([Type.Number(), Type.Number()]) });
+export const SlotIdRangeSchema = Type.Object({ sid: ReplyId, range: Type.Tuple([Type.Number(), Type.Number()]) });
 export type SlotIdRange = Static<typeof SlotIdRangeSchema>;
 
 /** One bookable day of a clinic. */
@@ -79,7 +83,7 @@ export const TimeSlotDaySchema = Type.Object({
   NotAvailableTimeSlots: Type.Optional(Type.Array(Type.Number())),
   slotIdRange: Type.Array(SlotIdRangeSchema),
   /** Empty text: the day cannot be booked. */
-  slotId: Id,
+  slotId: ReplyId,
 });
 export type TimeSlotDay = Static<typeof TimeSlotDaySchema>;
 
@@ -124,11 +128,11 @@ export const BookAppointmentBodySchema = Type.Object({
   clinicName: Type.String({ maxLength: 200 }),
   clinicAddress: Type.String({ maxLength: 600 }),
   slotId: Id,
-  appointmentTimeNumeric: Type.Integer({ minimum: 0, maximum: 2359 }),
+  appointmentTimeNumeric: TimeOfDaySchema,
   clinicAdd: Type.String({ maxLength: 600 }),
   contact: Type.String({ maxLength: 200 }),
   navLink: Type.String({ maxLength: 600 }),
   visitReason: Type.String({ maxLength: 600 }),
-  isWalkIn: Type.Union([Type.Boolean(), Type.Number()]),
+  isWalkIn: Type.Union([Type.Boolean(), WholeSchema(0, 1)]),
 });
 export type BookAppointmentBodyRecord = Static<typeof BookAppointmentBodySchema>;

@@ -2,7 +2,8 @@
 // and the update, and their replies. Success is told by the HTTP status 200 (list, add, delete) or by
 // `status` 1 (update).
 import { Type, type Static } from '@sinclair/typebox';
-import { Envelope, RecordIdSchema } from './envelope';
+import { ClinicIdSchema } from './clinics';
+import { Envelope, RecordIdSchema, WholeSchema } from './envelope';
 
 const Text = (maxLength = 200) => Type.String({ maxLength });
 
@@ -39,8 +40,9 @@ export const AssistantSaveBodySchema = Type.Object({
   firstName: Text(),
   lastName: Text(),
   profilePhoto: Text(),
-  clinicData: Type.Array(AssistantClinicSchema, { maxItems: 100 }),
-  roleId: Type.Number(),
+  clinicData: Type.Array(Type.Object({ ClinicId: Type.Union([ClinicIdSchema, Type.String({ maxLength: 20 })]), ClinicName: Type.Optional(Text()) }, { additionalProperties: true }), { maxItems: 100 }),
+  /** 1 receptionist, 2 medical assistant, 3 assistant doctor; another number reads as a receptionist. */
+  roleId: WholeSchema(0, 99),
   doctorId: RecordIdSchema,
   assistantId: Type.Optional(RecordIdSchema),
 });

@@ -1,7 +1,7 @@
 // Billing: a month's billing rows and one payment's receipt details. The rows carry the back-end's
 // own field names; flags may be 0, 1 or null, and a few fields may be missing.
 import { Type, type Static } from '@sinclair/typebox';
-import { Envelope, RecordIdSchema } from './envelope';
+import { Envelope, IdSchema, RecordIdSchema, WholeSchema } from './envelope';
 
 const Flag = Type.Optional(Type.Union([Type.Number(), Type.String(), Type.Null()]));
 const Amount = Type.Optional(Type.Union([Type.Number(), Type.Null()]));
@@ -48,7 +48,7 @@ export type BillingTransaction = Static<typeof BillingTransactionSchema>;
 export const BillingDetailsBodySchema = Type.Object({
   startDate: Type.String({ maxLength: 20 }),
   endDate: Type.String({ maxLength: 20 }),
-  type: Type.Union([Type.Number(), Type.String({ maxLength: 20 })]),
+  type: Type.Union([WholeSchema(0, 99), Type.String({ maxLength: 20 })]),
   doctorId: RecordIdSchema,
 });
 export type BillingDetailsBody = Static<typeof BillingDetailsBodySchema>;
@@ -94,9 +94,9 @@ export const TransactionDetailsSchema = Type.Object(
 export type TransactionDetails = Static<typeof TransactionDetailsSchema>;
 
 export const ReceiptDetailsBodySchema = Type.Object({
-  transactionId: Type.Union([Type.String({ maxLength: 64 }), Type.Number()]),
+  transactionId: IdSchema,
   patient_Id: Type.String({ maxLength: 64 }),
-  patientId: Type.Union([Type.String({ maxLength: 64 }), Type.Number()]),
+  patientId: IdSchema,
 });
 export type ReceiptDetailsBody = Static<typeof ReceiptDetailsBodySchema>;
 

@@ -2,9 +2,9 @@
 // the current record and whether the account is still active.
 import { Type, type Static } from '@sinclair/typebox';
 import { DoctorRecordSchema } from './doctor';
-import { Envelope, RecordIdSchema } from './envelope';
+import { CountedIdSchema, Envelope, RecordIdSchema } from './envelope';
 
-const AskedId = Type.Optional(Type.Union([RecordIdSchema, Type.Number(), Type.Null()]));
+const AskedId = Type.Optional(Type.Union([RecordIdSchema, CountedIdSchema, Type.Null()]));
 
 export const AppConfigBodySchema = Type.Object({ doctorId: AskedId, assistantId: AskedId });
 export type AppConfigBody = Static<typeof AppConfigBodySchema>;

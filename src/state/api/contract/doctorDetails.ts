@@ -1,6 +1,6 @@
 // One field of the doctor's record set by key (the WhatsApp number of the video-consultation set-up).
 import { Type, type Static } from '@sinclair/typebox';
-import { CarriedSchema, RecordIdSchema } from './envelope';
+import { AmountSchema, CarriedSchema, RecordIdSchema } from './envelope';
 
 export const UpdateDoctorDetailsBodySchema = Type.Object({
   objectValue: CarriedSchema,
@@ -12,8 +12,8 @@ export type UpdateDoctorDetailsBody = Static<typeof UpdateDoctorDetailsBodySchem
 /** The video-consultation fees; both are numbers of rupees. */
 export const UpdateConsultationFeeBodySchema = Type.Object({
   doctorId: RecordIdSchema,
-  consultationFee: Type.Number(),
-  followUpFee: Type.Number(),
+  consultationFee: AmountSchema,
+  followUpFee: AmountSchema,
 });
 export type UpdateConsultationFeeBody = Static<typeof UpdateConsultationFeeBodySchema>;
 

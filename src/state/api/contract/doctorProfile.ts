@@ -2,7 +2,7 @@
 // types; the local back-end checks bodies with the schemas and each key's value by its own rule.
 import { Type, type Static } from '@sinclair/typebox';
 
-import { Envelope, RecordIdSchema } from './envelope';
+import { Envelope, MobileNumberSchema, RecordIdSchema, WholeSchema } from './envelope';
 
 export const DoctorDetailBodySchema = Type.Object({
   objectValue: Type.Unknown(),
@@ -21,10 +21,10 @@ const ProfileText = Type.String({ maxLength: 200 });
 export const DoctorPersonalDetailsBodySchema = Type.Object({
   doctorId: RecordIdSchema,
   email: ProfileText,
-  mobile: Type.Union([ProfileText, Type.Number()]),
+  mobile: Type.Union([ProfileText, MobileNumberSchema]),
   firstName: ProfileText,
   lastName: ProfileText,
-  age: Type.Union([Type.String({ maxLength: 8 }), Type.Number()]),
+  age: Type.Union([Type.String({ maxLength: 8 }), WholeSchema(0, 200)]),
   doctorDob: Type.Union([Type.String({ maxLength: 40 }), Type.Null()]),
   gender: ProfileText,
   city: ProfileText,

@@ -1,14 +1,14 @@
 // The medication wizard's own entries: a brand with its doses kept as the doctor's (POST
 // /add-update-new-dose). The entry lands in `newDose` of the doctor's recents record.
 import { Type, type Static } from '@sinclair/typebox';
-import { Envelope, RecordIdSchema } from './envelope';
+import { Envelope, RecordIdSchema, WholeSchema } from './envelope';
 
 const Name = Type.String({ maxLength: 300 });
 
 export const CustomMedicineBodySchema = Type.Object({
   DoctorId: RecordIdSchema,
   /** false while a typed brand is saved for the first time. */
-  isDoseAdding: Type.Union([Type.Boolean(), Type.Number()]),
+  isDoseAdding: Type.Union([Type.Boolean(), WholeSchema(0, 1)]),
   brandName: Name,
   doseForm: Name,
   /** The doses added in this visit, newest first, joined by ",". */

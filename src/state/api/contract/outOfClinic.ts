@@ -1,6 +1,6 @@
 // The out-of-clinic entries of a doctor: the list request and its reply (success is `Status` 1).
 import { Type, type Static } from '@sinclair/typebox';
-import { RecordIdSchema } from './envelope';
+import { IdSchema, RecordIdSchema, TimeOfDaySchema, WholeSchema } from './envelope';
 
 export const OocListBodySchema = Type.Object({ doctorId: RecordIdSchema });
 
@@ -18,7 +18,9 @@ export type OutOfClinicEntry = Static<typeof OutOfClinicEntrySchema>;
 export const OocListReplySchema = Type.Object({ Status: Type.Number(), msg: Type.String(), ooc: Type.Optional(Type.Array(OutOfClinicEntrySchema)) });
 export type OocListReply = Static<typeof OocListReplySchema>;
 
-const Id = Type.Union([Type.String({ maxLength: 64 }), Type.Number()]);
+const Id = IdSchema;
+/** An id of a reply, written from the back-end's own records. */
+const ReplyId = Type.Union([Type.String(), Type.Number()]);
 
 /**
  * One path, two bodies: a period of the settings form (`away` over the listed clinics, success
@@ -27,12 +29,14 @@ const Id = Type.Union([Type.String({ maxLength: 64 }), Type.Number()]);
  */
 export const OocSaveBodySchema = Type.Object({
   doctorId: RecordIdSchema,
-  away: Type.Optional(Type.Tuple([Type.String({ maxLength: 20 }), Type.String({ maxLength: 20 }), Type.Number(), Type.Number()])),
+  // Times up to 2400 reach the route, which tells the form what is wrong with a time off the half hour.
+  away: Type.Optional(Type.Tuple([Type.String({ maxLength: 20 }), Type.String({ maxLength: 20 }), WholeSchema(0, 2400), WholeSchema(0, 2400)])),
   clinicId: Type.Optional(Type.Union([Type.Array(Id, { maxItems: 200 }), Id])),
   slotIds: Type.Optional(Type.Array(Id, { maxItems: 2000 })),
-  slotTimes: Type.Optional(Type.Array(Type.Number(), { maxItems: 2000 })),
-  type: Type.Optional(Type.Number()),
-  active: Type.Optional(Type.Number()),
+  slotTimes: Type.Optional(Type.Array(TimeOfDaySchema, { maxItems: 2000 })),
+  /** 0: the whole day, 1: the listed times. */
+  type: Type.Optional(WholeSchema(0, 1)),
+  active: Type.Optional(WholeSchema(0, 1)),
 });
 export type OocSaveBody = Static<typeof OocSaveBodySchema>;
 
@@ -50,8 +54,8 @@ export const AwaySlotDaySchema = Type.Object({
   AvailableTimeSlots: Type.Array(Type.Number()),
   BookTimeSlots: Type.Array(Type.Number()),
   NotAvailableTimeSlots: Type.Array(Type.Number()),
-  slotIdRange: Type.Array(Type.Object({ sid: Id, range: Type.Tuple([Type.Number(), Type.Number()]) })),
-  slotId: Id,
+  slotIdRange: Type.Array(Type.Object({ sid: ReplyId, range: Type.Tuple([Type.Number(), Type.Number()]) })),
+  slotId: ReplyId,
   active: Type.Number(),
 });
 export type AwaySlotDay = Static<typeof AwaySlotDaySchema>;

@@ -1,8 +1,8 @@
 // A patient's notes: the list, the add and the delete, with their bodies and replies.
 import { Type, type Static } from '@sinclair/typebox';
-import { Envelope, RecordIdSchema } from './envelope';
+import { CountedIdSchema, Envelope, RecordIdSchema } from './envelope';
 
-const PatientNumber = Type.Union([Type.String({ maxLength: 64 }), Type.Number()]);
+const PatientNumber = Type.Union([Type.String({ maxLength: 64 }), CountedIdSchema]);
 
 /** One note as the back-end keeps it; `WhenEntered` is set by the back-end. */
 export const PatientNoteSchema = Type.Object({ _id: Type.String(), Notes: Type.String(), WhenEntered: Type.String() });

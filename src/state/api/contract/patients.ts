@@ -1,6 +1,6 @@
 // The patient lists and the delete of a patient: the row both lists carry, their query, and the replies.
 import { Type, type Static } from '@sinclair/typebox';
-import { Envelope, RecordIdSchema } from './envelope';
+import { CountedIdSchema, Envelope, MobileNumberSchema, RecordIdSchema, WholeSchema } from './envelope';
 
 const Text = (maxLength = 200) => Type.String({ maxLength });
 const DateText = Type.Union([Type.String({ maxLength: 40 }), Type.Null()]);
@@ -57,8 +57,8 @@ export type PatientPageReply = Static<typeof PatientPageReplySchema>;
 export const DeletePatientBodySchema = Type.Object({
   PatientName: Type.Optional(Text()),
   DoctorId: RecordIdSchema,
-  cid: Type.Optional(Type.Union([Type.String({ maxLength: 64 }), Type.Number(), Type.Null()])),
-  action: Type.Optional(Type.Number()),
+  cid: Type.Optional(Type.Union([Type.String({ maxLength: 64 }), CountedIdSchema, Type.Null()])),
+  action: Type.Optional(WholeSchema(0, 9)),
 });
 export type DeletePatientBody = Static<typeof DeletePatientBodySchema>;
 
@@ -70,7 +70,7 @@ export type DeletePatientReply = Static<typeof DeletePatientReplySchema>;
 export const AddPatientBodySchema = Type.Object(
   {
     _id: Type.Optional(Type.String({ maxLength: 64 })),
-    Mobile: Type.Optional(Type.Union([Type.String({ maxLength: 20 }), Type.Number()])),
+    Mobile: Type.Optional(MobileNumberSchema),
     CommonDetails: Type.Optional(
       Type.Object(
         {
@@ -78,7 +78,7 @@ export const AddPatientBodySchema = Type.Object(
           Gender: Type.Optional(Type.String({ maxLength: 20 })),
           DOB: Type.Optional(DateText),
           Userimage: Type.Optional(Type.String({ maxLength: 200 })),
-          PatientId: Type.Optional(Type.Union([Type.String({ maxLength: 100 }), Type.Number()])),
+          PatientId: Type.Optional(Type.Union([Type.String({ maxLength: 100 }), CountedIdSchema])),
           DoctorId: Type.Optional(Type.String({ maxLength: 64 })),
         },
         { additionalProperties: true },

@@ -1,8 +1,12 @@
 // Payment links: the link a patient pays a consultation through.
 import { Type, type Static } from '@sinclair/typebox';
-import { Envelope, RecordIdSchema } from './envelope';
+import { AmountSchema, Envelope, IdSchema, RecordIdSchema, WholeSchema } from './envelope';
 
-const Id = Type.Union([Type.String({ maxLength: 64 }), Type.Number()]);
+const Id = IdSchema;
+/** An amount as a number, or the typed text (the route reads the text). */
+const Amount = Type.Union([Type.String({ maxLength: 32 }), AmountSchema]);
+/** An age in years, as a number or the typed text. */
+const Age = Type.Union([Type.String({ maxLength: 64 }), WholeSchema(0, 200)]);
 const Text = (maxLength: number) => Type.String({ maxLength });
 
 /** What the app sends for a link; `amount` is a text with two decimals. */
@@ -10,8 +14,8 @@ export const PaymentLinkBodySchema = Type.Object({
   doctorId: RecordIdSchema,
   transactionId: Type.Optional(Type.Union([Id, Type.Null()])),
   digiConsultationId: Type.Optional(Type.Union([Id, Type.Null()])),
-  amount: Id,
-  consultFees: Type.Optional(Id),
+  amount: Amount,
+  consultFees: Type.Optional(Amount),
   patientId: Type.Optional(Type.Union([Id, Type.Null()])),
   patient_Id: Type.String({ maxLength: 64 }),
   patientName: Type.Optional(Type.Union([Text(200), Type.Null()])),
@@ -19,7 +23,7 @@ export const PaymentLinkBodySchema = Type.Object({
   gender: Type.Optional(Type.Union([Text(20), Type.Null()])),
   mobile: Type.Optional(Type.Union([Text(20), Type.Null()])),
   whatsApp: Type.Optional(Type.Union([Text(20), Type.Null()])),
-  age: Type.Optional(Type.Union([Id, Type.Null()])),
+  age: Type.Optional(Type.Union([Age, Type.Null()])),
   remarks: Type.Optional(Type.Union([Text(500), Type.Null()])),
   patientEmail: Type.Optional(Type.Union([Text(200), Type.Null()])),
 });
@@ -36,8 +40,8 @@ export const OfflinePaymentBodySchema = Type.Object({
   doctorId: RecordIdSchema,
   transactionId: Type.Optional(Type.Union([Id, Type.Null()])),
   digiConsultationId: Type.Optional(Type.Union([Id, Type.Null()])),
-  amount: Id,
-  consultFees: Type.Optional(Type.Union([Id, Type.Null()])),
+  amount: Amount,
+  consultFees: Type.Optional(Type.Union([Amount, Type.Null()])),
   remarks: Type.Optional(Type.Union([Text(1000), Type.Null()])),
   patientId: Type.Optional(Type.Union([Id, Type.Null()])),
   mode: Text(64),
@@ -47,14 +51,14 @@ export const OfflinePaymentBodySchema = Type.Object({
   gender: Type.Optional(Type.Union([Text(20), Type.Null()])),
   mobile: Type.Optional(Type.Union([Text(20), Type.Null()])),
   whatsApp: Type.Optional(Type.Union([Text(20), Type.Null()])),
-  age: Type.Optional(Type.Union([Id, Type.Null()])),
+  age: Type.Optional(Type.Union([Age, Type.Null()])),
   patientEmail: Type.Optional(Type.Union([Text(200), Type.Null()])),
   serviceProvided: Type.Optional(Type.Union([Text(2000), Type.Null()])),
   receiptDate: Text(20),
   clinicAddress: Type.Optional(Type.Union([Text(1000), Type.Null()])),
   clinicContact: Type.Optional(Type.Union([Text(200), Type.Null()])),
   // Longer numbers are refused with a message rather than by the schema, so the form can show it.
-  invoiceNo: Type.Optional(Type.Union([Text(200), Type.Number(), Type.Null()])),
+  invoiceNo: Type.Optional(Type.Union([Text(200), Type.Integer({ minimum: 0, maximum: Number.MAX_SAFE_INTEGER }), Type.Null()])),
 });
 export type OfflinePaymentBody = Static<typeof OfflinePaymentBodySchema>;
 

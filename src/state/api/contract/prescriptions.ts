@@ -1,9 +1,9 @@
 // The prescription being written: the complaints offered for a patient, the suggestions for chosen
 // complaints, and the discard of a saved draft.
 import { Type, type Static } from '@sinclair/typebox';
-import { Envelope, RecordIdSchema } from './envelope';
+import { CountedIdSchema, Envelope, RecordIdSchema, WholeSchema } from './envelope';
 
-const PatientNumberSchema = Type.Optional(Type.Union([Type.String({ maxLength: 64 }), Type.Number(), Type.Null()]));
+const PatientNumberSchema = Type.Optional(Type.Union([Type.String({ maxLength: 64 }), CountedIdSchema, Type.Null()]));
 const Name = Type.String({ maxLength: 200 });
 
 /** POST /get-chief-suggestions: without `specialization` the patient's own most frequent complaints. */
@@ -44,7 +44,7 @@ export const SavePrescriptionBodySchema = Type.Object(
     prescriptionObject: Type.Optional(Type.Object({}, { additionalProperties: true })),
     rxData: Type.Optional(Type.Object({}, { additionalProperties: true })),
     searchArray: Type.Optional(Type.Array(Name, { maxItems: 100 })),
-    printClickCount: Type.Optional(Type.Number()),
+    printClickCount: Type.Optional(WholeSchema(0, 1_000_000)),
   },
   { additionalProperties: true },
 );

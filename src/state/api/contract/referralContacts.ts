@@ -1,6 +1,7 @@
 // The doctor's referral contacts: the list (GET, success `status` 2000 with `data.docs`) and the add
 // (POST, success `status` 2000). A refused add is HTTP 400 with `errors.msg`.
 import { Type, type Static } from '@sinclair/typebox';
+import { WholeSchema } from './envelope';
 
 const Text = Type.String({ maxLength: 500 });
 
@@ -19,7 +20,7 @@ export const ReferralContactFields = {
 };
 
 /** The add body; `DoctorID` is read but never trusted (the token names the doctor). */
-export const ReferralContactBodySchema = Type.Object({ DoctorID: Type.Optional(Type.String()), ...ReferralContactFields, Type: Type.Number() });
+export const ReferralContactBodySchema = Type.Object({ DoctorID: Type.Optional(Type.String({ maxLength: 64 })), ...ReferralContactFields, Type: WholeSchema(0, 99) });
 export type ReferralContactBodyRecord = Static<typeof ReferralContactBodySchema>;
 
 export const ReferralContactRowSchema = Type.Object({ _id: Type.String(), DoctorID: Type.String(), ...ReferralContactFields, Type: Type.Number(), WhenEntered: Type.String() });

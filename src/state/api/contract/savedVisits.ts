@@ -1,7 +1,7 @@
 // Stored visits read again: one visit document, a refill made from one, the doctor's favourite
 // prescriptions, and the favourite template combinations of a certificate kind.
 import { Type, type Static } from '@sinclair/typebox';
-import { Envelope, RecordIdSchema } from './envelope';
+import { Envelope, RecordIdSchema, WholeSchema } from './envelope';
 import { VisitRowSchema } from './visits';
 
 /** GET /patientvisits/<_id>: the stored document itself (no envelope); a refusal is `status` 0 with `msg`. */
@@ -24,7 +24,8 @@ export const FavouritesQuerySchema = Type.Object({ doctorid: Type.Optional(Type.
 export const FavouritesReplySchema = Type.Object({ ...Envelope, data: Type.Optional(Type.Array(VisitRowSchema)) });
 export type FavouritesReply = Static<typeof FavouritesReplySchema>;
 
-const TemplateNumber = Type.Number();
+/** A design's number (0 for none). */
+const TemplateNumber = WholeSchema(0, 99);
 
 /** POST /patientvisits/toggle-fav-certificate: `type` 1 keeps the combination, 0 takes it away. */
 export const ToggleFavCertificateBodySchema = Type.Object({
@@ -34,7 +35,7 @@ export const ToggleFavCertificateBodySchema = Type.Object({
   header: TemplateNumber,
   footer: TemplateNumber,
   body: TemplateNumber,
-  type: TemplateNumber,
+  type: WholeSchema(0, 1),
 });
 export type ToggleFavCertificateBody = Static<typeof ToggleFavCertificateBodySchema>;
 

@@ -1,10 +1,10 @@
 // The doctor's switches: video consultation (`type` 1), pay later (2) and push notifications (3).
 import { Type, type Static } from '@sinclair/typebox';
-import { RecordIdSchema } from './envelope';
+import { RecordIdSchema, WholeSchema } from './envelope';
 
 export const DoctorSettingsBodySchema = Type.Object({
-  toggleValue: Type.Number(),
+  toggleValue: WholeSchema(0, 1),
   doctorId: RecordIdSchema,
-  type: Type.Number(),
+  type: WholeSchema(0, 9),
 });
 export type DoctorSettingsRequest = Static<typeof DoctorSettingsBodySchema>;

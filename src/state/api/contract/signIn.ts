@@ -2,14 +2,14 @@
 // the primary specialization. Replies with `status` 0 carry only `msg`.
 import { Type, type Static } from '@sinclair/typebox';
 import { DoctorRecordSchema } from './doctor';
-import { Envelope, MobileNumberSchema, RecordIdSchema } from './envelope';
+import { Envelope, MobileNumberSchema, RecordIdSchema, WholeSchema } from './envelope';
 
 const Name = Type.String({ maxLength: 100 });
 const ShortText = Type.String({ maxLength: 200 });
 /** The typed code: four digits, as text or a number. */
-const Code = Type.Union([Type.String({ maxLength: 10 }), Type.Number()]);
+const Code = Type.Union([Type.String({ maxLength: 10 }), WholeSchema(0, 9_999_999_999)]);
 /** 1 the first time and on a resend by SMS, 2 for a resend by e-mail. */
-const Retry = Type.Optional(Type.Number());
+const Retry = Type.Optional(WholeSchema(0, 2));
 
 export const LoginBodySchema = Type.Object({ packageName: Type.Optional(ShortText), mobile: Type.Optional(MobileNumberSchema), isRetry: Retry });
 export type LoginBody = Static<typeof LoginBodySchema>;
@@ -84,3 +84,10 @@ export const SpecializationBodySchema = Type.Object({ doctorId: RecordIdSchema, 
 export type SpecializationBody = Static<typeof SpecializationBodySchema>;
 export const SpecializationReplySchema = Type.Object(Envelope);
 export type SpecializationReply = Static<typeof SpecializationReplySchema>;
+
+/** POST /doctor-logout: ends the token the request carries (the device forgets it as well). */
+export const SignOutBodySchema = Type.Object({}, { additionalProperties: false });
+export type SignOutBody = Static<typeof SignOutBodySchema>;
+/** `status` 1 once the token is void. */
+export const SignOutReplySchema = Type.Object(Envelope);
+export type SignOutReply = Static<typeof SignOutReplySchema>;

@@ -1,12 +1,12 @@
 // The sync protocol: what changed since the device's dates, and the downloads.
 import { Type, type Static } from '@sinclair/typebox';
-import { CarriedSchema, Envelope, RecordIdSchema } from './envelope';
+import { CarriedSchema, CountedIdSchema, Envelope, RecordIdSchema } from './envelope';
 
 const Time = Type.Union([Type.String({ maxLength: 40 }), Type.Null()]);
 const OwnId = Type.Optional(Type.Union([RecordIdSchema, Type.Null()]));
 
 /** A local master-data row: its number and when it last changed on the device. */
-export const MasterDataDateSchema = Type.Object({ Srno: Type.Number(), LastUpdated: Type.Optional(Time) });
+export const MasterDataDateSchema = Type.Object({ Srno: CountedIdSchema, LastUpdated: Type.Optional(Time) });
 const Dates = Type.Optional(Type.Array(MasterDataDateSchema, { maxItems: 10000 }));
 
 /** One catalogue change: Type 1 adds, 2 edits, 3 removes a value of row Srno. */

@@ -1,9 +1,9 @@
 // A patient's page: the visit list with the patient's document, the save of the patient's details, the
 // discard of a visit, and the signed upload of a picture to the object store.
 import { Type, type Static } from '@sinclair/typebox';
-import { Envelope, MobileNumberSchema, RecordIdSchema } from './envelope';
+import { CountedIdSchema, Envelope, MobileNumberSchema, RecordIdSchema, WholeSchema } from './envelope';
 
-const PatientNumberSchema = Type.Union([Type.String({ maxLength: 64 }), Type.Number(), Type.Null()]);
+const PatientNumberSchema = Type.Union([Type.String({ maxLength: 64 }), CountedIdSchema, Type.Null()]);
 
 /** POST /patient-prescription-list: one page of the patient's visits, newest first. */
 export const PrescriptionListBodySchema = Type.Object({
@@ -45,7 +45,7 @@ export type PatientUpdateReply = Static<typeof PatientUpdateReplySchema>;
 
 /** PATCH /patientvisits/delete-patientvisit/<_id>. */
 export const DiscardVisitBodySchema = Type.Object({
-  action: Type.Optional(Type.Number()),
+  action: Type.Optional(WholeSchema(0, 9)),
   doctorId: Type.Optional(RecordIdSchema),
   PatientName: Type.Optional(Type.String({ maxLength: 200 })),
 });
