@@ -1,21 +1,32 @@
-// Exports the web app. OUT_DIR (default dist) names the folder; EXPO_PUBLIC_* settings are read by the
-// bundler at this point, so a build for another back-end is made by setting them here.
+// Exports the web app. OUT_DIR (default dist) names the folder, absolute or relative to the checkout;
+// EXPO_PUBLIC_* settings are read by the bundler at this point, so a build for another back-end is made by
+// setting them here.
 const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
 const path = require('node:path');
 
-const out = process.env.OUT_DIR || 'dist';
 const root = path.resolve(__dirname, '..');
-// The shipped database is a build product of assets/db/; the export bundles it as an asset.
-execFileSync(process.execPath, [path.join(root, 'assets/db/build.js')], { cwd: root, stdio: 'inherit' });
-execFileSync(
-  process.execPath,
-  [require.resolve('expo/bin/cli', { paths: [root] }), 'export', '--platform', 'web', '--output-dir', out, '--clear'],
-  { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
-);
-// The PDF view's pdf.js worker is served with the app, from the build's root.
-const fs = require('node:fs');
-fs.copyFileSync(require.resolve('pdfjs-dist/build/pdf.worker.min.mjs', { paths: [path.dirname(require.resolve('react-pdf/package.json', { paths: [root] }))] }), path.join(root, out, 'pdf.worker.min.mjs'));
-// The QR reader's ZXing WebAssembly file is served with the app, from the build's root (the camera's
-// web module points the reader there).
-fs.copyFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm', { paths: [path.join(root, 'node_modules', 'barcode-detector')] }), path.join(root, out, 'zxing_reader.wasm'));
-console.log(`web build written to ${out}/`);
+
+/** The folder the build is written to: OUT_DIR as an absolute path, or relative to `checkout`; dist by default. */
+function outputDir(env, checkout) {
+  return path.resolve(checkout, env.OUT_DIR || 'dist');
+}
+
+if (require.main === module) {
+  const out = outputDir(process.env, root);
+  // The shipped database is a build product of assets/db/; the export bundles it as an asset.
+  execFileSync(process.execPath, [path.join(root, 'assets/db/build.js')], { cwd: root, stdio: 'inherit' });
+  execFileSync(
+    process.execPath,
+    [require.resolve('expo/bin/cli', { paths: [root] }), 'export', '--platform', 'web', '--output-dir', out, '--clear'],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+  );
+  // The PDF view's pdf.js worker is served with the app, from the build's root.
+  fs.copyFileSync(require.resolve('pdfjs-dist/build/pdf.worker.min.mjs', { paths: [path.dirname(require.resolve('react-pdf/package.json', { paths: [root] }))] }), path.join(out, 'pdf.worker.min.mjs'));
+  // The QR reader's ZXing WebAssembly file is served with the app, from the build's root (the camera's
+  // web module points the reader there).
+  fs.copyFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm', { paths: [path.join(root, 'node_modules', 'barcode-detector')] }), path.join(out, 'zxing_reader.wasm'));
+  console.log(`web build written to ${path.relative(process.cwd(), out) || '.'}/`);
+}
+
+module.exports = { outputDir };
