@@ -13,7 +13,7 @@ import { COACH_MARK_CLEAR, COACH_MARK_COLOR, CoachMark, CoachMarkPanel } from '.
 import { RegistryImage } from '../../ui/images';
 import { useDatabase } from '../database/DatabaseProvider';
 import type { HomeTabParamList } from '../navigation/paramLists';
-import { partFor } from '../navigation/screenRegistry';
+import { onDemandScreen } from '../navigation/onDemandScreens';
 import { heldHomeTabs, holdHomeTabs, type HeldTabs } from './heldTabs';
 import { homeTabsFor } from './roleRule';
 import { HOME_TABS, isTourFinished, TAB_LABEL_GREY, type HomeTab } from './tabTable';
@@ -130,8 +130,8 @@ export function HomeTabNavigator({ navigation, route, IsUpdateReq, getRecents }:
                 }}
               >
                 {(props) => {
-                  // Looked up when drawn: the tab screens of other parts of the app register under these names.
-                  const Screen = partFor<HomeTabScreenProps>(name, TabPlaceholder as ComponentType<HomeTabScreenProps>);
+                  // Looked up when drawn: the tab screens of other parts of the app, fetched on their first visit, go by these names.
+                  const Screen = (onDemandScreen(name) as ComponentType<HomeTabScreenProps> | undefined) ?? (TabPlaceholder as ComponentType<HomeTabScreenProps>);
                   return <Screen {...(props as unknown as HomeTabScreenProps)} {...screenProps} />;
                 }}
               </Tab.Screen>

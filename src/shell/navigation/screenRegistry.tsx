@@ -1,76 +1,24 @@
 // One table of every screen by route name, gathered from each part of the app. Start-up, sign-in and
 // the home shell are part of the first download; the screens of the later parts, and the development
-// pages, are loaded when their route is first shown.
-import { lazy, Suspense, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+// pages, are loaded when their route is first shown (onDemandScreens.tsx).
+import type { ComponentType } from 'react';
 
-import { screens as appointments } from '../../appointments/screens';
-import { screens as billing } from '../../billing/screens';
-import { screens as consultation } from '../../consultation/screens';
 import { screens as onboarding } from '../../onboarding/screens';
-import { screens as output } from '../../output/screens';
-import { screens as patients } from '../../patients/screens';
-import { screens as profile } from '../../profile/screens';
-import { screens as settings } from '../../settings/screens';
-import { screens as certificates } from '../../certificates/screens';
-import { devScreens } from '../devScreens';
 import { screens as shell } from '../screens';
+import { onDemandScreen } from './onDemandScreens';
 import PlaceholderScreen from './PlaceholderScreen';
-import type { LazyScreenMap, ScreenMap } from './screenTypes';
+import type { ScreenMap } from './screenTypes';
 
 const registry: ScreenMap = {
   ...shell,
   ...onboarding,
 };
 
-const onDemand: LazyScreenMap = {
-  ...patients,
-  ...consultation,
-  ...output,
-  ...appointments,
-  ...billing,
-  ...profile,
-  ...settings,
-  ...certificates,
-  ...devScreens,
-};
-
-// What shows for the moment a screen's code is on its way: the blank page the screen draws on.
-function Fetching() {
-  return <View style={styles.page} />;
-}
-
-// One component per name, so a navigator that looks a screen up on every render keeps its state.
-const loaded = new Map<string, ComponentType<any>>();
-
-function onDemandScreen(name: string): ComponentType<any> | undefined {
-  const load = onDemand[name];
-  if (!load) return undefined;
-  let component = loaded.get(name);
-  if (!component) {
-    const Lazy = lazy(load);
-    const Screen = (props: object) => (
-      <Suspense fallback={<Fetching />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-    Screen.displayName = `OnDemand(${name})`;
-    component = Screen;
-    loaded.set(name, component);
-  }
-  return component;
-}
-
 export function screenFor(route: string): ComponentType<any> {
   return registry[route] ?? onDemandScreen(route) ?? PlaceholderScreen;
 }
 
-// A part of a navigator that is not a route (the drawer's side panel, a home tab), or its stand-in
-// until it is built.
+// A part of a navigator that is not a route (the drawer's side panel), or its stand-in until it is built.
 export function partFor<P>(name: string, fallback: ComponentType<P>): ComponentType<P> {
   return (registry[name] as ComponentType<P> | undefined) ?? (onDemandScreen(name) as ComponentType<P> | undefined) ?? fallback;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-});
