@@ -11,6 +11,8 @@
 // - `toPreview(page)` taps the hub's NEXT and waits until the preview's page is drawn for the patient.
 // - `openPreview(page, { complaint, menu })` is the three steps above from the patient's page; the
 //   preview opens with its section menu, which `menu: 'closed'` closes (`closeSectionMenu`).
+// - `chooseSection(page, 'Recommend Lab Test')` taps an entry of the preview's section menu, opening
+//   the menu first when it is closed.
 // The steps look at the newest screen of a kind (`.last()`), so a second prescription started over the
 // first one's screens is reached the same way.
 import type { FrameLocator, Page } from '@playwright/test';
@@ -115,4 +117,11 @@ export async function openPreview(page: Page, { complaint = 'Fever', menu = 'ope
   await toAssessmentHub(page, complaint);
   await toPreview(page, patient);
   if (menu === 'closed') await closeSectionMenu(page);
+}
+
+/** On the preview: an entry of its section menu ("Add Medication", "Recommend Lab Test", …), the menu opened first when closed. */
+export async function chooseSection(page: Page, entry: string): Promise<void> {
+  const menu = page.getByTestId('section-menu');
+  if (!(await menu.isVisible())) await page.getByRole('button', { name: 'Open section menu' }).click();
+  await menu.getByRole('button', { name: entry }).click();
 }

@@ -12,7 +12,7 @@ import type { Locator, Page } from '@playwright/test';
 import { sql } from '../app';
 import { addFigures } from '../figures';
 import { API_KEY, expect, test, type SeededDoctor } from '../fixtures';
-import { openPatient, openPreview, printPage } from '../consultation';
+import { chooseSection, openPatient, openPreview, printPage } from '../consultation';
 import { seedPatientWorld, startSignedIn } from '../signedIn';
 
 const GREEN = 'rgb(30, 183, 60)';
@@ -24,11 +24,7 @@ async function toPreview(page: Page) {
 }
 
 /** "Add Medication" in the preview's section menu (open on arrival, else opened first). */
-async function addMedication(page: Page) {
-  const menu = page.getByTestId('section-menu');
-  if (!(await menu.isVisible())) await page.getByRole('button', { name: 'Open section menu' }).click();
-  await menu.getByRole('button', { name: 'Add Medication' }).click();
-}
+const addMedication = (page: Page) => chooseSection(page, 'Add Medication');
 
 async function openWizard(page: Page) {
   await addMedication(page);
