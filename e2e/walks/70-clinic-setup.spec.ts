@@ -4,9 +4,8 @@
 // wizard's first step by its route from the Appointments tab, as that button does.
 import type { Locator, Page } from '@playwright/test';
 
-import type { AppWindow } from '../app';
 import { expect, test, type SeededDoctor } from '../fixtures';
-import { openSignedIn } from '../signedIn';
+import { openClinicSetup, openSignedIn } from '../signedIn';
 
 /**
  * Opens the time picker on a box of a schedule's slot group ("Slot 1", "New slot") and waits for its
@@ -39,13 +38,9 @@ async function pick(page: Page, schedule: Locator, group: string, box: 'Start Ti
 test('a doctor names a clinic, builds its week, reviews and edits it, and goes on to the address', async ({ page, shot, testApi }) => {
   const doctor = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Asha', DoctorLName: 'Rao', DoctorMobile: '9000000031', PrimarySpecialization: 'Dentist' });
   await openSignedIn(page, doctor, { tooltip: 'Exit', synced: true });
-  await page.getByRole('tab', { name: 'Appointments' }).click();
-  await page.getByLabel('Appointments tab').waitFor();
-  await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
-  await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('AppointmentContainer'));
+  await openClinicSetup(page);
 
   // Step 1: the name.
-  await page.getByText('Step 1 of 3').waitFor();
   await expect(page.getByText('Add Clinic', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'PROCEED' }).click();
   await expect(page.getByText('Please enter valid Clinic Name')).toBeVisible();

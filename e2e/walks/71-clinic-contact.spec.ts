@@ -4,9 +4,8 @@
 // Appointments tab, as that tab's button does.
 import type { Page } from '@playwright/test';
 
-import type { AppWindow } from '../app';
 import { API_KEY, expect, test, type SeededDoctor, type TestApi } from '../fixtures';
-import { openSignedIn } from '../signedIn';
+import { openClinicSetup, openSignedIn } from '../signedIn';
 
 const PUNE = { latitude: 18.5204, longitude: 73.8567 };
 
@@ -14,10 +13,7 @@ const PUNE = { latitude: 18.5204, longitude: 73.8567 };
 async function toContactStep(page: Page, testApi: TestApi, mobile: string) {
   const doctor = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Asha', DoctorLName: 'Rao', DoctorMobile: mobile, PrimarySpecialization: 'Dentist' });
   await openSignedIn(page, doctor, { tooltip: 'Exit', synced: true });
-  await page.getByRole('tab', { name: 'Appointments' }).click();
-  await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
-  await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('AppointmentContainer'));
-  await page.getByText('Step 1 of 3').waitFor();
+  await openClinicSetup(page);
   await page.getByLabel('Clinic Name').fill('Lotus Clinic');
   await page.getByRole('button', { name: 'PROCEED' }).click();
   const row = page.getByLabel('Schedule 1', { exact: true });
