@@ -10,6 +10,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { AppWindow } from '../app';
 import { expect, test, type SeededDoctor, type TestApi } from '../fixtures';
 import { chooseAction, closeSectionMenu, printPage, startOnPatient } from '../consultation';
+import { settled } from '../settle';
 import { openSignedIn, seedPatientWorld, startSignedIn } from '../signedIn';
 
 type Reach = { page: Page; testApi: TestApi };
@@ -1181,25 +1182,6 @@ async function templateSettingsPage(r: Reach, tab: string) {
   const sheet = r.page.getByTestId('template-settings-sheet');
   await tapTab(sheet.getByRole('tab', { name: tab }));
   await expect(sheet.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
-}
-
-/** Resolves once the element's box is the same in two frames in a row: a sheet sliding in has come to rest. */
-async function settled(element: Locator) {
-  await element.evaluate(
-    (el) =>
-      new Promise<void>((resolve) => {
-        let last = '';
-        const look = () => {
-          const box = JSON.stringify(el.getBoundingClientRect());
-          if (box === last) resolve();
-          else {
-            last = box;
-            requestAnimationFrame(look);
-          }
-        };
-        look();
-      }),
-  );
 }
 
 /**
