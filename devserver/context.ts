@@ -1,8 +1,7 @@
 // What every route module is given: the store's tables, the settings of this run and the socket server.
-import type { FastifyBaseLogger, FastifyInstance, RawReplyDefaultExpression, RawRequestDefaultExpression, RawServerDefault } from 'fastify';
-import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { Server as SocketServer } from 'socket.io';
-import type { Store } from './store';
+import type { Store } from './store/types';
+import type { Api } from './http/scope';
 import type { Appointments } from './tables/appointments';
 import type { AppSettings } from './tables/appSettings';
 import type { Assistants } from './tables/assistants';
@@ -16,7 +15,7 @@ import type { Auth } from './tables/tokens';
 import type { CodeLimiter, CodeLimits } from './http/limits';
 import type { Visits } from './tables/visits';
 import type { ReferralContacts } from './tables/referralContacts';
-import type { PrintSocketServer } from './printSocket';
+import type { PrintSocketServer } from './printing/printSocket';
 
 export type Ctx = {
   store: Store;
@@ -53,8 +52,7 @@ export type Ctx = {
   printSocket: PrintSocketServer;
 };
 
-/** A Fastify scope with the TypeBox type provider: routes' bodies and replies typed from their schemas. */
-export type Api = FastifyInstance<RawServerDefault, RawRequestDefaultExpression, RawReplyDefaultExpression, FastifyBaseLogger, TypeBoxTypeProvider>;
+export type { Api } from './http/scope';
 
 /** One area's routes. `register` adds them (each with `config.auth` stated and its schemas) to a scope. */
 export type RouteModule = { register(api: Api, ctx: Ctx): void };
@@ -67,7 +65,7 @@ declare module 'fastify' {
     unmatched?: boolean;
   }
   interface FastifyRequest {
-    /** The doctor of the request's token, or null. */
+    /** The doctor of the request's token, or null: read when the request came in, before its body; a change to the record goes through `ctx.doctors.update`. */
     doctor: Doctor | null;
   }
 }

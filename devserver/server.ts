@@ -9,14 +9,15 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { Server as SocketServer } from 'socket.io';
 import type { Ctx, RouteModule } from './context';
 import { mountPlugin } from './http/api';
-import { registerObjectStore } from './objectStore';
+import { registerObjectStore } from './uploads/objectStore';
+import { isLoopback, sameSecret } from './http/secrets';
 import { REFUSALS } from './http/replies';
 import { apiRoutes, testRoutes } from './routes';
 import { registerPayPages } from './routes/payments';
-import { registerPrintDocuments } from './printDocuments';
+import { registerPrintDocuments } from './printing/printDocuments';
 import { registerStoreLinks } from './routes/storeLink';
-import { registerStatic } from './static';
-import { openStore } from './store';
+import { registerStatic } from './http/static';
+import { openStore } from './store/store';
 import { createAppSettings } from './tables/appSettings';
 import { createBugReports } from './tables/bugReports';
 import { createAssistants } from './tables/assistants';
@@ -30,11 +31,11 @@ import { createReferralContacts } from './tables/referralContacts';
 import { createAppointments } from './tables/appointments';
 import { createAuth, DEFAULT_TOKEN_IDLE_DAYS } from './tables/tokens';
 import { DEFAULT_CODE_LIMITS, type CodeLimits } from './http/limits';
-import { tokenUser } from './access';
-import { attachPrintSocket } from './printSocket';
-import { seedFixedPictures } from './fixedPictures';
-import { registerDeskPage } from './deskPage';
-import { pairingSettingsFromEnv, type PairingSettings } from './pairingCode';
+import { tokenUser } from './http/access';
+import { attachPrintSocket } from './printing/printSocket';
+import { seedFixedPictures } from './uploads/fixedPictures';
+import { registerDeskPage } from './printing/deskPage';
+import { pairingSettingsFromEnv, type PairingSettings } from './printing/pairingCode';
 
 const REPO_ROOT = path.resolve(__dirname, '..');
 const PRINT_DIR = path.join(__dirname, 'print');
@@ -98,18 +99,6 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerOpti
     uploadSecret: env.DEVSERVER_UPLOAD_SECRET || undefined,
     pairing: pairingSettingsFromEnv(env),
   };
-}
-
-/** The same secret, compared in constant time (hashes first, so the lengths match too). */
-export function sameSecret(given: unknown, expected: string): boolean {
-  if (typeof given !== 'string') return false;
-  const a = crypto.createHash('sha256').update(given).digest();
-  const b = crypto.createHash('sha256').update(expected).digest();
-  return crypto.timingSafeEqual(a, b);
-}
-
-export function isLoopback(address: string | undefined): boolean {
-  return typeof address === 'string' && (address === '::1' || /^(::ffff:)?127\./.test(address));
 }
 
 /** Starts the devserver and resolves to {server, url, close(), ctx}. */
@@ -230,27 +219,4 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     return closing;
   }
   return { server: app.server, url, close, ctx };
-}
-
-if (require.main === module) {
-  let options: ServerOptions;
-  try {
-    options = optionsFromEnv();
-  } catch (err) {
-    console.error((err as Error).message);
-    process.exit(1);
-  }
-  createServer(options).then(
-    (running) => {
-      console.log(`Curavane devserver on ${running.url}`);
-      if (options.testMode) console.log('Test mode: /__test__/ routes are on');
-      const stop = () => running.close().then(() => process.exit(0));
-      process.once('SIGINT', stop);
-      process.once('SIGTERM', stop);
-    },
-    (err: Error) => {
-      console.error(`Curavane devserver could not start: ${err.message}`);
-      process.exit(1);
-    },
-  );
 }

@@ -1,5 +1,5 @@
 // The one place the browser tests load the local back-end. The require goes through Playwright's
-// loader, so `../devserver` resolves to its index file whether that is JavaScript or TypeScript.
+// loader, which compiles the devserver's TypeScript.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -18,7 +18,7 @@ type DevserverModule = {
 };
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const devserver = require('../devserver') as DevserverModule;
+const devserver = require('../devserver/server') as DevserverModule;
 
 export const ROOT = path.resolve(__dirname, '..');
 export const WEB_DIR = path.join(ROOT, 'dist-e2e');

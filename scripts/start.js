@@ -25,7 +25,7 @@ if (require.main === module) {
   }
   console.log(`The app calls the back-end at ${env.EXPO_PUBLIC_DEVSERVER_ORIGIN}`);
   // The devserver is TypeScript, run through tsx's loader.
-  const server = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'devserver/server.ts')], { cwd: root, stdio: 'inherit', env });
+  const server = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'devserver/main.ts')], { cwd: root, stdio: 'inherit', env });
   server.on('exit', (code) => process.exit(code ?? 0));
   for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => server.kill(sig));
 }

@@ -2,7 +2,7 @@
 // the file's own beforeEach with the doctors and assistants its tests need.
 import { afterAll, beforeAll, expect } from '@jest/globals';
 import type { ServerOptions } from '../devserver/server';
-import { startDevserver, type ApiCall, type Devserver, type Json } from '../devserver/testHelpers';
+import { startDevserver, type ApiCall, type Devserver, type Json } from '../devserver/tests/helpers';
 
 /** A doctor made by the seed-doctor route: its reply, with the id and a token that signs in as it. */
 export type SeededDoctor = { status: number; msg: string; doctorId: string; token: string; doctorData: Json };

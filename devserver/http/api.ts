@@ -3,7 +3,7 @@
 // Every refusal is the envelope {status: 0, msg} with its HTTP status.
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import multipart from '@fastify/multipart';
-import { RequestError } from '../errors';
+import { RequestError } from './errors';
 import type { Api, Ctx, RouteModule } from '../context';
 import { REFUSALS } from './replies';
 

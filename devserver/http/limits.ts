@@ -3,8 +3,8 @@
 // rate-limit plugin's store; every counter of a route group is counted on each try, so a try over
 // the limit is refused even with the right code, until the window that refused it has passed.
 import type { FastifyRequest } from 'fastify';
-import type { Api } from '../context';
-import { RequestError } from '../errors';
+import type { Api } from './scope';
+import { RequestError } from './errors';
 
 export type LimitWindow = { max: number; windowMs: number };
 /** Per mobile number and per client address, a minute and an hour each. */

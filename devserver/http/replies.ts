@@ -1,7 +1,7 @@
 // Reply schemas of a route: its own for 200, the refusal envelope for every error status.
 import type { TSchema } from '@sinclair/typebox';
 import { RefusalSchema } from '../../src/state/api/contract/envelope';
-import { RequestError } from '../errors';
+import { RequestError } from './errors';
 import type { Doctor } from '../tables/doctors';
 
 export function replies<T extends TSchema>(ok: T) {

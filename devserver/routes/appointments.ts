@@ -15,11 +15,11 @@ import {
 } from '../../src/state/api/contract/appointments';
 import { PlainReplySchema } from '../../src/state/api/contract/envelope';
 import type { RouteModule } from '../context';
-import { RequestError } from '../errors';
+import { RequestError } from '../http/errors';
 import { replies, signedIn } from '../http/replies';
 import { dayOf, type NewAppointment } from '../tables/appointments';
 import type { Doctor } from '../tables/doctors';
-import { hasHours, timeSlotDays } from '../timeSlots';
+import { hasHours, timeSlotDays } from '../tables/timeSlots';
 
 // The doctor id a body names must be the token's doctor.
 function checkOwnId(asked: unknown, doctor: Doctor): void {

@@ -11,9 +11,9 @@ import {
 } from '../../src/state/api/contract/assistants';
 import { PlainReplySchema } from '../../src/state/api/contract/envelope';
 import { isEmailValid, isNameValid, isPhoneno } from '../../src/ui/helpers/ValidationHelpers';
-import { hasFullAccess, tokenUser, type TokenUser } from '../access';
+import { hasFullAccess, tokenUser, type TokenUser } from '../http/access';
 import type { Ctx, RouteModule } from '../context';
-import { RequestError } from '../errors';
+import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
 import { assistantRecord, type AssistantClinic, type AssistantDetails } from '../tables/assistants';
 

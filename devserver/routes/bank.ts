@@ -5,9 +5,9 @@ import crypto from 'node:crypto';
 
 import { BankDetailsBodySchema, BankDetailsParamsSchema, BankDetailsReplySchema } from '../../src/state/api/contract/bank';
 import { isEmailValid, isValidIfsc } from '../../src/ui/helpers/ValidationHelpers';
-import { hasFullAccess, tokenUser } from '../access';
+import { hasFullAccess, tokenUser } from '../http/access';
 import type { RouteModule } from '../context';
-import { RequestError } from '../errors';
+import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
 
 export const BANK_TEXTS = {
@@ -33,9 +33,12 @@ export const bankRoutes: RouteModule = {
         if (!/^[0-9]+$/.test(AccountNo)) return { status: 0, msg: BANK_TEXTS.badAccount };
         if (!isValidIfsc(IFSC).isvalid) return { status: 0, msg: BANK_TEXTS.badIfsc };
         if (!isEmailValid(emailId).isvalid) return { status: 0, msg: BANK_TEXTS.badEmail };
-        const previous = (user.doctor.record as { BankDetails?: { MerchantId?: string } }).BankDetails;
-        const BankDetails = { MerchantId: previous?.MerchantId || `merchant_${crypto.randomBytes(8).toString('hex')}`, AccountNo, IFSC, ContactEmail: emailId.trim() };
-        ctx.doctors.updateRecord(user.doctor.id, { ...user.doctor.record, BankDetails });
+        let BankDetails = { MerchantId: '', AccountNo, IFSC, ContactEmail: emailId.trim() };
+        ctx.doctors.update(user.doctor.id, (record) => {
+          const previous = (record as { BankDetails?: { MerchantId?: string } }).BankDetails;
+          BankDetails = { ...BankDetails, MerchantId: previous?.MerchantId || `merchant_${crypto.randomBytes(8).toString('hex')}` };
+          return { ...record, BankDetails };
+        });
         return { status: 1, msg: BANK_TEXTS.saved, BankDetails };
       },
     );

@@ -10,7 +10,7 @@ import {
   type TransactionDetails,
 } from '../../src/state/api/contract/billing';
 import type { Ctx, RouteModule } from '../context';
-import { RequestError } from '../errors';
+import { RequestError } from '../http/errors';
 import { replies, signedIn } from '../http/replies';
 import { createBillingStore, type BillingStore } from '../tables/billing';
 import { isPlainObject } from '../tables/doctors';

@@ -3,9 +3,9 @@
 // page. Another doctor's patient or certificate, an empty kind and data that is not an object of texts
 // are refused with `status` 0 and nothing is stored.
 import { CreateCertificateBodySchema, CreateCertificateReplySchema } from '../../src/state/api/contract/certificateIssue';
-import { hasFullAccess, tokenUser, type TokenUser } from '../access';
+import { hasFullAccess, tokenUser, type TokenUser } from '../http/access';
 import type { Ctx, RouteModule } from '../context';
-import { RequestError } from '../errors';
+import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
 import { NOT_YOUR_DOCTOR, NOT_YOUR_PATIENT } from './patients';
 

@@ -7,6 +7,25 @@ import { replies, signedIn } from '../http/replies';
 
 const refuse = (msg: string): ClinicChangeReply => ({ status: 0, msg });
 
+/** The clinic list after the change, or the reason it cannot be made. */
+function changedClinics(stored: unknown, clinicId: unknown, clinic: unknown, action: number): unknown[] | string {
+  const clinics = Array.isArray(stored) ? [...(stored as { ClinicId?: unknown }[])] : [];
+  const at = clinics.findIndex((c) => c?.ClinicId === clinicId);
+  if (action === 1) {
+    if (at >= 0) return 'This clinic is already added';
+    clinics.push(clinic as { ClinicId?: unknown });
+  } else if (action === 2) {
+    if (at < 0) return 'This clinic was not found';
+    clinics[at] = clinic as { ClinicId?: unknown };
+  } else if (action === 0) {
+    if (at < 0) return 'This clinic was not found';
+    clinics.splice(at, 1);
+  } else {
+    return 'Unknown action';
+  }
+  return clinics;
+}
+
 const CHANGE_TEXTS: Record<number, { log: string; msg: string }> = {
   0: { log: 'deleted', msg: 'Clinic deleted' },
   1: { log: 'added', msg: 'Clinic added' },
@@ -21,21 +40,15 @@ export const clinicRoutes: RouteModule = {
       if (doctorId !== doctor.id) return refuse('You can only change your own clinics');
       if (!hasFullAccess(doctor.record)) return refuse('Only a doctor can change clinics');
       if (clinic.ClinicId !== clinicId) return refuse('The clinic id does not match the clinic');
-      const clinics = Array.isArray(doctor.record.ClinicAddresses) ? [...(doctor.record.ClinicAddresses as { ClinicId?: unknown }[])] : [];
-      const at = clinics.findIndex((c) => c?.ClinicId === clinicId);
-      if (action === 1) {
-        if (at >= 0) return refuse('This clinic is already added');
-        clinics.push(clinic);
-      } else if (action === 2) {
-        if (at < 0) return refuse('This clinic was not found');
-        clinics[at] = clinic;
-      } else if (action === 0) {
-        if (at < 0) return refuse('This clinic was not found');
-        clinics.splice(at, 1);
-      } else {
-        return refuse('Unknown action');
-      }
-      ctx.doctors.updateRecord(doctor.id, { ...doctor.record, ClinicAddresses: clinics });
+      // The list as stored now, read and written in one transaction: a change made while this
+      // request's body was arriving stays.
+      let refusal = '';
+      ctx.doctors.update(doctor.id, (record) => {
+        const clinics = changedClinics(record.ClinicAddresses, clinicId, clinic, action);
+        if (typeof clinics === 'string') refusal = clinics;
+        return typeof clinics === 'string' ? null : { ...record, ClinicAddresses: clinics };
+      });
+      if (refusal) return refuse(refusal);
       const done = CHANGE_TEXTS[action];
       ctx.log(`clinic ${done.log} for doctor ${doctor.id}`);
       return { status: 1, msg: done.msg };

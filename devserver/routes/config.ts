@@ -2,7 +2,7 @@
 // doctor the current record and whether the account is still active.
 import { AppConfigBodySchema, AppConfigReplySchema } from '../../src/state/api/contract/config';
 import type { DoctorRecord } from '../../src/state/api/contract/doctor';
-import { tokenUser, userRecord } from '../access';
+import { tokenUser, userRecord } from '../http/access';
 import type { RouteModule } from '../context';
 import { fixedConfig } from '../data/appConfig';
 import { replies } from '../http/replies';

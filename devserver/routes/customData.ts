@@ -94,8 +94,7 @@ export const customDataRoutes: RouteModule = {
       if (isOtherDoctor(body.DoctorId, doctor.id)) return { status: 0, msg: ANOTHER_DOCTOR };
       if (body.key !== 'ServiceProvided') return unknownKey(body.key);
       if (body.newData.trim() === '') return { status: 0, msg: 'newData must not be empty' };
-      const kept = servicesOf(doctor.record).filter((service) => service !== body.newData);
-      ctx.doctors.updateRecord(doctor.id, { ...doctor.record, ServiceProvided: [body.newData, ...kept] });
+      ctx.doctors.update(doctor.id, (record) => ({ ...record, ServiceProvided: [body.newData, ...servicesOf(record).filter((service) => service !== body.newData)] }));
       return { status: 1, msg: '' };
     });
 

@@ -2,7 +2,7 @@
 // page shows, and how the socket server answers device queries (each page's reply repeated, or late).
 import { Type } from '@sinclair/typebox';
 import type { RouteModule } from '../context';
-import { RequestError } from '../errors';
+import { RequestError } from '../http/errors';
 import { replies } from '../http/replies';
 
 export const NO_PAGE_WAITING = 'No printing page is waiting to be paired';

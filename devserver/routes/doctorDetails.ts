@@ -3,9 +3,9 @@
 // and nothing is stored. The doctor's single fields (`WANumber` among them) are set through
 // /update-doctor-details in the profile module.
 import { UpdateConsultationFeeBodySchema, UpdateConsultationFeeReplySchema } from '../../src/state/api/contract/doctorDetails';
-import { hasFullAccess, tokenUser } from '../access';
+import { hasFullAccess, tokenUser } from '../http/access';
 import type { RouteModule } from '../context';
-import { RequestError } from '../errors';
+import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
 
 export const DOCTOR_ONLY = 'Only a doctor can change video consultation settings';
@@ -40,7 +40,7 @@ export const doctorDetailRoutes: RouteModule = {
         if (doctorId !== user.doctor.id) return { status: 0, msg: NOT_YOUR_RECORD };
         const refusal = feeRefusal(consultationFee, followUpFee);
         if (refusal) return { status: 0, msg: refusal };
-        ctx.doctors.updateRecord(user.doctor.id, { ...user.doctor.record, ConsultFee: consultationFee, FollowupFee: followUpFee, DigitalConsult: 1 });
+        ctx.doctors.update(user.doctor.id, (record) => ({ ...record, ConsultFee: consultationFee, FollowupFee: followUpFee, DigitalConsult: 1 }));
         ctx.log(`doctor ${user.doctor.id} set video consultation fees`);
         const origin = `http://127.0.0.1:${request.socket.localPort ?? 0}`;
         return { status: 1, msg: 'Updated successfully', videoConsultUrl: `${origin}/video-consult/${encodeURIComponent(user.doctor.id)}` };

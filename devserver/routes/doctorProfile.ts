@@ -11,9 +11,9 @@ import {
 } from '../../src/state/api/contract/doctorProfile';
 import { hasFullAccess } from '../../src/shell/home/roleRule';
 import { isEmailValid, isNameValid, isPhoneno } from '../../src/ui/helpers/ValidationHelpers';
-import { tokenUser, userRecord, type TokenUser } from '../access';
+import { tokenUser, userRecord, type TokenUser } from '../http/access';
 import type { RouteModule } from '../context';
-import { RequestError } from '../errors';
+import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
 
 /** A photo's stored name: a GUID of upper-case hexadecimal digits and ".jpeg", 41 characters. */
@@ -92,7 +92,7 @@ export const doctorProfileRoutes: RouteModule = {
       if (rule.fullAccessOnly && !mayChangeProfile(user)) return refuse(FULL_ACCESS_ONLY);
       const why = rule.refusal(objectValue);
       if (why) return refuse(why);
-      ctx.doctors.updateRecord(user.doctor.id, { ...user.doctor.record, [objectKey]: objectValue });
+      ctx.doctors.update(user.doctor.id, (record) => ({ ...record, [objectKey]: objectValue }));
       ctx.log(`doctor ${user.doctor.id} changed ${objectKey}`);
       return { status: 1, msg: 'Details updated' };
     });
@@ -111,9 +111,11 @@ export const doctorProfileRoutes: RouteModule = {
         const mobile = String(body.mobile);
         const holder = ctx.doctors.findByMobile(mobile);
         if ((holder && holder.id !== user.doctor.id) || ctx.assistants.findByMobile(mobile)) return refuse(PERSONAL_REFUSALS.mobileTaken);
-        const changed: Record<string, unknown> = { ...user.doctor.record };
-        for (const [key, name] of PERSONAL_FIELDS) changed[name] = key === 'mobile' ? mobile : body[key];
-        ctx.doctors.updateRecord(user.doctor.id, changed);
+        ctx.doctors.update(user.doctor.id, (record) => {
+          const changed: Record<string, unknown> = { ...record };
+          for (const [key, name] of PERSONAL_FIELDS) changed[name] = key === 'mobile' ? mobile : body[key];
+          return changed;
+        });
         ctx.log(`doctor ${user.doctor.id} changed the profile details`);
         return { status: 1, msg: 'Doctor details updated' };
       },

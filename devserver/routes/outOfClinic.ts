@@ -16,11 +16,11 @@ import {
   type OocSaveReply,
 } from '../../src/state/api/contract/outOfClinic';
 import type { AwayPeriod } from '../../src/state/api/contract/appointments';
-import { hasFullAccess, tokenUser, type TokenUser } from '../access';
+import { hasFullAccess, tokenUser, type TokenUser } from '../http/access';
 import type { Ctx, RouteModule } from '../context';
-import { RequestError } from '../errors';
+import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
-import { timeSlotDays } from '../timeSlots';
+import { timeSlotDays } from '../tables/timeSlots';
 
 export const OOC_TEXTS = {
   notAllowed: 'You are not allowed to manage out of clinic settings',
@@ -79,19 +79,20 @@ function allowedUser(ctx: Ctx, token: unknown, doctorId: string): { user: TokenU
 
 /** Marks the doctor's clinics with `IsDoctorAway`: 1 with an entry; 0 where the mark was set before. */
 function markAwayClinics(ctx: Ctx, doctorId: string): void {
-  const doctor = ctx.doctors.get(doctorId);
-  if (!doctor || !Array.isArray(doctor.record.ClinicAddresses)) return;
   const away = new Set(ctx.outOfClinic.awayClinics(doctorId));
-  let changed = false;
-  const clinics = (doctor.record.ClinicAddresses as Clinic[]).map((clinic) => {
-    if (clinic === null || typeof clinic !== 'object') return clinic;
-    const mark = away.has(Number(clinic.ClinicId)) ? 1 : 0;
-    if (mark === 0 && clinic.IsDoctorAway === undefined) return clinic;
-    if (clinic.IsDoctorAway === mark) return clinic;
-    changed = true;
-    return { ...clinic, IsDoctorAway: mark };
+  ctx.doctors.update(doctorId, (record) => {
+    if (!Array.isArray(record.ClinicAddresses)) return null;
+    let changed = false;
+    const clinics = (record.ClinicAddresses as Clinic[]).map((clinic) => {
+      if (clinic === null || typeof clinic !== 'object') return clinic;
+      const mark = away.has(Number(clinic.ClinicId)) ? 1 : 0;
+      if (mark === 0 && clinic.IsDoctorAway === undefined) return clinic;
+      if (clinic.IsDoctorAway === mark) return clinic;
+      changed = true;
+      return { ...clinic, IsDoctorAway: mark };
+    });
+    return changed ? { ...record, ClinicAddresses: clinics } : null;
   });
-  if (changed) ctx.doctors.updateRecord(doctorId, { ...doctor.record, ClinicAddresses: clinics });
 }
 
 const SID_DAY = '@';

@@ -11,9 +11,9 @@ import {
 } from '../../src/state/api/contract/patientNotes';
 import { PlainReplySchema } from '../../src/state/api/contract/envelope';
 import type { Ctx, RouteModule } from '../context';
-import { RequestError } from '../errors';
+import { RequestError } from '../http/errors';
 import { replies, signedIn } from '../http/replies';
-import type { Store } from '../store';
+import type { Store } from '../store/store';
 import { createPatientNotes, type PatientNotes } from '../tables/patientNotes';
 
 export const NOT_YOUR_PATIENT_MSG = 'This patient is not one of yours';

@@ -11,9 +11,9 @@ import {
   type AddPatientBody,
   type PatientListQuery,
 } from '../../src/state/api/contract/patients';
-import { tokenUser, type TokenUser } from '../access';
+import { tokenUser, type TokenUser } from '../http/access';
 import type { Ctx, RouteModule } from '../context';
-import { RequestError } from '../errors';
+import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
 
 /** The most rows one request may ask for. */

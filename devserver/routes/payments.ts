@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { OfflinePaymentBodySchema, OfflinePaymentReplySchema, PaymentLinkBodySchema, PaymentLinkReplySchema, type OfflinePaymentBody } from '../../src/state/api/contract/payments';
 import type { Ctx, RouteModule } from '../context';
 import { replies, signedIn } from '../http/replies';
-import type { Store } from '../store';
+import type { Store } from '../store/store';
 import { newId } from '../tables/billing';
 import { createPayLinks, type PayLinks } from '../tables/payLinks';
 import { billingStore } from './billing';

@@ -11,11 +11,11 @@ import {
   SentMessagesReplySchema,
   UpdateReferralContactBodySchema,
 } from '../../src/state/api/contract/postPrescription';
-import { hasFullAccess, tokenUser, type TokenUser } from '../access';
+import { hasFullAccess, tokenUser, type TokenUser } from '../http/access';
 import type { Ctx, RouteModule } from '../context';
-import { RequestError } from '../errors';
+import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
-import type { Store } from '../store';
+import type { Store } from '../store/store';
 import { createSentMessages, type SentMessages } from '../tables/sentMessages';
 import { NOT_YOUR_DOCTOR } from './patients';
 import { VISIT_NOT_FOUND } from './visits';

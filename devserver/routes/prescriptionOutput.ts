@@ -3,9 +3,9 @@
 // log of the desk-printing socket.
 import { Type } from '@sinclair/typebox';
 import { TemplateSettingsBodySchema, TemplateSettingsReplySchema } from '../../src/state/api/contract/templateSettings';
-import { hasFullAccess, tokenUser } from '../access';
+import { hasFullAccess, tokenUser } from '../http/access';
 import type { RouteModule } from '../context';
-import { RequestError } from '../errors';
+import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
 import { NOT_YOUR_DOCTOR } from './patients';
 import { VISIT_NOT_FOUND } from './visits';
@@ -64,9 +64,11 @@ export const prescriptionOutputRoutes: RouteModule = {
         for (const field of KEPT) if (body[field] !== undefined) onVisit[field] = body[field];
         ctx.visits.replace(user.doctor.id, visitId, onVisit);
         if (body.doctorId !== undefined) {
-          const record: Record<string, unknown> = { ...ctx.doctors.get(user.doctor.id)?.record };
-          for (const field of DOCTOR_KEPT) if (body[field] !== undefined) record[field] = body[field];
-          ctx.doctors.updateRecord(user.doctor.id, record);
+          ctx.doctors.update(user.doctor.id, (stored) => {
+            const record: Record<string, unknown> = { ...stored };
+            for (const field of DOCTOR_KEPT) if (body[field] !== undefined) record[field] = body[field];
+            return record;
+          });
         }
         return { status: 1, msg: '', message: SETTINGS_SAVED };
       },

@@ -12,9 +12,9 @@ import {
   SuggestionsReplySchema,
   type SuggestionRow,
 } from '../../src/state/api/contract/prescriptions';
-import { hasFullAccess, tokenUser, type TokenUser } from '../access';
+import { hasFullAccess, tokenUser, type TokenUser } from '../http/access';
 import type { Ctx, RouteModule } from '../context';
-import { RequestError } from '../errors';
+import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
 import { NOT_YOUR_DOCTOR, NOT_YOUR_PATIENT } from './patients';
 import { VISIT_NOT_FOUND } from './visits';

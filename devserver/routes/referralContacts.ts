@@ -12,7 +12,7 @@ import {
 } from '../../src/state/api/contract/referralContacts';
 import { checkReferralContact } from '../../src/consultation/referrals/referralContactRules';
 import type { RouteModule } from '../context';
-import { RequestError } from '../errors';
+import { RequestError } from '../http/errors';
 import { replies, signedIn } from '../http/replies';
 
 export const REFERRAL_REFUSALS = { type: 'Please choose a laboratory, pharmacy or specialist type' } as const;

@@ -13,9 +13,9 @@ import {
   VisitDocumentReplySchema,
 } from '../../src/state/api/contract/savedVisits';
 import type { CertificateFavourite } from '../../src/state/doctor/types';
-import { hasFullAccess, tokenUser, type TokenUser } from '../access';
+import { hasFullAccess, tokenUser, type TokenUser } from '../http/access';
 import type { Ctx, RouteModule } from '../context';
-import { RequestError } from '../errors';
+import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
 import { isPlainObject } from '../tables/doctors';
 import { NOT_YOUR_DOCTOR, NOT_YOUR_PATIENT } from './patients';
@@ -92,15 +92,17 @@ export const savedVisitRoutes: RouteModule = {
         if (!key) return { status: 0, msg: NO_CERTIFICATE_TYPE };
         if (![header, body, footer, type].every(Number.isInteger)) return { status: 0, msg: BAD_TEMPLATE_NUMBERS };
         if (type !== 0 && type !== 1) return { status: 0, msg: BAD_FAVOURITE_TYPE };
-        const record = user.doctor.record as Record<string, unknown>;
-        const map = favouriteMap(record);
-        const combination = { header, body, footer };
-        const list = map[key] ?? [];
-        const kept = list.some((entry) => sameCombination(entry, combination));
-        // Keeping an already kept combination changes nothing: a second tap on the heart adds no copy.
-        if (type === 1) map[key] = kept ? list : [...list, combination];
-        else map[key] = list.filter((entry) => !sameCombination(entry, combination));
-        ctx.doctors.updateRecord(user.doctor.id, { ...record, CertificatesFav: map });
+        let map: ReturnType<typeof favouriteMap> = {};
+        ctx.doctors.update(user.doctor.id, (record) => {
+          map = favouriteMap(record as Record<string, unknown>);
+          const combination = { header, body, footer };
+          const list = map[key] ?? [];
+          const kept = list.some((entry) => sameCombination(entry, combination));
+          // Keeping an already kept combination changes nothing: a second tap on the heart adds no copy.
+          if (type === 1) map[key] = kept ? list : [...list, combination];
+          else map[key] = list.filter((entry) => !sameCombination(entry, combination));
+          return { ...record, CertificatesFav: map };
+        });
         return { status: 1, msg: '', data: { CertificatesFav: map } };
       },
     );

@@ -3,9 +3,9 @@
 // with a `msg`, and nothing is stored.
 import { PlainReplySchema } from '../../src/state/api/contract/envelope';
 import { DoctorSettingsBodySchema } from '../../src/state/api/contract/settings';
-import { hasFullAccess, tokenUser } from '../access';
+import { hasFullAccess, tokenUser } from '../http/access';
 import type { RouteModule } from '../context';
-import { RequestError } from '../errors';
+import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
 
 export const SETTINGS_TEXTS = {
@@ -31,7 +31,7 @@ export const settingsRoutes: RouteModule = {
       if (toggleValue !== 0 && toggleValue !== 1) return { status: 0, msg: SETTINGS_TEXTS.badValue };
       // Video consultation switched off stays set up: 2, not 0.
       const value = type === 1 && toggleValue === 0 ? 2 : toggleValue;
-      ctx.doctors.updateRecord(user.doctor.id, { ...user.doctor.record, [field]: value });
+      ctx.doctors.update(user.doctor.id, (record) => ({ ...record, [field]: value }));
       return { status: 1, msg: SETTINGS_TEXTS.saved };
     });
   },

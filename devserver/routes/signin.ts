@@ -20,7 +20,7 @@ import {
   VerifyLoginBodySchema,
 } from '../../src/state/api/contract/signIn';
 import type { RegisterOtpReply, SignInReply } from '../../src/state/api/contract/signIn';
-import { userRecord } from '../access';
+import { userRecord } from '../http/access';
 import type { Ctx, RouteModule } from '../context';
 import { fixedConfig } from '../data/appConfig';
 import { createCodeLimiter } from '../http/limits';
@@ -282,7 +282,7 @@ export const signInRoutes: RouteModule = {
         if (body.doctorId !== doctor.id) return { status: 0, msg: TEXTS.notYours };
         const name = body.primarySpecialization.trim();
         if (name === '') return { status: 0, msg: TEXTS.noSpecialization };
-        ctx.doctors.updateRecord(doctor.id, { ...doctor.record, PrimarySpecialization: name });
+        ctx.doctors.update(doctor.id, (record) => ({ ...record, PrimarySpecialization: name }));
         return { status: 1, msg: TEXTS.specializationSaved };
       },
     );

@@ -16,7 +16,7 @@ import {
 } from '../../src/state/api/contract/sync';
 import { CarriedSchema, RecordIdSchema } from '../../src/state/api/contract/envelope';
 import type { RouteModule } from '../context';
-import { RequestError } from '../errors';
+import { RequestError } from '../http/errors';
 import { replies, signedIn } from '../http/replies';
 import type { Doctor } from '../tables/doctors';
 import { isTime, type DeviceDate } from '../tables/sync';

@@ -2,7 +2,7 @@
 import { Type } from '@sinclair/typebox';
 import { DoctorRecordSchema } from '../../src/state/api/contract/doctor';
 import type { RouteModule } from '../context';
-import { RequestError } from '../errors';
+import { RequestError } from '../http/errors';
 import { replies } from '../http/replies';
 
 const Done = Type.Object({ status: Type.Number(), msg: Type.String() });

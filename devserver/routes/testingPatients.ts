@@ -1,8 +1,8 @@
 // Test-only: patients and assistants for a doctor made by /__test__/seed-doctor.
 import { Type } from '@sinclair/typebox';
-import { userRecord } from '../access';
+import { userRecord } from '../http/access';
 import type { RouteModule } from '../context';
-import { RequestError } from '../errors';
+import { RequestError } from '../http/errors';
 import { replies } from '../http/replies';
 import { isPlainObject } from '../tables/doctors';
 

@@ -2,7 +2,7 @@
 import { Type } from '@sinclair/typebox';
 import { SeedVisitsBodySchema } from '../../src/state/api/contract/visits';
 import type { RouteModule } from '../context';
-import { RequestError } from '../errors';
+import { RequestError } from '../http/errors';
 import { replies } from '../http/replies';
 
 const SeedVisitsReply = Type.Object({ status: Type.Number(), msg: Type.String(), visits: Type.Array(Type.Object({ _id: Type.String() })) });

@@ -11,11 +11,11 @@ import {
   SeedConsultationsReplySchema,
 } from '../../src/state/api/contract/videoConsult';
 import { PlainReplySchema } from '../../src/state/api/contract/envelope';
-import { hasFullAccess, tokenUser, type TokenUser } from '../access';
+import { hasFullAccess, tokenUser, type TokenUser } from '../http/access';
 import type { Ctx, RouteModule } from '../context';
-import { RequestError } from '../errors';
+import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
-import type { Store } from '../store';
+import type { Store } from '../store/store';
 import { createVideoConsults, type ConsultationEnd, type NewConsultation, type VideoConsults } from '../tables/videoConsults';
 
 export const NO_FULL_ACCESS = 'Only a doctor can manage video consultations';

@@ -12,11 +12,11 @@ import {
   UploadUrlReplySchema,
 } from '../../src/state/api/contract/visits';
 import type { PatientListItem } from '../../src/state/api/contract/patients';
-import { hasFullAccess, tokenUser, type TokenUser } from '../access';
+import { hasFullAccess, tokenUser, type TokenUser } from '../http/access';
 import type { Ctx, RouteModule } from '../context';
-import { RequestError } from '../errors';
+import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
-import { signUpload, STORE_PATH, uploadRefusal } from '../objectStore';
+import { signUpload, STORE_PATH, uploadRefusal } from '../uploads/objectStore';
 import { isPlainObject } from '../tables/doctors';
 import { mayChangeProfile } from './doctorProfile';
 import { NOT_YOUR_DOCTOR, NOT_YOUR_PATIENT } from './patients';

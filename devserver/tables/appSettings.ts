@@ -1,6 +1,6 @@
 // Server-side settings that test mode may change (POST /__test__/settings). Each key has
 // a default and a check; a stored value overrides the default until set back to null.
-import type { Store } from '../store';
+import type { Store } from '../store/store';
 
 export const SETTINGS = {
   // Newest versions in the stores, sent in the app-configuration reply.

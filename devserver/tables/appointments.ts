@@ -4,7 +4,7 @@
 import crypto from 'node:crypto';
 import type { AppointmentItem } from '../../src/state/api/contract/appointments';
 import { numberToClockText } from '../../src/state/doctor/clinic';
-import type { Store } from '../store';
+import type { Store } from '../store/store';
 
 /** What a new appointment is made of; the rest of its record follows from these. */
 export type NewAppointment = {

@@ -3,7 +3,7 @@
 // keeps beside the doctor's id. A deleted assistant keeps its row (marked deleted) but loses its tokens.
 import crypto from 'node:crypto';
 import type { AssistantRecord } from '../../src/state/api/contract/assistants';
-import type { Store } from '../store';
+import type { Store } from '../store/store';
 import { hashToken } from './tokens';
 
 export type AssistantClinic = { ClinicId: number | string; ClinicName?: string };

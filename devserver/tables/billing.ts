@@ -2,7 +2,7 @@
 // receipt details of the payment (`details`), returned by the receipt request.
 import crypto from 'node:crypto';
 import type { BillingTransaction, TransactionDetails } from '../../src/state/api/contract/billing';
-import type { Store } from '../store';
+import type { Store } from '../store/store';
 
 type Row = { id: string; doctor_id: string; when_entered: string; record: string; details: string | null };
 

@@ -1,6 +1,6 @@
 // Error reports from the app: a bounded number of them, each of bounded size, the oldest dropped
 // first, so an open route cannot fill the disk.
-import type { Store } from '../store';
+import type { Store } from '../store/store';
 
 export type BugReportLimits = { keep: number; maxBytes: number };
 // A fatal error's report is a few kilobytes (message and stack); 100 of the largest is 25 MB at most.

@@ -2,8 +2,8 @@
 // DoctorData the app receives, and its `_id` is always the row's id.
 import crypto from 'node:crypto';
 import type { DoctorRecord } from '../../src/state/api/contract/doctor';
-import { RequestError } from '../errors';
-import type { Store } from '../store';
+import { RequestError } from '../http/errors';
+import type { Store } from '../store/store';
 
 export type Doctor = { id: string; mobile: string; active: number; created: string; record: DoctorRecord };
 
@@ -16,6 +16,12 @@ export type Doctors = {
   create(partial?: Record<string, unknown>, options?: { active?: number }): Doctor;
   /** Replaces the stored record (its `_id` stays the doctor's id); returns the doctor or null. */
   updateRecord(id: string, record: Record<string, unknown>): Doctor | null;
+  /**
+   * Reads the stored record afresh and stores what `change` makes of it, in one transaction: a
+   * change made since the request came in is kept. `change` returns the new record, or null to
+   * leave it as it is. Returns the doctor as stored afterwards, or null when there is none.
+   */
+  update(id: string, change: (record: DoctorRecord) => Record<string, unknown> | null): Doctor | null;
   setActive(id: string, active: boolean): boolean;
 };
 
@@ -93,9 +99,18 @@ export function createDoctors(store: Store): Doctors {
     return changes ? get(id) : null;
   }
 
+  function update(id: string, change: (record: DoctorRecord) => Record<string, unknown> | null): Doctor | null {
+    return store.transaction(() => {
+      const doctor = get(id);
+      if (!doctor) return null;
+      const next = change(doctor.record);
+      return next ? updateRecord(id, next) : doctor;
+    });
+  }
+
   function setActive(id: string, active: boolean): boolean {
     return store.run('UPDATE doctors SET active = ? WHERE id = ?', [active ? 1 : 0, id]).changes > 0;
   }
 
-  return { get, findByMobile, create, updateRecord, setActive };
+  return { get, findByMobile, create, updateRecord, update, setActive };
 }

@@ -4,7 +4,7 @@
 // save (`kind` 'slots', one whole day or one time per entry) are read as away but kept off the list,
 // since those screens manage them.
 import type { AwayPeriod } from '../../src/state/api/contract/appointments';
-import type { Store } from '../store';
+import type { Store } from '../store/store';
 import { dayStart } from './appointments';
 
 export type OutOfClinicRow = { OocId: number; ClinicId: number; StartDate: string; EndDate: string; Away: [string, string, number, number] };

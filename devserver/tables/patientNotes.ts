@@ -1,7 +1,7 @@
 // The notes of the doctors' patients, in the order they were added.
 import crypto from 'node:crypto';
 import type { PatientNote } from '../../src/state/api/contract/patientNotes';
-import type { Store } from '../store';
+import type { Store } from '../store/store';
 
 export type PatientNotes = {
   list(doctorId: string, patientId: string): PatientNote[];

@@ -3,7 +3,7 @@
 // another's patients. A delete only marks the row, so nothing of the patient is lost.
 import crypto from 'node:crypto';
 import type { PatientListItem } from '../../src/state/api/contract/patients';
-import type { Store } from '../store';
+import type { Store } from '../store/store';
 import { isPlainObject } from './doctors';
 
 export type PatientPage = { rows: PatientListItem[]; count: number };

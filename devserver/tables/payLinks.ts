@@ -1,6 +1,6 @@
 // Payment links handed out: what the link's page shows the patient.
 import crypto from 'node:crypto';
-import type { Store } from '../store';
+import type { Store } from '../store/store';
 
 export type PayLinkRecord = { doctorName: string; patientName: string; amount: string; digiConsultationId: string };
 

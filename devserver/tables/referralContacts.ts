@@ -1,7 +1,7 @@
 // The doctors' referral contacts. Every look-up names the doctor, so one doctor never reaches another's.
 import crypto from 'node:crypto';
 import type { ReferralContactRow } from '../../src/state/api/contract/referralContacts';
-import type { Store } from '../store';
+import type { Store } from '../store/store';
 
 const FIELDS = ['Name', 'Mobile', 'Email', 'Address', 'Pincode', 'City', 'State', 'Alternateno', 'MICRNo', 'LocationName', 'Specialist'] as const;
 

@@ -1,6 +1,6 @@
 // What a doctor asked the back-end to send or keep after a prescription: the prescription-link texts
 // (the doctor, the link and the time; no patient detail) and the referral summaries of the visits.
-import type { Store } from '../store';
+import type { Store } from '../store/store';
 
 export type ReferredContact = { Name: string; Mobile: string; Email: string; Address: string } | null;
 export type SmsRequest = { plink: string; when: string };

@@ -1,6 +1,6 @@
 // One-time codes of sign-in and registration, kept only as salted hashes. A registration code's row
 // id is the hash of the handle the app was given.
-import type { Store } from '../store';
+import type { Store } from '../store/store';
 
 export type CodePurpose = 'login' | 'register';
 

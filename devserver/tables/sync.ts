@@ -2,7 +2,7 @@
 // suggestions. Everything is looked up by the signed-in doctor's id.
 import crypto from 'node:crypto';
 import type { DoseSuggestion, MasterDataChange, RecentsRecord } from '../../src/state/api/contract/sync';
-import type { Store } from '../store';
+import type { Store } from '../store/store';
 import type { Doctor } from './doctors';
 
 // The sixteen lists of a recents record.

@@ -1,7 +1,7 @@
 // Sign-in tokens: random, handed to the app once, kept here only as a SHA-256 hash. A token left
 // unused for longer than the idle limit (a setting, 30 days by default) is void and deleted.
 import crypto from 'node:crypto';
-import type { Store } from '../store';
+import type { Store } from '../store/store';
 import type { Doctor, Doctors } from './doctors';
 
 const TOKEN_FORMAT = /^[0-9a-f]{64}$/;

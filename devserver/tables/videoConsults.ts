@@ -3,7 +3,7 @@
 // A finished consultation is kept but never listed again.
 import crypto from 'node:crypto';
 import type { VideoConsultationItem } from '../../src/state/api/contract/videoConsult';
-import type { Store } from '../store';
+import type { Store } from '../store/store';
 
 export type ConsultationEnd = 'done' | 'cancelled';
 

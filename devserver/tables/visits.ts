@@ -2,7 +2,7 @@
 // doctor, so one doctor never reaches another's visits; a discard only marks the row.
 import crypto from 'node:crypto';
 import type { VisitRowRecord } from '../../src/state/api/contract/visits';
-import type { Store } from '../store';
+import type { Store } from '../store/store';
 
 /** A stored visit document with every field it was given. */
 export type VisitDocument = VisitRowRecord & Record<string, unknown>;

@@ -1,0 +1,200 @@
+// The devserver's database: one SQLite file opened through libsql (the better-sqlite3 API,
+// synchronous). The journal is a write-ahead log, so a change writes only the pages it touches,
+// and every commit is synced to disk before the call returns (synchronous=FULL): a write the
+// server has acknowledged survives a killed process and a power cut alike. Values always go in as
+// bound parameters.
+import fs from 'node:fs';
+import path from 'node:path';
+import Database from 'libsql';
+import { RequestError } from '../http/errors';
+import defaultMigrations from '../migrations';
+import type { Migration, Row, SqlParams, SqlValue, Store } from './types';
+
+export type { Migration, Row, SqlParams, SqlValue, Store } from './types';
+
+type Bindable = number | string | bigint | Uint8Array | null;
+type Statement = ReturnType<Database.Database['prepare']>;
+
+// The statements kept prepared; the devserver's SQL is a fixed set of texts, so this is only a guard.
+const STATEMENT_CACHE_LIMIT = 500;
+// How long a write waits for another connection to the same file (a backup, a second reader) to let go.
+const BUSY_TIMEOUT_MS = 5000;
+
+export const NUL_IN_TEXT = 'A text must not contain the NUL character';
+
+// A value as the native binding takes it. Kept to what it handles soundly: it aborts the whole
+// process on a boolean, binds every number as a real (so 5 would be stored as "5.0" in a text
+// column) and cuts a text at its first NUL character.
+function bindable(value: unknown): Bindable {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'boolean') return value ? 1n : 0n;
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? BigInt(value) : value;
+  if (typeof value === 'string') {
+    // SQLite's texts can hold NUL, but the binding reads and writes them only up to it:
+    // refused, rather than stored cut short.
+    if (value.includes('\u0000')) throw new RequestError(400, NUL_IN_TEXT);
+    return value;
+  }
+  if (typeof value === 'bigint' || value instanceof Uint8Array) return value;
+  throw new TypeError(`SQL parameters must be numbers, texts, bytes or null, not ${Array.isArray(value) ? 'a list' : typeof value}`);
+}
+
+// The statement text outside its quoted names, texts and comments.
+const outsideQuotes = (sql: string): string => sql.replace(/'(?:[^']|'')*'|"(?:[^"]|"")*"|`[^`]*`|\[[^\]]*\]|--[^\n]*|\/\*[\s\S]*?\*\//g, ' ');
+
+// Positional values as a list; named ones as an object whose names may carry SQLite's
+// prefix (":id", "@id", "$id") or not.
+function checkParams(sql: string, params: unknown): Bindable[] | Record<string, Bindable> {
+  if (params === undefined) return [];
+  if (Array.isArray(params)) return params.map(bindable);
+  if (params !== null && typeof params === 'object' && !(params instanceof Uint8Array)) {
+    // The binding aborts the process on named values for a statement with a "?" placeholder.
+    if (outsideQuotes(sql).includes('?')) throw new TypeError('SQL parameters: a statement with "?" placeholders takes a list of values');
+    const named: Record<string, Bindable> = {};
+    for (const [key, value] of Object.entries(params)) named[key.replace(/^[:@$]/, '')] = bindable(value);
+    return named;
+  }
+  throw new TypeError('SQL parameters must be an array or an object of named values');
+}
+
+// Rows as plain objects of SQLite's values: bytes as Uint8Array (the binding hands out
+// ArrayBuffers from all() and Buffers from get(), and adds a timing entry to get()'s row).
+function plainRow(row: Record<string, unknown>): Row {
+  const out: Row = {};
+  for (const [key, value] of Object.entries(row)) {
+    if (key === '_metadata') continue;
+    if (value instanceof ArrayBuffer || Object.prototype.toString.call(value) === '[object ArrayBuffer]') out[key] = new Uint8Array(value as ArrayBuffer);
+    else if (ArrayBuffer.isView(value)) out[key] = new Uint8Array(value.buffer.slice(value.byteOffset, value.byteOffset + value.byteLength));
+    else out[key] = value as SqlValue;
+  }
+  return out;
+}
+
+function openDatabase(file: string): Database.Database {
+  const db = new Database(file);
+  try {
+    db.prepare('SELECT count(*) FROM sqlite_master').get();
+  } catch (err) {
+    db.close();
+    // Refuse rather than start empty: writing the next change would destroy the file.
+    throw new Error(`${file} is not a readable SQLite database (${(err as Error).message}); move it away to start afresh`);
+  }
+  try {
+    // WAL: a commit appends the changed pages to devserver.sqlite-wal, and SQLite copies them
+    // into the main file now and then (a checkpoint), so no change rewrites the whole file.
+    const mode = db.prepare('PRAGMA journal_mode = WAL').get() as { journal_mode?: string } | undefined;
+    if (String(mode?.journal_mode).toLowerCase() !== 'wal') throw new Error(`journal mode ${String(mode?.journal_mode)} instead of wal`);
+    // FULL: the log is synced at every commit, so an acknowledged write outlives a power cut too,
+    // not only a killed process (NORMAL would sync only at checkpoints and could lose the last commits).
+    db.exec('PRAGMA synchronous = FULL');
+    db.exec(`PRAGMA busy_timeout = ${BUSY_TIMEOUT_MS}`);
+  } catch (err) {
+    db.close();
+    throw new Error(`${file} could not be opened for writing (${(err as Error).message})`);
+  }
+  return db;
+}
+
+/** Opens (or creates) the database file and applies pending migrations. */
+export async function openStore(file: string, options: { migrations?: Migration[] } = {}): Promise<Store> {
+  const migrations = options.migrations ?? defaultMigrations;
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  const db = openDatabase(file);
+  const statements = new Map<string, Statement>();
+  let depth = 0;
+
+  function prepared(sql: string): Statement {
+    let stmt = statements.get(sql);
+    if (!stmt) {
+      stmt = db.prepare(sql);
+      if (statements.size >= STATEMENT_CACHE_LIMIT) statements.clear();
+      statements.set(sql, stmt);
+    }
+    return stmt;
+  }
+
+  const store: Store = {
+    file,
+    run(sql, params) {
+      const info = prepared(sql).run(checkParams(sql, params));
+      return { changes: Number(info.changes), lastInsertRowid: Number(info.lastInsertRowid) };
+    },
+    all<R extends Row = Row>(sql: string, params?: SqlParams) {
+      return (prepared(sql).all(checkParams(sql, params)) as Record<string, unknown>[]).map(plainRow) as R[];
+    },
+    get<R extends Row = Row>(sql: string, params?: SqlParams) {
+      const row = prepared(sql).get(checkParams(sql, params)) as Record<string, unknown> | undefined;
+      return row ? (plainRow(row) as R) : null;
+    },
+    transaction(fn) {
+      const savepoint = `sp${depth}`;
+      // IMMEDIATE: the write lock is taken at the start, so a commit never fails halfway for a lock.
+      db.exec(depth === 0 ? 'BEGIN IMMEDIATE' : `SAVEPOINT ${savepoint}`);
+      depth += 1;
+      let result;
+      try {
+        result = fn(store);
+        if (result && typeof (result as { then?: unknown }).then === 'function') {
+          throw new Error('store.transaction(fn): fn must be synchronous');
+        }
+      } catch (err) {
+        depth -= 1;
+        if (depth === 0) {
+          if (db.inTransaction) db.exec('ROLLBACK');
+        } else {
+          db.exec(`ROLLBACK TO ${savepoint}; RELEASE ${savepoint}`);
+        }
+        throw err;
+      }
+      depth -= 1;
+      if (depth > 0) {
+        db.exec(`RELEASE ${savepoint}`);
+        return result;
+      }
+      try {
+        db.exec('COMMIT');
+      } catch (err) {
+        // A commit that failed (a full disk) keeps nothing; the caller reports the failure.
+        if (db.inTransaction) db.exec('ROLLBACK');
+        throw err;
+      }
+      return result;
+    },
+    reset() {
+      if (depth !== 0) throw new Error('store.reset() inside a transaction');
+      store.transaction(() => {
+        const tables = store.all<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'table' AND name <> 'schema_migrations'");
+        for (const { name } of tables) db.exec(`DELETE FROM "${name.replace(/"/g, '""')}"`);
+      });
+    },
+    close() {
+      // Everything in the log goes into the main file, and the log is emptied: a stopped server's
+      // devserver.sqlite alone holds all its data (the binding may keep the handle open until its
+      // prepared statements are collected, so the log file itself can stay behind, empty).
+      if (db.open) db.exec('PRAGMA wal_checkpoint(TRUNCATE)');
+      statements.clear();
+      db.close();
+    },
+  };
+
+  function migrate(): void {
+    db.exec('CREATE TABLE IF NOT EXISTS schema_migrations (id TEXT PRIMARY KEY, applied TEXT NOT NULL)');
+    const applied = new Set(store.all('SELECT id FROM schema_migrations').map((r) => r.id));
+    for (const m of migrations) {
+      if (applied.has(m.id)) continue;
+      store.transaction(() => {
+        if (m.sql) db.exec(m.sql);
+        if (m.up) m.up(store);
+        store.run('INSERT INTO schema_migrations (id, applied) VALUES (?, ?)', [m.id, new Date().toISOString()]);
+      });
+    }
+  }
+
+  try {
+    migrate();
+  } catch (err) {
+    db.close();
+    throw err;
+  }
+  return store;
+}
