@@ -9,9 +9,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { AppWindow } from '../app';
 import { expect, test, type SeededDoctor, type TestApi } from '../fixtures';
-import { chooseAction, closeSectionMenu, printPage, startOnPatient } from '../consultation';
+import { chooseAction, chooseSection, closeSectionMenu, openPatient, openPreview, printPage, startOnPatient } from '../consultation';
 import { settled } from '../settle';
-import { openSignedIn, seedPatientWorld, startSignedIn } from '../signedIn';
+import { openClinicSetup, openSignedIn, seedPatientWorld, startSignedIn } from '../signedIn';
 
 type Reach = { page: Page; testApi: TestApi };
 /**
@@ -134,12 +134,10 @@ async function videoConsultList({ page, testApi }: Reach) {
   await page.getByText('2 Video Consultations').waitFor();
 }
 
-// The clinic set-up, opened by its route as the Appointments tab's "GET STARTED" will open it.
+// The clinic set-up, opened by the Appointments tab's "GET STARTED".
 async function clinicStep(r: Reach, name: string) {
   await signedInHome(r);
-  await r.page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
-  await r.page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('AppointmentContainer'));
-  await r.page.getByText('Step 1 of 3').waitFor();
+  await openClinicSetup(r.page);
   if (name === 'name') return;
   await r.page.getByLabel('Clinic Name').fill('Lotus Clinic');
   await r.page.getByRole('button', { name: 'PROCEED' }).click();
@@ -156,11 +154,6 @@ async function clinicStep(r: Reach, name: string) {
   await r.page.getByRole('button', { name: 'Done' }).click();
   await r.page.getByLabel('Clinic timing', { exact: true }).waitFor();
   if (name === 'review') return;
-  if (name === 'congrats') {
-    await r.page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('CongratsClinicContainer'));
-    await r.page.getByText('has now been setup!').waitFor();
-    return;
-  }
   await r.page.getByRole('button', { name: 'PROCEED' }).click();
   await r.page.getByText('The contact details for the clinic are ?').waitFor();
   if (name === 'contact') return;
@@ -176,6 +169,11 @@ async function clinicStep(r: Reach, name: string) {
   await r.page.getByRole('button', { name: 'PROCEED' }).click();
   await r.page.getByText(/Are you currently at/).waitFor();
   if (name === 'question') return;
+  if (name === 'congrats') {
+    await r.page.getByRole('button', { name: 'NO', exact: true }).click();
+    await r.page.getByText('has now been setup!').waitFor();
+    return;
+  }
   await r.page.getByRole('button', { name: 'YES', exact: true }).click();
   await r.page.getByRole('button', { name: 'USE CURRENT LOCATION' }).waitFor();
 }
@@ -243,15 +241,14 @@ async function assessment(r: Reach, section: 'Findings' | null) {
   await page.getByRole('button', { name: 'Remove Temperature' }).waitFor();
 }
 
-/** The medication wizard on one of its steps, opened by its route over Asha Rao's page. */
+/** The medication wizard on one of its steps, opened by the preview's Add Medication of a new prescription for Asha Rao. */
 async function medicationStep({ page, testApi }: Reach, step: 'forms' | 'brands' | 'generic-sheet' | 'doses' | MedicationLaterStep) {
   const world = await seedPatientWorld(testApi);
   await startSignedIn(page, world.doctor, { hints: ['medicationEdit'] });
   await page.getByRole('tab', { name: 'Billing' }).waitFor();
-  await page.getByText('Asha Rao', { exact: true }).click();
-  await page.getByText('34 Yrs | Female').waitFor();
-  await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
-  await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('SelectMedication'));
+  await openPatient(page);
+  await openPreview(page);
+  await chooseSection(page, 'Add Medication');
   await page.getByText('What is the Dosage Form ?').waitFor();
   if (step === 'forms') return;
   await page.getByText('Medication Trail').click();
