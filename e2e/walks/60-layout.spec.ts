@@ -9,7 +9,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { AppWindow } from '../app';
 import { expect, test, type SeededDoctor, type TestApi } from '../fixtures';
-import { chooseAction, chooseSection, closeSectionMenu, openPatient, openPreview, printPage, startOnPatient } from '../consultation';
+import { chooseAction, chooseSection, openPatient, openPreview, startOnPatient, toPreview } from '../consultation';
 import { settled } from '../settle';
 import { openClinicSetup, openSignedIn, seedPatientWorld, startSignedIn } from '../signedIn';
 
@@ -1048,11 +1048,7 @@ async function editAshaForLayout({ page, testApi }: Reach) {
 async function prescriptionPreview({ page, testApi }: Reach, menuOpen: boolean) {
   const world = await seedPatientWorld(testApi);
   await startOnPatient(page, world.doctor);
-  await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
-  await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('PrintPreview'));
-  await printPage(page).locator('.rx-patient-name').waitFor();
-  await page.getByTestId('print-page-loader').waitFor({ state: 'detached' });
-  if (!menuOpen) await closeSectionMenu(page);
+  await openPreview(page, { menu: menuOpen ? 'open' : 'closed' });
 }
 
 async function referralStep(r: Reach, step: 'list' | 'add-as' | 'form' | 'specialization-sheet') {
@@ -1091,21 +1087,23 @@ async function referralStep(r: Reach, step: 'list' | 'add-as' | 'form' | 'specia
 /** The reading screen of a new investigation "Ferritin" at one of its tabs; the viewer and the follow-up screen by the test hook. */
 // Asha Rao's certificate, from her visit history to the step named.
 async function certificateStep({ page, testApi }: Reach, step: 'kinds' | 'form' | 'picker-add' | 'template-chooser') {
-  const world = await seedPatientWorld(testApi);
+  const world = await seedPatientWorld(testApi, step === 'template-chooser' ? { CertificatesFav: { MedicalFitnessCertificate: [{ header: 1, body: 1, footer: 1 }] } } : {});
   await startOnPatient(page, world.doctor);
+  if (step === 'template-chooser') {
+    // A favourite kind on the certificates tab of Use Favourite opens the chooser.
+    await chooseAction(page, 'Use Favourite');
+    await page.getByRole('tab', { name: 'CERTIFICATES' }).click();
+    await page.getByText('Medical Fitness Certificate', { exact: true }).click();
+    await page.getByRole('button', { name: 'SELECT TEMPLATE' }).waitFor();
+    await page.getByText('Please wait while we load Templates..').waitFor({ state: 'detached' });
+    return;
+  }
   await chooseAction(page, 'Issue Certificate');
   await page.getByText('Medical Fitness Certificate').waitFor();
   if (step === 'kinds') return;
   await page.getByText('Medical Fitness Certificate').click();
   await page.getByTestId('certificate-form').getByRole('button', { name: 'NEXT' }).waitFor();
   if (step === 'form') return;
-  if (step === 'template-chooser') {
-    // The favourites list opens the chooser once the kind is set, as the tap above set it.
-    await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('CertificateFavContainer'));
-    await page.getByRole('button', { name: 'SELECT TEMPLATE' }).waitFor();
-    await page.getByText('Please wait while we load Templates..').waitFor({ state: 'detached' });
-    return;
-  }
   await page.getByRole('button', { name: 'Select Fit For' }).click();
   await page.getByPlaceholder('Search for Fit For').fill('Fit for duty');
   await page.getByText('Add as Fit For').waitFor();
@@ -1115,7 +1113,8 @@ async function readingScreen(r: Reach, step: 'READING' | 'ATTACHMENT' | 'HISTORY
   await assessment(r, null);
   const { page } = r;
   if (step === 'follow-up') {
-    await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('FollowUpContainer'));
+    await toPreview(page);
+    await chooseSection(page, 'Set follow Up Date');
     await page.getByText('Select Custom Date').waitFor();
     return;
   }
