@@ -9,7 +9,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { AppWindow } from '../app';
 import { expect, test, type SeededDoctor, type TestApi } from '../fixtures';
-import { chooseAction, chooseSection, openPatient, openPreview, startOnPatient, toPreview } from '../consultation';
+import { chooseAction, chooseSection, issueSickLeave, openPatient, openPreview, startOnPatient, toPreview } from '../consultation';
 import { settled } from '../settle';
 import { openClinicSetup, openSignedIn, seedPatientWorld, startSignedIn } from '../signedIn';
 
@@ -971,7 +971,8 @@ const SCREENS: readonly ScreenRow[] = [
     },
   })),
   // Stored visits again: a certificate's saved view, the favourites host, the certificate preview and its settings panel.
-  ...(['saved-certificate', 'favourites-host', 'certificate-preview'] as const).map((step) => ({ name: step, reach: (r: Reach) => savedVisitStep(r, step) })),
+  ...(['saved-certificate', 'certificate-preview'] as const).map((step) => ({ name: step, reach: (r: Reach) => savedVisitStep(r, step) })),
+  { name: 'favourites-long-name', sideways: FORM_TABS, reach: (r) => savedVisitStep(r, 'favourites-long-name') },
   // The settings panel holds the certificate's TEMPLATE and FORMAT tabs: their pages sit side by side.
   { name: 'certificate-settings', sideways: FORM_TABS, reach: (r) => savedVisitStep(r, 'certificate-settings') },
   { name: 'past-visit', reach: (r) => pastVisitScreen(r, 'visit') },
@@ -1200,22 +1201,26 @@ async function previewSettingsScreen(r: Reach) {
   await r.page.getByTestId('print-page-loader').last().waitFor({ state: 'detached' });
 }
 
-// Asha Rao's page opened (she is the visit's patient), then the screen after a saved document with one row open.
+// Asha Rao's page opened (she is the visit's patient), a prescription finished from its preview or a
+// certificate from its own, then the screen after the saved document with one row open.
 async function postPrescription({ page, testApi }: Reach, item: 'Prescription' | 'Certificate', row: string) {
   const BankDetails = { MerchantId: 'merchant_walk', AccountNo: '123456789012', IFSC: 'HDFC0001234', ContactEmail: 'meera@example.com' };
   const world = await seedPatientWorld(testApi, { BankDetails, ConsultFee: 500, FollowupFee: 300 });
-  await startSignedIn(page, world.doctor);
-  await page.getByText('Asha Rao', { exact: true }).click();
-  await page.getByText('34 Yrs | Female').waitFor();
-  await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
-  await page.evaluate((params) => (window as AppWindow).__curavaneTest!.navigate('FinalPrescriptionContainer', params), { item });
+  await startOnPatient(page, world.doctor);
+  if (item === 'Prescription') {
+    await openPreview(page, { menu: 'closed' });
+    await page.getByRole('button', { name: 'finish' }).click();
+  } else {
+    await issueSickLeave(page);
+    await page.getByRole('button', { name: 'FINISH' }).click();
+  }
   await page.getByRole('heading', { name: `${item} Saved Successfully` }).waitFor();
   await page.getByRole('button', { name: row }).click();
 }
 
-// Asha Rao's page, then a stored visit shown again: a certificate's saved view from her page, or, through
-// the test hook, the favourites host with a favourite, and the certificate preview from there.
-async function savedVisitStep({ page, testApi }: Reach, step: 'saved-certificate' | 'favourites-host' | 'certificate-preview' | 'certificate-settings') {
+// Asha Rao's page, then a stored visit shown again: a certificate's saved view from her page, the
+// favourites of Use Favourite with a long-named favourite, or a new certificate's preview and its settings.
+async function savedVisitStep({ page, testApi }: Reach, step: 'saved-certificate' | 'favourites-long-name' | 'certificate-preview' | 'certificate-settings') {
   const world = await seedPatientWorld(testApi);
   const asha = world.patients.find((p) => p.FullName === 'Asha Rao')!;
   await testApi('seed-visits', {
@@ -1233,13 +1238,12 @@ async function savedVisitStep({ page, testApi }: Reach, step: 'saved-certificate
     await page.getByTestId('saved-view-overlay').waitFor({ state: 'detached' });
     return;
   }
-  await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
-  await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('SavedVisitsDevHost'));
-  await page.getByText('Fever plan of the long name').waitFor();
-  if (step === 'favourites-host') return;
-  await page.getByRole('button', { name: 'Open certificate preview' }).click();
-  await page.getByText('Issue Certificate').waitFor();
-  await page.getByTestId('print-page-loader').waitFor({ state: 'detached' });
+  if (step === 'favourites-long-name') {
+    await chooseAction(page, 'Use Favourite');
+    await page.getByText('Fever plan of the long name').waitFor();
+    return;
+  }
+  await issueSickLeave(page);
   if (step === 'certificate-preview') return;
   await page.getByRole('button', { name: 'More options' }).click();
   await page.getByRole('menuitem', { name: 'Settings' }).click();
@@ -1379,7 +1383,6 @@ async function pastVisitScreen({ page, testApi }: Reach, step: 'visit' | 'favour
     await page.getByTestId('visit-body').getByText('Findings', { exact: true }).waitFor();
     return;
   }
-  await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
-  await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('UseFavourite'));
+  await chooseAction(page, 'Use Favourite');
   await page.getByPlaceholder('Select Favourite ').waitFor();
 }

@@ -9,7 +9,7 @@
 // buttons answer.
 import type { Page } from '@playwright/test';
 
-import { chooseAction, printPage, startOnPatient } from '../consultation';
+import { chooseAction, issueSickLeave, printPage, startOnPatient } from '../consultation';
 import { addFigures } from '../figures';
 import { expect, test, type SeededDoctor, type TestApi } from '../fixtures';
 import { longPress } from '../gestures';
@@ -109,16 +109,8 @@ test('from her page: share and refill a printed prescription, reuse and delete f
 
   // The certificate preview of a new sick leave certificate: heart, a shared "cer_" PDF, finish to the desk.
   await startOnPatient(page, doctor);
-  await chooseAction(page, 'Issue Certificate');
-  await page.getByText('ISSUE CERTIFICATE TO ASHA RAO').waitFor();
-  await page.getByText('Sick Leave Certificate', { exact: true }).click();
-  const form = page.getByTestId('certificate-form');
-  await form.getByRole('heading', { name: 'Sick Leave Certificate' }).waitFor();
-  await form.getByLabel('Number of Days').fill('3');
   await testApi('socket-log', { clear: true });
-  await form.getByRole('button', { name: 'NEXT' }).click();
-  await page.getByTestId('preview-header').getByText('Issue Certificate', { exact: true }).waitFor();
-  await printPage(page).last().getByText('Number of Days', { exact: false }).waitFor();
+  await issueSickLeave(page, '3');
   const certificateId = await savedCertificateId(page);
   await page.getByRole('button', { name: 'Mark as favourite' }).click();
   await page.getByRole('button', { name: 'Favourite', exact: true }).waitFor();
