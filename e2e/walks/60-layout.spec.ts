@@ -1052,20 +1052,22 @@ async function prescriptionPreview({ page, testApi }: Reach, menuOpen: boolean) 
   await openPreview(page, { menu: menuOpen ? 'open' : 'closed' });
 }
 
+// The referral contacts: the laboratories from the preview's Recommend Lab Test and its Suggest
+// Laboratory link; a new specialist's form from the search of her page menu's Refer.
 async function referralStep(r: Reach, step: 'list' | 'add-as' | 'form' | 'specialization-sheet') {
-  const doctor = await seed(r.testApi, { PrimarySpecialization: 'Dentist' });
+  const world = await seedPatientWorld(r.testApi);
   await r.testApi('seed-referrals', {
-    doctorId: doctor.doctorId,
+    doctorId: world.doctor.doctorId,
     contacts: [
       { Name: 'Apollo Diagnostic Laboratories and Research Centre', Mobile: '9811111111', Type: 2 },
       { Name: 'Metro Path', Mobile: '9822222222', Type: 2 },
     ],
   });
-  await openSignedIn(r.page, doctor, { tooltip: 'Exit', synced: true });
-  await r.page.getByRole('tab', { name: 'Billing' }).waitFor();
-  await r.page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
+  await startOnPatient(r.page, world.doctor);
   if (step === 'list' || step === 'add-as') {
-    await r.page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('LaboratoryContainer', { type: 'Laboratory', color: '#f21c68' }));
+    await openPreview(r.page);
+    await chooseSection(r.page, 'Recommend Lab Test');
+    await r.page.getByTestId('section-editor').last().getByRole('button', { name: 'Suggest Laboratory' }).click();
     await r.page.getByText('Metro Path').waitFor();
     if (step === 'add-as') {
       await r.page.getByPlaceholder('Search For Laboratory...').fill('City Diagnostics');
@@ -1073,8 +1075,10 @@ async function referralStep(r: Reach, step: 'list' | 'add-as' | 'form' | 'specia
     }
     return;
   }
-  const item = { Name: 'Dr Mehta', Mobile: '', Email: '', Address: '', Pincode: '', City: '', State: '', Alternateno: '', MICRNo: '', LocationName: '', Specialist: '', Type: 3 };
-  await r.page.evaluate((params) => (window as AppWindow).__curavaneTest!.navigate('AddLaboratoryContainer', params), { item, type: 3, NavigationData: { type: 'Specialist', color: '#1cb07a' } });
+  await r.page.getByRole('button', { name: 'Patient menu' }).click();
+  await r.page.getByRole('menuitem', { name: 'Refer' }).click();
+  await r.page.getByPlaceholder('Search For Specialist...').fill('Dr Mehta');
+  await r.page.getByRole('button', { name: 'Add as Specialist' }).click();
   await r.page.getByRole('heading', { name: 'Add Specialist' }).waitFor();
   if (step === 'form') {
     await r.page.getByRole('button', { name: 'MORE' }).click();
