@@ -179,8 +179,9 @@ async function clinicStep(r: Reach, name: string) {
 }
 
 // A month of one of each kind of payment, entered today, for the billing rows below.
-async function billingMonth({ page, testApi }: Reach, hints: string[] = []) {
+async function billingMonth({ page, testApi }: Reach, hints: string[] = [], patients: object[] = []) {
   const doctor = await seed(testApi, { PrimarySpecialization: 'Dentist' });
+  if (patients.length) await testApi('seed-patients', { doctorId: doctor.doctorId, patients });
   const today = new Date(new Date().setHours(0, 30, 0, 0)).toISOString();
   const row = (n: number, fields: object) => ({ PatientID: `65f00000000000000000000${n}`, PatientCID: 40 + n, WhenEntered: today, ...fields });
   await testApi('seed-billing', {
@@ -688,14 +689,14 @@ const SCREENS: readonly ScreenRow[] = [
   {
     name: 'add-receipt-methods',
     reach: async (r) => {
-      await billingMonth(r);
+      await billingMonth(r, [], [{ FullName: 'Ravi Kumar Venkataraman Subramaniam', Gender: 'Male', Mobile: '9822222222' }]);
       await r.page.getByTestId('add-receipt').click();
       await r.page.getByRole('heading', { name: 'Add Receipt' }).waitFor();
-      // A patient handed back as the patient search does.
-      await r.page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
-      await r.page.evaluate(() =>
-        (window as AppWindow).__curavaneTest?.navigate('AddBillingReceiptContainer', { itemData: { _id: 'p1', FullName: 'Ravi Kumar Venkataraman Subramaniam' } }),
-      );
+      // The patient picked from the search.
+      await r.page.getByRole('button', { name: 'Patient name', exact: true }).click();
+      await r.page.getByPlaceholder('Search by patient name, mobile').fill('Ravi');
+      await r.page.getByText('Ravi Kumar Venkataraman Subramaniam', { exact: true }).filter({ visible: true }).first().click();
+      await r.page.getByRole('heading', { name: 'Add Receipt' }).waitFor();
       await expect(r.page.getByRole('button', { name: 'Patient name', exact: true })).toContainText('Ravi Kumar');
       await r.page.getByRole('button', { name: 'Payment Method', exact: true }).click();
       await r.page.getByRole('button', { name: 'Bank Transfer (NEFT/IMPS)' }).waitFor();
