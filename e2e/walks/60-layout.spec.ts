@@ -320,6 +320,7 @@ async function outOfClinicForm(r: Reach) {
   await r.page.getByRole('switch', { name: 'All Day' }).click();
 }
 
+// The per-clinic days of out of clinic: no screen opens them yet, so their route is opened.
 async function perClinicDays(r: Reach) {
   await clinicSettings(r);
   await r.page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
@@ -668,6 +669,7 @@ const SCREENS: readonly ScreenRow[] = [
       await r.page.getByTestId('display-specialization-picker').waitFor();
     },
   })),
+  // The sample booking pages: no screen links them yet, so each is opened by its route.
   ...(['ShareContainer', 'ShareBAContainer', 'DoctorClinicAPContainer', 'PatientClinicAPContainer'] as const).map((route) => ({
     name: `sample-${route}`,
     reach: async (r: Reach) => {
@@ -883,6 +885,7 @@ const SCREENS: readonly ScreenRow[] = [
   },
   {
     name: 'out-of-clinic-option-text',
+    // No screen opens the option text yet: it is opened by its route over the settings menu.
     reach: async (r) => {
       await settingsMenu(r);
       await r.page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
@@ -1125,7 +1128,8 @@ async function readingScreen(r: Reach, step: 'READING' | 'ATTACHMENT' | 'HISTORY
     return;
   }
   if (step === 'viewer') {
-    // Two pictures given as data addresses, so nothing is fetched.
+    // Two pictures given as data addresses, so nothing is fetched (the readings walk opens the viewer
+    // from a stored attachment).
     const dot = 'data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
     await page.evaluate((picture) => (window as AppWindow).__curavaneTest!.navigate('DocumentViewer', { item: 'a.jpg', index: 0, imgList: [picture, picture] }), dot);
     await page.getByText('View Attachments').waitFor();
@@ -1198,7 +1202,7 @@ async function tapTab(heading: Locator) {
   await heading.click();
 }
 
-// The stand-alone preview settings screen, reached by its route over Asha Rao's preview.
+// The stand-alone preview settings screen, reached by its route over Asha Rao's preview: no screen opens it.
 async function previewSettingsScreen(r: Reach) {
   await prescriptionPreview(r, false);
   await r.page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('PrescriptionPreviewSetting'));
