@@ -132,8 +132,8 @@ export async function chooseSection(page: Page, entry: string): Promise<void> {
 export async function issueSickLeave(page: Page, days = '3', patient: Patient = ASHA): Promise<void> {
   await chooseAction(page, 'Issue Certificate');
   await page.getByText(`ISSUE CERTIFICATE TO ${patient.name.toUpperCase()}`).waitFor();
-  // The kind list is drawn over her page, whose timeline may hold a sick leave certificate too.
-  await page.getByText('Sick Leave Certificate', { exact: true }).last().click();
+  // In the kind list: her page below may hold a sick leave certificate too.
+  await page.getByTestId('select-certificate').getByText('Sick Leave Certificate', { exact: true }).click();
   const form = page.getByTestId('certificate-form');
   await form.getByRole('heading', { name: 'Sick Leave Certificate' }).waitFor();
   await form.getByLabel('Number of Days').fill(days);
