@@ -2,6 +2,7 @@
 import type { Server as SocketServer } from 'socket.io';
 import type { Store } from './store/types';
 import type { Api } from './http/scope';
+import type { AccessDeclaration, TokenUser } from './http/access';
 import type { Appointments } from './tables/appointments';
 import type { AppSettings } from './tables/appSettings';
 import type { Assistants } from './tables/assistants';
@@ -37,6 +38,8 @@ export type Ctx = {
   uploadsDir: string;
   webDir: string;
   testMode: boolean;
+  /** Test mode: API paths (as "/sendprescriptionlink") whose requests are never answered. */
+  heldPaths: Set<string>;
   /** Whether sign-in codes are printed to the log: test mode and `npm start` only. */
   printCodes: boolean;
   /** How often codes may be asked for and checked. */
@@ -63,9 +66,13 @@ declare module 'fastify' {
     auth?: boolean;
     /** The catch-all of a mount: answers what no route matched. */
     unmatched?: boolean;
+    /** What the route needs of the access table; every API route states it (http/access.ts). */
+    access?: AccessDeclaration;
   }
   interface FastifyRequest {
     /** The doctor of the request's token, or null: read when the request came in, before its body; a change to the record goes through `ctx.doctors.update`. */
     doctor: Doctor | null;
+    /** Who the token names (the doctor, or the assistant), once the access check has run; else null. */
+    user: TokenUser | null;
   }
 }

@@ -12,6 +12,7 @@ import { mountPlugin } from './http/api';
 import { registerObjectStore } from './uploads/objectStore';
 import { isLoopback, sameSecret } from './http/secrets';
 import { REFUSALS } from './http/replies';
+import { holdRequests } from './http/hold';
 import { apiRoutes, testRoutes } from './routes';
 import { registerPayPages } from './routes/payments';
 import { registerPrintDocuments } from './printing/printDocuments';
@@ -152,6 +153,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     uploadsDir,
     webDir: path.resolve(options.webDir || path.join(REPO_ROOT, 'dist')),
     testMode: Boolean(options.testMode),
+    heldPaths: new Set<string>(),
     printCodes: Boolean(options.testMode) || Boolean(options.printCodes),
     codeLimits: options.codeLimits ?? DEFAULT_CODE_LIMITS,
     apiKey,
@@ -168,6 +170,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
       reply.header('Cross-Origin-Opener-Policy', 'same-origin');
       reply.header('Cross-Origin-Embedder-Policy', 'require-corp');
     });
+    if (ctx.testMode) app.addHook('onRequest', holdRequests(ctx.heldPaths));
     // Ready for the routes that limit their callers; none is limited by default.
     await app.register(rateLimit, { global: false });
     await registerStatic(app, { webDir: ctx.webDir, printDir: PRINT_DIR, uploadsDir });
@@ -182,6 +185,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
         mount: '/apiv2',
         modules: [...apiRoutes, ...(options.extraRoutes ?? [])],
         gate: (request) => (sameSecret(request.headers.apikey, ctx.apiKey) ? null : REFUSALS.apiKey),
+        access: true,
       }),
       { prefix: '/apiv2' },
     );

@@ -18,7 +18,8 @@
 // - `testApi(route, body)` posts to the back-end's test-only routes /__test__/ROUTE and resolves to the
 //   reply: 'seed-doctor' (a signed-in doctor from a partial DoctorData: {doctorId, token, doctorData}),
 //   'last-code' ({mobile} -> {code}, the sign-in code the back-end "sent"), 'settings' (reply
-//   overrides, null restores one), 'recents' and 'master-changes' (server-side sync data), 'reset'.
+//   overrides, null restores one), 'hold-replies' ({paths}: requests to those API paths get no answer),
+//   'recents' and 'master-changes' (server-side sync data), 'reset'.
 // - `shot(name)` keeps a screenshot of the page as e2e/shots/FILE-NAME.png.
 // - A console error or an uncaught page error fails the test once its steps are done. A walk that
 //   provokes one on purpose names it: `test.use({ expectedConsoleErrors: [/status of 401/] })`.

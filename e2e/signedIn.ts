@@ -7,8 +7,6 @@
 //   signs in with it; `signOut(page)` is the drawer's Logout, back to the login screen.
 // - `finishTabTour(page)` taps through the four coach marks of a doctor's first home and waits until
 //   the dimming layer is gone.
-// - `openClinicSetup(page)`: from the home of a doctor with no clinic, the Appointments tab and its
-//   "GET STARTED", until the set-up's first step shows.
 // - `seedPatientWorld(testApi)` makes the patients of the patient walks: a doctor with "Asha Rao" seen
 //   today, "Ravi Kumar" yesterday and two patients seen last month, her assistants with RoleId 1, 2 and
 //   3, and a second doctor with his own patients. Asha Rao (female, 34, no obstetric history, BMI the
@@ -131,13 +129,6 @@ export async function finishTabTour(page: Page): Promise<void> {
     if (next) await page.getByText(next).waitFor();
   }
   await page.getByTestId('tour-dim').waitFor({ state: 'detached' });
-}
-
-/** From the home of a doctor with no clinic: the Appointments tab, then its "GET STARTED", until the clinic set-up's first step shows. */
-export async function openClinicSetup(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Appointments' }).click();
-  await page.getByLabel('Appointments tab').getByRole('button', { name: 'GET STARTED' }).click();
-  await page.getByText('Step 1 of 3').waitFor();
 }
 
 /** What /__test__/seed-patients answers: the stored patients' ids and one signed-in user per assistant. */

@@ -4,6 +4,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 echo "== database file"; node assets/db/build.js
+echo "== font files"; node assets/fonts/build.js
 echo "== platform files"; node scripts/check-platform-files.js
 echo "== type check"; npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings 0

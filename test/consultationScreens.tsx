@@ -61,17 +61,30 @@ function Probe({ route }: StackScreenProps<ParamListBase>) {
   );
 }
 
-/** Renders the stack with `below` (bottom first), then opens `name` with `params`. */
-export async function openPadScreen(store: AppStore, db: DbHandle | null, name: keyof typeof SCREENS, params?: object, below: readonly string[] = ['Opener']) {
+/**
+ * Renders the stack with `below` (bottom first), then opens `name` with `params`. The screens named in
+ * `alsoReal` are drawn as themselves too, not as probes, for a flow through two screens.
+ */
+export async function openPadScreen(
+  store: AppStore,
+  db: DbHandle | null,
+  name: keyof typeof SCREENS,
+  params?: object,
+  below: readonly string[] = ['Opener'],
+  alsoReal: readonly (keyof typeof SCREENS)[] = [],
+) {
+  const real = new Set<string>([name, ...alsoReal]);
   const view = render(
     <Provider store={store}>
       <DatabaseContext.Provider value={{ databaseContext: { db, statusBarHeight: 0, setDb: async () => undefined } }}>
         <NavigationContainer ref={rootNavigation}>
           <Stack.Navigator initialRouteName={below[0]} screenOptions={{ headerShown: false, animation: 'none' }}>
-            {PROBES.filter((probe) => probe !== name).map((probe) => (
+            {PROBES.filter((probe) => !real.has(probe)).map((probe) => (
               <Stack.Screen key={probe} name={probe} component={Probe} />
             ))}
-            <Stack.Screen name={name} component={SCREENS[name] as never} />
+            {[...real].map((screen) => (
+              <Stack.Screen key={screen} name={screen} component={SCREENS[screen] as never} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </DatabaseContext.Provider>

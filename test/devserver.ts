@@ -7,6 +7,11 @@ import { startDevserver, type ApiCall, type Devserver, type Json } from '../devs
 /** A doctor made by the seed-doctor route: its reply, with the id and a token that signs in as it. */
 export type SeededDoctor = { status: number; msg: string; doctorId: string; token: string; doctorData: Json };
 
+/** An assistant added by its doctor and signed in with its own number and code, as a phone does it. */
+export type SignedInAssistant = { assistantId: string; token: string; doctorData: Json; mobile: string };
+
+export type AssistantOptions = { roleId: number; mobile: string; clinics: { ClinicId: number; ClinicName: string }[]; firstName?: string };
+
 /** An assistant made by the seed-patients route, with a token of its own. */
 export type SeededAssistant = { RoleId: number | null; AssistantId: string; token: string; doctorData: Json };
 
@@ -56,6 +61,24 @@ export function devserverForFile(options: ServerOptions = {}) {
       const made: SeededDoctor[] = [];
       for (const record of doctors) made.push(await seedDoctor(record));
       return made;
+    },
+
+    /**
+     * A real assistant: the doctor adds it (/add-assistant), then it signs in with its own number and
+     * the code the devserver issued for it (/doctor-authentication, the test route, /doctor-authverify-v2).
+     */
+    async signInAssistant(doctor: SeededDoctor, { roleId, mobile, clinics, firstName = 'Ravi' }: AssistantOptions): Promise<SignedInAssistant> {
+      const added = await current().api('add-assistant', {
+        token: doctor.token,
+        body: { mainDoctorName: 'Dr', mobile, email: '', firstName, lastName: 'Kumar', profilePhoto: '', clinicData: clinics, roleId, doctorId: doctor.doctorId },
+      });
+      expect(added.json).toMatchObject({ status: 1 });
+      const login = await current().api('doctor-authentication', { body: { mobile } });
+      expect(login.json).toMatchObject({ status: 1 });
+      const { code } = await seeded<{ code: string }>('last-code', { mobile });
+      const verified = await current().api('doctor-authverify-v2', { body: { doctorId: login.json.doctorId, otp: code } });
+      expect(verified.json).toMatchObject({ status: 1 });
+      return { assistantId: login.json.doctorId, token: verified.json.qxuezh587, doctorData: verified.json.doctorData, mobile };
     },
 
     /** One assistant of the doctor per role given (null: no role), as seed-patients makes them. */

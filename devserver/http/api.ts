@@ -6,6 +6,7 @@ import multipart from '@fastify/multipart';
 import { RequestError } from './errors';
 import type { Api, Ctx, RouteModule } from '../context';
 import { REFUSALS } from './replies';
+import { accessRefusal, tokenUser, type AccessDeclaration } from './access';
 
 type Refused = { httpStatus: number; body: { status: number; msg: string }; logNote?: string };
 
@@ -15,6 +16,8 @@ export type MountOptions = {
   modules: RouteModule[];
   /** A refusal for requests that may not use this mount at all, checked before anything else. */
   gate?: (request: FastifyRequest) => Refused | null;
+  /** Every route states what it needs of the access table, checked before its handler (the API's mount). */
+  access?: boolean;
 };
 
 function sendRefusal(reply: FastifyReply, refusal: Refused): FastifyReply {
@@ -56,17 +59,42 @@ export function pathHead(mount: string, url: string): string {
   return `${mount}/${(parts[0] ?? '').slice(0, 60)}${parts.length > 1 ? '/...' : ''}`;
 }
 
+export type RegisteredRoute = { method: string; url: string; access: AccessDeclaration | undefined };
+
+const registered = new WeakMap<Ctx, RegisteredRoute[]>();
+
+/** The routes of the mounts that check access, as registered (each method apart); the catch-alls left out. */
+export function registeredRoutes(ctx: Ctx): readonly RegisteredRoute[] {
+  return registered.get(ctx) ?? [];
+}
+
+/** A route's access is stated and fits its token flag: "public" exactly for the routes without a token. */
+function checkAccessDeclaration(method: string | string[], url: string, config: { auth?: boolean; access?: AccessDeclaration; unmatched?: boolean }): void {
+  if (config.unmatched) return;
+  if (config.access === undefined) throw new TypeError(`${String(method)} ${url}: config must state the access it needs`);
+  if ((config.access === 'public') !== (config.auth === false)) throw new TypeError(`${String(method)} ${url}: access "public" is for the routes without a token, and only for them`);
+}
+
 export function mountPlugin(ctx: Ctx, options: MountOptions) {
-  const { mount, modules, gate } = options;
+  const { mount, modules, gate, access } = options;
   const gateRefused = new WeakSet<FastifyRequest>();
 
   return async function plugin(api: Api): Promise<void> {
     api.decorateRequest('doctor', null);
+    api.decorateRequest('user', null);
 
     // Every route states whether it needs a token, so none is left open by omission.
     api.addHook('onRoute', (route) => {
       if (typeof route.config?.auth !== 'boolean') {
         throw new TypeError(`${route.method} ${route.url}: config must state {auth: true} or {auth: false}`);
+      }
+      if (access) {
+        checkAccessDeclaration(route.method, route.url, route.config);
+        if (!route.config?.unmatched) {
+          const list = registered.get(ctx) ?? [];
+          for (const method of [route.method].flat()) if (method !== 'HEAD') list.push({ method, url: route.url, access: route.config?.access });
+          registered.set(ctx, list);
+        }
       }
     });
 
@@ -99,6 +127,19 @@ export function mountPlugin(ctx: Ctx, options: MountOptions) {
       if (params && Object.values(params).some((v) => v === '')) return sendRefusal(reply, REFUSALS.notFound);
       return undefined;
     });
+
+    // The role check, once the body is read and checked: who the token names, and what the route needs.
+    if (access) {
+      api.addHook('preHandler', async (request, reply) => {
+        const declaration = request.routeOptions.config.access;
+        if (declaration === undefined || declaration === 'public') return undefined;
+        request.user = tokenUser(ctx, request.headers.authorization);
+        if (!request.user) return sendRefusal(reply, REFUSALS.unauthorized);
+        const refusal = accessRefusal(request.user, declaration, request);
+        if (refusal) return sendRefusal(reply, { httpStatus: 403, body: { status: 0, msg: refusal } });
+        return undefined;
+      });
+    }
 
     // A request with no body at all (no Content-Type, nothing sent) reads as an empty object, like an empty JSON body.
     api.addHook('preValidation', async (request) => {

@@ -5,7 +5,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
-import { tokenUser } from '../http/access';
+import { refusalText } from '../../src/state/access';
+import { tokenUser, userCan } from '../http/access';
 import type { Ctx } from '../context';
 import { REFUSALS } from '../http/replies';
 
@@ -19,6 +20,8 @@ export function registerPrintDocuments(app: FastifyInstance, ctx: Ctx): void {
     reply.header('Cache-Control', 'no-store');
     const user = tokenUser(ctx, request.headers.authorization);
     if (!user) return reply.code(401).send(REFUSALS.unauthorized.body);
+    // A visit's document is medical: a role without the medical investigations is refused.
+    if (!userCan(user, 'MedicalInvestigations')) return reply.code(403).send({ status: 0, msg: refusalText('MedicalInvestigations') });
     const visit = request.params.visitId.length <= 64 ? ctx.visits.get(user.doctor.id, request.params.visitId) : null;
     if (!visit) return reply.code(404).send(REFUSALS.notFound.body);
     return reply.send(visit);

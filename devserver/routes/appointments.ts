@@ -14,6 +14,7 @@ import {
   type AwayPeriod,
 } from '../../src/state/api/contract/appointments';
 import { PlainReplySchema } from '../../src/state/api/contract/envelope';
+import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
 import { RequestError } from '../http/errors';
 import { replies, signedIn } from '../http/replies';
@@ -25,6 +26,9 @@ import { hasHours, timeSlotDays } from '../tables/timeSlots';
 function checkOwnId(asked: unknown, doctor: Doctor): void {
   if (String(asked ?? '') !== doctor.id) throw new RequestError(403, 'This record belongs to another doctor');
 }
+
+/** The clinic a body names: an assistant reaches only its own. */
+const bodyClinic = (request: FastifyRequest): unknown[] => [(request.body as { clinicId?: unknown }).clinicId];
 
 function hasClinic(doctor: Doctor, clinicId: unknown): boolean {
   const clinics = (doctor.record.ClinicAddresses ?? []) as { ClinicId?: unknown }[];
@@ -79,7 +83,7 @@ function requestDay(text: string, field: string): string {
 
 export const appointmentRoutes: RouteModule = {
   register(api, ctx) {
-    api.post('/get-appointments', { config: { auth: true }, schema: { body: AppointmentListBodySchema, response: replies(AppointmentListReplySchema) } }, async (request) => {
+    api.post('/get-appointments', { config: { auth: true, access: { need: { area: 'Appointments' }, clinics: bodyClinic } }, schema: { body: AppointmentListBodySchema, response: replies(AppointmentListReplySchema) } }, async (request) => {
       const doctor = signedIn(request);
       const { body } = request;
       checkOwnId(body.doctorId, doctor);
@@ -89,7 +93,7 @@ export const appointmentRoutes: RouteModule = {
       return { status: 1, msg: '', responseAppointments: ctx.appointments.listOf(doctor.id, body.clinicId, from, to) };
     });
 
-    api.post('/cancel-appointment', { config: { auth: true }, schema: { body: CancelAppointmentBodySchema, response: replies(CancelAppointmentReplySchema) } }, async (request) => {
+    api.post('/cancel-appointment', { config: { auth: true, access: { need: { area: 'Appointments' }, clinics: bodyClinic } }, schema: { body: CancelAppointmentBodySchema, response: replies(CancelAppointmentReplySchema) } }, async (request) => {
       const doctor = signedIn(request);
       const { body } = request;
       checkOwnId(body.doctorId, doctor);
@@ -100,7 +104,7 @@ export const appointmentRoutes: RouteModule = {
       return { Status: 1, msg: 'Appointment cancelled' };
     });
 
-    api.post('/get-appontment-timeslots', { config: { auth: true }, schema: { body: TimeSlotsBodySchema, response: replies(TimeSlotsReplySchema) } }, async (request) => {
+    api.post('/get-appontment-timeslots', { config: { auth: true, access: { need: { area: 'Appointments' }, clinics: bodyClinic } }, schema: { body: TimeSlotsBodySchema, response: replies(TimeSlotsReplySchema) } }, async (request) => {
       const doctor = signedIn(request);
       checkOwnId(request.body.doctorId, doctor);
       const clinic = clinicOf(doctor, request.body.clinicId);
@@ -117,7 +121,7 @@ export const appointmentRoutes: RouteModule = {
 
     // A booking is checked against what the time-slot reply offers now: an offered day, a time of it
     // that is free and not in an out-of-clinic period (a walk-in needs only the day).
-    api.post('/book-appointment-app', { config: { auth: true }, schema: { body: BookAppointmentBodySchema, response: replies(PlainReplySchema) } }, async (request) => {
+    api.post('/book-appointment-app', { config: { auth: true, access: { need: { area: 'Appointments' }, clinics: bodyClinic } }, schema: { body: BookAppointmentBodySchema, response: replies(PlainReplySchema) } }, async (request) => {
       const doctor = signedIn(request);
       const { body } = request;
       checkOwnId(body.doctorId, doctor);

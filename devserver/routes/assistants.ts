@@ -11,7 +11,7 @@ import {
 } from '../../src/state/api/contract/assistants';
 import { PlainReplySchema } from '../../src/state/api/contract/envelope';
 import { isEmailValid, isNameValid, isPhoneno } from '../../src/ui/helpers/ValidationHelpers';
-import { hasFullAccess, tokenUser, type TokenUser } from '../http/access';
+import { tokenUser, type AccessNeed, type TokenUser } from '../http/access';
 import type { Ctx, RouteModule } from '../context';
 import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
@@ -32,10 +32,12 @@ export const TEXTS = {
 
 const ROLES = new Set([1, 2, 3]);
 
+/** The assistants are managed by full access only. */
+const MANAGERS: AccessNeed = { area: 'Practice', msg: TEXTS.notAllowed };
+
 function managerOf(ctx: Ctx, request: { headers: { authorization?: string } }): TokenUser {
   const user = tokenUser(ctx, request.headers.authorization);
   if (!user) throw new RequestError(401, REFUSALS.unauthorized.body.msg);
-  if (!hasFullAccess(user)) throw new RequestError(403, TEXTS.notAllowed);
   return user;
 }
 
@@ -85,7 +87,7 @@ export const assistantRoutes: RouteModule = {
   register(api, ctx) {
     api.get(
       '/get-assistant-list/:id',
-      { config: { auth: true }, schema: { params: AssistantIdParamsSchema, response: replies(AssistantListReplySchema) } },
+      { config: { auth: true, access: MANAGERS }, schema: { params: AssistantIdParamsSchema, response: replies(AssistantListReplySchema) } },
       async (request) => {
         const user = managerOf(ctx, request);
         if (request.params.id !== user.doctor.id) throw new RequestError(403, TEXTS.notYourDoctor);
@@ -95,7 +97,7 @@ export const assistantRoutes: RouteModule = {
 
     api.post(
       '/add-assistant',
-      { config: { auth: true }, schema: { body: AssistantSaveBodySchema, response: replies(AddAssistantReplySchema) } },
+      { config: { auth: true, access: MANAGERS }, schema: { body: AssistantSaveBodySchema, response: replies(AddAssistantReplySchema) } },
       async (request) => {
         const user = managerOf(ctx, request);
         const { body } = request;
@@ -110,7 +112,7 @@ export const assistantRoutes: RouteModule = {
 
     api.post(
       '/update-assistant-details',
-      { config: { auth: true }, schema: { body: AssistantSaveBodySchema, response: replies(PlainReplySchema) } },
+      { config: { auth: true, access: MANAGERS }, schema: { body: AssistantSaveBodySchema, response: replies(PlainReplySchema) } },
       async (request) => {
         const user = managerOf(ctx, request);
         const { body } = request;
@@ -127,7 +129,7 @@ export const assistantRoutes: RouteModule = {
 
     api.patch(
       '/delete-assistant/:id',
-      { config: { auth: true }, schema: { params: AssistantIdParamsSchema, response: replies(PlainReplySchema) } },
+      { config: { auth: true, access: MANAGERS }, schema: { params: AssistantIdParamsSchema, response: replies(PlainReplySchema) } },
       async (request) => {
         const user = managerOf(ctx, request);
         const current = ctx.assistants.get(request.params.id);

@@ -5,7 +5,7 @@ import crypto from 'node:crypto';
 
 import { BankDetailsBodySchema, BankDetailsParamsSchema, BankDetailsReplySchema } from '../../src/state/api/contract/bank';
 import { isEmailValid, isValidIfsc } from '../../src/ui/helpers/ValidationHelpers';
-import { hasFullAccess, tokenUser } from '../http/access';
+import { tokenUser } from '../http/access';
 import type { RouteModule } from '../context';
 import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
@@ -23,12 +23,11 @@ export const bankRoutes: RouteModule = {
   register(api, ctx) {
     api.patch(
       '/doctor/bank-details/:doctorId',
-      { config: { auth: true }, schema: { params: BankDetailsParamsSchema, body: BankDetailsBodySchema, response: replies(BankDetailsReplySchema) } },
+      { config: { auth: true, access: { area: 'Practice', msg: BANK_TEXTS.notAllowed } }, schema: { params: BankDetailsParamsSchema, body: BankDetailsBodySchema, response: replies(BankDetailsReplySchema) } },
       async (request) => {
         const user = tokenUser(ctx, request.headers.authorization);
         if (!user) throw new RequestError(401, REFUSALS.unauthorized.body.msg);
         if (request.params.doctorId !== user.doctor.id) return { status: 0, msg: BANK_TEXTS.notYourDoctor };
-        if (!hasFullAccess(user)) return { status: 0, msg: BANK_TEXTS.notAllowed };
         const { AccountNo, IFSC, emailId } = request.body;
         if (!/^[0-9]+$/.test(AccountNo)) return { status: 0, msg: BANK_TEXTS.badAccount };
         if (!isValidIfsc(IFSC).isvalid) return { status: 0, msg: BANK_TEXTS.badIfsc };

@@ -47,7 +47,7 @@ export const billingRoutes: RouteModule = {
     const billing = billingStore(ctx);
 
     // The rows entered on the window's days, both ends included (local days of this machine).
-    api.post('/get-billing-details-v4', { config: { auth: true }, schema: { body: BillingDetailsBodySchema, response: replies(BillingDetailsReplySchema) } }, async (request) => {
+    api.post('/get-billing-details-v4', { config: { auth: true, access: { area: 'InvoiceAndReceipt' } }, schema: { body: BillingDetailsBodySchema, response: replies(BillingDetailsReplySchema) } }, async (request) => {
       const doctor = signedIn(request);
       const { startDate, endDate, doctorId } = request.body;
       if (doctorId !== doctor.id) return { status: 0, msg: NOT_YOURS_MSG };
@@ -62,7 +62,7 @@ export const billingRoutes: RouteModule = {
       return { status: 1, msg: '', billingDetails: rows };
     });
 
-    api.post('/get-receipt-details', { config: { auth: true }, schema: { body: ReceiptDetailsBodySchema, response: replies(ReceiptDetailsReplySchema) } }, async (request) => {
+    api.post('/get-receipt-details', { config: { auth: true, access: { area: 'InvoiceAndReceipt' } }, schema: { body: ReceiptDetailsBodySchema, response: replies(ReceiptDetailsReplySchema) } }, async (request) => {
       const doctor = signedIn(request);
       const { transactionId, patient_Id } = request.body;
       const row = billing.receipt(doctor.id, String(transactionId), patient_Id);

@@ -7,7 +7,7 @@ import { replies } from '../http/replies';
 
 export const bugRoutes: RouteModule = {
   register(api, ctx) {
-    api.post('/submit-bug', { config: { auth: false }, bodyLimit: ctx.bugReports.limits.maxBytes, schema: { body: BugReportBodySchema, response: replies(BugReportReplySchema) } }, async (request) => {
+    api.post('/submit-bug', { config: { auth: false, access: 'public' }, bodyLimit: ctx.bugReports.limits.maxBytes, schema: { body: BugReportBodySchema, response: replies(BugReportReplySchema) } }, async (request) => {
       const id = ctx.bugReports.add(request.body);
       ctx.log(`error report #${id} stored`);
       return { status: 1, msg: '' };

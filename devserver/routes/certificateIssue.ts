@@ -3,7 +3,7 @@
 // page. Another doctor's patient or certificate, an empty kind and data that is not an object of texts
 // are refused with `status` 0 and nothing is stored.
 import { CreateCertificateBodySchema, CreateCertificateReplySchema } from '../../src/state/api/contract/certificateIssue';
-import { hasFullAccess, tokenUser, type TokenUser } from '../http/access';
+import { tokenUser, type TokenUser } from '../http/access';
 import type { Ctx, RouteModule } from '../context';
 import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
@@ -44,10 +44,9 @@ export const certificateIssueRoutes: RouteModule = {
   register(api, ctx) {
     api.post(
       '/patientvisits/create-certificate',
-      { config: { auth: true }, schema: { body: CreateCertificateBodySchema, response: replies(CreateCertificateReplySchema) } },
+      { config: { auth: true, access: { area: 'Practice', msg: CERTIFICATE_REFUSED } }, schema: { body: CreateCertificateBodySchema, response: replies(CreateCertificateReplySchema) } },
       async (request) => {
         const user = userOf(ctx, request);
-        if (!hasFullAccess(user)) return { status: 0, msg: CERTIFICATE_REFUSED };
         const doctorId = user.doctor.id;
         const body = request.body;
         if (body.DoctorID !== undefined && body.DoctorID !== '' && body.DoctorID !== doctorId) return { status: 0, msg: NOT_YOUR_DOCTOR };

@@ -1,11 +1,18 @@
 // The doctor's clinics: a clinic is added to the token's doctor's list, changed in place or removed.
 // Refusals answer `status` 0 with the reason and change nothing.
 import { ClinicChangeBodySchema, ClinicChangeReplySchema, type ClinicChangeReply } from '../../src/state/api/contract/clinics';
-import { hasFullAccess } from '../../src/shell/home/roleRule';
-import type { RouteModule } from '../context';
+import type { FastifyRequest } from 'fastify';
+import type { Ctx, RouteModule } from '../context';
+import type { TokenUser } from '../http/access';
 import { replies, signedIn } from '../http/replies';
 
 const refuse = (msg: string): ClinicChangeReply => ({ status: 0, msg });
+
+/** A change or a removal reaches an existing clinic, which must be one the assistant works at; an add reaches none. */
+const clinicsChanged = (request: FastifyRequest): unknown[] => {
+  const { action, clinicId } = request.body as { action?: unknown; clinicId?: unknown };
+  return action === 1 ? [] : [clinicId];
+};
 
 /** The clinic list after the change, or the reason it cannot be made. */
 function changedClinics(stored: unknown, clinicId: unknown, clinic: unknown, action: number): unknown[] | string {
@@ -32,13 +39,19 @@ const CHANGE_TEXTS: Record<number, { log: string; msg: string }> = {
   2: { log: 'changed', msg: 'Clinic updated' },
 };
 
+function keepWithAssistant(ctx: Ctx, user: TokenUser | null, clinic: { ClinicId?: unknown; ClinicName?: unknown }): void {
+  const assistant = user?.assistant ? ctx.assistants.get(user.assistant.id) : null;
+  if (!assistant || assistant.clinics.length === 0) return;
+  const added = { ClinicId: clinic.ClinicId as number, ClinicName: typeof clinic.ClinicName === 'string' ? clinic.ClinicName : '' };
+  ctx.assistants.update(assistant.id, { ...assistant, clinics: [...assistant.clinics, added] });
+}
+
 export const clinicRoutes: RouteModule = {
   register(api, ctx) {
-    api.post('/update-doctor-clinics-v2', { config: { auth: true }, schema: { body: ClinicChangeBodySchema, response: replies(ClinicChangeReplySchema) } }, async (request) => {
+    api.post('/update-doctor-clinics-v2', { config: { auth: true, access: { need: { area: 'ClinicSettings', level: 'full' }, clinics: clinicsChanged } }, schema: { body: ClinicChangeBodySchema, response: replies(ClinicChangeReplySchema) } }, async (request) => {
       const doctor = signedIn(request);
       const { clinicId, clinicAddresses: clinic, action, doctorId } = request.body;
       if (doctorId !== doctor.id) return refuse('You can only change your own clinics');
-      if (!hasFullAccess(doctor.record)) return refuse('Only a doctor can change clinics');
       if (clinic.ClinicId !== clinicId) return refuse('The clinic id does not match the clinic');
       // The list as stored now, read and written in one transaction: a change made while this
       // request's body was arriving stays.
@@ -49,6 +62,8 @@ export const clinicRoutes: RouteModule = {
         return typeof clinics === 'string' ? null : { ...record, ClinicAddresses: clinics };
       });
       if (refusal) return refuse(refusal);
+      // An assistant who adds a clinic works at it, so the clinic stays on the assistant's screens.
+      if (action === 1) keepWithAssistant(ctx, request.user, clinic);
       const done = CHANGE_TEXTS[action];
       ctx.log(`clinic ${done.log} for doctor ${doctor.id}`);
       return { status: 1, msg: done.msg };

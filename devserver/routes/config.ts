@@ -20,7 +20,7 @@ export const configRoutes: RouteModule = {
   register(api, ctx) {
     // Open without a token: the loading screen asks before anyone is signed in. The record
     // is only ever the token's own doctor's; a body naming someone else gets none.
-    api.post('/get-app-config-v3', { config: { auth: false }, schema: { body: AppConfigBodySchema, response: replies(AppConfigReplySchema) } }, async (request) => {
+    api.post('/get-app-config-v3', { config: { auth: false, access: 'public' }, schema: { body: AppConfigBodySchema, response: replies(AppConfigReplySchema) } }, async (request) => {
       const { body, doctor } = request;
       const fixed = fixedConfig();
       const settings = ctx.appSettings;

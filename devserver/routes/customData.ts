@@ -12,7 +12,14 @@ import { PlainReplySchema } from '../../src/state/api/contract/envelope';
 import type { RouteModule } from '../context';
 import { replies, signedIn } from '../http/replies';
 import { REMEMBERED_EYE_KEY, checkedEntry, customEntryList, entryName, rememberedValuesProblem } from '../tables/customEntries';
-import { MEDICINE_KEYS, removeOwnMedicine } from './medicines';
+import { MEDICINE_KEYS, OWN_LISTS_TEXT, removeOwnMedicine, SERVICES_TEXT } from './medicines';
+import type { AccessNeed } from '../http/access';
+
+// The doctor's own lists grow as a visit or a patient is written, by whoever may write them; taking an
+// entry out of them, and the services, stay with the doctor and full access.
+const ADD_TO_LISTS: AccessNeed = { area: 'MedicalInvestigations' };
+const REMOVE_FROM_LISTS: AccessNeed = { area: 'DoctorOnly', msg: OWN_LISTS_TEXT };
+const SERVICES: AccessNeed = { area: 'Practice', msg: SERVICES_TEXT };
 
 const ANOTHER_DOCTOR = 'This record belongs to another doctor';
 const isOtherDoctor = (asked: unknown, doctorId: string) => asked !== undefined && asked !== null && asked !== '' && String(asked) !== doctorId;
@@ -38,7 +45,7 @@ export const customDataRoutes: RouteModule = {
   register(api, ctx) {
     const data = ctx.sync;
 
-    api.post('/add-custom-data', { config: { auth: true }, schema: { body: AddCustomDataBodySchema, response: replies(CustomDataReplySchema) } }, async (request) => {
+    api.post('/add-custom-data', { config: { auth: true, access: ADD_TO_LISTS }, schema: { body: AddCustomDataBodySchema, response: replies(CustomDataReplySchema) } }, async (request) => {
       const doctor = signedIn(request);
       const { body } = request;
       if (isOtherDoctor(body.DoctorId, doctor.id)) return { status: 0, msg: ANOTHER_DOCTOR };
@@ -47,12 +54,14 @@ export const customDataRoutes: RouteModule = {
         const record = data.saveRecents(doctor, { certificate: body.newData });
         return { status: 1, msg: '', LastCloudSync: String(record.LastCloudSync), IsUpdateReq: false };
       }
-      if (body.key === REMEMBERED_EYE_KEY) {
-        // The eye-form values come whole, and only an ophthalmologist keeps them.
-        if (doctor.record?.PrimarySpecialization !== REMEMBERED_EYE_KEY) return { status: 0, msg: 'Only an Ophthalmologist keeps eye-form values' };
+      // The eye-form values come whole, kept under the doctor's own primary specialization, whatever it is.
+      const specialization = typeof doctor.record?.PrimarySpecialization === 'string' ? doctor.record.PrimarySpecialization : '';
+      const ownSpecialization = specialization !== '' && body.key === specialization && !customEntryList(body.key);
+      if (body.key === REMEMBERED_EYE_KEY || ownSpecialization) {
+        if (!ownSpecialization) return { status: 0, msg: 'Only an Ophthalmologist keeps eye-form values' };
         const problem = rememberedValuesProblem(body.newData);
         if (problem) return { status: 0, msg: problem };
-        const record = data.saveRecents(doctor, { [REMEMBERED_EYE_KEY]: body.newData });
+        const record = data.saveRecents(doctor, { [specialization]: body.newData });
         return { status: 1, msg: '', LastCloudSync: String(record.LastCloudSync), IsUpdateReq: false };
       }
       const target = customEntryList(body.key);
@@ -68,7 +77,7 @@ export const customDataRoutes: RouteModule = {
       return { status: 1, msg: '', LastCloudSync: String(record.LastCloudSync), IsUpdateReq: false };
     });
 
-    api.post('/remove-custom-data', { config: { auth: true }, schema: { body: RemoveCustomDataBodySchema, response: replies(CustomDataReplySchema) } }, async (request) => {
+    api.post('/remove-custom-data', { config: { auth: true, access: REMOVE_FROM_LISTS }, schema: { body: RemoveCustomDataBodySchema, response: replies(CustomDataReplySchema) } }, async (request) => {
       const doctor = signedIn(request);
       const { body } = request;
       if (isOtherDoctor(body.DoctorId, doctor.id)) return { status: 0, msg: ANOTHER_DOCTOR };
@@ -88,7 +97,7 @@ export const customDataRoutes: RouteModule = {
     });
 
     // The doctor's services, kept with the doctor's record, newest first.
-    api.post('/add-custom-svc', { config: { auth: true }, schema: { body: AddServiceBodySchema, response: replies(PlainReplySchema) } }, async (request) => {
+    api.post('/add-custom-svc', { config: { auth: true, access: SERVICES }, schema: { body: AddServiceBodySchema, response: replies(PlainReplySchema) } }, async (request) => {
       const doctor = signedIn(request);
       const { body } = request;
       if (isOtherDoctor(body.DoctorId, doctor.id)) return { status: 0, msg: ANOTHER_DOCTOR };
@@ -98,7 +107,7 @@ export const customDataRoutes: RouteModule = {
       return { status: 1, msg: '' };
     });
 
-    api.post('/get-doctor-svc-provided', { config: { auth: true }, schema: { body: ServicesBodySchema, response: replies(ServicesReplySchema) } }, async (request) => {
+    api.post('/get-doctor-svc-provided', { config: { auth: true, access: { area: 'InvoiceAndReceipt' } }, schema: { body: ServicesBodySchema, response: replies(ServicesReplySchema) } }, async (request) => {
       const doctor = signedIn(request);
       if (isOtherDoctor(request.body.doctorId, doctor.id)) return { status: 0, msg: ANOTHER_DOCTOR };
       return { status: 1, msg: '', serviceProvided: servicesOf(doctor.record) };

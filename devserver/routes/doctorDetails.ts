@@ -3,7 +3,7 @@
 // and nothing is stored. The doctor's single fields (`WANumber` among them) are set through
 // /update-doctor-details in the profile module.
 import { UpdateConsultationFeeBodySchema, UpdateConsultationFeeReplySchema } from '../../src/state/api/contract/doctorDetails';
-import { hasFullAccess, tokenUser } from '../http/access';
+import { tokenUser } from '../http/access';
 import type { RouteModule } from '../context';
 import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
@@ -31,12 +31,11 @@ export const doctorDetailRoutes: RouteModule = {
     // Saving the fees turns video consultation on.
     api.post(
       '/update-consultation-fee',
-      { config: { auth: true }, schema: { body: UpdateConsultationFeeBodySchema, response: replies(UpdateConsultationFeeReplySchema) } },
+      { config: { auth: true, access: { area: 'ClinicSettings', level: 'full' } }, schema: { body: UpdateConsultationFeeBodySchema, response: replies(UpdateConsultationFeeReplySchema) } },
       async (request) => {
         const user = tokenUser(ctx, request.headers.authorization);
         if (!user) throw new RequestError(401, REFUSALS.unauthorized.body.msg);
         const { doctorId, consultationFee, followUpFee } = request.body;
-        if (!hasFullAccess(user)) return { status: 0, msg: DOCTOR_ONLY };
         if (doctorId !== user.doctor.id) return { status: 0, msg: NOT_YOUR_RECORD };
         const refusal = feeRefusal(consultationFee, followUpFee);
         if (refusal) return { status: 0, msg: refusal };

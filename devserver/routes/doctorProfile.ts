@@ -9,9 +9,9 @@ import {
   type DoctorDetailReply,
   type DoctorPersonalDetailsBody,
 } from '../../src/state/api/contract/doctorProfile';
-import { hasFullAccess } from '../../src/shell/home/roleRule';
+import type { FastifyRequest } from 'fastify';
 import { isEmailValid, isNameValid, isPhoneno } from '../../src/ui/helpers/ValidationHelpers';
-import { tokenUser, userRecord, type TokenUser } from '../http/access';
+import { hasFullAccess, tokenUser, type AccessNeed, type TokenUser } from '../http/access';
 import type { RouteModule } from '../context';
 import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
@@ -24,19 +24,26 @@ export const UNKNOWN_FIELD = 'This detail cannot be changed here';
 export const FULL_ACCESS_ONLY = 'Only a doctor can change this detail';
 export const BAD_PHOTO_NAME = 'DoctorImage must be a stored photo name';
 
-/** A doctor, or an assistant doctor, by the token's user and the record the app keeps for it. */
+/** A doctor, or an assistant doctor. */
 export function mayChangeProfile(user: TokenUser): boolean {
-  return hasFullAccess(userRecord(user));
+  return hasFullAccess(user);
 }
 
-type FieldRule = { fullAccessOnly: boolean; refusal: (value: unknown) => string | null };
+type FieldRule = { need: AccessNeed; refusal: (value: unknown) => string | null };
 
-/** The keys that may be set here, each with the check of its value. */
+/** The keys that may be set here, each with who may set it and the check of its value. */
 export const DETAIL_FIELDS: Record<string, FieldRule> = {
-  WANumber: { fullAccessOnly: true, refusal: (value) => (typeof value === 'string' && /^\d{10}$/.test(value) ? null : 'WANumber must be ten digits') },
+  // The video consultation's WhatsApp number is a clinic setting.
+  WANumber: { need: { area: 'ClinicSettings', level: 'full' }, refusal: (value) => (typeof value === 'string' && /^\d{10}$/.test(value) ? null : 'WANumber must be ten digits') },
   // An empty name removes the photo.
-  DoctorImage: { fullAccessOnly: true, refusal: (value) => (value === '' || (typeof value === 'string' && PHOTO_NAME.test(value)) ? null : BAD_PHOTO_NAME) },
+  DoctorImage: { need: { area: 'Practice', msg: FULL_ACCESS_ONLY }, refusal: (value) => (value === '' || (typeof value === 'string' && PHOTO_NAME.test(value)) ? null : BAD_PHOTO_NAME) },
 };
+
+const ruleOf = (key: unknown): FieldRule | undefined =>
+  typeof key === 'string' && Object.prototype.hasOwnProperty.call(DETAIL_FIELDS, key) ? DETAIL_FIELDS[key] : undefined;
+
+/** The need of the key being set; an unknown key is refused by the handler. */
+const detailNeed = (request: FastifyRequest): AccessNeed | 'signedIn' => ruleOf((request.body as { objectKey?: unknown }).objectKey)?.need ?? 'signedIn';
 
 export const PERSONAL_REFUSALS = {
   firstName: 'Please enter valid First Name',
@@ -82,14 +89,13 @@ const refuse = (msg: string): DoctorDetailReply => ({ status: 0, msg });
 
 export const doctorProfileRoutes: RouteModule = {
   register(api, ctx) {
-    api.post('/update-doctor-details', { config: { auth: true }, schema: { body: DoctorDetailBodySchema, response: replies(DoctorDetailReplySchema) } }, async (request) => {
+    api.post('/update-doctor-details', { config: { auth: true, access: { by: detailNeed } }, schema: { body: DoctorDetailBodySchema, response: replies(DoctorDetailReplySchema) } }, async (request) => {
       const user = tokenUser(ctx, request.headers.authorization);
       if (!user) throw new RequestError(401, REFUSALS.unauthorized.body.msg);
       const { objectKey, objectValue, doctorId } = request.body;
       if (doctorId !== user.doctor.id) return refuse(NOT_YOUR_RECORD);
-      const rule = Object.prototype.hasOwnProperty.call(DETAIL_FIELDS, objectKey) ? DETAIL_FIELDS[objectKey] : undefined;
+      const rule = ruleOf(objectKey);
       if (!rule) return refuse(UNKNOWN_FIELD);
-      if (rule.fullAccessOnly && !mayChangeProfile(user)) return refuse(FULL_ACCESS_ONLY);
       const why = rule.refusal(objectValue);
       if (why) return refuse(why);
       ctx.doctors.update(user.doctor.id, (record) => ({ ...record, [objectKey]: objectValue }));
@@ -99,13 +105,12 @@ export const doctorProfileRoutes: RouteModule = {
 
     api.post(
       '/update-doctor-personaldetails',
-      { config: { auth: true }, schema: { body: DoctorPersonalDetailsBodySchema, response: replies(DoctorPersonalDetailsReplySchema) } },
+      { config: { auth: true, access: { area: 'Practice', msg: FULL_ACCESS_ONLY } }, schema: { body: DoctorPersonalDetailsBodySchema, response: replies(DoctorPersonalDetailsReplySchema) } },
       async (request) => {
         const user = tokenUser(ctx, request.headers.authorization);
         if (!user) throw new RequestError(401, REFUSALS.unauthorized.body.msg);
         const { body } = request;
         if (body.doctorId !== user.doctor.id) return refuse(NOT_YOUR_RECORD);
-        if (!mayChangeProfile(user)) return refuse(FULL_ACCESS_ONLY);
         const why = personalRefusal(body);
         if (why) return refuse(why);
         const mobile = String(body.mobile);

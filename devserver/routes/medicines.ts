@@ -14,6 +14,9 @@ export type OwnDoseEntry = [string, string, string, boolean, string];
 const same = (a: unknown, b: unknown) => String(a ?? '').trim().toLowerCase() === String(b ?? '').trim().toLowerCase();
 
 const ANOTHER_DOCTOR = 'This record belongs to another doctor';
+/** Taking entries out of the doctor's own lists is the doctor's alone. */
+export const OWN_LISTS_TEXT = "Only the doctor can change the doctor's own lists";
+export const SERVICES_TEXT = "Only the doctor or an assistant doctor can change the doctor's services";
 const isOtherDoctor = (asked: unknown, doctor: Doctor) => asked !== undefined && asked !== null && asked !== '' && String(asked) !== doctor.id;
 
 type Reply = { status: number; msg: string; LastCloudSync?: string };
@@ -79,7 +82,7 @@ export const medicineRoutes: RouteModule = {
   register(api, ctx) {
     api.post(
       '/add-update-new-dose',
-      { config: { auth: true }, schema: { body: CustomMedicineBodySchema, response: replies(CustomMedicineReplySchema) } },
+      { config: { auth: true, access: { area: 'MedicalInvestigations' } }, schema: { body: CustomMedicineBodySchema, response: replies(CustomMedicineReplySchema) } },
       async (request) => {
         const doctor = signedIn(request);
         const { body } = request;

@@ -16,7 +16,8 @@ import {
   type OocSaveReply,
 } from '../../src/state/api/contract/outOfClinic';
 import type { AwayPeriod } from '../../src/state/api/contract/appointments';
-import { hasFullAccess, tokenUser, type TokenUser } from '../http/access';
+import { reachesClinic, tokenUser, type TokenUser } from '../http/access';
+import type { FastifyRequest } from 'fastify';
 import type { Ctx, RouteModule } from '../context';
 import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
@@ -28,6 +29,7 @@ export const OOC_TEXTS = {
   saved: 'Out of clinic saved',
   removed: 'Out of clinic removed',
   notFound: 'This out of clinic entry was not found',
+  otherClinics: 'This out of clinic entry also covers clinics that are not yours',
   noClinic: 'Please select a clinic',
   foreignClinic: 'This clinic is not one of yours',
   badDate: 'Dates must be given as YYYY-MM-DD',
@@ -69,13 +71,22 @@ function clinicsOf(user: TokenUser): Clinic[] {
   return clinics.filter((c) => own.some((o) => String(o.ClinicId) === String(c.ClinicId)));
 }
 
+/** The clinics a save names: one, or a list. */
+const savedClinics = (request: FastifyRequest): unknown[] => {
+  const { clinicId } = request.body as { clinicId?: unknown };
+  return clinicId === undefined ? [] : Array.isArray(clinicId) ? clinicId : [clinicId];
+};
+
+// Who may manage out-of-clinic entries is the routes' access; here the doctor the body names.
 function allowedUser(ctx: Ctx, token: unknown, doctorId: string): { user: TokenUser } | { refusal: string } {
   const user = tokenUser(ctx, token);
   if (!user) throw new RequestError(401, REFUSALS.unauthorized.body.msg);
-  if (!hasFullAccess(user) && user.assistant?.RoleId !== 2) return { refusal: OOC_TEXTS.notAllowed };
   if (doctorId !== user.doctor.id) return { refusal: OOC_TEXTS.notYourDoctor };
   return { user };
 }
+
+/** Whether every clinic of a stored entry is one the user works at. */
+const reachesEntry = (user: TokenUser, clinicIds: readonly number[]) => clinicIds.every((clinicId) => reachesClinic(user, clinicId));
 
 /** Marks the doctor's clinics with `IsDoctorAway`: 1 with an entry; 0 where the mark was set before. */
 function markAwayClinics(ctx: Ctx, doctorId: string): void {
@@ -151,13 +162,15 @@ function savePeriod(ctx: Ctx, user: TokenUser, body: OocSaveBody & { away: AwayP
 
 export const outOfClinicRoutes: RouteModule = {
   register(api, ctx) {
-    api.post('/get-ooc-data', { config: { auth: true }, schema: { body: OocListBodySchema, response: replies(OocListReplySchema) } }, async (request) => {
+    api.post('/get-ooc-data', { config: { auth: true, access: { area: 'OutOfClinic' } }, schema: { body: OocListBodySchema, response: replies(OocListReplySchema) } }, async (request) => {
       const allowed = allowedUser(ctx, request.headers.authorization, request.body.doctorId);
       if ('refusal' in allowed) return { Status: 0, msg: allowed.refusal };
-      return { Status: 1, msg: '', ooc: ctx.outOfClinic.listOf(allowed.user.doctor.id) };
+      // An assistant sees the entries of the clinics it works at.
+      const rows = ctx.outOfClinic.listOf(allowed.user.doctor.id).filter((row) => reachesClinic(allowed.user, row.ClinicId));
+      return { Status: 1, msg: '', ooc: rows };
     });
 
-    api.post('/enable-disable-appointmentslots', { config: { auth: true }, schema: { body: OocSaveBodySchema, response: replies(OocSaveReplySchema) } }, async (request) => {
+    api.post('/enable-disable-appointmentslots', { config: { auth: true, access: { need: { area: 'OutOfClinic' }, clinics: savedClinics } }, schema: { body: OocSaveBodySchema, response: replies(OocSaveReplySchema) } }, async (request) => {
       const { body } = request;
       const allowed = allowedUser(ctx, request.headers.authorization, body.doctorId);
       const away = body.away;
@@ -165,19 +178,22 @@ export const outOfClinicRoutes: RouteModule = {
       return away ? savePeriod(ctx, allowed.user, { ...body, away }) : saveSlots(ctx, allowed.user, body);
     });
 
-    api.post('/remove-ooc-data', { config: { auth: true }, schema: { body: OocRemoveBodySchema, response: replies(OocRemoveReplySchema) } }, async (request) => {
+    api.post('/remove-ooc-data', { config: { auth: true, access: { area: 'OutOfClinic' } }, schema: { body: OocRemoveBodySchema, response: replies(OocRemoveReplySchema) } }, async (request) => {
       const allowed = allowedUser(ctx, request.headers.authorization, request.body.doctorId);
       if ('refusal' in allowed) return { Status: 0, msg: allowed.refusal };
       const oocId = Number(request.body.occId);
       const doctorId = allowed.user.doctor.id;
-      if (!Number.isInteger(oocId) || !ctx.outOfClinic.remove(doctorId, oocId)) return { Status: 0, msg: OOC_TEXTS.notFound };
+      if (!Number.isInteger(oocId)) return { Status: 0, msg: OOC_TEXTS.notFound };
+      const clinicIds = ctx.outOfClinic.listOf(doctorId).filter((row) => row.OocId === oocId).map((row) => row.ClinicId);
+      if (clinicIds.length > 0 && !reachesEntry(allowed.user, clinicIds)) throw new RequestError(403, OOC_TEXTS.otherClinics);
+      if (!ctx.outOfClinic.remove(doctorId, oocId)) return { Status: 0, msg: OOC_TEXTS.notFound };
       markAwayClinics(ctx, doctorId);
       return { Status: 1, msg: OOC_TEXTS.removed };
     });
 
     // The clinic's bookable days for the per-clinic screens: each slot id names its day, the times the
     // doctor took out move from the available to the not-available list, and a whole day is `active` 0.
-    api.post('/get-awayappontment-timeslots', { config: { auth: true }, schema: { body: AwaySlotsBodySchema, response: replies(AwaySlotsReplySchema) } }, async (request) => {
+    api.post('/get-awayappontment-timeslots', { config: { auth: true, access: { need: { area: 'OutOfClinic' }, clinics: (request) => [(request.body as { clinicId?: unknown }).clinicId] } }, schema: { body: AwaySlotsBodySchema, response: replies(AwaySlotsReplySchema) } }, async (request) => {
       const allowed = allowedUser(ctx, request.headers.authorization, request.body.doctorId);
       if ('refusal' in allowed) return { status: 0, msg: allowed.refusal };
       const { user } = allowed;

@@ -36,13 +36,13 @@ export const patientNoteRoutes: RouteModule = {
   register(api, ctx) {
     const notes = notesTable(ctx);
 
-    api.post('/get-patient-notes', { config: { auth: true }, schema: { body: NotesBodySchema, response: replies(NotesReplySchema) } }, async (request) => {
+    api.post('/get-patient-notes', { config: { auth: true, access: { area: 'Notes' } }, schema: { body: NotesBodySchema, response: replies(NotesReplySchema) } }, async (request) => {
       const doctor = signedIn(request);
       if (!ctx.patients.has(doctor.id, request.body.patient_Id)) return { status: 0, msg: NOT_YOUR_PATIENT_MSG };
       return { status: 1, msg: '', notes: notes.list(doctor.id, request.body.patient_Id) };
     });
 
-    api.post('/add-patient-note', { config: { auth: true }, schema: { body: AddNoteBodySchema, response: replies(AddNoteReplySchema) } }, async (request) => {
+    api.post('/add-patient-note', { config: { auth: true, access: { area: 'Notes' } }, schema: { body: AddNoteBodySchema, response: replies(AddNoteReplySchema) } }, async (request) => {
       const doctor = signedIn(request);
       const body = request.body;
       if (body.doctorId !== doctor.id) return { status: 0, msg: NOT_YOUR_DOCTOR_MSG };
@@ -51,7 +51,7 @@ export const patientNoteRoutes: RouteModule = {
       return { status: 1, msg: '', newNote: notes.add(doctor.id, body.patient_Id, body.notes) };
     });
 
-    api.post('/delete-patient-note', { config: { auth: true }, schema: { body: DeleteNoteBodySchema, response: replies(PlainReplySchema) } }, async (request) => {
+    api.post('/delete-patient-note', { config: { auth: true, access: { area: 'Notes' } }, schema: { body: DeleteNoteBodySchema, response: replies(PlainReplySchema) } }, async (request) => {
       const doctor = signedIn(request);
       if (request.body.DoctorId !== doctor.id) return { status: 0, msg: NOT_YOUR_DOCTOR_MSG };
       if (!notes.remove(doctor.id, request.body.noteId)) return { status: 0, msg: NOT_YOUR_NOTE_MSG };

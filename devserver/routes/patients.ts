@@ -62,7 +62,7 @@ export const patientRoutes: RouteModule = {
   register(api, ctx) {
     api.get(
       '/recent-patients',
-      { config: { auth: true }, schema: { querystring: PatientListQuerySchema, response: replies(RecentPatientsReplySchema) } },
+      { config: { auth: true, access: { area: 'PatientDetails' } }, schema: { querystring: PatientListQuerySchema, response: replies(RecentPatientsReplySchema) } },
       async (request) => {
         const user = userOf(ctx, request);
         if (request.query.doctorid !== user.doctor.id) return { status: 0, msg: NOT_YOUR_DOCTOR };
@@ -76,7 +76,7 @@ export const patientRoutes: RouteModule = {
 
     api.get(
       '/patients',
-      { config: { auth: true }, schema: { querystring: PatientListQuerySchema, response: replies(PatientPageReplySchema) } },
+      { config: { auth: true, access: { area: 'PatientDetails' } }, schema: { querystring: PatientListQuerySchema, response: replies(PatientPageReplySchema) } },
       async (request) => {
         const user = userOf(ctx, request);
         if (request.query.doctorid !== user.doctor.id) return { status: 0, msg: NOT_YOUR_DOCTOR };
@@ -90,7 +90,7 @@ export const patientRoutes: RouteModule = {
 
     api.post(
       '/patients',
-      { config: { auth: true }, schema: { body: AddPatientBodySchema, response: replies(AddPatientReplySchema) } },
+      { config: { auth: true, access: { area: 'PatientDetails' } }, schema: { body: AddPatientBodySchema, response: replies(AddPatientReplySchema) } },
       async (request) => {
         const user = userOf(ctx, request);
         const problem = addPatientProblem(request.body);
@@ -118,11 +118,10 @@ export const patientRoutes: RouteModule = {
 
     api.patch(
       '/patients/delete-patient/:patientId',
-      { config: { auth: true }, schema: { body: DeletePatientBodySchema, response: replies(DeletePatientReplySchema) } },
+      { config: { auth: true, access: { area: 'DoctorOnly', msg: ASSISTANT_DELETE } }, schema: { body: DeletePatientBodySchema, response: replies(DeletePatientReplySchema) } },
       async (request) => {
+        // Deleting a patient is the doctor's alone (the route's access): no assistant may, whatever the role.
         const user = userOf(ctx, request);
-        // Deleting a patient is the doctor's alone: no assistant may, whatever the role.
-        if (user.assistant) return { status: 0, msg: ASSISTANT_DELETE };
         if (request.body.DoctorId !== user.doctor.id) return { status: 0, msg: NOT_YOUR_DOCTOR };
         const { patientId } = request.params as { patientId: string };
         if (!ctx.patients.remove(user.doctor.id, patientId)) return { status: 0, msg: NOT_YOUR_PATIENT };

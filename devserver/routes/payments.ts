@@ -1,6 +1,7 @@
 // Payment links: POST /get-pay-link makes a link to a page of this devserver that stands in for the
 // payment gateway's page; GET /pay/:id serves that page, every value on it HTML-escaped.
 import type { FastifyInstance } from 'fastify';
+import { receiptDay } from '../../src/state/records/receiptDate';
 import { OfflinePaymentBodySchema, OfflinePaymentReplySchema, PaymentLinkBodySchema, PaymentLinkReplySchema, type OfflinePaymentBody } from '../../src/state/api/contract/payments';
 import type { Ctx, RouteModule } from '../context';
 import { replies, signedIn } from '../http/replies';
@@ -48,20 +49,6 @@ export const BAD_RECEIPT_DATE_MSG = 'receiptDate must be a past or present day w
 export const BAD_MODE_MSG = 'mode must be one of the payment methods';
 export const LONG_INVOICE_MSG = 'invoiceNo must be at most 30 characters';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const RECEIPT_DATE = /^([A-Z][a-z]{2})-(\d{2})-(\d{4})$/;
-
-/** The local day a "MMM-DD-YYYY" text names ("Apr-14-2021"), or null when it is not a calendar day. */
-export function receiptDay(text: string): Date | null {
-  const match = RECEIPT_DATE.exec(text);
-  if (!match) return null;
-  const monthIndex = MONTHS.indexOf(match[1]);
-  const [day, year] = [Number(match[2]), Number(match[3])];
-  if (monthIndex < 0) return null;
-  const date = new Date(year, monthIndex, day);
-  return date.getFullYear() === year && date.getMonth() === monthIndex && date.getDate() === day ? date : null;
-}
-
 /** The amount of an offline receipt: digits with at most two decimals after trimming ("0" passes). */
 export function receiptAmount(value: unknown): number | null {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
@@ -93,7 +80,7 @@ export const paymentRoutes: RouteModule = {
     billingStore(ctx);
     const table = payLinks(ctx.store);
 
-    api.post('/get-pay-link', { config: { auth: true }, schema: { body: PaymentLinkBodySchema, response: replies(PaymentLinkReplySchema) } }, async (request) => {
+    api.post('/get-pay-link', { config: { auth: true, access: { area: 'InvoiceAndReceipt' } }, schema: { body: PaymentLinkBodySchema, response: replies(PaymentLinkReplySchema) } }, async (request) => {
       const doctor = signedIn(request);
       const body = request.body;
       if (body.doctorId !== doctor.id) return { status: 0, msg: 'You can only make links for your own patients' };
@@ -111,7 +98,7 @@ export const paymentRoutes: RouteModule = {
 
     // An offline receipt becomes a row of the doctor's billing month (an offline payment, entered now)
     // with its receipt details, so the month's list and the receipt screen return it.
-    api.post('/create-offline-payment', { config: { auth: true }, schema: { body: OfflinePaymentBodySchema, response: replies(OfflinePaymentReplySchema) } }, async (request) => {
+    api.post('/create-offline-payment', { config: { auth: true, access: { area: 'InvoiceAndReceipt' } }, schema: { body: OfflinePaymentBodySchema, response: replies(OfflinePaymentReplySchema) } }, async (request) => {
       const doctor = signedIn(request);
       const body = request.body;
       const refusal = offlineRefusal(ctx, doctor.id, body);

@@ -11,7 +11,7 @@ import {
   SentMessagesReplySchema,
   UpdateReferralContactBodySchema,
 } from '../../src/state/api/contract/postPrescription';
-import { hasFullAccess, tokenUser, type TokenUser } from '../http/access';
+import { tokenUser, type TokenUser } from '../http/access';
 import type { Ctx, RouteModule } from '../context';
 import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
@@ -40,17 +40,18 @@ function sentMessages(store: Store): SentMessages {
   return table;
 }
 
+// Full access only: the routes' access says so.
 function fullAccessUser(ctx: Ctx, request: { headers: { authorization?: string } }): TokenUser | null {
   const user = tokenUser(ctx, request.headers.authorization);
   if (!user) throw new RequestError(401, REFUSALS.unauthorized.body.msg);
-  return hasFullAccess(user) ? user : null;
+  return user;
 }
 
 const TEN_DIGITS = /^\d{10}$/;
 
 export const postPrescriptionRoutes: RouteModule = {
   register(api, ctx) {
-    const plain = { config: { auth: true } } as const;
+    const plain = { config: { auth: true, access: { area: 'Practice', msg: POST_RX_TEXTS.notAllowed } } } as const;
 
     api.post('/add-to-favorites', { ...plain, schema: { body: AddToFavoritesBodySchema, response: replies(PostPrescriptionReplySchema) } }, async (request) => {
       const user = fullAccessUser(ctx, request);

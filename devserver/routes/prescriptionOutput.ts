@@ -3,7 +3,7 @@
 // log of the desk-printing socket.
 import { Type } from '@sinclair/typebox';
 import { TemplateSettingsBodySchema, TemplateSettingsReplySchema } from '../../src/state/api/contract/templateSettings';
-import { hasFullAccess, tokenUser } from '../http/access';
+import { tokenUser } from '../http/access';
 import type { RouteModule } from '../context';
 import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
@@ -48,11 +48,10 @@ export const prescriptionOutputRoutes: RouteModule = {
   register(api, ctx) {
     api.patch(
       '/patientvisits/template-settings/:visitId',
-      { config: { auth: true }, schema: { body: TemplateSettingsBodySchema, response: replies(TemplateSettingsReplySchema) } },
+      { config: { auth: true, access: { area: 'Practice', msg: SETTINGS_REFUSED } }, schema: { body: TemplateSettingsBodySchema, response: replies(TemplateSettingsReplySchema) } },
       async (request) => {
         const user = tokenUser(ctx, request.headers.authorization);
         if (!user) throw new RequestError(401, REFUSALS.unauthorized.body.msg);
-        if (!hasFullAccess(user)) return refused(SETTINGS_REFUSED);
         const body = request.body as Record<string, unknown> & { PaperSettings: Record<string, unknown>; doctorId?: string };
         if (body.doctorId !== undefined && body.doctorId !== user.doctor.id) return refused(NOT_YOUR_DOCTOR);
         const { visitId } = request.params as { visitId: string };

@@ -12,7 +12,8 @@ import {
   SuggestionsReplySchema,
   type SuggestionRow,
 } from '../../src/state/api/contract/prescriptions';
-import { hasFullAccess, tokenUser, type TokenUser } from '../http/access';
+import { tokenUser, type AccessNeed, type TokenUser } from '../http/access';
+import type { FastifyRequest } from 'fastify';
 import type { Ctx, RouteModule } from '../context';
 import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
@@ -23,6 +24,11 @@ export const NO_SUGGESTIONS = 'No suggestions found';
 export const FINISHED_VISIT = 'A finished prescription cannot be discarded';
 export const NO_PRESCRIPTION = 'prescriptionObject is required';
 export const FINISH_REFUSED = 'Only the doctor or an assistant doctor can finish a prescription';
+export const FINISHED_STAYS = 'A finished prescription cannot be changed';
+
+/** Finishing is full access; a draft needs the medical investigations. */
+const saveNeed = (request: FastifyRequest): AccessNeed =>
+  (request.body as { step?: unknown }).step === 2 ? { area: 'Practice', msg: FINISH_REFUSED } : { area: 'MedicalInvestigations' };
 
 /** The print site's page of a saved visit, on the address the app reached this server by. */
 export function savedPageUrl(localPort: number | undefined, visit: Record<string, unknown>): string {
@@ -78,7 +84,7 @@ export const prescriptionRoutes: RouteModule = {
   register(api, ctx) {
     api.post(
       '/get-chief-suggestions',
-      { config: { auth: true }, schema: { body: ChiefSuggestionsBodySchema, response: replies(ChiefSuggestionsReplySchema) } },
+      { config: { auth: true, access: { area: 'MedicalInvestigations' } }, schema: { body: ChiefSuggestionsBodySchema, response: replies(ChiefSuggestionsReplySchema) } },
       async (request) => {
         const user = userOf(ctx, request);
         const { doctorId, patient_Id, specialization } = request.body;
@@ -95,7 +101,7 @@ export const prescriptionRoutes: RouteModule = {
       },
     );
 
-    api.post('/get-suggestions', { config: { auth: true }, schema: { body: SuggestionsBodySchema, response: replies(SuggestionsReplySchema) } }, async (request) => {
+    api.post('/get-suggestions', { config: { auth: true, access: { area: 'MedicalInvestigations' } }, schema: { body: SuggestionsBodySchema, response: replies(SuggestionsReplySchema) } }, async (request) => {
       const user = userOf(ctx, request);
       const { doctorId, searchArray } = request.body;
       if (doctorId !== user.doctor.id) return { status: 0, msg: NOT_YOUR_DOCTOR };
@@ -119,11 +125,10 @@ export const prescriptionRoutes: RouteModule = {
 
     api.post(
       '/create-update-prescription',
-      { config: { auth: true }, schema: { body: SavePrescriptionBodySchema, response: replies(SavePrescriptionReplySchema) } },
+      { config: { auth: true, access: { by: saveNeed } }, schema: { body: SavePrescriptionBodySchema, response: replies(SavePrescriptionReplySchema) } },
       async (request) => {
         const user = userOf(ctx, request);
         const { prescriptionObject, step } = request.body;
-        if (step === 2 && !hasFullAccess(user)) return { status: 0, msg: FINISH_REFUSED };
         const sent = prescriptionObject as Record<string, unknown> | undefined;
         if (!sent) return { status: 0, msg: NO_PRESCRIPTION };
         const doctorId = user.doctor.id;
@@ -135,7 +140,9 @@ export const prescriptionRoutes: RouteModule = {
         if (id) {
           const stored = ctx.visits.get(doctorId, id);
           if (!stored || stored.PatientID !== patientId) return { status: 0, msg: VISIT_NOT_FOUND };
-          // A draft stays a draft and a finished prescription stays finished; finishing (step 2) finishes it.
+          // A finished prescription stays as it was printed and signed: only finishing again writes it.
+          if (stored.IsPrint === true && step !== 2) return { status: 0, msg: FINISHED_STAYS };
+          // A draft stays a draft; finishing (step 2) finishes it.
           saved = ctx.visits.replace(doctorId, id, { ...sent, DoctorID: doctorId, IsPrint: step === 2 || stored.IsPrint === true });
         } else {
           const { _id: _none, WhenEntered: _when, ...fresh } = sent;
@@ -153,7 +160,7 @@ export const prescriptionRoutes: RouteModule = {
       },
     );
 
-    api.post('/discard-template', { config: { auth: true }, schema: { body: DiscardTemplateBodySchema, response: replies(DiscardTemplateReplySchema) } }, async (request) => {
+    api.post('/discard-template', { config: { auth: true, access: { area: 'MedicalInvestigations' } }, schema: { body: DiscardTemplateBodySchema, response: replies(DiscardTemplateReplySchema) } }, async (request) => {
       const user = userOf(ctx, request);
       const visit = ctx.visits.get(user.doctor.id, request.body.prescriptionId);
       if (!visit) return { status: 0, msg: VISIT_NOT_FOUND };

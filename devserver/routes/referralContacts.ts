@@ -30,14 +30,14 @@ const addReplies = { 200: ReferralAddReplySchema, '4xx': ReferralRefusalSchema, 
 
 export const referralContactRoutes: RouteModule = {
   register(api, ctx) {
-    api.get('/referralcontact/', { config: { auth: true }, schema: { querystring: ReferralListQuerySchema, response: replies(ReferralListReplySchema) } }, async (request) => {
+    api.get('/referralcontact/', { config: { auth: true, access: { area: 'MedicalInvestigations' } }, schema: { querystring: ReferralListQuerySchema, response: replies(ReferralListReplySchema) } }, async (request) => {
       const doctor = signedIn(request);
       const { skip = '0', limit = '20', type } = request.query;
       const docs = ctx.referralContacts.page(doctor.id, Number(type), Number(skip), Math.min(Number(limit), 100));
       return { status: 2000, msg: '', data: { docs } };
     });
 
-    api.post('/referralcontact/', { config: { auth: true }, schema: { body: ReferralContactBodySchema, response: addReplies } }, async (request, reply) => {
+    api.post('/referralcontact/', { config: { auth: true, access: { area: 'MedicalInvestigations' } }, schema: { body: ReferralContactBodySchema, response: addReplies } }, async (request, reply) => {
       const doctor = signedIn(request);
       const refusal = refusalOf(request.body);
       if (refusal) return reply.code(400).send({ status: 0, msg: refusal, errors: { msg: refusal } });

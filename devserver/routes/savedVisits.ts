@@ -13,7 +13,7 @@ import {
   VisitDocumentReplySchema,
 } from '../../src/state/api/contract/savedVisits';
 import type { CertificateFavourite } from '../../src/state/doctor/types';
-import { hasFullAccess, tokenUser, type TokenUser } from '../http/access';
+import { tokenUser, type TokenUser } from '../http/access';
 import type { Ctx, RouteModule } from '../context';
 import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
@@ -49,7 +49,7 @@ export const savedVisitRoutes: RouteModule = {
   register(api, ctx) {
     api.get(
       '/patientvisits/:visitId',
-      { config: { auth: true }, schema: { params: VisitDocumentParamsSchema, response: replies(VisitDocumentReplySchema) } },
+      { config: { auth: true, access: { area: 'MedicalInvestigations' } }, schema: { params: VisitDocumentParamsSchema, response: replies(VisitDocumentReplySchema) } },
       async (request) => {
         const user = userOf(ctx, request);
         const visit = ctx.visits.get(user.doctor.id, request.params.visitId);
@@ -57,9 +57,8 @@ export const savedVisitRoutes: RouteModule = {
       },
     );
 
-    api.post('/create-refill-rx', { config: { auth: true }, schema: { body: RefillBodySchema, response: replies(RefillReplySchema) } }, async (request) => {
+    api.post('/create-refill-rx', { config: { auth: true, access: { area: 'Practice', msg: REFILL_REFUSED } }, schema: { body: RefillBodySchema, response: replies(RefillReplySchema) } }, async (request) => {
       const user = userOf(ctx, request);
-      if (!hasFullAccess(user)) return { status: 0, msg: REFILL_REFUSED };
       const doctorId = user.doctor.id;
       const { _id: _sentId, WhenEntered: _sentWhen, ...sent } = request.body as Record<string, unknown>;
       if (sent.DoctorID !== undefined && sent.DoctorID !== '' && sent.DoctorID !== doctorId) return { status: 0, msg: NOT_YOUR_DOCTOR };
@@ -73,7 +72,7 @@ export const savedVisitRoutes: RouteModule = {
 
     api.post(
       '/patientvisits/favourites/',
-      { config: { auth: true }, schema: { querystring: FavouritesQuerySchema, response: replies(FavouritesReplySchema) } },
+      { config: { auth: true, access: { area: 'MedicalInvestigations' } }, schema: { querystring: FavouritesQuerySchema, response: replies(FavouritesReplySchema) } },
       async (request) => {
         const user = userOf(ctx, request);
         const data = ctx.visits.all(user.doctor.id).filter((visit) => visit.IsFavourite === 1 || visit.IsFavourite === '1');
@@ -83,7 +82,7 @@ export const savedVisitRoutes: RouteModule = {
 
     api.post(
       '/patientvisits/toggle-fav-certificate',
-      { config: { auth: true }, schema: { body: ToggleFavCertificateBodySchema, response: replies(ToggleFavCertificateReplySchema) } },
+      { config: { auth: true, access: { area: 'Practice' } }, schema: { body: ToggleFavCertificateBodySchema, response: replies(ToggleFavCertificateReplySchema) } },
       async (request) => {
         const user = userOf(ctx, request);
         const { DoctorID, CertificatesTypes, header, body, footer, type } = request.body;

@@ -3,7 +3,7 @@
 // with a `msg`, and nothing is stored.
 import { PlainReplySchema } from '../../src/state/api/contract/envelope';
 import { DoctorSettingsBodySchema } from '../../src/state/api/contract/settings';
-import { hasFullAccess, tokenUser } from '../http/access';
+import { tokenUser } from '../http/access';
 import type { RouteModule } from '../context';
 import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
@@ -20,10 +20,9 @@ const FIELDS: Record<number, string> = { 1: 'DigitalConsult', 2: 'PayLater', 3: 
 
 export const settingsRoutes: RouteModule = {
   register(api, ctx) {
-    api.post('/update-doctor-settings', { config: { auth: true }, schema: { body: DoctorSettingsBodySchema, response: replies(PlainReplySchema) } }, async (request) => {
+    api.post('/update-doctor-settings', { config: { auth: true, access: { area: 'Practice', msg: SETTINGS_TEXTS.notAllowed } }, schema: { body: DoctorSettingsBodySchema, response: replies(PlainReplySchema) } }, async (request) => {
       const user = tokenUser(ctx, request.headers.authorization);
       if (!user) throw new RequestError(401, REFUSALS.unauthorized.body.msg);
-      if (!hasFullAccess(user)) return { status: 0, msg: SETTINGS_TEXTS.notAllowed };
       const { toggleValue, doctorId, type } = request.body;
       if (doctorId !== user.doctor.id) return { status: 0, msg: SETTINGS_TEXTS.notYourDoctor };
       const field = FIELDS[type];

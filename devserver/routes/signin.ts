@@ -46,6 +46,7 @@ export const TEXTS = {
   verified: 'OTP verified successfully',
   noSpecialization: 'Please select a specialization',
   notYours: 'You can only change your own specialization',
+  doctorOnly: 'Only the doctor or an assistant doctor can change the primary specialization',
   specializationSaved: 'Specialization updated successfully',
 };
 
@@ -204,7 +205,7 @@ export const signInRoutes: RouteModule = {
       return { status: 1, msg: TEXTS.codeSent, tulvexor: handle };
     }
 
-    api.post('/doctor-authentication', { config: { auth: false }, ...limitRequests, schema: { body: LoginBodySchema, response: replies(LoginReplySchema) } }, async ({ body }) => {
+    api.post('/doctor-authentication', { config: { auth: false, access: 'public' }, ...limitRequests, schema: { body: LoginBodySchema, response: replies(LoginReplySchema) } }, async ({ body }) => {
       const mobile = mobileOf(body.mobile);
       if (!MOBILE.test(mobile)) return { status: 0, msg: TEXTS.invalidMobile };
       const doctor = ctx.doctors.findByMobile(mobile);
@@ -223,7 +224,7 @@ export const signInRoutes: RouteModule = {
       return { status: 1, msg: TEXTS.codeSent, doctorId: doctor.id, emailAvailable: isEmailAccount(doctor.record) ? 1 : 0 };
     });
 
-    api.post('/doctor-authverify-v2', { config: { auth: false }, ...limitChecks(doctorMobile), schema: { body: VerifyLoginBodySchema, response: replies(SignInReplySchema) } }, async ({ body }) => {
+    api.post('/doctor-authverify-v2', { config: { auth: false, access: 'public' }, ...limitChecks(doctorMobile), schema: { body: VerifyLoginBodySchema, response: replies(SignInReplySchema) } }, async ({ body }) => {
       const doctor = ctx.doctors.get(body.doctorId);
       if (!doctor) return assistantSignIn(ctx, body.doctorId, body.otp);
       if (doctor.mobile === '') return { status: 0, msg: TEXTS.invalidCode };
@@ -235,22 +236,22 @@ export const signInRoutes: RouteModule = {
       return signInReply(ctx, doctor);
     });
 
-    api.post('/check-mobile-exists', { config: { auth: false }, schema: { body: CheckMobileBodySchema, response: replies(CheckMobileReplySchema) } }, async ({ body }) => {
+    api.post('/check-mobile-exists', { config: { auth: false, access: 'public' }, schema: { body: CheckMobileBodySchema, response: replies(CheckMobileReplySchema) } }, async ({ body }) => {
       const mobile = mobileOf(body.mobile);
       if (!MOBILE.test(mobile)) return { status: 2, msg: TEXTS.invalidMobile };
       return ctx.doctors.findByMobile(mobile) ? { status: 0, msg: TEXTS.alreadyRegistered } : { status: 1, msg: '' };
     });
 
-    api.post('/doctor-register-getotp', { config: { auth: false }, ...limitRequests, schema: { body: RegisterOtpBodySchema, response: replies(RegisterOtpReplySchema) } }, async ({ body }) =>
+    api.post('/doctor-register-getotp', { config: { auth: false, access: 'public' }, ...limitRequests, schema: { body: RegisterOtpBodySchema, response: replies(RegisterOtpReplySchema) } }, async ({ body }) =>
       requestRegistrationCode(mobileOf(body.mobile), body.isRetry),
     );
 
     // The older registration call: it asks for a code too; no account exists before a code is verified.
-    api.post('/doctor-register', { config: { auth: false }, ...limitRequests, schema: { body: RegisterBodySchema, response: replies(RegisterOtpReplySchema) } }, async ({ body }) =>
+    api.post('/doctor-register', { config: { auth: false, access: 'public' }, ...limitRequests, schema: { body: RegisterBodySchema, response: replies(RegisterOtpReplySchema) } }, async ({ body }) =>
       requestRegistrationCode(mobileOf(body.mobile), undefined),
     );
 
-    api.post('/doctor-register-verification', { config: { auth: false }, ...limitChecks(bodyMobile), schema: { body: RegisterVerifyBodySchema, response: replies(SignInReplySchema) } }, async ({ body }) => {
+    api.post('/doctor-register-verification', { config: { auth: false, access: 'public' }, ...limitChecks(bodyMobile), schema: { body: RegisterVerifyBodySchema, response: replies(SignInReplySchema) } }, async ({ body }) => {
       const mobile = mobileOf(body.mobile);
       const firstName = textOf(body.firstName);
       const lastName = textOf(body.lastName);
@@ -275,7 +276,7 @@ export const signInRoutes: RouteModule = {
 
     api.post(
       '/update-primary-specialization',
-      { config: { auth: true }, schema: { body: SpecializationBodySchema, response: replies(SpecializationReplySchema) } },
+      { config: { auth: true, access: { area: 'Practice', msg: TEXTS.doctorOnly } }, schema: { body: SpecializationBodySchema, response: replies(SpecializationReplySchema) } },
       async (request) => {
         const doctor = signedIn(request);
         const { body } = request;

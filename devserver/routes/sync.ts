@@ -34,7 +34,7 @@ export const syncRoutes: RouteModule = {
   register(api, ctx) {
     const data = ctx.sync;
 
-    api.post('/check-sync-required', { config: { auth: true }, schema: { body: CheckSyncBodySchema, response: replies(CheckSyncReplySchema) } }, async (request) => {
+    api.post('/check-sync-required', { config: { auth: true, access: 'signedIn' }, schema: { body: CheckSyncBodySchema, response: replies(CheckSyncReplySchema) } }, async (request) => {
       const doctor = signedIn(request);
       const { body } = request;
       checkOwnId(body.DoctorId, doctor);
@@ -49,19 +49,19 @@ export const syncRoutes: RouteModule = {
       };
     });
 
-    api.post('/sync-all', { config: { auth: true }, schema: { body: SyncAllBodySchema, response: replies(SyncAllReplySchema) } }, async (request) => {
+    api.post('/sync-all', { config: { auth: true, access: 'signedIn' }, schema: { body: SyncAllBodySchema, response: replies(SyncAllReplySchema) } }, async (request) => {
       const doctor = signedIn(request);
       checkOwnId(request.body.doctorId, doctor);
       return { status: 1, msg: '', data: data.recentsOf(doctor), masterData: data.pendingChanges(datesOf(request.body.masterDataDates)) };
     });
 
-    api.post('/sync-master-data', { config: { auth: true }, schema: { body: SyncMasterBodySchema, response: replies(SyncMasterReplySchema) } }, async (request) => {
+    api.post('/sync-master-data', { config: { auth: true, access: 'signedIn' }, schema: { body: SyncMasterBodySchema, response: replies(SyncMasterReplySchema) } }, async (request) => {
       const doctor = signedIn(request);
       checkOwnId(request.body.DoctorId, doctor);
       return { status: 1, msg: '', masterData: data.pendingChanges(datesOf(request.body.masterDataDates)) };
     });
 
-    api.post('/get-doctor-recents', { config: { auth: true }, schema: { body: RecentsBodySchema, response: replies(RecentsReplySchema) } }, async (request) => {
+    api.post('/get-doctor-recents', { config: { auth: true, access: 'signedIn' }, schema: { body: RecentsBodySchema, response: replies(RecentsReplySchema) } }, async (request) => {
       const doctor = signedIn(request);
       checkOwnId(request.body.doctorId, doctor);
       return { status: 1, msg: '', data: data.recentsOf(doctor) };

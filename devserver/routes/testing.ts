@@ -15,8 +15,27 @@ export const testingRoutes: RouteModule = {
       ctx.store.reset();
       ctx.codeLimiter?.reset();
       ctx.printSocket.resetScript();
+      ctx.heldPaths.clear();
       return { status: 1, msg: '' };
     });
+
+    // API paths whose requests from now on get no answer, e.g. {paths: ['/sendprescriptionlink']};
+    // an empty list answers everything again. Requests already held stay unanswered.
+    api.post(
+      '/hold-replies',
+      {
+        config: { auth: false },
+        schema: {
+          body: Type.Object({ paths: Type.Array(Type.String({ pattern: '^/[A-Za-z0-9/_-]{1,100}$' }), { maxItems: 20 }) }, { additionalProperties: false }),
+          response: replies(Type.Object({ status: Type.Number(), msg: Type.String(), paths: Type.Array(Type.String()) })),
+        },
+      },
+      async ({ body }) => {
+        ctx.heldPaths.clear();
+        for (const held of body.paths) ctx.heldPaths.add(held.replace(/\/+$/, ''));
+        return { status: 1, msg: '', paths: [...ctx.heldPaths] };
+      },
+    );
 
     // Makes every token of the doctor with this mobile number look unused for longer than the idle
     // limit, so the doctor's next request is refused as an expired token would be.

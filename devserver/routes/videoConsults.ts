@@ -11,7 +11,7 @@ import {
   SeedConsultationsReplySchema,
 } from '../../src/state/api/contract/videoConsult';
 import { PlainReplySchema } from '../../src/state/api/contract/envelope';
-import { hasFullAccess, tokenUser, type TokenUser } from '../http/access';
+import { tokenUser, type AccessNeed, type TokenUser } from '../http/access';
 import type { Ctx, RouteModule } from '../context';
 import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
@@ -22,6 +22,9 @@ export const NO_FULL_ACCESS = 'Only a doctor can manage video consultations';
 export const NOT_YOUR_DOCTOR = "You are not allowed to see this doctor's consultations";
 export const NOT_PENDING = 'This consultation is not pending';
 export const BAD_DATE = (field: string) => `${field} must be a date as MM-DD-YYYY`;
+
+/** Video consultations are for full access. */
+const FULL_ACCESS: AccessNeed = { area: 'Practice', msg: NO_FULL_ACCESS };
 
 const tables = new WeakMap<Store, VideoConsults>();
 
@@ -39,7 +42,6 @@ export function videoConsults(store: Store): VideoConsults {
 function fullAccessUser(ctx: Ctx, request: { headers: { authorization?: string } }, doctorId: string): TokenUser | string {
   const user = tokenUser(ctx, request.headers.authorization);
   if (!user) throw new RequestError(401, REFUSALS.unauthorized.body.msg);
-  if (!hasFullAccess(user)) return NO_FULL_ACCESS;
   if (doctorId !== user.doctor.id) return NOT_YOUR_DOCTOR;
   return user;
 }
@@ -63,7 +65,7 @@ export const videoConsultRoutes: RouteModule = {
   register(api, ctx) {
     api.post(
       '/get-pending-videoconsultation',
-      { config: { auth: true }, schema: { body: PendingConsultationsBodySchema, response: replies(PendingConsultationsReplySchema) } },
+      { config: { auth: true, access: FULL_ACCESS }, schema: { body: PendingConsultationsBodySchema, response: replies(PendingConsultationsReplySchema) } },
       async (request) => {
         const { body } = request;
         const user = fullAccessUser(ctx, request, body.doctorId);
@@ -78,11 +80,11 @@ export const videoConsultRoutes: RouteModule = {
       },
     );
 
-    api.post('/mark-done-consultationv2', { config: { auth: true }, schema: { body: MarkDoneBodySchema, response: replies(PlainReplySchema) } }, async (request) =>
+    api.post('/mark-done-consultationv2', { config: { auth: true, access: FULL_ACCESS }, schema: { body: MarkDoneBodySchema, response: replies(PlainReplySchema) } }, async (request) =>
       endConsultation(ctx, request, request.body, 'done'),
     );
 
-    api.post('/cancel-consultationV3', { config: { auth: true }, schema: { body: CancelConsultationBodySchema, response: replies(PlainReplySchema) } }, async (request) =>
+    api.post('/cancel-consultationV3', { config: { auth: true, access: FULL_ACCESS }, schema: { body: CancelConsultationBodySchema, response: replies(PlainReplySchema) } }, async (request) =>
       endConsultation(ctx, request, request.body, 'cancelled'),
     );
   },

@@ -12,11 +12,12 @@ import {
   UploadUrlReplySchema,
 } from '../../src/state/api/contract/visits';
 import type { PatientListItem } from '../../src/state/api/contract/patients';
-import { hasFullAccess, tokenUser, type TokenUser } from '../http/access';
+import { tokenUser, type AccessNeed, type TokenUser } from '../http/access';
+import type { FastifyRequest } from 'fastify';
 import type { Ctx, RouteModule } from '../context';
 import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
-import { signUpload, STORE_PATH, uploadRefusal } from '../uploads/objectStore';
+import { FOLDER_FULL_ACCESS_ONLY, signUpload, STORE_PATH, uploadRefusal } from '../uploads/objectStore';
 import { isPlainObject } from '../tables/doctors';
 import { mayChangeProfile } from './doctorProfile';
 import { NOT_YOUR_DOCTOR, NOT_YOUR_PATIENT } from './patients';
@@ -28,6 +29,15 @@ export const VISIT_NOT_FOUND = 'Prescription not found';
 /** Shown after "patient visit " by the app. */
 export const VISIT_DISCARDED = 'discarded successfully';
 export const DISCARD_REFUSED = 'Only the doctor or an assistant doctor can discard a prescription';
+
+/** What an upload needs, by its folder: photos and print pictures are full access's; the rest follows its screen. */
+function uploadNeed(request: FastifyRequest): AccessNeed | 'signedIn' {
+  const { folder } = request.body as { folder?: unknown };
+  if (folder === 'doctorimg/' || folder === 'images/' || folder === 'doctorsign/') return { area: 'Practice', msg: FOLDER_FULL_ACCESS_ONLY };
+  if (folder === 'patientimg/') return { area: 'PatientDetails' };
+  if (folder === 'investigationImg/') return { area: 'MedicalInvestigations' };
+  return 'signedIn';
+}
 
 function userOf(ctx: Ctx, request: { headers: { authorization?: string } }): TokenUser {
   const user = tokenUser(ctx, request.headers.authorization);
@@ -82,7 +92,7 @@ export const visitRoutes: RouteModule = {
   register(api, ctx) {
     api.post(
       '/patient-prescription-list',
-      { config: { auth: true }, schema: { body: PrescriptionListBodySchema, response: replies(PrescriptionListReplySchema) } },
+      { config: { auth: true, access: { area: 'MedicalInvestigations' } }, schema: { body: PrescriptionListBodySchema, response: replies(PrescriptionListReplySchema) } },
       async (request) => {
         const user = userOf(ctx, request);
         const { doctorId, patient_Id, skip, limit } = request.body;
@@ -96,7 +106,7 @@ export const visitRoutes: RouteModule = {
 
     api.patch(
       '/patients/:patientId',
-      { config: { auth: true }, schema: { body: UpdatePatientBodySchema, response: replies(PatientUpdateReplySchema) } },
+      { config: { auth: true, access: { area: 'PatientDetails' } }, schema: { body: UpdatePatientBodySchema, response: replies(PatientUpdateReplySchema) } },
       async (request) => {
         const user = userOf(ctx, request);
         const { CommonDetails, Mobile } = request.body;
@@ -119,10 +129,9 @@ export const visitRoutes: RouteModule = {
 
     api.patch(
       '/patientvisits/delete-patientvisit/:visitId',
-      { config: { auth: true }, schema: { body: DiscardVisitBodySchema, response: replies(DiscardVisitReplySchema) } },
+      { config: { auth: true, access: { area: 'Practice', msg: DISCARD_REFUSED } }, schema: { body: DiscardVisitBodySchema, response: replies(DiscardVisitReplySchema) } },
       async (request) => {
         const user = userOf(ctx, request);
-        if (!hasFullAccess(user)) return { status: 0, msg: DISCARD_REFUSED };
         if (request.body.doctorId !== undefined && request.body.doctorId !== user.doctor.id) return { status: 0, msg: NOT_YOUR_DOCTOR };
         const { visitId } = request.params as { visitId: string };
         if (!ctx.visits.discard(user.doctor.id, visitId)) return { status: 0, msg: VISIT_NOT_FOUND };
@@ -131,7 +140,7 @@ export const visitRoutes: RouteModule = {
       },
     );
 
-    api.post('/get-upload-url', { config: { auth: true }, schema: { body: UploadUrlBodySchema, response: replies(UploadUrlReplySchema) } }, async (request) => {
+    api.post('/get-upload-url', { config: { auth: true, access: { by: uploadNeed } }, schema: { body: UploadUrlBodySchema, response: replies(UploadUrlReplySchema) } }, async (request) => {
       const user = userOf(ctx, request);
       const { folder, fileName, contentType } = request.body;
       const refusal = uploadRefusal(folder, fileName, contentType, mayChangeProfile(user));

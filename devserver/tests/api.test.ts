@@ -8,18 +8,18 @@ import { startDevserver, type Json } from './helpers';
 
 const probeRoutes: RouteModule = {
   register(api) {
-    api.get('/probe/whoami', { config: { auth: true } }, async (request) => ({ status: 1, data: signedIn(request).id }));
-    api.post('/probe/echo', { config: { auth: false } }, async ({ body, query, params }) => ({ status: 1, data: { body, query, params } }));
-    api.get('/probe/items/:id', { config: { auth: false } }, async ({ params, query }) => ({ status: 1, data: { params, query } }));
-    api.post('/probe/refuse', { config: { auth: false } }, async (_request, reply) => {
+    api.get('/probe/whoami', { config: { auth: true, access: 'signedIn' } }, async (request) => ({ status: 1, data: signedIn(request).id }));
+    api.post('/probe/echo', { config: { auth: false, access: 'public' } }, async ({ body, query, params }) => ({ status: 1, data: { body, query, params } }));
+    api.get('/probe/items/:id', { config: { auth: false, access: 'public' } }, async ({ params, query }) => ({ status: 1, data: { params, query } }));
+    api.post('/probe/refuse', { config: { auth: false, access: 'public' } }, async (_request, reply) => {
       reply.code(422);
       return { status: 0, msg: 'Refused here' };
     });
-    api.post('/probe/boom', { config: { auth: false } }, () => {
+    api.post('/probe/boom', { config: { auth: false, access: 'public' } }, () => {
       throw new Error('probe exploded');
     });
-    api.post('/probe/nothing', { config: { auth: false } }, async () => undefined);
-    api.post('/probe/async', { config: { auth: false } }, async () => {
+    api.post('/probe/nothing', { config: { auth: false, access: 'public' } }, async () => undefined);
+    api.post('/probe/async', { config: { auth: false, access: 'public' } }, async () => {
       await new Promise((resolve) => setImmediate(resolve));
       throw new Error('late failure');
     });

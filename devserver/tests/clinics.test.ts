@@ -1,4 +1,5 @@
-// The clinic save, as the clinic set-up calls it: the token's doctor's list only, full access only,
+// The clinic save, as the clinic set-up calls it: the token's doctor's list only, every role with the clinic
+// settings (an assistant at its own clinics only),
 // add, change and delete by id, and bodies checked field by field; a refusal stores nothing.
 import { describe, test, expect, beforeEach } from '@jest/globals';
 import { devserverForFile } from '../../test/devserver';
@@ -71,16 +72,38 @@ describe('update-doctor-clinics-v2', () => {
     expect(await clinicsOf(other.token)).toEqual([]);
   });
 
-  test.each([
-    ['a receptionist', 1],
-    ['a medical assistant', 2],
-  ])('refuses %s on every action', async (_name, role) => {
-    const assistant = (await dev.testRoute('seed-doctor', { DoctorFName: 'Ravi', DoctorMobile: '9800000003', IsAssistant: 1, RoleId: role })).json;
-    for (const action of [0, 1, 2]) {
-      const res = await save({ ...body(clinic(), action), doctorId: assistant.doctorId }, assistant.token);
-      expect(res.json).toEqual({ status: 0, msg: 'Only a doctor can change clinics' });
-    }
-    expect(await clinicsOf(assistant.token)).toEqual([]);
+  describe('assistants signed in with their own numbers', () => {
+    const lotus = clinic({ ClinicId: 1, ClinicName: 'Lotus Clinic' });
+    const rose = clinic({ ClinicId: 2, ClinicName: 'Rose Clinic' });
+    const names = async (token: string) => (await clinicsOf(token)).map((c: Json) => c.ClinicName);
+
+    beforeEach(async () => {
+      for (const record of [lotus, rose]) expect((await save(body(record, 1))).json.status).toBe(1);
+    });
+
+    test.each([
+      ['a receptionist', 1],
+      ['a medical assistant', 2],
+      ['an assistant doctor', 3],
+    ])('%s changes, adds and deletes the clinics it works at, and no other', async (_name, roleId) => {
+      const { token } = await dev.signInAssistant(own, { roleId, mobile: '9800000003', clinics: [{ ClinicId: 1, ClinicName: 'Lotus Clinic' }] });
+      expect(await names(token)).toEqual(['Lotus Clinic']);
+      for (const action of [2, 0]) {
+        const refused = await save(body(rose, action), token);
+        expect([refused.status, refused.json]).toEqual([403, { status: 0, msg: 'This clinic is not one of yours' }]);
+      }
+      expect((await save(body({ ...lotus, AverageTimePerConsultInMinutes: 15 }, 2, { fromSettings: 1 }), token)).json).toEqual({ status: 1, msg: 'Clinic updated' });
+      // A clinic the assistant adds is one it works at.
+      expect((await save(body(clinic({ ClinicId: 3, ClinicName: 'Iris Clinic' }), 1), token)).json).toEqual({ status: 1, msg: 'Clinic added' });
+      expect(await names(token)).toEqual(['Lotus Clinic', 'Iris Clinic']);
+      expect((await save(body(lotus, 0), token)).json).toEqual({ status: 1, msg: 'Clinic deleted' });
+      expect(await names(own.token)).toEqual(['Rose Clinic', 'Iris Clinic']);
+    });
+  });
+
+  test('a seeded doctor whose own record says it is an assistant is still the doctor', async () => {
+    const marked = (await dev.testRoute('seed-doctor', { DoctorFName: 'Ravi', DoctorMobile: '9800000003', IsAssistant: 1, RoleId: 1 })).json;
+    expect((await save({ ...body(clinic(), 1), doctorId: marked.doctorId }, marked.token)).json.status).toBe(1);
   });
 
   test('action 0 removes the clinic by id and keeps the others in order', async () => {
@@ -95,11 +118,6 @@ describe('update-doctor-clinics-v2', () => {
     const res = await save(body(clinic(), 0), other.token);
     expect(res.json).toEqual({ status: 0, msg: 'You can only change your own clinics' });
     expect((await clinicsOf(own.token)).map((c: Json) => c.ClinicId)).toEqual([1]);
-  });
-
-  test('an assistant doctor may add a clinic', async () => {
-    const assistant = (await dev.testRoute('seed-doctor', { DoctorFName: 'Meera', DoctorMobile: '9800000004', IsAssistant: 1, RoleId: 3 })).json;
-    expect((await save({ ...body(clinic(), 1), doctorId: assistant.doctorId }, assistant.token)).json.status).toBe(1);
   });
 
   test.each<[string, Record<string, unknown>, string]>([

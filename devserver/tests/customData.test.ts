@@ -271,6 +271,15 @@ describe('the eye-form values of an ophthalmologist', () => {
     expect((await recents(eyes.token, eyes.doctorId)).Ophthalmologist).toEqual({});
   });
 
+  test('are kept under the specialization of a doctor of any other, and under no other', async () => {
+    const physician = (await dev.testRoute('seed-doctor', { DoctorFName: 'Ravi', DoctorMobile: '9800000004', PrimarySpecialization: 'General Physician' })).json;
+    const add = (key: string) => call('add-custom-data', { DoctorId: physician.doctorId, key, newData: remembered, lastcloudsyncDate: new Date().toISOString() }, physician.token);
+    expect((await add('General Physician')).json).toMatchObject({ status: 1 });
+    expect((await recents(physician.token, physician.doctorId))['General Physician']).toEqual(remembered);
+    expect((await add('Dentist')).json.status).toBe(0);
+    expect((await add('Ophthalmologist')).json.status).toBe(0);
+  });
+
   test('an object is refused for the other lists', async () => {
     const res = await call('add-custom-data', { DoctorId: eyes.doctorId, key: 'Diagnosis', newData: remembered }, eyes.token);
     expect(res.json.status).toBe(0);

@@ -1,5 +1,5 @@
 // Setting one field of the doctor's record by key: the WhatsApp number of ten digits is stored and comes
-// back in the app configuration; another doctor's id, a token without full access, an unknown key or a
+// back in the app configuration; another doctor's id, an unknown key or a
 // number that is not ten digits is refused with status 0 and nothing is stored.
 import { describe, test, expect, beforeEach } from '@jest/globals';
 import { devserverForFile, tokenOfRole, type SeededAssistant } from '../../test/devserver';
@@ -12,7 +12,7 @@ let assistants: SeededAssistant[];
 
 beforeEach(async () => {
   [own, other] = await dev.reset({ DoctorFName: 'Meera', DoctorMobile: '9800000001', WANumber: '9800000001' }, { DoctorFName: 'Arjun', DoctorMobile: '9800000002' });
-  assistants = await dev.assistantsOf(own, [1, 3]);
+  assistants = await dev.assistantsOf(own, [1, 2, 3]);
 });
 
 const tokenOf = (role: number): string => tokenOfRole(assistants, role);
@@ -24,7 +24,9 @@ describe('update-doctor-details', () => {
   test.each([
     ['the doctor', undefined],
     ['an assistant doctor', 3],
-  ])('%s stores a WhatsApp number of ten digits, which later replies carry', async (_case, role) => {
+    ['a medical assistant, who has the clinic settings', 2],
+    ['a receptionist, who has the clinic settings', 1],
+  ])('%s: stores a WhatsApp number of ten digits, which later replies carry', async (_case, role) => {
     const reply = await update({}, role === undefined ? own.token : tokenOf(role));
     expect(reply.json.status).toBe(1);
     expect(await storedNumber()).toBe('9876543210');
@@ -33,14 +35,13 @@ describe('update-doctor-details', () => {
   test.each([
     ['another doctor\'s id', { doctorId: 'someone-else' }, undefined, 'You can only change your own details'],
     ['another doctor\'s token', {}, 'other', 'You can only change your own details'],
-    ['a receptionist', {}, 1, 'Only a doctor can change this detail'],
     ['an unknown key', { objectKey: 'DigitalConsult', objectValue: 1 }, undefined, 'This detail cannot be changed here'],
     ['a key of the object prototype', { objectKey: 'constructor' }, undefined, 'This detail cannot be changed here'],
     ['nine digits', { objectValue: '987654321' }, undefined, 'WANumber must be ten digits'],
     ['"+91" in front', { objectValue: '+919876543210' }, undefined, 'WANumber must be ten digits'],
     ['a number, not a text', { objectValue: 9876543210 }, undefined, 'WANumber must be ten digits'],
   ])('refuses %s, storing nothing', async (_case, fields, who, msg) => {
-    const token = who === 'other' ? other.token : who === undefined ? own.token : tokenOf(who as number);
+    const token = who === 'other' ? other.token : who === undefined ? own.token : tokenOf(Number(who));
     expect((await update(fields, token)).json).toEqual({ status: 0, msg });
     expect(await storedNumber()).toBe('9800000001');
   });
@@ -74,12 +75,16 @@ describe('update-consultation-fee', () => {
     ['a fee at the threshold', { consultationFee: 27.5 }, undefined, 'Please enter consult fee 0 or greater than 27.5'],
     ['a negative fee', { consultationFee: -1 }, undefined, 'A fee must be a number of at least 0'],
     ['a follow-up above the fee', { followUpFee: 500.01 }, undefined, 'Followup fee must be less than consultation fee'],
-    ['a receptionist', {}, 1, 'Only a doctor can change video consultation settings'],
     ["another doctor's id", { doctorId: 'someone-else' }, undefined, 'This record belongs to another doctor'],
   ])('refuses %s, storing nothing', async (_case, fields, role, msg) => {
     const before = await stored();
     expect((await save(fields, role === undefined ? own.token : tokenOf(role))).json).toEqual({ status: 0, msg });
     expect(await stored()).toEqual(before);
+  });
+
+  test.each([1, 2, 3])('an assistant of role %p, who has the clinic settings, stores the fees', async (role) => {
+    expect((await save({}, tokenOf(role))).json.status).toBe(1);
+    expect(await stored()).toEqual({ ConsultFee: 500, FollowupFee: 300, DigitalConsult: 1 });
   });
 
   test('a fee that is not a number is a 400 naming it', async () => {

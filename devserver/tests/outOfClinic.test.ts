@@ -31,15 +31,15 @@ const list = (token: string, doctorId: string = own.doctorId) => dev.api('get-oo
 const helper = (role: number) => tokenOfRole(helpers, role);
 
 test.each([
-  ['the doctor', () => own.token, 1],
-  ['an assistant doctor', () => helper(3), 1],
-  ['a medical assistant', () => helper(2), 1],
-  ['a receptionist', () => helper(1), 0],
-])('%s asks for the entries: Status %p', async (_who, token, status) => {
-  const reply = (await list(token())).json;
-  expect(reply.Status).toBe(status);
-  if (status === 1) expect(reply.ooc).toEqual([]);
-  else expect(reply.msg).toBeTruthy();
+  ['the doctor', () => own.token, 200],
+  ['an assistant doctor', () => helper(3), 200],
+  ['a medical assistant', () => helper(2), 200],
+  ['a receptionist', () => helper(1), 403],
+])('%s asks for the entries: HTTP %p', async (_who, token, http) => {
+  const { status, json: reply } = await list(token());
+  expect(status).toBe(http);
+  if (http === 200) expect(reply).toEqual({ Status: 1, msg: '', ooc: [] });
+  else expect(reply).toEqual({ status: 0, msg: 'You are not allowed to manage out of clinic settings' });
 });
 
 test("another doctor's id is refused", async () => {
@@ -94,12 +94,14 @@ test('midnight to half past is a time range, not a whole day', async () => {
 });
 
 test.each([
-  ['a receptionist', () => helper(1), 0],
-  ['a medical assistant', () => helper(2), 1],
-  ["another doctor's token", () => other.token, 0],
-])('%s saving a period: Status %p', async (_who, token, status) => {
-  expect((await save({ away: [dayAfter(1), dayAfter(1), 0, 0], clinicId: [1] }, token())).json.Status).toBe(status);
-  expect((await list(own.token)).json.ooc).toHaveLength(status);
+  ['a receptionist', () => helper(1), 403, 0],
+  ['a medical assistant', () => helper(2), 200, 1],
+  ["another doctor's token", () => other.token, 200, 0],
+])('%s saving a period: HTTP %p, %p stored', async (_who, token, http, stored) => {
+  const reply = await save({ away: [dayAfter(1), dayAfter(1), 0, 0], clinicId: [1] }, token());
+  expect(reply.status).toBe(http);
+  expect(reply.json.Status ?? reply.json.status).toBe(stored);
+  expect((await list(own.token)).json.ooc).toHaveLength(stored);
 });
 
 test('removal takes the whole entry, only the own doctor’s, and an unknown id gets Status 0', async () => {
@@ -162,7 +164,8 @@ test('a medical assistant with clinics of its own may set only those clinics out
   const assistant = dev.ctx.assistants.add(own.doctorId, { roleId: 2, firstName: 'Ravi', lastName: 'K', mobile: '9800000019', email: '', image: '', clinics: [{ ClinicId: 2, ClinicName: 'Rose Clinic' }] });
   const token = dev.ctx.assistants.issueToken(assistant);
   const period = [dayAfter(1), dayAfter(1), 0, 0];
-  expect((await save({ away: period, clinicId: [1] }, token)).json).toEqual({ Status: 0, msg: expect.any(String) });
+  const refused = await save({ away: period, clinicId: [1] }, token);
+  expect([refused.status, refused.json]).toEqual([403, { status: 0, msg: 'This clinic is not one of yours' }]);
   expect((await save({ away: period, clinicId: [2] }, token)).json.Status).toBe(1);
   expect((await list(own.token)).json.ooc.map((r: Json) => r.ClinicId)).toEqual([2]);
 });

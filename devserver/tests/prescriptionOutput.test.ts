@@ -39,21 +39,23 @@ describe('finishing (step 2)', () => {
     expect((await stored()).IsPrint).toBe(true);
   });
 
-  test('a later draft save of the finished visit is taken and keeps it finished', async () => {
-    await save(2);
+  test('a later draft save of the finished visit is refused: it stays as it was finished', async () => {
+    await save(2, own.token, record({ Diagnosis: ['Fever'] }));
     const res = await save(1, own.token, record({ Diagnosis: ['Migraine'], IsPrint: false }));
-    expect(res.json.status).toBe(1);
-    expect(await stored()).toMatchObject({ IsPrint: true, Diagnosis: ['Migraine'] });
+    expect(res.json).toEqual({ status: 0, msg: 'A finished prescription cannot be changed' });
+    expect(await stored()).toMatchObject({ IsPrint: true, Diagnosis: ['Fever'] });
   });
 
   test.each([
-    ['an assistant doctor (role 3)', 3, 1],
-    ['a medical assistant (role 2)', 2, 0],
-    ['a receptionist (role 1)', 1, 0],
-  ])('by %s: status %p', async (_case, role, status) => {
+    ['an assistant doctor (role 3)', 3, 200],
+    ['a medical assistant (role 2)', 2, 403],
+    ['a receptionist (role 1)', 1, 403],
+  ])('by %s: HTTP %p', async (_case, role, http) => {
     const res = await save(2, assistant(role));
-    expect(res.json.status).toBe(status);
-    expect((await stored()).IsPrint).toBe(status === 1);
+    expect(res.status).toBe(http);
+    expect(res.json.status).toBe(http === 200 ? 1 : 0);
+    if (http === 403) expect(res.json.msg).toBe('Only the doctor or an assistant doctor can finish a prescription');
+    expect((await stored()).IsPrint).toBe(http === 200);
   });
 
   test('another doctor’s token for this visit: status 0 with msg, nothing stored', async () => {
@@ -105,15 +107,17 @@ describe('template settings of a saved visit', () => {
   });
 
   test.each([
-    ['a medical assistant', () => ({ token: assistant(2), id: draftId, body: settings() })],
-    ['a receptionist', () => ({ token: assistant(1), id: draftId, body: settings() })],
-    ['another doctor’s token', () => ({ token: other.token, id: draftId, body: settings() })],
-    ['another doctor named in the body', () => ({ token: own.token, id: draftId, body: settings({ doctorId: other.doctorId }) })],
-    ['an unknown visit', () => ({ token: own.token, id: 'nothing', body: settings() })],
+    ['a medical assistant', () => ({ token: assistant(2), id: draftId, body: settings(), http: 403 })],
+    ['a receptionist', () => ({ token: assistant(1), id: draftId, body: settings(), http: 403 })],
+    ['another doctor’s token', () => ({ token: other.token, id: draftId, body: settings(), http: 200 })],
+    ['another doctor named in the body', () => ({ token: own.token, id: draftId, body: settings({ doctorId: other.doctorId }), http: 200 })],
+    ['an unknown visit', () => ({ token: own.token, id: 'nothing', body: settings(), http: 200 })],
   ])('%s: status 0 with a message, nothing stored', async (_case, ask) => {
-    const { token, id, body } = ask();
+    const { token, id, body, http } = ask();
     const res = await patch(body, token, id);
-    expect(res.json).toMatchObject({ status: 0, message: expect.any(String) });
+    // A refusal for the role is HTTP 403 with its `msg`; the others keep the route's own reply.
+    expect(res.status).toBe(http);
+    expect(res.json).toMatchObject(http === 403 ? { status: 0, msg: 'Only the doctor or an assistant doctor can change the print settings' } : { status: 0, message: expect.any(String) });
     expect((await stored()).Language).toBeUndefined();
     expect(doctorRecord().PaperSettings.header).toBe(2);
   });

@@ -7,7 +7,7 @@ import { startDevserver } from './helpers';
 const paths = ['/r/patients/', '/r/patients/:id', '/r/patients/search', '/r/patientvisits/:id/notes/:noteId', '/r/check-sync-required'];
 const routeTable: RouteModule = {
   register(api) {
-    for (const p of paths) api.get(p, { config: { auth: false } }, async ({ params }) => ({ status: 1, route: p, params }));
+    for (const p of paths) api.get(p, { config: { auth: false, access: 'public' } }, async ({ params }) => ({ status: 1, route: p, params }));
   },
 };
 
@@ -49,12 +49,21 @@ describe('registration', () => {
     await expect(startDevserver({ extraRoutes: [{ register: (api) => void add(api) }] })).rejects.toThrow(/must state \{auth: true\} or \{auth: false\}/);
   });
 
+  test.each([
+    ['a token route without its access', (api: Api) => api.post('/x', { config: { auth: true } }, handler), /must state the access it needs/],
+    ['an open route without its access', (api: Api) => api.post('/x', { config: { auth: false } }, handler), /must state the access it needs/],
+    ['a token route that says it is public', (api: Api) => api.post('/x', { config: { auth: true, access: 'public' } }, handler), /"public" is for the routes without a token/],
+    ['an open route that names an area', (api: Api) => api.post('/x', { config: { auth: false, access: { area: 'Notes' } } }, handler), /"public" is for the routes without a token/],
+  ])('%s is refused at start', async (_name, add, message) => {
+    await expect(startDevserver({ extraRoutes: [{ register: (api) => void add(api) }] })).rejects.toThrow(message);
+  });
+
   test('the same path twice for one method is refused, also with other param names', async () => {
     const twice: RouteModule = {
       register(api) {
-        api.patch('/patients/:id', { config: { auth: true } }, handler);
-        api.get('/patients/:id', { config: { auth: true } }, handler);
-        api.patch('/patients/:patientId/', { config: { auth: true } }, handler);
+        api.patch('/patients/:id', { config: { auth: true, access: 'signedIn' } }, handler);
+        api.get('/patients/:id', { config: { auth: true, access: 'signedIn' } }, handler);
+        api.patch('/patients/:patientId/', { config: { auth: true, access: 'signedIn' } }, handler);
       },
     };
     await expect(startDevserver({ extraRoutes: [twice] })).rejects.toThrow();

@@ -56,8 +56,10 @@ describe('GET /patientvisits/<id>', () => {
     expect(res.json.msg).not.toBe('');
   });
 
-  test('an assistant reads the doctor’s visit; no token is refused', async () => {
-    expect((await getVisit(printed._id, assistant(1))).json._id).toBe(printed._id);
+  test('an assistant with the medical investigations reads the doctor’s visit; a receptionist and no token are refused', async () => {
+    expect((await getVisit(printed._id, assistant(2))).json._id).toBe(printed._id);
+    const receptionist = await getVisit(printed._id, assistant(1));
+    expect([receptionist.status, receptionist.json]).toEqual([403, { status: 0, msg: "Your role does not include a patient's visits and prescriptions" }]);
     expect((await dev.api(`patientvisits/${printed._id}`, { method: 'GET' })).status).toBe(401);
   });
 });

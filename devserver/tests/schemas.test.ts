@@ -75,7 +75,7 @@ describe('replies are written from their schemas', () => {
   test('a field the reply schema does not list is not sent', async () => {
     const leaky: RouteModule = {
       register(api) {
-        api.post('/probe/leaky', { config: { auth: false }, schema: { response: replies(PlainReplySchema) } }, async () => {
+        api.post('/probe/leaky', { config: { auth: false, access: 'public' }, schema: { response: replies(PlainReplySchema) } }, async () => {
           const reply = { status: 1, msg: '', secret: 'not for the wire' };
           return reply;
         });

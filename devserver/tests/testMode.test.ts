@@ -66,6 +66,46 @@ describe('test mode on', () => {
     expect((await dev.testRoute('seed-doctor', { DoctorMobile: '9844444444' })).status).toBe(200);
   });
 
+  test('hold-replies leaves the requests of a path unanswered and unrecorded until the list is emptied; reset empties it', async () => {
+    const seeded = (await dev.testRoute('seed-doctor', { DoctorMobile: '9855555555' })).json;
+    const sms = { doctorId: seeded.doctorId, pmobile: '9876543210', pname: 'Asha Rao', dname: 'Meera Iyer', plink: 'http://127.0.0.1/v/1' };
+    expect((await dev.testRoute('hold-replies', { paths: ['/sendprescriptionlink'] })).json).toEqual({ status: 1, msg: '', paths: ['/sendprescriptionlink'] });
+    const caller = new AbortController();
+    let settled = false;
+    const held = fetch(new URL('apiv2/sendprescriptionlink', dev.url), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', apikey: dev.ctx.apiKey, authorization: seeded.token },
+      body: JSON.stringify(sms),
+      signal: caller.signal,
+    }).then(
+      () => (settled = true),
+      () => 'given up',
+    );
+    // Other paths still answer while it waits.
+    expect((await dev.api('get-app-config-v3', { body: { doctorId: seeded.doctorId }, token: seeded.token })).status).toBe(200);
+    expect(settled).toBe(false);
+    caller.abort();
+    expect(await held).toBe('given up');
+    const recorded = async () => (await dev.testRoute('sent-messages', { doctorId: seeded.doctorId })).json.sms;
+    expect(await recorded()).toEqual([]);
+
+    await dev.testRoute('hold-replies', { paths: [] });
+    expect((await dev.api('sendprescriptionlink', { body: sms, token: seeded.token })).json.status).toBe(1);
+    expect(await recorded()).toHaveLength(1);
+
+    await dev.testRoute('hold-replies', { paths: ['/get-app-config-v3'] });
+    await dev.testRoute('reset');
+    expect(dev.ctx.heldPaths.size).toBe(0);
+  });
+
+  test.each([
+    ['a path outside the API form', { paths: ['sendprescriptionlink'] }],
+    ['a path with a query', { paths: ['/x?y=1'] }],
+    ['no list', {}],
+  ])('hold-replies refuses %s', async (_case, body) => {
+    expect((await dev.testRoute('hold-replies', body)).status).toBe(400);
+  });
+
   test('test routes need no api key, API routes still do', async () => {
     expect((await dev.testRoute('settings', {})).status).toBe(200);
     expect((await dev.api('get-app-config-v3', { body: {}, apikey: null })).status).toBe(401);

@@ -56,8 +56,9 @@ describe('the visit list', () => {
     expect((await list({ skip: 2, limit: 2 })).json.data.patientRxList.map((v: Json) => v.ChiefComplaints[0])).toEqual(['Visit 1']);
   });
 
-  test('an assistant of the doctor reads the same list', async () => {
-    expect((await list({}, assistant(1))).json.data.patientRxList).toHaveLength(3);
+  test('an assistant with the medical investigations reads the same list', async () => {
+    expect((await list({}, assistant(2))).json.data.patientRxList).toHaveLength(3);
+    expect((await list({}, assistant(3))).json.data.patientRxList).toHaveLength(3);
   });
 
   test.each([

@@ -25,21 +25,24 @@ test('every picture and animation of the gallery draws', async ({ page, shot }) 
     await page.getByText(key, { exact: true }).first().waitFor();
   }
   await page.waitForFunction(() => document.fonts.status === 'loaded');
-  const empty = await page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="tile-"]')]
-      .filter((tile) => {
-        const box = tile.querySelector('[role="img"]') ?? tile.querySelector('[aria-label]');
-        return !box || !(box.querySelector('svg') || box.textContent?.trim());
-      })
-      .map((tile) => tile.getAttribute('data-testid')),
-  );
-  expect(empty, 'tiles without a drawing').toEqual([]);
-  // The icon font glyphs are drawn in the packaged font, not a fallback.
+  // The animation entries' documents arrive after the first screen; each tile is drawn once they have.
+  const emptyTiles = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="tile-"]')]
+        .filter((tile) => {
+          const box = tile.querySelector('[role="img"]') ?? tile.querySelector('[aria-label]');
+          return !box || !(box.querySelector('svg') || box.textContent?.trim());
+        })
+        .map((tile) => tile.getAttribute('data-testid')),
+    );
+  await expect.poll(emptyTiles, { message: 'tiles without a drawing' }).toEqual([]);
+  // The icon font glyphs are drawn in the app's icon font (cut from the packaged one), not a fallback.
   const glyphFont = await page.evaluate(() => {
     const el = document.querySelector('[data-testid="tile-icon_search_button_blue"] [aria-label] div[dir]');
     return el ? getComputedStyle(el).fontFamily : '';
   });
-  expect(glyphFont, 'glyph font').toMatch(/material-community/i);
+  expect(glyphFont, 'glyph font').toMatch(/curavane-glyphs/i);
+  expect(await page.evaluate(() => document.fonts.check('24px curavane-glyphs', '\u{F0349}')), 'the icon font is loaded').toBe(true);
   await shot('pictures');
 
   await page.getByTestId('tile-ic_logo_1').scrollIntoViewIfNeeded();

@@ -8,10 +8,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { AppWindow } from '../app';
+import { openClinicWizard } from '../appointments';
 import { expect, test, type SeededDoctor, type TestApi } from '../fixtures';
 import { chooseAction, chooseSection, issueSickLeave, openPatient, openPreview, startOnPatient, toPreview } from '../consultation';
 import { settled } from '../settle';
-import { openClinicSetup, openSignedIn, seedPatientWorld, startSignedIn } from '../signedIn';
+import { openSignedIn, seedPatientWorld, startSignedIn } from '../signedIn';
 
 type Reach = { page: Page; testApi: TestApi };
 /**
@@ -137,7 +138,7 @@ async function videoConsultList({ page, testApi }: Reach) {
 // The clinic set-up, opened by the Appointments tab's "GET STARTED".
 async function clinicStep(r: Reach, name: string) {
   await signedInHome(r);
-  await openClinicSetup(r.page);
+  await openClinicWizard(r.page);
   if (name === 'name') return;
   await r.page.getByLabel('Clinic Name').fill('Lotus Clinic');
   await r.page.getByRole('button', { name: 'PROCEED' }).click();

@@ -86,6 +86,8 @@ test('My Patients, the search, and who sees which patients', async ({ page, shot
     patients: Array.from({ length: 200 }, (_, i) => ({ FullName: `Bulk ${String(i + 1).padStart(3, '0')}`, Gender: 'Other', LastSeen: new Date(Date.now() - (40 + i) * 86400000).toISOString() })),
   });
   await startSignedIn(page, world.doctor);
+  // The tab's rows first: a tap while they arrive may land where the footer no longer is.
+  await header('Older (49)').waitFor();
   await page.getByRole('button', { name: 'View All' }).click();
   await page.getByText('MY PATIENTS (203)').waitFor();
   // The last row of the last page: the back-end lists patients by name.

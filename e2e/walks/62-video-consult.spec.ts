@@ -4,7 +4,8 @@
 // sees the tab empty. A doctor without video consultations sets them up from the tab's prompt (the
 // registered number as WhatsApp number, the fees with what they bring, the confirmation page); a doctor with 500
 // pending consultations opens the tab (the walk records the time to the band and the first row, and
-// checks that the list drew only the rows in view).
+// checks that the list drew only the rows in view); a receptionist, who has the clinic settings, saves the
+// set-up's WhatsApp number.
 import type { Page } from '@playwright/test';
 
 import { addFigures } from '../figures';
@@ -150,7 +151,7 @@ async function openSetUpByRoute(page: Page) {
   await expect(page.getByRole('heading', { name: 'Whatsapp Number?' })).toBeVisible();
 }
 
-test('a receptionist reaching the video-consultation set-up is refused and nothing is saved', async ({ page, testApi, origin }) => {
+test('a receptionist, who has the clinic settings, saves the video consultation\'s WhatsApp number', async ({ page, testApi, origin }) => {
   const doctor = await seedDoctor(testApi, '9000000064', { DigitalConsult: 0 });
   const { assistants } = await testApi<{ assistants: SignedInUser[] }>('seed-patients', { doctorId: doctor.doctorId, patients: [], assistants: [1] });
   await openSignedIn(page, assistants[0]!, { tooltip: 'Exit', synced: true });
@@ -158,9 +159,8 @@ test('a receptionist reaching the video-consultation set-up is refused and nothi
   await openSetUpByRoute(page);
   await page.getByLabel('Whatsapp No.').fill('9123456789');
   await page.getByRole('button', { name: 'PROCEED' }).click();
-  await expect(page.getByText('Only a doctor can change video consultation settings')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Whatsapp Number?' })).toBeVisible();
-  expect((await storedDoctor(origin, doctor))?.WANumber ?? '').not.toBe('9123456789');
+  await expect(page.getByRole('heading', { name: 'Consulting Fee?' })).toBeVisible();
+  expect((await storedDoctor(origin, doctor))?.WANumber).toBe('9123456789');
 });
 
 test('the Video Consult tab with 500 pending consultations draws only the rows in view', async ({ page, testApi }) => {

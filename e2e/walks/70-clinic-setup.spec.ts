@@ -1,11 +1,11 @@
 // Setting up a clinic's name and week: a doctor with no clinic names it, builds Monday to Saturday
 // with two slots and Sunday with one, reviews the week Sunday last, goes back to edit it and on to the
-// address step. The Appointments tab that offers "GET STARTED" is not built yet, so the walk opens the
-// wizard's first step by its route from the Appointments tab, as that button does.
+// address step. The wizard opens from the Appointments tab's "GET STARTED".
 import type { Locator, Page } from '@playwright/test';
 
+import { openClinicWizard } from '../appointments';
 import { expect, test, type SeededDoctor } from '../fixtures';
-import { openClinicSetup, openSignedIn } from '../signedIn';
+import { openSignedIn } from '../signedIn';
 
 /**
  * Opens the time picker on a box of a schedule's slot group ("Slot 1", "New slot") and waits for its
@@ -38,7 +38,7 @@ async function pick(page: Page, schedule: Locator, group: string, box: 'Start Ti
 test('a doctor names a clinic, builds its week, reviews and edits it, and goes on to the address', async ({ page, shot, testApi }) => {
   const doctor = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Asha', DoctorLName: 'Rao', DoctorMobile: '9000000031', PrimarySpecialization: 'Dentist' });
   await openSignedIn(page, doctor, { tooltip: 'Exit', synced: true });
-  await openClinicSetup(page);
+  await openClinicWizard(page);
 
   // Step 1: the name.
   await expect(page.getByText('Add Clinic', { exact: true })).toBeVisible();

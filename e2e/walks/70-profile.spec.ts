@@ -2,8 +2,9 @@
 // qualification line, the video set-up card and her clinic's Monday-to-Saturday hours; dismisses the
 // share hint on Edit for good; changes her photo from the gallery (still there after a reload); views
 // the page as a patient, with a Call per number and the booking link to share; and goes back twice to
-// the home screen. A doctor without a booking link gets the info toast on every tap; her receptionist
-// sees no SETUP and a camera that does nothing.
+// the home screen. A doctor without a booking link gets the info toast from SHARE on every tap and
+// from VIEW AS PATIENT; her receptionist sees no SETUP and a camera that does nothing. A new doctor fresh
+// from the tab tour meets the Edit icon's hint of the "Profile" step, "Glorify your profile!".
 import type { Page } from '@playwright/test';
 
 import { openProfile } from '../drawer';
@@ -112,11 +113,11 @@ test('the doctor profile: hours, hint, photo, view as patient and share; no link
   await page.getByRole('tab', { name: 'Billing' }).waitFor();
   await expect(page.getByText('Clinic(s) For In Person Appointments')).toHaveCount(0);
 
-  // A doctor without a booking link: the toast on every tap.
+  // A doctor without a booking link: the toast (VIEW AS PATIENT shows it once, through its tap guard).
   const vikram = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Vikram', DoctorLName: 'Shah', DoctorMobile: '9000000442', PrimarySpecialization: 'Dentist', ShortUrl: '' });
   await startOnProfile(page, vikram);
   await page.getByText("Let's add a Clinic?").waitFor();
-  for (const name of ['VIEW AS PATIENT', 'SHARE', 'VIEW AS PATIENT']) {
+  for (const name of ['VIEW AS PATIENT', 'SHARE', 'SHARE']) {
     await page.getByRole('button', { name, exact: true }).click();
     await page.getByText(NO_LINK).waitFor();
     await page.getByText(NO_LINK).waitFor({ state: 'detached' });
@@ -130,4 +131,18 @@ test('the doctor profile: hours, hint, photo, view as patient and share; no link
   await page.getByTestId('header-picture').click();
   await expect(page.getByText('Select Image')).toHaveCount(0);
   await shot('receptionist-profile');
+});
+
+test('a new doctor fresh from the tab tour meets the profile hint of the "Profile" step', async ({ page, shot, testApi }) => {
+  const meera = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Meera', DoctorLName: 'Iyer', DoctorMobile: '9000000443', PrimarySpecialization: 'Dentist', ShortUrl: LINK });
+  // The tour has passed its Billing step ("Others"); the Edit icon's hint is still to show.
+  await startSignedIn(page, meera, { tooltip: 'Others', hints: ['shareDoctorProfile'] });
+  await openProfile(page);
+  await page.getByText('Glorify your profile!').waitFor();
+  await page.getByText('Update your Qualifications, Specializations, Add Clinics and keep patients informed about you').waitFor();
+  await expect(page.getByText('Share your profile')).toHaveCount(0);
+  await shot('profile-step-hint');
+  await page.getByText('Glorify your profile!').click();
+  await page.getByText('Glorify your profile!').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => (localStorage.getItem('curavaneroot') ?? '').includes('\\"tooltip\\":\\"Profile\\"'));
 });

@@ -1,9 +1,11 @@
 // A doctor's token expires while she is away: the next start, which calls the back-end, ends the
-// session cleanly on the login screen with the session-ended text, and she signs in again to Home.
+// session cleanly on the login screen with the session-ended text, and she signs in again to Home. A
+// doctor the back-end reports inactive is signed out on the next start, and her next sign-in opens on
+// the Appointments tab.
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SeededDoctor } from '../fixtures';
-import { finishTabTour, signInWithCode } from '../signedIn';
+import { finishTabTour, openSignedIn, signInWithCode } from '../signedIn';
 
 const MOBILE = '9876500061';
 const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
@@ -49,4 +51,31 @@ test('an expired token ends the session on the login screen, and signing in agai
   await waitForHome(page);
   expect(await page.getByText(SESSION_ENDED_TEXT).count(), 'the text is gone with the login screen').toBe(0);
   await shot('home-again');
+});
+
+test('a doctor reported inactive is signed out, and her next sign-in opens on Appointments', async ({ page, shot, testApi }) => {
+  const mobile = '9876500062';
+  const doctor = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Meera', DoctorLName: 'Iyer', DoctorMobile: mobile, PrimarySpecialization: 'Dentist' });
+  await openSignedIn(page, doctor, { tooltip: 'Exit' });
+  await page.getByRole('tab', { name: 'MyPatients', selected: true }).waitFor();
+
+  // The back-end now answers the configuration fetch with the doctor inactive: the next start signs her out.
+  await testApi('settings', { doctorActive: 0 });
+  await page.reload();
+  await page.getByRole('heading', { name: 'Login' }).waitFor();
+  await page.waitForFunction(() => !localStorage.getItem('token'));
+  await shot('signed-out-inactive');
+
+  // Active again, she signs in: Home opens on Appointments, and stays there once the tabs are built anew.
+  await testApi('settings', { doctorActive: null });
+  await signInWithCode(page, testApi, mobile);
+  await page.getByLabel('Appointments tab').waitFor();
+  await expect(page.getByRole('tab', { name: 'Appointments', selected: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByText('VIEW & EDIT PROFILE').click();
+  await page.getByText('Clinic(s) For In Person Appointments').first().waitFor();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByLabel('Appointments tab').waitFor();
+  await expect(page.getByRole('tab', { name: 'Appointments', selected: true })).toBeVisible();
+  await shot('signed-in-on-appointments');
 });

@@ -2,7 +2,8 @@
 // tap to the "Mobile Number" field is recorded) and saves at once, which marks the four required fields
 // and the Personal heading. She fills in Meera Iyer, chooses Female (an OB HISTORY tab appears), reads
 // the BMI of 160 cm and 55 kg, chooses a photo, saves, and lands on Meera's page with her age, gender and
-// photo; My Patients lists her under "Today (2)". She edits Meera's name from the page's menu. A search
+// photo; the page, without visits, meets her with the open add menu once she taps the "Quick Add" hint
+// away. My Patients lists Meera under "Today (2)". She edits Meera's name from the page's menu. A search
 // for a number and its plus button open the form with that number filled in.
 import { addFigures } from '../figures';
 import { expect, test, type SeededDoctor, type TestApi } from '../fixtures';
@@ -30,7 +31,8 @@ test('adding a patient, her photo and page, editing her, and adding from a searc
   const doctor = await seedDoctor(testApi);
   const field = (label: string) => page.getByLabel(label, { exact: true });
 
-  await startSignedIn(page, doctor);
+  // The patient page's "Quick Add" hint is still to show.
+  await startSignedIn(page, doctor, { hints: ['patientVisitHistryFAB'] });
   await page.getByRole('heading', { name: 'Today (1)' }).waitFor();
 
   // The add button, timed to the first field of the form.
@@ -82,6 +84,14 @@ test('adding a patient, her photo and page, editing her, and adding from a searc
   await page.getByText('Meera Iyer', { exact: true }).first().waitFor();
   await page.getByTestId('patient-profile-photo').waitFor();
   await shot('page');
+
+  // No visits yet: once the hint is tapped away, the add menu stands open.
+  await page.getByText("Let's get started").waitFor();
+  await page.getByText('Create Precriptions, Appointments or add Patients using this option').click();
+  await page.getByText('Quick Add').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Close actions' }).waitFor();
+  for (const action of ['Create Prescription', 'Issue Certificate', 'Use Favourite']) await expect(page.getByRole('button', { name: action })).toBeVisible();
+  await shot('page-open-menu');
 
   // Back on My Patients she is today's second patient.
   await page.getByRole('button', { name: 'Back' }).first().click();

@@ -1,19 +1,22 @@
 // The clinic set-up's last steps: a doctor with no clinic goes through the name and the week, enters
 // the address, picks the city from the list, and saves the clinic with the browser's position, or
-// without one; a five-digit pin code is refused. The wizard's first step is opened by its route from the
-// Appointments tab, as that tab's button does.
+// without one; a five-digit pin code is refused. The city list keeps its height for one match ("Mum")
+// and for none. A new doctor, fresh from the tab tour, saves her first clinic: the congratulations screen
+// takes her first tap, and the "Quick Add" coach mark waits for her on the Appointments tab. The wizard
+// opens from the tab's "GET STARTED".
 import type { Page } from '@playwright/test';
 
+import { openAppointmentsTab, openClinicWizard } from '../appointments';
 import { API_KEY, expect, test, type SeededDoctor, type TestApi } from '../fixtures';
-import { openClinicSetup, openSignedIn } from '../signedIn';
+import { openSignedIn, type StartOptions } from '../signedIn';
 
 const PUNE = { latitude: 18.5204, longitude: 73.8567 };
 
 /** Signs a new doctor in and goes through the name and Monday to Saturday 09:00 AM to 01:00 PM. */
-async function toContactStep(page: Page, testApi: TestApi, mobile: string) {
+async function toContactStep(page: Page, testApi: TestApi, mobile: string, start: StartOptions = { tooltip: 'Exit' }) {
   const doctor = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Asha', DoctorLName: 'Rao', DoctorMobile: mobile, PrimarySpecialization: 'Dentist' });
-  await openSignedIn(page, doctor, { tooltip: 'Exit', synced: true });
-  await openClinicSetup(page);
+  await openSignedIn(page, doctor, { synced: true, ...start });
+  await openClinicWizard(page);
   await page.getByLabel('Clinic Name').fill('Lotus Clinic');
   await page.getByRole('button', { name: 'PROCEED' }).click();
   const row = page.getByLabel('Schedule 1', { exact: true });
@@ -107,4 +110,56 @@ test('a five-digit pin code is refused', async ({ page, testApi, shot }) => {
   await expect(page.getByText('Please enter valid Pincode')).toBeVisible();
   await expect(page.getByText(/Are you currently at/)).toHaveCount(0);
   await shot('pin-refused');
+});
+
+/** The city list's sheet and the box of `target` inside it: wholly inside, and at least `least` high. */
+async function expectWhollyInSheet(page: Page, target: ReturnType<Page['getByRole']>, least: number, what: string) {
+  const sheet = await page.getByLabel('City list', { exact: true }).boundingBox();
+  const box = await target.boundingBox();
+  expect(sheet && box, `${what}: drawn`).toBeTruthy();
+  expect(box!.height, `${what}: its whole height`).toBeGreaterThanOrEqual(least);
+  expect(box!.y, `${what}: below the sheet's top`).toBeGreaterThanOrEqual(sheet!.y - 1);
+  expect(box!.y + box!.height, `${what}: above the sheet's foot`).toBeLessThanOrEqual(sheet!.y + sheet!.height + 1);
+}
+
+test('the city list keeps its height: "Mum" shows Mumbai whole and a tap takes it; no match keeps the search box', async ({ page, testApi, shot }) => {
+  await toContactStep(page, testApi, '9000000074');
+  await page.getByRole('button', { name: 'City' }).click();
+  const search = page.getByPlaceholder(' Search City');
+  await search.fill('Mum');
+  const mumbai = page.getByRole('button', { name: 'Mumbai', exact: true });
+  await mumbai.waitFor();
+  await expectWhollyInSheet(page, mumbai, 40, 'the one match');
+  await shot('one-city');
+  await search.fill('Qqq');
+  await page.getByRole('button', { name: 'Add City' }).waitFor();
+  await expectWhollyInSheet(page, search, 30, 'the search box over no match');
+  await shot('no-city');
+  await search.fill('Mum');
+  await mumbai.click();
+  await page.getByLabel('City list', { exact: true }).waitFor({ state: 'detached' });
+  await expect(page.getByRole('button', { name: 'City' })).toHaveText('Mumbai');
+  await expect(page.getByLabel('State')).toHaveValue('Maharashtra');
+});
+
+test('a new doctor saves her first clinic: the congratulations screen takes her first tap, and "Quick Add" waits on the tab', async ({ page, testApi, shot }) => {
+  // Fresh from the tab tour ("Others"), with the quick-add coach mark still to see.
+  await toContactStep(page, testApi, '9000000075', { tooltip: 'Others', hints: ['createAppointment'] });
+  await fillContact(page, '411004');
+  await page.getByRole('button', { name: 'PROCEED' }).click();
+  await page.getByRole('button', { name: 'NO', exact: true }).click();
+  await expect(page.getByText('has now been setup!')).toBeVisible();
+  await shot('congratulations');
+  await expect(page.getByText('Quick Add', { exact: true }), 'no coach mark over the congratulations screen').toHaveCount(0);
+  await expect(page.getByLabel('Close hint'), 'no hidden layer over it either').toHaveCount(0);
+  // The first tap answers.
+  await page.getByRole('button', { name: 'No, may be later' }).click();
+  await expect(page.getByText('has now been setup!')).toHaveCount(0);
+  // On the tab the coach mark stands over the quick-add button, until she taps it.
+  await openAppointmentsTab(page);
+  await page.getByText('Add new appointments for your patients and include them in the queue..').waitFor();
+  await shot('quick-add-coach-mark');
+  await page.getByText('Add new appointments for your patients and include them in the queue..').click();
+  await expect(page.getByText('Add new appointments for your patients and include them in the queue..')).toHaveCount(0);
+  await page.waitForFunction(() => (localStorage.getItem('curavaneroot') ?? '').includes('\\"createAppointment\\":false'));
 });

@@ -4,9 +4,11 @@
 // then adds "Meena Shah" from "Add as New Patient" and books her as a walk-in: "Walk In" and no reminder.
 // A receptionist of a doctor with a booking link gets "Schedule Appointment" and sends the link to a
 // ten-digit number by WhatsApp (the walk stubs window.open and reads the link it was given; in a
-// browser the chat opens through WhatsApp's web address).
+// browser the chat opens through WhatsApp's web address). The contacts button of the number sheet brings
+// the patient search on top; Asha Rao chosen there, the sheet is back with her number.
 import type { Page } from '@playwright/test';
 
+import { openBookingLinkSheet } from '../appointments';
 import { expect, test, type SeededDoctor, type TestApi } from '../fixtures';
 import { startSignedIn, type SeededPatients } from '../signedIn';
 
@@ -227,4 +229,27 @@ test('a receptionist sends the booking link to a ten-digit number by WhatsApp', 
   // In a browser the chat opens through WhatsApp's web address.
   expect(opened).toMatch(/^https:\/\/wa\.me\/919876543210\?text=/);
   expect(decodeURIComponent(opened)).toContain(`using below link ${LINK}`);
+});
+
+test('the booking-link number taken from a patient chosen in the search', async ({ page, shot, testApi }) => {
+  const doctor = await seedClinicDoctor(testApi, '9000000075', { ShortUrl: LINK });
+  const seeded = await testApi<SeededPatients>('seed-patients', { doctorId: doctor.doctorId, patients: [{ FullName: 'Asha Rao', Gender: 'Female', Mobile: '9811111111' }], assistants: [1] });
+  const receptionist = seeded.assistants.find((a) => a.RoleId === 1);
+  if (!receptionist) throw new Error('no receptionist was seeded');
+
+  await startSignedIn(page, receptionist);
+  await openBookingLinkSheet(page);
+  await page.getByRole('button', { name: 'Find a patient' }).click();
+  // The search is on top and answers: no sheet or dimming over it.
+  const search = page.getByPlaceholder('Search by patient name, mobile');
+  await search.fill('Asha');
+  await expect(page.getByText("Provide the Patient's Contact Number")).toHaveCount(0);
+  await shot('search-over-sheet');
+  await page.getByText('Asha Rao', { exact: true }).click();
+  // Back on the sheet, with her number.
+  await expect(page.getByText("Provide the Patient's Contact Number")).toBeVisible();
+  await expect(page.getByLabel("Patient's mobile number")).toHaveValue('9811111111');
+  await shot('number-from-patient');
+  await page.getByRole('button', { name: 'Send Link' }).click();
+  await expect(page.getByRole('button', { name: 'Whatsapp', exact: true })).toBeVisible();
 });

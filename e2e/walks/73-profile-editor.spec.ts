@@ -3,7 +3,7 @@
 // specialization found by part of its name and adding "Sports Medicine" to display; the profile shows
 // both, also after a reload, when the editor lists her own entry first. She removes the photo (her
 // initials after a reload) and deletes her second clinic (still gone after a reload). Her medical
-// assistant sees only PRACTICE, without the save icon or the clinic controls.
+// assistant sees only PRACTICE, without the save icon, but with the clinic controls.
 import type { Page } from '@playwright/test';
 
 import { openProfile } from '../drawer';
@@ -139,7 +139,9 @@ test('the profile editor: checks, specializations and save; photo removal; a cli
   await expect(page.getByRole('tab', { name: 'PERSONAL' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
   await expect(editor(page).getByText('Lotus Clinic')).toBeVisible();
-  await expect(editor(page).getByRole('button', { name: /^(Edit|Delete) Lotus Clinic$/ })).toHaveCount(0);
-  await expect(editor(page).getByRole('button', { name: 'ADD' })).toHaveCount(0);
+  // Clinic settings are the medical assistant's too; the video card's edit icon is not.
+  await expect(editor(page).getByRole('button', { name: /^(Edit|Delete) Lotus Clinic$/ })).toHaveCount(2);
+  await expect(editor(page).getByRole('button', { name: 'ADD' })).toBeVisible();
+  await expect(editor(page).getByRole('button', { name: 'Edit Online Consultation' })).toHaveCount(0);
   await shot('assistant-practice');
 });

@@ -101,3 +101,26 @@ test('after the prescription: each channel, a payment link by WhatsApp, a QuickR
   expect(sent.referrals[0]).toMatchObject({ ReferredPathLabDetails: null, ReferredPharmacyDetails: null, ReferredDoctorDetails: null });
   expect(sent.referrals[0].prescriptionId).toMatch(/^[0-9a-f]{24}$/);
 });
+
+// The back-end stops answering the text request: after "finish" on the preview, DONE turns to its
+// spinner and waits; when the request's time is up the doctor is taken home all the same, and the
+// back-end never got the text request.
+test('a text request that never answers: DONE waits, then the doctor is home', async ({ page, shot, testApi }) => {
+  const world = await seedPatientWorld(testApi, { BankDetails: BANK });
+  await startOnPatient(page, world.doctor);
+  await openPreview(page, { complaint: 'Fever', menu: 'closed' });
+  await page.getByRole('button', { name: 'finish' }).click();
+  await expect(page.getByRole('heading', { name: 'Prescription Saved Successfully' })).toBeVisible();
+
+  await testApi('hold-replies', { paths: ['/sendprescriptionlink'] });
+  await page.getByRole('button', { name: 'DONE' }).click();
+  await expect(page.getByRole('button', { name: 'DONE' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Proceed' })).toBeEnabled();
+  await shot('done-waiting');
+  // Home once the request's time limit has passed (tens of seconds), without a tap.
+  await page.getByRole('tab', { name: 'Billing' }).waitFor({ timeout: 90_000 });
+  await testApi('hold-replies', { paths: [] });
+  const sent = await testApi<SentMessages>('sent-messages', { doctorId: world.doctor.doctorId });
+  expect(sent.sms).toHaveLength(0);
+  expect(sent.referrals).toHaveLength(1);
+});

@@ -2,7 +2,7 @@
 // the floor it is measured against on the same rows in the same run:
 //   - reading list 57 (every Tablets chunk) beside a raw SELECT of the same cells and their JSON.parse;
 //   - the brand step's prefix filter beside a SQL LIKE scan of the same brand names in a scratch table;
-//   - merging a Tablets change of 1000 entries beside a raw read and write of the same chunks;
+//   - merging a Tablets change of 1000 entries beside a raw read and write of the same chunks (aim: 1.5x);
 // at the shipped size and with the list grown to 100,000 and 200,000 generated brands, so the growth shows.
 // Each figure is the median of its runs; every loop stops at its run count or its time budget.
 // Run: npm run bench   (RUNS=n changes the most runs of a figure, BUDGET_MS its time budget)
@@ -26,6 +26,7 @@ const PREFIXES = ['z', 'n', 'a', 'ze', 'zep', 'zepar', 'cura', 'medimet', 'tri']
 const FRAME_MS = 16;
 const FILTER_OVER_LIKE = 2;
 const READ_AIM_MS = 150;
+const MERGE_OVER_RAW = 1.5;
 
 // The raw floor of the list read: the same cells straight from sql.js, parsed, in chunk order.
 function rawList(raw) {
@@ -166,7 +167,8 @@ async function main() {
     console.log(line(r.plainFiltering, r.likeScan));
     console.log(line(r.likeScan));
     console.log(line(r.keys, r.read));
-    console.log(line(r.merge, r.mergeFloor));
+    const mergeRatio = r.merge.median / r.mergeFloor.median;
+    console.log(line(r.merge, r.mergeFloor, `aim ${MERGE_OVER_RAW}x: ${mergeRatio <= MERGE_OVER_RAW ? 'met' : size === null || size === 200000 ? 'MISSED' : 'not met'}`));
     console.log(line(r.mergeFloor));
   }
 
@@ -178,6 +180,10 @@ async function main() {
   const f = last.filtering;
   const met = f.median <= FRAME_MS && f.median <= FILTER_OVER_LIKE * last.likeScan.median;
   console.log(`aim at 200,000: prefix filter ${f.median.toFixed(2)} ms within ${FRAME_MS} ms (${ratio(f.median, FRAME_MS)}) and within ${FILTER_OVER_LIKE}x the LIKE scan's ${last.likeScan.median.toFixed(2)} ms (${ratio(f.median, last.likeScan.median)}): ${met ? 'met' : 'MISSED'}`);
+  for (const [label, r] of [['the shipped size', first], ['200,000', last]]) {
+    const mergeRatio = r.merge.median / r.mergeFloor.median;
+    console.log(`aim at ${label}: merge of 1000 Tablets changes ${r.merge.median.toFixed(1)} ms within ${MERGE_OVER_RAW}x the raw read and write's ${r.mergeFloor.median.toFixed(1)} ms (${mergeRatio.toFixed(2)}x): ${mergeRatio <= MERGE_OVER_RAW ? 'met' : 'MISSED'}`);
+  }
   console.log(`aim at the shipped size: list 57 read ${first.read.median.toFixed(1)} ms within ${READ_AIM_MS} ms (${ratio(first.read.median, READ_AIM_MS)}): ${first.read.median <= READ_AIM_MS ? 'met' : 'MISSED'}`);
 }
 

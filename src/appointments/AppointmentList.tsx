@@ -3,7 +3,7 @@
 // "Select Date" card that jumps to a day. It holds no appointments of its own and changes none: every
 // change goes back to the tab through its callbacks.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Pressable, SectionList, StyleSheet, Text, View, type SectionListData } from 'react-native';
+import { Pressable, SectionList, StyleSheet, Text, View, type SectionListData } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { openLink, telLink, whatsappLink } from '../platform/links';
@@ -15,6 +15,7 @@ import { ImageRegistry, RegistryImage } from '../ui/images';
 import { dayHeading, selectDateEntry, type AppointmentDaySection } from './appointmentDays';
 import { appointmentOptions, withIndianCode, type AppointmentOptionRow } from './appointmentOptions';
 import type { AppointmentItem } from './types';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 export const CANCEL_QUESTION =
   'Do you want to cancel this appointment? The appointment will be archived and no longer available in list.';
@@ -129,20 +130,17 @@ export function AppointmentList({ data, showTimingModal, topItem, makePrescripti
   useEffect(() => {
     open.current = { chosen: chosen !== null, timing: showTimingModal };
   }, [chosen, showTimingModal]);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (open.current.chosen) {
-        setChosen(null);
-        return true;
-      }
-      if (open.current.timing) {
-        topItem();
-        return true;
-      }
-      return false;
-    });
-    return () => subscription.remove();
-  }, [topItem]);
+  useHardwareBack(() => {
+    if (open.current.chosen) {
+      setChosen(null);
+      return true;
+    }
+    if (open.current.timing) {
+      topItem();
+      return true;
+    }
+    return false;
+  });
 
   const openOptions = (row: AppointmentItem) => {
     setOptions(appointmentOptions(row, doctor));

@@ -1,8 +1,11 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { doctorRecord, signedInStore } from '../../test/signedIn';
+import { renderStackPages } from '../../test/stackPages';
+import { rootNavigation } from '../shell/navigation/rootNavigation';
 import type { AppointmentTypesParams } from '../patients/routeParams';
 import type { PatientListItem } from '../patients/patientListItem';
 import { AppointmentTypesContainer, NUMBER_ERROR } from './AppointmentTypesContainer';
@@ -106,6 +109,22 @@ describe('sending the booking link', () => {
     const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible);
     act(() => sheet?.props.onRequestClose());
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('the patient search comes over the number sheet, which waits under it and takes the chosen number', async () => {
+    const store = await signedInStore(doctorRecord({ ShortUrl: LINK }));
+    await renderStackPages(store, { pages: { AppointmentTypesContainer }, probes: ['PatientSearchComponent'] }, 'AppointmentTypesContainer');
+    const shownSheets = () => screen.UNSAFE_getAllByType(Modal).filter((m) => m.props.visible);
+    fireEvent.press(screen.getByLabelText('Video Consultation'));
+    expect(shownSheets()).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Find a patient'));
+    await screen.findByText('probe PatientSearchComponent');
+    // A sheet is a modal over every screen: one left up would cover the search and its back arrow.
+    expect(shownSheets()).toHaveLength(0);
+    // The search returns to this screen with the patient (the app's stack goes back to an entry it holds).
+    act(() => rootNavigation.dispatch(StackActions.popTo('AppointmentTypesContainer', { itemData: { Mobile: '9811122233' }, isPatClicked: true })));
+    await waitFor(() => expect(shownSheets()).toHaveLength(1));
+    expect(screen.getByLabelText("Patient's mobile number").props.value).toBe('9811122233');
   });
 
   it('in-clinic opens the patient chooser', async () => {

@@ -2,14 +2,14 @@
 // patient's number by SMS, WhatsApp or the share sheet, or an in-clinic booking through the patient
 // chooser. This route's screen owns the navigation (back, the chooser, the patient search that brings
 // a number back); the choices and sheets are AppointmentTypesView.
-import { useCallback, useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback } from 'react';
 
 import type { AppScreenProps } from '../shell/navigation/paramLists';
 import { useAppDispatch } from '../state/hooks';
 import { setNavigationFlow } from '../state/requests/visitActions';
 import { MultitapGuard } from '../ui/helpers/MultitapGuard';
 import { AppointmentTypesView } from './AppointmentTypesView';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 export { NUMBER_ERROR } from './AppointmentTypesView';
 
@@ -25,13 +25,10 @@ export function AppointmentTypesContainer({ navigation, route }: AppScreenProps<
   }, [navigation]);
 
   // Back goes back, also with the number sheet open.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [goBack]);
+  useHardwareBack(() => {
+    goBack();
+    return true;
+  });
 
   const onContactSearch = () => {
     dispatch(setNavigationFlow('AppointmentVC'));

@@ -11,6 +11,7 @@ import { BottomSheet } from '../ui/BottomSheet';
 import { FieldRow, TextField } from '../ui/components/TextField';
 import { SettingsHeader } from '../ui/headers/SettingsHeader';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
+import { useScreenInFront } from '../ui/helpers/useScreenInFront';
 import { isPhoneno } from '../ui/helpers/ValidationHelpers';
 import { ImageRegistry, RegistryImage } from '../ui/images';
 import { sendProfileLink, type ProfileLinkChannel } from './ProfileLinkText';
@@ -52,6 +53,9 @@ export function AppointmentTypesView({ onClickBtn2, onContactSearch, leftImageCl
   const [showError, setShowError] = useState(false);
   const [numberSheet, setNumberSheet] = useState(false);
   const [channelSheet, setChannelSheet] = useState(false);
+  // The sheets stay open while the patient search is on top, but out of its way: they show again, with
+  // the patient's number, once this screen is back in front.
+  const inFront = useScreenInFront();
 
   // A patient picked in the patient search brings the number back; the number sheet stayed up meanwhile.
   useEffect(() => {
@@ -93,7 +97,7 @@ export function AppointmentTypesView({ onClickBtn2, onContactSearch, leftImageCl
       </View>
       {/* The back key leaves the screen also while the number sheet is up. */}
       <BottomSheet
-        visible={numberSheet}
+        visible={numberSheet && inFront}
         height={Math.round(height * 0.4)}
         testID="number-sheet"
         onBackPress={leftImageClick}
@@ -122,7 +126,7 @@ export function AppointmentTypesView({ onClickBtn2, onContactSearch, leftImageCl
           </Pressable>
         </View>
       </BottomSheet>
-      <BottomSheet visible={channelSheet} height={170} testID="channel-sheet" above={<SheetClose onPress={() => setChannelSheet(false)} />}>
+      <BottomSheet visible={channelSheet && inFront} height={170} testID="channel-sheet" above={<SheetClose onPress={() => setChannelSheet(false)} />}>
         <View style={styles.channels}>
           {CHANNELS.map(({ label, channel, picture }) => (
             <Pressable key={channel} accessibilityRole="button" accessibilityLabel={label} style={styles.channel} onPress={() => sendLinkFun(channel)}>

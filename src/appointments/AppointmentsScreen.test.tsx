@@ -131,10 +131,11 @@ describe('the clinic choice', () => {
   it.each([
     ['a receptionist', { IsAssistant: 1, RoleId: 1 }],
     ['a medical assistant', { IsAssistant: 1, RoleId: 2 }],
-  ])('without clinics, %s gets the set-up text but no button', async (_case, role) => {
-    await renderTab({ doctor: { ClinicAddresses: [], ...role } });
+  ])('without clinics, %s, who has the clinic settings, gets the set-up text and GET STARTED', async (_case, role) => {
+    const { rootNavigation } = await renderTab({ doctor: { ClinicAddresses: [], ...role } });
     expect(screen.getByText(NO_CLINIC_TITLE)).toBeOnTheScreen();
-    expect(screen.queryByText('GET STARTED')).toBeNull();
+    fireEvent.press(screen.getByText('GET STARTED'));
+    expect(rootNavigation.navigate).toHaveBeenCalledWith('AppointmentContainer');
   });
 
   it.each([
@@ -193,12 +194,12 @@ describe('the clinic choice', () => {
     expect(rows.getByText('Lotus Clinic')).toHaveStyle({ color: '#000000' });
   });
 
-  it('offers no "Add New Clinic" to a receptionist', async () => {
+  it('offers "Add New Clinic" to a receptionist, who has the clinic settings', async () => {
     await renderTab({ doctor: { IsAssistant: 1, RoleId: 1 } });
     fireEvent.press(screen.getByTestId('clinic-name'));
     const picker = within(screen.getByTestId('clinic-picker'));
     expect(picker.getByText('Lotus Clinic')).toBeOnTheScreen();
-    expect(picker.queryByText('Add New Clinic')).toBeNull();
+    expect(picker.getByText('Add New Clinic')).toBeOnTheScreen();
   });
 
   it('drops a late reply for the clinic left behind', async () => {

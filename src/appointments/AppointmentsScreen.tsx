@@ -93,7 +93,7 @@ export function AppointmentsScreen(props: HomeTabScreenProps) {
             title={hasRows ? NO_APPOINTMENTS_TITLE : NO_CLINIC_TITLE}
             description={hasRows ? undefined : NO_CLINIC_TEXT}
             colorCode="#EB5D61"
-            isShowButton={a.hasClinics || (!hasRows && a.fullAccess)}
+            isShowButton={a.hasClinics || (!hasRows && a.mayAddClinic)}
             getStarted={a.hasClinics ? 'SHARE PROFILE' : undefined}
             onClick={a.hasClinics ? () => void a.onShare() : a.openClinicSetup}
           />

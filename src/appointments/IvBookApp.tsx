@@ -1,7 +1,7 @@
 // Booking an in-clinic appointment for one patient at the clinic chosen on the Appointments tab: the
 // day, the time or a walk-in, and PROCEED. The flow lives in useIvBookApp.
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '../shell/navigation/paramLists';
 import { TickBox } from '../ui/components/TickBox';
@@ -13,6 +13,7 @@ import { MultitapGuard } from '../ui/helpers/MultitapGuard';
 import { ImageRegistry, RegistryImage } from '../ui/images';
 import { RX_LOADER_LAYER, RxLoader } from '../ui/loaders/RxLoader';
 import { useIvBookApp } from './useIvBookApp';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 const WALK_IN_BOX = { checked: ImageRegistry.Checkbox_Orange, unchecked: ImageRegistry.Uncheckbox_Orange };
 
@@ -32,14 +33,13 @@ export function IvBookApp({ navigation, route }: AppScreenProps<'IvBookApp'>) {
   }, [b.sheet]);
   useEffect(() => {
     MultitapGuard.clearNavigator();
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (sheetOpen.current) return true;
-      MultitapGuard.clearNavigator();
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
   }, [navigation]);
+  useHardwareBack(() => {
+    if (sheetOpen.current) return true;
+    MultitapGuard.clearNavigator();
+    navigation.goBack();
+    return true;
+  });
 
   const timingTexts = b.entries.map((e) => numberToClockText(e.value));
   const greyed = b.entries.flatMap((e, index) => (e.enabled ? [] : [index]));

@@ -61,6 +61,32 @@ describe('choosing the patient to book', () => {
     }
   });
 
+  it.each([
+    ['"Add as New Patient"', 'Add as New Patient'],
+    ['the add button', 'Add patient'],
+  ])('back from the add-patient screen opened with %s, the search is as it was: its text, its field, its rows', async (_case, button) => {
+    const { navigation, lists } = await renderChooser((_body, call) => (call.path.includes('search=Meena') ? page([patient(2, 'Meena Iyer')]) : page([patient(1, 'Asha Rao')])));
+    search('Meena');
+    await screen.findByText('Meena Iyer');
+    fireEvent.press(screen.getByLabelText(button));
+    const [, params] = navigation.navigate.mock.calls.find(([route]) => route === 'AddPatientContainer') as [string, { returnPatientData: (closed?: boolean) => void }];
+    await act(async () => params.returnPatientData(true));
+    expect(lists().at(-1)?.get('search')).toBe('Meena');
+    expect(screen.getByTestId('header-search-field').props.value).toBe('Meena');
+    expect(screen.getByText('Meena')).toBeOnTheScreen();
+    expect(screen.getByText('Meena Iyer')).toBeOnTheScreen();
+    expect(screen.queryByText('Asha Rao')).toBeNull();
+  });
+
+  it('back from the add-patient screen opened with no search: the field closed, all patients', async () => {
+    const { navigation, lists } = await renderChooser(page([patient(1, 'Asha Rao')]));
+    fireEvent.press(screen.getByLabelText('Add patient'));
+    const [, params] = navigation.navigate.mock.calls.find(([route]) => route === 'AddPatientContainer') as [string, { returnPatientData: (closed?: boolean) => void }];
+    await act(async () => params.returnPatientData(true));
+    expect(lists().map((q) => q.get('search'))).toEqual(['', '']);
+    expect(screen.queryByTestId('header-search-field')).toBeNull();
+  });
+
   it('a search of blanks is sent but offers no "Add as New Patient"', async () => {
     const { lists } = await renderChooser(page([]));
     search('   ');
@@ -101,11 +127,11 @@ describe('choosing the patient to book', () => {
   it.each([
     ['closing the add-patient screen reloads the first page and closes the search', [true], ['', 'Meena', ''], false],
     ['a call from a row tap clears the search without a reload', [true, 'itemclick'], ['', 'Meena'], true],
-  ])('refershList: %s', async (_case, args, searches, fieldStaysOpen) => {
+  ])('refershList of a visit opened with no search shown: %s', async (_case, args, searches, fieldStaysOpen) => {
     const { navigation, lists } = await renderChooser(page([]));
+    fireEvent.press(screen.getByLabelText('Add patient'));
     search('Meena');
     await act(async () => undefined);
-    fireEvent.press(screen.getByLabelText('Add as New Patient'));
     const { returnPatientData } = navigation.navigate.mock.calls[0][1] as { returnPatientData: (...a: unknown[]) => void };
     await act(async () => returnPatientData(...args));
     expect(lists().map((q) => q.get('search'))).toEqual(searches);

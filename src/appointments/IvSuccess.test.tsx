@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { BookAppointmentBody } from '../state/requests/practiceAppointments';
-import { AnimationDocuments } from '../ui/images';
+import { AnimationDocuments } from '../ui/animations/documents';
 import { bookedDayText, IvSuccess } from './IvSuccess';
 
 const REMINDER = 'Your patients will be reminded about\n the appointment through SMS.';

@@ -2,7 +2,7 @@
 // reminded. DONE takes the doctor home; nothing before it can be reached with back afterwards.
 import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '../shell/navigation/paramLists';
 import { toDate } from '../ui/documents/dates';
@@ -12,7 +12,9 @@ import { getScreenNameAnalytics, ScreenViews } from '../ui/helpers/AnalyticsHelp
 import { MultitapGuard } from '../ui/helpers/MultitapGuard';
 import { monthFull, weekdays } from '../ui/helpers/ValidationHelpers';
 import { HeaderBackground } from '../ui/headers/frame';
-import { AnimationDocuments, AnimationView, ImageRegistry } from '../ui/images';
+import { AnimationDocuments } from '../ui/animations/documents';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
+import { AnimationView, ImageRegistry } from '../ui/images';
 
 /** The booked day as "Thursday, 15th October  2020 " (two blanks before the year, one after). */
 export function bookedDayText(date: string): string {
@@ -27,13 +29,12 @@ export function IvSuccess({ navigation, route }: AppScreenProps<'IvSuccess'>) {
   useEffect(() => {
     MultitapGuard.clearNavigator();
     void getScreenNameAnalytics(ScreenViews.IVRBookSuccess);
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      MultitapGuard.clearNavigator();
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
   }, [navigation]);
+  useHardwareBack(() => {
+    MultitapGuard.clearNavigator();
+    navigation.goBack();
+    return true;
+  });
 
   const done = () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Drawer' }] }));
 

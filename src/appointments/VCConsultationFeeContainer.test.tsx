@@ -103,10 +103,10 @@ describe('the fee step', () => {
     expect(sent()).toHaveLength(1);
   });
 
-  it('a receptionist sends nothing and is told why', async () => {
-    const { sent } = await renderStep({ doctor: { IsAssistant: 1, RoleId: 1 } });
+  it.each([1, 2])('an assistant of role %p, who has the clinic settings, saves the fees', async (RoleId) => {
+    const { sent } = await renderStep({ doctor: { IsAssistant: 1, RoleId } });
     await done();
-    expect(screen.getByText(DOCTOR_ONLY)).toBeOnTheScreen();
-    expect(sent()).toHaveLength(0);
+    expect(screen.queryByText(DOCTOR_ONLY)).toBeNull();
+    expect(sent()).toHaveLength(1);
   });
 });

@@ -96,11 +96,10 @@ describe('the WhatsApp number', () => {
     expect(sent()).toHaveLength(1);
   });
 
-  it('a receptionist sends nothing and is told why', async () => {
-    const { sent, navigation } = await renderStep({ doctor: { IsAssistant: 1, RoleId: 1 } });
+  it.each([1, 2])('an assistant of role %p, who has the clinic settings, saves the number', async (RoleId) => {
+    const { sent } = await renderStep({ doctor: { IsAssistant: 1, RoleId } });
     await proceed();
-    expect(screen.getByText(DOCTOR_ONLY)).toBeOnTheScreen();
-    expect(sent()).toHaveLength(0);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.queryByText(DOCTOR_ONLY)).toBeNull();
+    expect(sent()).toHaveLength(1);
   });
 });

@@ -119,7 +119,7 @@ describe('loading', () => {
       fireEvent.press(screen.getByText('GET STARTED'));
       expect(rootNavigation.navigate).toHaveBeenCalledWith('VCWhatsAppNumberContainer');
     }
-    expect(store.getState().home).toMatchObject({ currentTab: 'VideoConsult-key' });
+    expect(store.getState().home).toMatchObject({ currentTab: 'VideoConsult' });
   });
 
   it.each([

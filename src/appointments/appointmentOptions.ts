@@ -1,4 +1,5 @@
 // The four rows of an appointment's options sheet and the numbers its contact rows dial or message.
+import { can, type RoleFields } from '../state/access';
 import { ImageRegistry, type PictureSource } from '../ui/images';
 import type { AppointmentItem } from './types';
 
@@ -13,16 +14,9 @@ export type AppointmentOptionRow = {
   PatientCid: string | number;
 };
 
-type RoleFields = { IsAssistant?: unknown; RoleId?: unknown } | null | undefined;
-
-/**
- * A receptionist opens the patient only to look: an assistant whose role is 1, or whose role is
- * missing or not one the app knows (2 medical assistant, 3 assistant doctor), gets "View Patient".
- */
+/** A role without the medical investigations opens the patient only to look: "View Patient". */
 export function opensPatientToView(doctor: RoleFields): boolean {
-  if (Number(doctor?.IsAssistant ?? 0) !== 1) return false;
-  const role = Number(doctor?.RoleId);
-  return role !== 2 && role !== 3;
+  return !can(doctor, 'MedicalInvestigations');
 }
 
 /** The WhatsApp number of an appointment: its own WhatsApp number, else the booking number. */

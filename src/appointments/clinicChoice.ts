@@ -1,4 +1,5 @@
 // Which clinic the tab shows and the rows of its clinic picker.
+import { can, type RoleFields } from '../state/access';
 import type { ClinicRecord } from '../state/doctor/types';
 import { ImageRegistry } from '../ui/images';
 import type { ClinicPickerRow } from './types';
@@ -6,6 +7,9 @@ import type { ClinicPickerRow } from './types';
 export const CHOSEN_CLINIC_COLOUR = '#0065d7';
 export const OTHER_CLINIC_COLOUR = '#000000';
 export const ADD_NEW_CLINIC = 'Add New Clinic';
+
+/** "Add New Clinic" and "GET STARTED": for every role with the clinic settings. */
+export const mayAddClinic = (user: RoleFields): boolean => can(user, 'ClinicSettings', 'full');
 
 /**
  * The position of the clinic to show: the one whose `ClinicId` is `clinicId`, else the first (also

@@ -7,7 +7,7 @@
 // clinic's list.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { hasFullAccess } from '../shell/home/roleRule';
+import { quickAddChoosesPatient } from '../state/access';
 import type { HomeTabScreenProps } from '../shell/home/tabScreenProps';
 import { isCapitalStatusOk, isFailure, replyOf } from '../state/api/outcome';
 import { withDefaultClinic } from '../state/doctor/clinic';
@@ -29,7 +29,7 @@ import { isTablet } from '../ui/headers/frame';
 import { AnalyticsEvents, getScreenNameAnalytics, logAnalytics, ScreenViews } from '../ui/helpers/AnalyticsHelpers';
 import { badgeOf, filterArrayDateWise, removeItem, requestDate, windowEnd, type AppointmentDaySection } from './appointmentDays';
 import type { AppointmentOptionRow } from './appointmentOptions';
-import { clinicPickerRows, clinicPosition } from './clinicChoice';
+import { clinicPickerRows, clinicPosition, mayAddClinic } from './clinicChoice';
 import { shareProfileLink } from './ProfileLinkText';
 import type { AppointmentItem, ClinicPickerRow } from './types';
 
@@ -101,7 +101,7 @@ export function useAppointments({ navigation, route, rootNavigation, tooltip }: 
       setShowTimingModal(false);
       // A copy with the one default clinic; the stored record is never changed in place.
       dispatch(setDoctorData({ ...record, ClinicAddresses: withDefaultClinic(clinics, clinic.ClinicId) }));
-      setContactDetails1(clinicPickerRows(clinics, position, hasFullAccess(record)));
+      setContactDetails1(clinicPickerRows(clinics, position, mayAddClinic(record)));
       void getClinicAppointment(clinic.ClinicId, start);
     },
     [dispatch, store, getClinicAppointment],
@@ -120,9 +120,9 @@ export function useAppointments({ navigation, route, rootNavigation, tooltip }: 
     } else {
       setDefaultClinic(position);
     }
-    dispatch(setCurrentTab(route.key ?? route.name));
+    dispatch(setCurrentTab(route.name));
     dispatch(isRefreshBilling(true));
-  }, [dispatch, store, route.key, route.name, setDefaultClinic]);
+  }, [dispatch, store, route.name, setDefaultClinic]);
 
   useEffect(() => {
     const onFocus = () => {
@@ -171,18 +171,15 @@ export function useAppointments({ navigation, route, rootNavigation, tooltip }: 
   );
 
   const moveToIVRFlow = useCallback(() => {
-    const role = store.getState().doctorProfile.DoctorData?.RoleId;
-    rootNavigation.navigate(role !== undefined && role !== null && Number(role) === 0 ? 'IvMyPatientsScreen' : 'AppointmentTypesContainer');
+    rootNavigation.navigate(quickAddChoosesPatient(store.getState().doctorProfile.DoctorData) ? 'IvMyPatientsScreen' : 'AppointmentTypesContainer');
   }, [store, rootNavigation]);
 
   const onShare = useCallback(() => shareProfileLink(store.getState().doctorProfile.DoctorData?.ShortUrl), [store]);
 
   const hasClinics = (doctor?.ClinicAddresses?.length ?? 0) > 0;
-  const fullAccess = hasFullAccess(doctor);
-
   return {
     doctor,
-    fullAccess,
+    mayAddClinic: mayAddClinic(doctor),
     hasClinics,
     ContactDetails1,
     isContactDetailsModal,

@@ -4,7 +4,6 @@
 // of the pages asked for after it count, so a slow reply for an older search never replaces the rows of
 // the newer one, and a page asked for while a search is under way does not make its reply stale.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { APP_TITLE, confirmDelete, deletePatient, selectPatient } from '../patients/patientActions';
 import type { PatientListItem } from '../patients/patientListItem';
@@ -18,6 +17,7 @@ import type { useToast } from '../ui/feedback';
 import { getScreenNameAnalytics, ScreenViews } from '../ui/helpers/AnalyticsHelpers';
 import { MultitapGuard } from '../ui/helpers/MultitapGuard';
 import { isName } from '../ui/helpers/ValidationHelpers';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 export const PAGE = 10;
 export const NEED_A_CLINIC = 'Please add a clinic before proceeding.';
@@ -77,15 +77,14 @@ export function useIvMyPatients({ navigation }: AppScreenProps<'IvMyPatientsScre
     // The list changes only once the reply is in, never during this effect.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void load(0, '', true);
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBack();
-      return true;
-    });
     return () => {
       mounted.current = false;
-      subscription.remove();
     };
   }, [load, goBack]);
+  useHardwareBack(() => {
+    goBack();
+    return true;
+  });
 
   const searchAction = useCallback(
     (text: string) => {
@@ -111,11 +110,24 @@ export function useIvMyPatients({ navigation }: AppScreenProps<'IvMyPatientsScre
     [load, searchText],
   );
 
+  // The search shown in the "Add as New Patient" row when the add-patient screen opened: it survives
+  // the visit there.
+  const searchAtAdd = useRef<string | null>(null);
+
   /** Handed to the add-patient screen, which calls it when it closes. */
   const refershList = useCallback(
     (_closed?: boolean, from?: string | null) => {
-      setSearchText('');
+      const kept = searchAtAdd.current;
+      searchAtAdd.current = null;
       setSkip(0);
+      if (kept !== null) {
+        // Back with the search as it was: its text, its open field, its first page (a patient just
+        // added is among them).
+        setSearchText(kept);
+        void load(0, kept, true);
+        return;
+      }
+      setSearchText('');
       if (from !== 'itemclick') {
         setIsSearchBoxShowing(false);
         void load(0, '', true);
@@ -126,12 +138,13 @@ export function useIvMyPatients({ navigation }: AppScreenProps<'IvMyPatientsScre
 
   const openAddPatient = useCallback(
     (prefill: { patientName?: string; patientNumber?: string }) => {
+      searchAtAdd.current = searchText.trim() !== '' ? searchText : null;
       dispatch(setNavigationFlow('Appointments'));
       navigation.navigate('AddPatientContainer', { returnPatientData: refershList, ...prefill, ...(prefill.patientName || prefill.patientNumber ? { showSearch: false } : {}) });
       dispatch(editPatentDetails(true));
       dispatch(discardPatient());
     },
-    [dispatch, navigation, refershList],
+    [dispatch, navigation, refershList, searchText],
   );
 
   const addAsNewPatient = useCallback(() => {

@@ -5,7 +5,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { hasFullAccess } from '../shell/home/roleRule';
+import { can } from '../state/access';
 import type { AppScreenProps } from '../shell/navigation/paramLists';
 import { failureText, isFailure, isGone, isStatusOk, replyOf, SERVER_ERROR_TEXT } from '../state/api/outcome';
 import type { DoctorData } from '../state/doctor/types';
@@ -45,7 +45,7 @@ export function useVCConsultationFee({ navigation }: AppScreenProps<'VCConsultat
       return;
     }
     const record = store.getState().doctorProfile.DoctorData as DoctorData | null;
-    if (!record || !hasFullAccess(record)) {
+    if (!record || !can(record, 'ClinicSettings', 'full')) {
       showToast('error', DOCTOR_ONLY, TOAST_MS);
       return;
     }

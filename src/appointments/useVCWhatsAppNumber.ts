@@ -5,7 +5,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { hasFullAccess } from '../shell/home/roleRule';
+import { can, refusalText } from '../state/access';
 import type { AppScreenProps } from '../shell/navigation/paramLists';
 import { failureText, isFailure, isGone, isStatusOk } from '../state/api/outcome';
 import type { DoctorData } from '../state/doctor/types';
@@ -19,7 +19,8 @@ import { isPhoneno } from '../ui/helpers/ValidationHelpers';
 import { Images } from '../ui/images';
 
 export const SOMETHING_WRONG = 'Something went wrong';
-export const DOCTOR_ONLY = 'Only a doctor can change video consultation settings';
+/** A role without the clinic settings is refused before anything is sent. */
+export const DOCTOR_ONLY = refusalText('ClinicSettings', 'full');
 const SOMETHING_WRONG_TOAST = { backgroundColor: '#d9544f', textColor: '#fafbfe', icon: Images.Info };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -55,7 +56,7 @@ export function useVCWhatsAppNumber({ navigation }: AppScreenProps<'VCWhatsAppNu
     const check = isPhoneno(number, 'Phone Number');
     setMessage(check.msg);
     if (!check.isvalid || !record) return;
-    if (!hasFullAccess(record)) {
+    if (!can(record, 'ClinicSettings', 'full')) {
       showToast('error', DOCTOR_ONLY);
       return;
     }

@@ -8,12 +8,13 @@
 // one request at a time; a reply that arrives after the tab is gone changes nothing, and the tab's
 // timers end with it.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
+import { hasBankDetails } from '../patients/payLinkRules';
 import { sharePayLink } from '../patients/PayLinkText';
 import { showAlert } from '../platform/alert';
 import { openLink, telLink, whatsappLink } from '../platform/links';
 import type { HomeTabScreenProps } from '../shell/home/tabScreenProps';
+import { isAssistant } from '../state/access';
 import { isFailure, isGone, isStatusOk, replyOf } from '../state/api/outcome';
 import type { PendingConsultationsReply } from '../state/api/contract/videoConsult';
 import type { DoctorData } from '../state/doctor/types';
@@ -47,6 +48,7 @@ import {
   type PayLinkForm,
   type VideoConsultationItem,
 } from './videoConsultRules';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 export const SETUP_TITLE = "It's a good day to start Video Consulting";
 export const SETUP_TEXT = 'You are just 1 step away from starting with Video Consultation';
@@ -74,7 +76,9 @@ const REOPEN_DELAY_MS = 100;
 /** The delay between storing a new payment link and opening the share sheet. */
 const SHARE_DELAY_MS = 500;
 
+// An assistant's record says only that the doctor's payout account exists, never its numbers.
 const hasMerchant = (doctor: DoctorData | null | undefined) => {
+  if (isAssistant(doctor)) return hasBankDetails(doctor);
   const id = doctor?.BankDetails?.MerchantId;
   return typeof id === 'string' && id.trim() !== '';
 };
@@ -141,7 +145,7 @@ export function useVideoConsult({ navigation, route, rootNavigation }: HomeTabSc
 
   const load = useCallback(async () => {
     void getScreenNameAnalytics(ScreenViews.VideoConsult);
-    dispatch(setCurrentTab(route.key ?? route.name));
+    dispatch(setCurrentTab(route.name));
     dispatch(isRefreshBilling(true));
     const record = store.getState().doctorProfile.DoctorData as DoctorData | null;
     const request = ++latestLoad.current;
@@ -162,7 +166,7 @@ export function useVideoConsult({ navigation, route, rootNavigation }: HomeTabSc
     showRows(next);
     if (next.length > 0) setEmpty((e) => ({ ...e, description: '', button: null }));
     else setEmpty({ title: NO_CONSULTATIONS_TITLE, description: '', button: 'SHARE PROFILE' });
-  }, [dispatch, store, route.key, route.name, noteResult, showRows]);
+  }, [dispatch, store, route.name, noteResult, showRows]);
 
   useEffect(() => {
     const onFocus = () => void load();
@@ -318,16 +322,13 @@ export function useVideoConsult({ navigation, route, rootNavigation }: HomeTabSc
   useEffect(() => {
     open.current = { sheet: chosen !== null, prompt: feePromptFor !== null, form: formFor !== null };
   }, [chosen, feePromptFor, formFor]);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (open.current.form) setFormFor(null);
-      else if (open.current.prompt) setFeePromptFor(null);
-      else if (open.current.sheet) closeSheet();
-      else return false;
-      return true;
-    });
-    return () => subscription.remove();
-  }, [closeSheet]);
+  useHardwareBack(() => {
+    if (open.current.form) setFormFor(null);
+    else if (open.current.prompt) setFeePromptFor(null);
+    else if (open.current.sheet) closeSheet();
+    else return false;
+    return true;
+  });
 
   const topItem = useCallback((n: number) => {
     const list = rowsRef.current;

@@ -236,6 +236,20 @@ describe('saving', () => {
     expect(receiptStack()).toEqual(['Billing', 'AddBillingReceiptContainer']);
   });
 
+  test('a second tap while the first save waits sends nothing more', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    const calls = fakeBackend({ [PATH]: () => new Promise<FakeReply>((resolve) => (answer = resolve)) });
+    const store = await open();
+    await fillAll(store);
+    await act(async () => {
+      fireEvent.press(line('Save'));
+      fireEvent.press(line('Save'));
+    });
+    await act(async () => answer(ok));
+    await screen.findByText('Offline payment added successfully');
+    expect(calls.filter((call) => call.path === PATH)).toHaveLength(1);
+  });
+
   test('a reply after the form is gone changes nothing', async () => {
     let answer: (reply: FakeReply) => void = () => undefined;
     fakeBackend({ [PATH]: () => new Promise<FakeReply>((resolve) => (answer = resolve)) });

@@ -70,8 +70,11 @@ describe('the checks, in order', () => {
 test.each([
   ['with BankDetails', { BankDetails: STORED }, ['123456789', '123456789', 'HDFC0000001', 'old@example.com']],
   ['without', {}, ['', '', '', 'meera@example.com']],
+  // A stored record may lack fields or hold null in them: the form opens all the same.
+  ['with BankDetails that have no ContactEmail', { BankDetails: { AccountNo: '123456789', IFSC: 'HDFC0000001' } }, ['123456789', '123456789', 'HDFC0000001', 'meera@example.com']],
+  ['with BankDetails whose fields are null', { BankDetails: { AccountNo: null, IFSC: null, ContactEmail: null } }, ['', '', '', 'meera@example.com']],
 ])('the prefill %s', async (_case, doctor, values) => {
-  await open(doctor);
+  await open(doctor as Record<string, unknown>);
   expect(['Account Number', 'Confirm Account Number', 'IFSC Code', 'Email Id'].map((label) => field(label).props.value)).toEqual(values);
 });
 

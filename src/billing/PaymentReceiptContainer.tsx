@@ -1,15 +1,17 @@
 // The older form of a payment's receipt: the payer and the date on the teal header, the amounts, the
 // transaction details, a note and "share receipt", which shares the receipt page's link as a text.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '../shell/navigation/paramLists';
-import { useHeaderTopInset } from '../ui/headers/frame';
-import { ordinalDate } from '../ui/headers/headerPicture';
+import { HeaderBackground, useHeaderTopInset } from '../ui/headers/frame';
+import { headerPicture, ordinalDate } from '../ui/headers/headerPicture';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
 import { ImageRegistry, Images, RegistryImage } from '../ui/images';
 import { clockText, dayMonthText } from './billingDates';
 import { payerLine, platformFeeTotal } from './olderReceiptRules';
 import { usePaymentReceipt } from './usePaymentReceipt';
+
+const TEAL = '#17afaf';
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 const rupees = (value: unknown) => `₹ ${text(value)}`;
@@ -31,12 +33,18 @@ export function PaymentReceiptContainer(props: AppScreenProps<'PaymentReceiptCon
   const top = useHeaderTopInset();
   const payer = text(details?.fromPatient) || 'N/A';
   const line = payerLine(details);
-  const initial = payer === 'N/A' ? '' : payer.charAt(0).toUpperCase();
-  const showInitial = !doctor?.DoctorImage;
   if (!entry) return null;
+  // The payer's letter for a doctor without a photo; else the default picture, or the doctor's own photo
+  // for an entry without a transaction.
+  const picture = headerPicture({
+    doctorProfile: { DoctorData: doctor },
+    receviedAmountDataName: payer === 'N/A' ? '' : payer,
+    transactionId: entry.transactionId,
+    imagePath: Images.ic_profile_dummy_image,
+  });
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <View style={[styles.header, { paddingTop: top + 12 }]}>
+      <HeaderBackground bgImage={ImageRegistry.ic_Teal_BG_578} bgColor={TEAL} style={[styles.header, { paddingTop: top + 12 }]}>
         <View style={styles.headerBar}>
           <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={leave}>
             <RegistryImage source={ImageRegistry.lefticon} width={24} height={24} />
@@ -47,7 +55,9 @@ export function PaymentReceiptContainer(props: AppScreenProps<'PaymentReceiptCon
           </Pressable>
         </View>
         <View style={styles.photo}>
-          {showInitial ? <Text style={styles.initial}>{initial}</Text> : <RegistryImage source={Images.ic_profile_dummy_image} width={64} height={64} />}
+          {picture.kind === 'letters' ? <Text style={styles.initial}>{picture.text}</Text> : null}
+          {picture.kind === 'picture' ? <RegistryImage source={picture.source} width={64} height={64} /> : null}
+          {picture.kind === 'photo' ? <Image source={{ uri: picture.uri }} style={styles.photoImage} accessibilityLabel="Photo" testID="receipt-photo" /> : null}
         </View>
         <View style={styles.labelRow}>
           <Text style={styles.tag}> Video Consulation </Text>
@@ -55,7 +65,7 @@ export function PaymentReceiptContainer(props: AppScreenProps<'PaymentReceiptCon
         </View>
         <Text style={styles.payer}>{payer}</Text>
         {line ? <Text style={styles.headerText}>{line}</Text> : null}
-      </View>
+      </HeaderBackground>
       <View style={styles.body}>
         <View style={styles.row}>
           <Text style={styles.caption}>Total Amount</Text>
@@ -86,12 +96,13 @@ export default PaymentReceiptContainer;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   content: { paddingBottom: 40 },
-  header: { backgroundColor: '#17afaf', paddingHorizontal: 16, paddingBottom: 16, alignItems: 'center' },
+  header: { paddingHorizontal: 16, paddingBottom: 16, alignItems: 'center', overflow: 'hidden' },
   headerBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', alignSelf: 'stretch' },
   help: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   helpText: { color: '#ffffff', fontFamily: FontFamilies.NotoSans },
   photo: { width: 64, height: 64, borderRadius: 32, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center', marginTop: 8, overflow: 'hidden' },
-  initial: { fontSize: 28, color: '#17afaf', fontFamily: FontFamilies.NotoSans_Bold },
+  photoImage: { width: 64, height: 64 },
+  initial: { fontSize: 28, color: TEAL, fontFamily: FontFamilies.NotoSans_Bold },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8, flexWrap: 'wrap', justifyContent: 'center' },
   tag: { color: '#ffffff', borderColor: '#ffffff', borderWidth: 1, borderRadius: 4, fontSize: 12, fontFamily: FontFamilies.NotoSans },
   headerText: { color: '#ffffff', fontSize: 13, fontFamily: FontFamilies.NotoSans },

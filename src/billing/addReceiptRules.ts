@@ -5,7 +5,6 @@ import type { OfflinePaymentRequest } from '../state/requests/visitPayments';
 import { calculateAge } from '../ui/documents/age';
 import { toDate } from '../ui/documents/dates';
 import { ImageRegistry, type PictureSource } from '../ui/images';
-import { month } from '../ui/helpers/ValidationHelpers';
 
 export const PATIENT_PLACEHOLDER = 'Select Patient From here';
 export const DATE_PLACEHOLDER = 'Select Date';
@@ -53,10 +52,7 @@ export function defaultInvoiceNumber(now: number = Date.now()): string {
   return `INV-${now}`;
 }
 
-/** A day as the receipt carries it: "Apr-14-2021". */
-export function receiptDateText(date: Date): string {
-  return `${month[date.getMonth()]}-${String(date.getDate()).padStart(2, '0')}-${date.getFullYear()}`;
-}
+export { receiptDateText } from '../state/records/receiptDate';
 
 /** The services of the prescription record's `Provider` list, names or `{Name}` records, joined. */
 export function servicesLine(provider: unknown): string {

@@ -27,6 +27,8 @@ export function useAddBillingReceipt({ navigation, route }: AppScreenProps<'AddB
   const [date, setDate] = useState(DATE_PLACEHOLDER);
   const [datePickerShown, setDatePickerShown] = useState(false);
   const [saving, setSaving] = useState(false);
+  // Read by the save itself: a second tap can come before the state above has been drawn.
+  const savingNow = useRef(false);
   const mounted = useRef(true);
   const closed = useRef(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -64,10 +66,13 @@ export function useAddBillingReceipt({ navigation, route }: AppScreenProps<'AddB
 
   const save = useCallback(
     async (body: OfflinePaymentRequest) => {
-      if (saving || closed.current) return;
+      if (savingNow.current || closed.current) return;
+      savingNow.current = true;
       setSaving(true);
       const current = sessionGuard(store.getState, () => mounted.current);
-      const result = await dispatch(offlinepayment(body));
+      const result = await dispatch(offlinepayment(body)).finally(() => {
+        savingNow.current = false;
+      });
       if (!current()) return;
       setSaving(false);
       if (isFailure(result)) {
@@ -85,7 +90,7 @@ export function useAddBillingReceipt({ navigation, route }: AppScreenProps<'AddB
         close();
       }, CLOSE_DELAY);
     },
-    [close, dispatch, saving, showToast, store],
+    [close, dispatch, showToast, store],
   );
 
   return {

@@ -2,7 +2,6 @@
 // marked default), the services borrowed through the prescription record's `Provider` list, amount,
 // method and remarks; the patient-first rule, the checks, the discard question and the back key.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import type { AppScreenProps } from '../shell/navigation/paramLists';
@@ -34,6 +33,7 @@ import {
   type ReceiptPatient,
   type Validity,
 } from './addReceiptRules';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 type Navigation = AppScreenProps<'AddBillingReceiptContainer'>['navigation'];
 
@@ -236,21 +236,17 @@ export function useAddReceiptForm({ navigation, itemData, date, openDatePicker, 
 
   // The back key, while this form is in front: it closes the method picker if it is open, else asks
   // whether to discard. The screens above the form handle their own presses.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!navigation.isFocused()) return false;
-      // The clinic picker stays until a clinic or its close icon is tapped.
-      if (clinicPickerOpen.current) return true;
-      if (methodPickerOpen.current) {
-        showMethodPicker(false);
-        setClinicPickerShown(false);
-        return true;
-      }
-      askDiscard();
+  useHardwareBack(() => {
+    // The clinic picker stays until a clinic or its close icon is tapped.
+    if (clinicPickerOpen.current) return true;
+    if (methodPickerOpen.current) {
+      showMethodPicker(false);
+      setClinicPickerShown(false);
       return true;
-    });
-    return () => subscription.remove();
-  }, [askDiscard, navigation, showMethodPicker]);
+    }
+    askDiscard();
+    return true;
+  });
 
   return {
     invoiceNo,

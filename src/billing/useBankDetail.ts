@@ -2,7 +2,7 @@
 // failure's toast), one save at a time, and after a save the toast, then the opener's follow-up, then
 // back. A refusal shows the server's message in an alert and keeps what was typed.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { sessionGuard } from '../shell/home/sessionGuard';
@@ -15,6 +15,7 @@ import { bank_details, setDoctorData } from '../state/requests';
 import { TOAST_KINDS, useToast } from '../ui/feedback';
 import { MultitapGuard } from '../ui/helpers/MultitapGuard';
 import { isEmailValid, isValidIfsc } from '../ui/helpers/ValidationHelpers';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 export const BANK_SAVED = 'Bank details updated successfully ';
 export const BANK_TOAST_MS = 2000;
@@ -33,13 +34,17 @@ export function bankDetailsProblem({ account, confirm, ifsc, email }: BankFields
   return null;
 }
 
+const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
 function initialFields(doctor: DoctorData | null): BankFields {
-  const bank = doctor?.BankDetails;
+  // Read defensively: a stored record may lack a field, or hold null in it.
+  const bank = doctor?.BankDetails as Partial<Record<keyof NonNullable<DoctorData['BankDetails']>, unknown>> | undefined;
+  const account = textOf(bank?.AccountNo) ?? '';
   return {
-    account: bank?.AccountNo ?? '',
-    confirm: bank?.AccountNo ?? '',
-    ifsc: bank?.IFSC ?? '',
-    email: (bank ? bank.ContactEmail : doctor?.DoctorEmail ?? '').trim(),
+    account,
+    confirm: account,
+    ifsc: textOf(bank?.IFSC) ?? '',
+    email: (textOf(bank?.ContactEmail) ?? textOf(doctor?.DoctorEmail) ?? '').trim(),
   };
 }
 
@@ -60,16 +65,15 @@ export function useBankDetail({ navigation, route }: AppScreenProps<'BankDetailC
   useEffect(() => {
     mounted.current = true;
     MultitapGuard.clearNavigator();
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
     return () => {
       mounted.current = false;
-      subscription.remove();
       if (timer.current) clearTimeout(timer.current);
     };
   }, [navigation]);
+  useHardwareBack(() => {
+    navigation.goBack();
+    return true;
+  });
 
   const change = useCallback((key: keyof BankFields, value: string) => {
     setFields((current) => ({ ...current, [key]: key === 'email' ? value.trim() : value }));

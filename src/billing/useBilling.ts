@@ -9,7 +9,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { showAlert } from '../platform/alert';
 import { openLink, telLink } from '../platform/links';
 import { sessionGuard } from '../shell/home/sessionGuard';
-import { hasFullAccess } from '../shell/home/roleRule';
+import { hasFullAccess } from '../state/access';
 import type { HomeTabScreenProps } from '../shell/home/tabScreenProps';
 import { supportNumber } from '../shell/remoteConfig/appConfigReply';
 import type { BillingDetailsReply } from '../state/api/contract/billing';

@@ -1,12 +1,13 @@
 // The receipt search by patient: the month's groups, the search that keeps some of them, the one open
 // panel, and opening a row's receipt. Everything comes from the param; nothing is sent.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler, LayoutAnimation, Platform, UIManager } from 'react-native';
+import { LayoutAnimation, Platform, UIManager } from 'react-native';
 
 import type { AppScreenProps } from '../shell/navigation/paramLists';
 import { MultitapGuard } from '../ui/helpers/MultitapGuard';
 import { matchingGroups } from './receiptSearch';
 import { receiptRecord, type BillingTransaction } from './transactions';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 const EMPTY: BillingTransaction[][] = [];
 const noMonth = () => undefined;
@@ -27,12 +28,11 @@ export function useBillingSearch({ navigation, route }: AppScreenProps<'BillingC
 
   useEffect(() => {
     MultitapGuard.clearNavigator();
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      leave();
-      return true;
-    });
-    return () => subscription.remove();
   }, [leave]);
+  useHardwareBack(() => {
+    leave();
+    return true;
+  });
 
   const toggleSearch = useCallback(() => {
     setSearchText('');

@@ -2,7 +2,6 @@
 // share, the support call and leaving (which hands the caller's month back once). Both shares wait for
 // the details, but for a payment link that already holds its link.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { openLink, telLink } from '../platform/links';
@@ -20,6 +19,7 @@ import { MultitapGuard } from '../ui/helpers/MultitapGuard';
 import { shareReceiptDocument } from './receiptDocument';
 import { PAYMENT_LINK_TEXT, paymentLinkBody, readDetails, type ReceiptDetails } from './receiptRules';
 import type { ReceiptEntry } from './transactions';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 export function usePatientBillingReceipt({ navigation, route }: AppScreenProps<'PatientBillingReceiptContainer'>) {
   const dispatch = useAppDispatch();
@@ -56,13 +56,10 @@ export function usePatientBillingReceipt({ navigation, route }: AppScreenProps<'
     navigation.goBack();
   }, [navigation, route.params]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      leave();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [leave]);
+  useHardwareBack(() => {
+    leave();
+    return true;
+  });
 
   const share = useCallback(
     async (message: string) => {

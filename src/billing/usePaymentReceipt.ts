@@ -1,7 +1,6 @@
 // The older receipt route: the receipt details on mount, the support call, the share of the receipt
 // link as a text, and leaving.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { openLink, telLink } from '../platform/links';
@@ -17,6 +16,7 @@ import { logAnalytics } from '../ui/helpers/AnalyticsHelpers';
 import { MultitapGuard } from '../ui/helpers/MultitapGuard';
 import { receiptShareText } from './olderReceiptRules';
 import type { ReceiptEntry } from './transactions';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 export function usePaymentReceipt({ navigation, route }: AppScreenProps<'PaymentReceiptContainer'>) {
   const dispatch = useAppDispatch();
@@ -42,15 +42,14 @@ export function usePaymentReceipt({ navigation, route }: AppScreenProps<'Payment
         if (reply?.status === 1 && reply.transactionDetails) setDetails(reply.transactionDetails);
       });
     }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
     return () => {
       mounted.current = false;
-      subscription.remove();
     };
   }, [dispatch, entry, navigation, store]);
+  useHardwareBack(() => {
+    navigation.goBack();
+    return true;
+  });
 
   const receiptUri = details?.receiptUri;
   const share = useCallback(async () => {

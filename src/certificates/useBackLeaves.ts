@@ -1,11 +1,11 @@
 // The certificate screens' leaving: the hardware back (consumed) and the header's back arrow clear the
 // tap guard and go back; the header's empty right end says the action is not there yet.
 import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
 
 import { showSystemToast } from '../platform/systemToast';
 import { MultitapGuard } from '../ui/helpers/MultitapGuard';
 import type { ImageHeaderIcon } from '../ui/headers/ImageHeader';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 export const NOT_BUILT_TEXT = 'Implementation in progress';
 
@@ -14,14 +14,11 @@ export function useBackLeaves(navigation: { goBack: () => void }) {
   useEffect(() => {
     nav.current = navigation;
   });
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      MultitapGuard.clearNavigator();
-      nav.current.goBack();
-      return true;
-    });
-    return () => back.remove();
-  }, []);
+  useHardwareBack(() => {
+    MultitapGuard.clearNavigator();
+    nav.current.goBack();
+    return true;
+  });
 
   return (icon: ImageHeaderIcon) => {
     MultitapGuard.clearNavigator();

@@ -30,6 +30,8 @@ export type NavigateToScreen = (entry: VocabularyEntry, mode?: PickMode, recents
 export type SearchFindingsBodyProps = {
   searchtext: string;
   refreshType: string | null;
+  /** Goes up with each raise of the refresh signal. */
+  refreshCount?: number;
   previous_screen: string;
   colorCode: string;
   navigatetoscreen: NavigateToScreen;
@@ -39,14 +41,14 @@ export type SearchFindingsBodyProps = {
 export type SearchFindingsBodyHandle = { comeToTop: () => void };
 
 export const SearchFindingsBody = forwardRef<SearchFindingsBodyHandle, SearchFindingsBodyProps>(function SearchFindingsBody(
-  { searchtext, refreshType, previous_screen, colorCode, navigatetoscreen, editItem },
+  { searchtext, refreshType, refreshCount = 0, previous_screen, colorCode, navigatetoscreen, editItem },
   ref,
 ) {
   const dispatch = useAppDispatch();
   const list = useRef<FlatList<VocabularyEntry>>(null);
   const selected = useAppSelector((s) => s.attachment.mdata);
   const defaultlabel = useAppSelector((s) => s.attachment.defaultlabel);
-  const body = useSearchFindingsBody({ searchtext, refreshType });
+  const body = useSearchFindingsBody({ searchtext, refreshType, refreshCount });
   const [showAllHint, dismissShowAllHint] = useCoachMarkFlag('searchFindingContainerShowAll');
   const { section, info } = body;
   const colour = colorCode || '#17afaf';

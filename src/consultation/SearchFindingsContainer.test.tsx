@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, BackHandler, FlatList } from 'react-native';
+import { Alert, BackHandler, FlatList, Keyboard } from 'react-native';
 
 import { fakeBackend, type FakeReply, type SentCall } from '../../test/backend';
-import { currentRouteName, openPadScreen } from '../../test/consultationScreens';
+import { currentRouteName, openPadScreen, stackRouteNames } from '../../test/consultationScreens';
 import { openTestDatabase, type TestDatabase } from '../../test/db';
 import { doctorRecord, signedInStore } from '../../test/signedIn';
 import { writeRecentsList } from '../shell/database/recents';
@@ -26,9 +26,19 @@ let t: TestDatabase;
 let store: AppStore;
 let calls: SentCall[];
 
-type Setup = { selected?: unknown[]; recents?: unknown[]; mostUsed?: unknown[]; routes?: Record<string, FakeReply | (() => FakeReply)>; params?: object; below?: string[]; suggestions?: unknown[] };
+type Setup = {
+  selected?: unknown[];
+  recents?: unknown[];
+  mostUsed?: unknown[];
+  routes?: Record<string, FakeReply | (() => FakeReply | Promise<FakeReply>)>;
+  params?: object;
+  below?: string[];
+  suggestions?: unknown[];
+  /** The reading editor drawn as itself, not as a probe. */
+  withReadingEditor?: boolean;
+};
 
-async function open(section: Section, { selected = [], recents, mostUsed, routes = {}, params, below = ['Opener', 'AdditionalAssessmentContainer'], suggestions = [] }: Setup = {}) {
+async function open(section: Section, { selected = [], recents, mostUsed, routes = {}, params, below = ['Opener', 'AdditionalAssessmentContainer'], suggestions = [], withReadingEditor = false }: Setup = {}) {
   t = await openTestDatabase();
   if (recents && section !== 'Provider') await writeRecentsList(t.db, 'doc-1', section, recents, '2024-01-01T00:00:00.000Z');
   if (mostUsed) {
@@ -53,7 +63,7 @@ async function open(section: Section, { selected = [], recents, mostUsed, routes
       ? sectionHandOver(section, 'Asha Rao')
       : { type: section, displayname: CAPTIONS[section], subtext: '', defaultlabel: section === 'Advice' ? 'Referred Doctor' : 'Suggested', colorCode: '', Srno: 11, suggestname: section === 'Advice' ? 'Refer to Specialist' : 'Suggest Laboratory' };
   store.dispatch(setAttachmentData({ ...handOver, mdata: selected as never }));
-  await openPadScreen(store, t.db, ROUTES[section] as never, params, below);
+  await openPadScreen(store, t.db, ROUTES[section] as never, params, below, withReadingEditor ? ['AttachmentsContainer'] : []);
 }
 
 const sent = (path: string) => calls.filter((c) => c.path === path);
@@ -198,6 +208,59 @@ describe('the list', () => {
     act(() => list().props.onEndReached());
     act(() => list().props.onEndReached());
     expect(rows()).toBe(50);
+  });
+});
+
+test.each([
+  ['the field emptied by hand', '', 1],
+  ['text still in it', 'vir', 0],
+])('the keyboard goes when the search field becomes empty: %s', async (_case, last, dismissals) => {
+  await open('Diagnosis');
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  search('Diagnosis', 'viral');
+  search('Diagnosis', last);
+  expect(dismiss).toHaveBeenCalledTimes(dismissals);
+});
+
+describe('a list that arrives late', () => {
+  it('text typed before the services arrived shows its matches, not every service under the query', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    await open('Provider', { routes: { '/get-doctor-svc-provided': () => new Promise<FakeReply>((resolve) => (answer = resolve)) } });
+    search('Provider', 'dress');
+    await act(async () => answer({ body: { status: 1, msg: '', serviceProvided: ['Injection', 'Dressing', 'Suture removal'] } }));
+    await screen.findByText('Dressing');
+    expect(screen.queryByText('Injection')).toBeNull();
+    expect(screen.queryByText('Suture removal')).toBeNull();
+  });
+
+  it('new investigation terms lead the recent list once saved, one after another, though a reply comes after the return to the list', async () => {
+    const held: (() => void)[] = [];
+    const replies = [true, false];
+    await open('Investigation', {
+      withReadingEditor: true,
+      recents: [['Old test', 'x']],
+      routes: {
+        '/add-custom-data': () => {
+          const reply: FakeReply = { body: { status: 1, msg: '', LastCloudSync: '2024-06-01T10:00:00.000Z' } };
+          return replies.shift() ? new Promise<FakeReply>((resolve) => held.push(() => resolve(reply))) : reply;
+        },
+      },
+    });
+    const addTerm = async (term: string) => {
+      search('Investigation', term);
+      await act(async () => fireEvent.press(screen.getByLabelText('Add as Investigation')));
+      await waitFor(() => expect(stackRouteNames().at(-1)).toBe('AttachmentsContainer'));
+      fireEvent.changeText(await screen.findByLabelText('Reading'), '90');
+      await act(async () => fireEvent.press(screen.getByTestId('reading-save')));
+      await waitFor(() => expect(stackRouteNames().at(-1)).toBe('InvestigationContainer'));
+    };
+    await addTerm('Zinc level');
+    // Back on the list before the first save has been answered; then it is.
+    expect(sent('/add-custom-data')).toHaveLength(1);
+    await act(async () => held[0]());
+    await waitFor(() => expect(recentsColumn('Investigation')).toEqual([['Zinc level', ''], ['Old test', 'x']]));
+    await addTerm('Copper level');
+    await waitFor(() => expect(recentsColumn('Investigation')).toEqual([['Copper level', ''], ['Zinc level', ''], ['Old test', 'x']]));
   });
 });
 

@@ -42,7 +42,7 @@ export default function SearchFindingsContainer({ navigation, route }: AppScreen
             ref={field}
             style={[styles.field, { color: colour || '#222222' }]}
             value={searchText}
-            onChangeText={editor.setSearchText}
+            onChangeText={editor.typeSearch}
             placeholder={`Search For ${context.displayname}...`}
             placeholderTextColor={colour || '#17afaf'}
             returnKeyType="done"
@@ -62,6 +62,7 @@ export default function SearchFindingsContainer({ navigation, route }: AppScreen
         ref={bodyRef}
         searchtext={searchText.trim()}
         refreshType={editor.refreshType}
+        refreshCount={editor.refreshCount}
         previous_screen={editor.previousScreen}
         colorCode={colour}
         navigatetoscreen={editor.navigatetoscreen}

@@ -10,6 +10,7 @@ import type { CreateUpdatePrescriptionBody, RxSummary } from '../state/requests/
 import { deepCopy } from '../ui/documents/copy';
 import { buildPrescription } from '../ui/documents/defaultPrescription';
 import { getAge } from '../ui/helpers/ValidationHelpers';
+import { isAssistant } from '../state/access';
 
 /** The body of the draft save. */
 export type PrescriptionSaveBody = CreateUpdatePrescriptionBody & { rxData: RxSummary };
@@ -131,7 +132,7 @@ export function prepareDraftSave(stored: PrescriptionRecord, doctor: DoctorData,
     const eyes = eyeRecord && typeof eyeRecord === 'object' ? eyeRecord : EMPTY_EYE_RECORD;
     record.Ophthalmologist = deepCopy(eyes);
   }
-  if (doctor.IsAssistant === 1) {
+  if (isAssistant(doctor)) {
     record.DoctorHeaderDetails = { ...record.DoctorHeaderDetails, AssistantName: text(doctor.AssistantName), AssistantId: text(doctor.AssistantId) };
   }
   const rxData: RxSummary = {

@@ -130,3 +130,6 @@ export function readingItemFrom(entry: ReadingCatalogueEntry) {
     callFrom: entry[5] ? String(entry[5]) : 'master',
   };
 }
+
+/** What the reading editor hands the section editor's `updateData` once the doctor's own entries are written. */
+export const RECENTS_WRITTEN = 'recents';

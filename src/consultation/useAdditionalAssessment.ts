@@ -1,12 +1,11 @@
 // The assessment hub's flow: the cards' summaries and hand-overs to the section editors, the notes hint,
 // and the draft save behind SAVE DRAFT (back to the patient's page) and NEXT (on to the print preview).
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { REGISTERED_DOCTOR_KEY } from '../onboarding/RegistrationSuccess';
 import { showAlert } from '../platform/alert';
 import { keyValueStore } from '../platform/keyValueStore';
-import { hasFullAccess } from '../shell/home/roleRule';
+import { hasFullAccess } from '../state/access';
 import type { AppScreenProps } from '../shell/navigation/paramLists';
 import { failureText, isFailure, replyOf } from '../state/api/outcome';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
@@ -15,6 +14,7 @@ import type { SectionEditorContext } from '../state/slices/attachment';
 import { AnalyticsEvents, getScreenNameAnalytics, logAnalytics, ScreenViews } from '../ui/helpers/AnalyticsHelpers';
 import { MultitapGuard } from '../ui/helpers/MultitapGuard';
 import { foldSaveReply, prepareDraftSave } from './prescriptionRecord';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 export const EMPTY_DRAFT_TEXT = 'Please Select Chief Complaints Or Additional Assesment';
 /** The notes hint may come up this long after the hub opens. */
@@ -84,19 +84,18 @@ export function useAdditionalAssessment({ navigation, showToast }: Props) {
     MultitapGuard.clearNavigator();
     void getScreenNameAnalytics(ScreenViews.AdditionalAssessment);
     const hintTimer = setTimeout(() => setHintAllowed(true), HINT_DELAY);
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      MultitapGuard.clearNavigator();
-      navigation.goBack();
-      return true;
-    });
     return () => {
       mounted.current = false;
       clearTimeout(hintTimer);
-      back.remove();
       timers.current.forEach(clearTimeout);
       timers.current = [];
     };
   }, [navigation]);
+  useHardwareBack(() => {
+    MultitapGuard.clearNavigator();
+    navigation.goBack();
+    return true;
+  });
 
   const openSection = useCallback(
     (card: SectionCard) => {

@@ -2,7 +2,6 @@
 // complaints offered for this patient, search, picking and removing, the doctor's own complaints added
 // and deleted, the duration pickers, NEXT/SKIP (composing the visit's record) and going back (discard).
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { showAlert, type AlertButton } from '../platform/alert';
 import { useDatabase } from '../shell/database/DatabaseProvider';
@@ -43,6 +42,8 @@ import {
 } from './chiefComplaints';
 import { composePrescription } from './prescriptionRecord';
 import type { ValueKind } from './SelectedComplaintsList';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
+import { isAssistant as isAssistantUser } from '../state/access';
 
 export const APP_TITLE = 'Curavane';
 export const BACK_TEXT = 'Are you sure you want to go back will discard all Changes?';
@@ -70,7 +71,7 @@ export function useChiefComplaintContainer({ navigation, route, showToast, scrol
   const patientName = useAppSelector((s) => s.patientvisit.patientDetails?.CommonDetails?.FullName ?? '');
   const previousScreen = route.params?.previous_screen;
   const doctorId = doctor?._id ?? '';
-  const isAssistant = doctor?.IsAssistant === 1;
+  const isAssistant = isAssistantUser(doctor);
 
   const [selected, setSelected] = useState<SelectedComplaint[]>([]);
   const [recents, setRecents] = useState<string[]>([]);
@@ -399,17 +400,16 @@ export function useChiefComplaintContainer({ navigation, route, showToast, scrol
   }, [goBack]);
   useEffect(() => {
     mounted.current = true;
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBackRef.current();
-      return true;
-    });
     return () => {
       mounted.current = false;
-      back.remove();
       timers.current.forEach(clearTimeout);
       timers.current = [];
     };
   }, []);
+  useHardwareBack(() => {
+    goBackRef.current();
+    return true;
+  });
 
   useEffect(() => {
     MultitapGuard.clearNavigator();

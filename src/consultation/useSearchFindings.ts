@@ -2,7 +2,7 @@
 // back-end and in Recents), a selected reading opened for editing, and Done, which writes the working
 // list back into the prescription and goes back one screen.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { useDatabase } from '../shell/database/DatabaseProvider';
@@ -16,7 +16,8 @@ import type { SectionListItem } from '../state/slices/attachment';
 import { getScreenNameAnalytics, sectionScreenView } from '../ui/helpers/AnalyticsHelpers';
 import { MultitapGuard } from '../ui/helpers/MultitapGuard';
 import type { NavigateToScreen, SearchFindingsBodyHandle } from './SearchFindingsBody';
-import { entryName, readingItemFrom, SECTIONS, sectionOf, type ReadingCatalogueEntry, type SectionKey, type VocabularyEntry } from './sectionVocabulary';
+import { entryName, readingItemFrom, RECENTS_WRITTEN, SECTIONS, sectionOf, type ReadingCatalogueEntry, type SectionKey, type VocabularyEntry } from './sectionVocabulary';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 export type SectionRoute = 'FindingsContainer' | 'InvestigationContainer' | 'DiagnosisContainer' | 'RecommendedLabTestContainer' | 'AdviceContainer' | 'ProviderContainer';
 
@@ -76,6 +77,7 @@ export function useSearchFindings({ navigation, route }: Props) {
   const colour = sectionColour(context.displayname, context.colorCode);
   const [searchText, setSearchText] = useState('');
   const [refreshType, setRefreshType] = useState<string | null>(null);
+  const [refreshCount, setRefreshCount] = useState(0);
   const [showTooltip, setShowTooltip] = useState(false);
   const bodyRef = useRef<SearchFindingsBodyHandle>(null);
   const picking = useRef(false);
@@ -87,6 +89,8 @@ export function useSearchFindings({ navigation, route }: Props) {
 
   const raiseRefresh = useCallback((emptySearch: boolean) => {
     setRefreshType(REFRESH);
+    // Counted, so that a raise while the signal is still up reloads the list too.
+    setRefreshCount((count) => count + 1);
     if (emptySearch) setSearchText('');
     // Lowered later; once the screen has gone there is nothing to lower.
     const timer = setTimeout(() => {
@@ -96,7 +100,14 @@ export function useSearchFindings({ navigation, route }: Props) {
     timers.current.push(timer);
   }, []);
 
-  const updateData = useCallback(() => raiseRefresh(true), [raiseRefresh]);
+  // "recents": the doctor's own entries were written since; the list reloads and the search text stays.
+  // Each change of the field; once it is empty the keyboard goes.
+  const typeSearch = useCallback((text: string) => {
+    setSearchText(text);
+    if (text === '') Keyboard.dismiss();
+  }, []);
+
+  const updateData = useCallback((what?: string) => raiseRefresh(what !== RECENTS_WRITTEN), [raiseRefresh]);
 
   const writeRecents = useCallback(
     async (list: unknown[], lastCloudSync: string | null) => {
@@ -255,19 +266,18 @@ export function useSearchFindings({ navigation, route }: Props) {
     mounted.current = true;
     MultitapGuard.clearNavigator();
     void getScreenNameAnalytics(sectionScreenView(store.getState().attachment.displayname));
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      doneRef.current();
-      return true;
-    });
     const hint = setTimeout(() => setShowTooltip(true), HINT_DELAY);
     return () => {
       mounted.current = false;
-      back.remove();
       clearTimeout(hint);
       timers.current.forEach(clearTimeout);
       timers.current = [];
     };
   }, [store]);
+  useHardwareBack(() => {
+    doneRef.current();
+    return true;
+  });
 
   const openReferral = useCallback(() => {
     const last = context.suggestname.trim().split(' ').pop();
@@ -283,7 +293,9 @@ export function useSearchFindings({ navigation, route }: Props) {
     previousScreen,
     searchText,
     setSearchText,
+    typeSearch,
     refreshType,
+    refreshCount,
     showTooltip,
     bodyRef,
     navigatetoscreen,

@@ -27,7 +27,7 @@ import {
 type Loaded = { vocabulary: VocabularyEntry[]; ordered: VocabularyEntry[]; history: VocabularyEntry[]; own: unknown[]; fromMostUsed: boolean };
 const EMPTY: Loaded = { vocabulary: [], ordered: [], history: [], own: [], fromMostUsed: false };
 
-export function useSearchFindingsBody({ searchtext, refreshType }: { searchtext: string; refreshType: string | null }) {
+export function useSearchFindingsBody({ searchtext, refreshType, refreshCount = 0 }: { searchtext: string; refreshType: string | null; refreshCount?: number }) {
   const dispatch = useAppDispatch();
   const { db } = useDatabase();
   const type = useAppSelector((s) => s.attachment.type);
@@ -46,6 +46,8 @@ export function useSearchFindingsBody({ searchtext, refreshType }: { searchtext:
     showAllRef.current = showAll;
   }, [showAll]);
   const firstLoad = useRef(true);
+  // The text last searched for; a list that arrives later is searched for it too.
+  const searched = useRef('');
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -74,8 +76,17 @@ export function useSearchFindingsBody({ searchtext, refreshType }: { searchtext:
       if (!mounted.current) return;
       const next = { vocabulary, ordered: allViewOrder(info.readings, vocabulary), history, own: ownList, fromMostUsed };
       setLoaded(next);
-      const all = firstLoad.current ? history.length === 0 : history.length === 0 || showAllRef.current;
+      const first = firstLoad.current;
       firstLoad.current = false;
+      // Text typed while the list was still loading: its matches, not the unfiltered rows.
+      if (searched.current !== '') {
+        setShowAll(true);
+        const page = searchPage(next.ordered, searched.current);
+        cursor.current = page.cursor;
+        setRows(page.rows);
+        return;
+      }
+      const all = first ? history.length === 0 : history.length === 0 || showAllRef.current;
       setShowAll(all);
       cursor.current = null;
       setRows((all ? next.ordered : history).slice(0, PAGE_SIZE));
@@ -112,16 +123,15 @@ export function useSearchFindingsBody({ searchtext, refreshType }: { searchtext:
     void load(db, null);
   }, [db, load, section, services]);
 
-  // A raised refresh signal reloads everything.
-  const lastSignal = useRef(refreshType);
+  // Each raise of the refresh signal reloads everything, also one while the signal is still up.
+  const lastSignal = useRef({ type: refreshType, count: refreshCount });
   useEffect(() => {
     const was = lastSignal.current;
-    lastSignal.current = refreshType;
-    if (refreshType === 'updateFlatList' && was !== 'updateFlatList') void load(db, services);
-  }, [db, load, refreshType, services]);
+    lastSignal.current = { type: refreshType, count: refreshCount };
+    if (refreshType === 'updateFlatList' && (was.type !== 'updateFlatList' || was.count !== refreshCount)) void load(db, services);
+  }, [db, load, refreshType, refreshCount, services]);
 
   // Search: a new text starts again from the top of the All view.
-  const searched = useRef('');
   useEffect(() => {
     if (searchtext === searched.current) return;
     searched.current = searchtext;

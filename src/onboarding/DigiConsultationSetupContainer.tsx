@@ -5,7 +5,8 @@ import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { SwitchScreenProps } from '../shell/navigation/paramLists';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
-import { AnimationView, Images, RegistryImage, SuccessTickAnimation } from '../ui/images';
+import { SuccessTickAnimation } from '../ui/animations/documents';
+import { AnimationView, Images, RegistryImage } from '../ui/images';
 import { GREEN_GRADIENT, PillButton } from './parts/PillButton';
 
 type Navigation = SwitchScreenProps<'DigiConsultationSetupContainer'>['navigation'];

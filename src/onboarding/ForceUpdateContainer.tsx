@@ -1,7 +1,7 @@
 // The update prompt: the app's icon, what is new in the store version, and "Update", which opens the
 // store page. There is no way off this screen; the hardware back button does nothing here.
 import { useEffect, useState } from 'react';
-import { Animated, BackHandler, Platform, Pressable, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Platform, Pressable, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { openWebPage } from '../platform/links';
 import { releaseNotesOf } from '../shell/remoteConfig/appConfigReply';
@@ -10,6 +10,7 @@ import { useAppStore } from '../state/hooks';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
 import { ImageRegistry, RegistryImage } from '../ui/images';
 import { GREEN_GRADIENT, PillButton } from './parts/PillButton';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 export function storeLink(platform: string): string {
   return platform === 'ios' ? AppConfig.ioslink : AppConfig.androidlink;
@@ -25,13 +26,12 @@ export default function ForceUpdateContainer() {
   const [slide] = useState(() => new Animated.Value(-100));
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => {
-      subscription.remove();
       lift.stopAnimation();
       slide.stopAnimation();
     };
   }, [lift, slide]);
+  useHardwareBack(() => true);
 
   const whatsNew = () => {
     if (showNotes) return;

@@ -4,7 +4,7 @@
 // sending by itself until a new code has been sent.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { startSmsCodeReader } from '../platform/smsCode';
@@ -34,6 +34,7 @@ import { useMounted } from './parts/useMounted';
 import { WhitePage } from './parts/WhitePage';
 import { messageOf, readReply } from './replies';
 import { completeSignIn, doctorName, routeAfterSignIn } from './signIn';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 export const COUNTDOWN_SECONDS = 30;
 export const SIGN_IN_PAUSE_MS = 1000;
@@ -78,13 +79,10 @@ export default function OTP({ navigation, route }: SwitchScreenProps<'OTP'>) {
     }, []),
   );
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      leave();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [leave]);
+  useHardwareBack(() => {
+    leave();
+    return true;
+  });
 
   useEffect(
     () => () => {

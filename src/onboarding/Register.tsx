@@ -1,7 +1,7 @@
 // The registration form's container: the stored form, the field rules, the validation, the number
 // check and the code request. The form view lays the fields out and gets everything from here.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { openWebPage } from '../platform/links';
@@ -36,6 +36,7 @@ import { RegisterForm } from './RegisterForm';
 import type { CheckMobileReply, RegisterOtpReply } from '../state/api/contract/signIn';
 import { registrationHandleOf } from '../state/api/wireNames';
 import { readReply } from './replies';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 export const TERMS_TOAST_TEXT = 'Please agree Terms and Conditions before proceeding';
 const TERMS_TOAST_LOOK = { backgroundColor: '#1b7cdb', textColor: '#fafbfe', icon: Images.Info };
@@ -99,17 +100,16 @@ export default function Register({ navigation }: SwitchScreenProps<'Register'>) 
   );
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.navigate('Login');
-      return true;
-    });
     const storedMobile = fieldsRef.current.mobile;
     if (storedMobile !== '') onMobile(storedMobile);
     void getScreenNameAnalytics(ScreenViews.Register);
-    return () => subscription.remove();
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useHardwareBack(() => {
+    navigation.navigate('Login');
+    return true;
+  });
 
   const onName = (key: 'firstName' | 'lastName', text: string) => {
     if (hasNamePunctuation(text)) {

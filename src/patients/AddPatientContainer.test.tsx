@@ -245,6 +245,24 @@ describe('editing', () => {
   });
 });
 
+test.each([
+  ['HTTP 500', { status: 500, body: {} }],
+  ['no connection', 'network-error'],
+] as const)('from the print preview, a failed read again (%s) after a saved edit leaves the form with its save button back', async (_case, reply) => {
+  fakeBackend({
+    '/patients/rec-7': { body: { status: 2000, msg: 'Patient updated successfully' } },
+    '/patient-prescription-list': reply as FakeReply,
+  });
+  const store = await editingStore();
+  store.dispatch(setPatientId({ id: 'rec-7', patientId: 7 }));
+  await openPatientForm(store, { previous_screen: 'PrintPreview' });
+  await save();
+  await wait(2000);
+  expect(currentScreen().name).toBe('AddPatientContainer');
+  expect(screen.getByLabelText('Save')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Saving')).toBeNull();
+});
+
 describe('closing', () => {
   test.each([
     ['an add discards the form\'s lists', false, false],

@@ -72,13 +72,26 @@ describe('loading', () => {
     expect(screen.queryByTestId('add-patient-animated')).toBeNull();
   });
 
-  test('a reply with status 0 keeps the sections shown', async () => {
-    const { loads } = await openTab([recent(seeded), { body: { status: 0, msg: 'No recent patients' } }]);
+  // The back-end answers "no recent patients" with status 0: after the last patient is deleted, say.
+  test.each([
+    ['status 1 with an empty list', recent([])],
+    ['status 0, "No recent patients"', { body: { status: 0, msg: 'No recent patients' } } as FakeReply],
+  ])('a reply of nothing (%s) after rows empties the list: the empty state and the animated add button', async (_case, nothing) => {
+    const { loads } = await openTab([recent(seeded), nothing]);
     await screen.findByText('Asha Rao');
     await refocus();
     await waitFor(() => expect(loads()).toHaveLength(2));
-    expect(screen.getByText('Asha Rao')).toBeTruthy();
-    expect(screen.getByText('Yesterday (1)')).toBeTruthy();
+    await screen.findByText('No patients');
+    expect(screen.queryByText('Asha Rao')).toBeNull();
+    expect(screen.queryByText('Yesterday (1)')).toBeNull();
+    expect(screen.getByTestId('add-patient-animated')).toBeTruthy();
+    expect(screen.queryByTestId('add-patient-fab')).toBeNull();
+  });
+
+  test('a new doctor, answered status 0 at once, meets the empty state and the animated add button', async () => {
+    await openTab([{ body: { status: 0, msg: 'No recent patients' } }]);
+    await screen.findByText('No patients');
+    expect(screen.getByTestId('add-patient-animated')).toBeTruthy();
   });
 
   test.each([

@@ -7,6 +7,7 @@ import type { DoctorProfileState } from '../state/slices/doctorProfile';
 import { HeaderBackground, HeaderIcon, useHeaderTopInset } from '../ui/headers/frame';
 import { HeaderMenu } from '../ui/headers/HeaderMenu';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
+import { can } from '../state/access';
 import { RegistryImage, type PictureSource } from '../ui/images';
 
 export type PatientProfileHeaderHandle = { dismissMenu: () => void };
@@ -40,7 +41,7 @@ export function PatientProfileHeader(props: PatientProfileHeaderProps) {
   const topInset = useHeaderTopInset();
   useImperativeHandle(ref, () => ({ dismissMenu: () => setMenuOpen((open) => (open ? false : open)) }), []);
 
-  const showNotes = secondMenu === true && Number(doctorProfile.DoctorData?.RoleId ?? 0) !== 1;
+  const showNotes = secondMenu === true && can(doctorProfile.DoctorData, 'Notes');
   const picture = photo ? (
     <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel="Patient photo" testID="patient-profile-photo" />
   ) : (

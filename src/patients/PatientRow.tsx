@@ -10,6 +10,7 @@ import { calculateAge } from '../ui/documents';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
 import { MultitapGuard } from '../ui/helpers/MultitapGuard';
 import { RegistryImage, type PictureSource } from '../ui/images';
+import { can } from '../state/access';
 import type { PatientListItem } from './patientListItem';
 
 /** The tap guard's key for a row tap. */
@@ -37,7 +38,7 @@ export type RowCallbacks = {
 };
 
 export function isAssistantUser(doctorProfile: Pick<DoctorProfileState, 'DoctorData'>): boolean {
-  return doctorProfile.DoctorData?.IsAssistant === 1;
+  return !can(doctorProfile.DoctorData, 'DoctorOnly');
 }
 
 type RowProps = Omit<RowCallbacks, 'doctorProfile'> & { item: PatientListItem; assistant: boolean };

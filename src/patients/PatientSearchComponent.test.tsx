@@ -217,6 +217,17 @@ describe('delete', () => {
     expect(pages().at(-1)).toEqual({ search: 'asha', skip: 0 });
   });
 
+  test('a delete when no count was ever stored leaves it at 0, not -1', async () => {
+    const { store } = await openSearch(() => ({ body: { status: 1, data: people(1, 2) } }), {
+      routes: { '/patients/delete-patient/p1': { body: { status: 2000, message: 'Patient deleted successfully' } } },
+    });
+    expect(store.getState().doctorProfile.patientCount).toBe(0);
+    fireEvent(await screen.findByText('Patient 1'), 'longPress');
+    pressOk();
+    await screen.findByText('Patient deleted successfully');
+    expect(store.getState().doctorProfile.patientCount).toBe(0);
+  });
+
   test("an assistant's long press does nothing", async () => {
     await openSearch(() => page(people(1, 2)), { doctor: { IsAssistant: 1, RoleId: 2 } });
     fireEvent(await screen.findByText('Patient 1'), 'longPress');
@@ -234,6 +245,21 @@ describe('as a picker', () => {
     await waitFor(() => expect(rootNavigation.getCurrentRoute()?.name).toBe(opener));
     expect(probeParams()).toMatchObject({ itemData: person(2), ...extra });
     expect(store.getState().patientvisit).toMatchObject({ patientId: null, Commonid: null });
+  });
+
+  test('the header back arrow clears the search and asks for the first page again, whose count is stored after the screen has gone', async () => {
+    let unfiltered = 0;
+    const { store, pages } = await openSearch(({ search }) => (search === '' ? page(people(1, 3), ++unfiltered === 1 ? 42 : 41) : page([person(1, 'Asha Rao')], 1)), {
+      opener: 'AddBillingReceiptContainer',
+      callFrom: 'addReceipt',
+    });
+    await typeAndPause('asha');
+    await screen.findByText('Asha Rao');
+    expect(store.getState().doctorProfile.patientCount).toBe(1);
+    fireEvent.press(screen.getByTestId('header-left'));
+    await waitFor(() => expect(rootNavigation.getCurrentRoute()?.name).toBe('AddBillingReceiptContainer'));
+    expect(pages().at(-1)).toEqual({ search: '', skip: 0 });
+    await waitFor(() => expect(store.getState().doctorProfile.patientCount).toBe(41));
   });
 
   test('back from the booking flow gives isPatClicked false', async () => {

@@ -14,6 +14,7 @@ import type { PatientDocument } from '../state/records/visit';
 import { setPatientId, setPrescription, setTooltipStatus } from '../state/requests';
 import { defaultPatientDetails } from '../state/slices/patientvisit';
 import { Gpal } from '../ui/documents';
+import { FAB_HINT_DELAY } from './usePatientVisitHistory';
 
 jest.mock('../platform/imagePicker', () => ({ imagePicker: { pickSquareImage: jest.fn() } }));
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
@@ -159,6 +160,22 @@ describe('the first page', () => {
     expect(await screen.findByRole('button', { name: 'Create Prescription' })).toBeTruthy();
   });
 
+  // Nothing else on the page changes after these moments, so the menu must not wait for another update.
+  test.each([
+    ['once the "Quick Add" hint is tapped away', true],
+    ['when the empty list arrives after the hint\'s delay', false],
+  ])('without visits the add menu is open %s', async (_case, hints) => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    const held = () => new Promise<FakeReply>((resolve) => (answer = resolve));
+    await openPage({ pages: [held], hints });
+    await act(async () => jest.advanceTimersByTime(300));
+    await act(async () => answer(listReply([])));
+    await screen.findByText('Seems like you have no\nrecords for Asha Rao');
+    if (hints) fireEvent.press(screen.getByText('Create Precriptions, Appointments or add Patients using this option'));
+    expect(screen.getByRole('button', { name: 'Create Prescription' })).toBeTruthy();
+    expect(screen.getByLabelText('Close actions')).toBeTruthy();
+  });
+
   test.each<[string, FakeReply, string]>([
     ['no network', 'network-error', NETWORK_TEXT],
     ['HTTP 500', { status: 500, body: { status: 0, msg: 'Internal error' } }, SERVER_ERROR_TEXT],
@@ -176,6 +193,25 @@ describe('the first page', () => {
     expect(lists()).toHaveLength(2);
     expect(screen.queryByText(text)).toBeNull();
   });
+});
+
+test("a role without the patient's visits reads the refusal and is taken back, with nothing to retry", async () => {
+  const reason = "Your role does not include a patient's visits and prescriptions";
+  const { lists } = await openPage({ doctor: doctorRecord({ IsAssistant: 1, RoleId: 1 }), pages: [{ status: 403, body: { status: 0, msg: reason } }] });
+  await waitFor(() => expect(lastAlert()?.slice(0, 2)).toEqual(['Curavane', reason]));
+  expect(screen.queryByText('RETRY')).toBeNull();
+  pressOnAlert('OK');
+  await waitFor(() => expect(currentRoute()).not.toBe('PatientVisitHistoryContainer'));
+  expect(lists()).toHaveLength(1);
+});
+
+test('a refused page raises no "Quick Add" hint and no add button over its alert', async () => {
+  const reason = "Your role does not include a patient's visits and prescriptions";
+  await openPage({ doctor: doctorRecord({ IsAssistant: 1, RoleId: 1 }), hints: true, pages: [{ status: 403, body: { status: 0, msg: reason } }] });
+  await waitFor(() => expect(lastAlert()?.slice(0, 2)).toEqual(['Curavane', reason]));
+  await act(async () => jest.advanceTimersByTime(FAB_HINT_DELAY + 100));
+  expect(screen.queryByText('Quick Add')).toBeNull();
+  expect(screen.queryByLabelText(/^(Open|Close) actions$/, hidden)).toBeNull();
 });
 
 describe('further pages', () => {

@@ -1,7 +1,7 @@
 // One patient's page: the header with photo, name, age and the patient menu; trend charts and the
 // visits as a timeline (or the empty view); the add button from which a prescription, a certificate or
 // a favourite is started. Its flow is in usePatientVisitHistory.
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '../shell/navigation/paramLists';
@@ -44,6 +44,16 @@ export function PatientVisitHistoryContainer(props: AppScreenProps<'PatientVisit
     textBackground: 'transparent',
     textElevation: 0,
   }));
+  // The add menu opens itself at the update that follows its list count becoming 0. Once the empty view
+  // and the menu are both showing the page may not change again (a reply just drawn, the hint just
+  // tapped away), so the page gives it that update itself: a patient without visits meets the open menu.
+  const emptyWithMenu = page.listcount === 0 && !page.showFabHint && actions.length > 0;
+  const [, setMenuUpdate] = useState(0);
+  useEffect(() => {
+    // A render after the menu has shown its first inputs is the point: it is the menu's next update.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (emptyWithMenu) setMenuUpdate((n) => n + 1);
+  }, [emptyWithMenu]);
 
   return (
     <View style={styles.page} accessibilityLabel="PatientVisitHistoryContainer screen">
@@ -103,7 +113,7 @@ export function PatientVisitHistoryContainer(props: AppScreenProps<'PatientVisit
               <RegistryImage source={ImageRegistry.ic_Add_Clinic_Button} width={55} height={55} />
             </CoachMark>
           </View>
-        ) : actions.length > 0 ? (
+        ) : actions.length > 0 && !page.refused ? (
           <FabMenu actions={actions} fabtouch={page.fabtouch} listcount={page.listcount} />
         ) : null}
       </View>

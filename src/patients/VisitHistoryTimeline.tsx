@@ -10,6 +10,7 @@ import { FontFamilies } from '../ui/helpers/FontFamilies';
 import { ImageRegistry } from '../ui/images';
 import { TrendAreaChart } from './TrendAreaChart';
 import type { Reading, TrendSeries, VisitRow } from './trendSeries';
+import { can } from '../state/access';
 
 export type VisitHistoryTimelineProps = {
   data: readonly VisitRow[];
@@ -167,7 +168,8 @@ function ChartPager({ series }: { series: readonly TrendSeries[] }) {
 export function VisitHistoryTimeline(props: VisitHistoryTimelineProps) {
   const { data, findGraph, investGraph, loadMore, itemClick, itemLongClick, tooltipClicked, patientVisitHistryIncomplete, doctorProfile, setPrescriptionVisitId } = props;
   const series = [...findGraph, ...investGraph];
-  const assistant = Number(doctorProfile.DoctorData?.IsAssistant ?? 0) === 1;
+  // Discarding a visit from the list is the doctor's alone.
+  const assistant = !can(doctorProfile.DoctorData, 'MedicalInvestigations', 'full');
   return (
     <FlatList
       data={data as VisitRow[]}

@@ -1,6 +1,7 @@
 // The rules of a patient's payment link: the consultation types the doctor is offered, the amount a
 // type puts in, when the amount can be sent, the link request, and the links of the four channels.
 import { twoDecimals } from '../billing/transactions';
+import { hasFullAccess, type RoleFields } from '../state/access';
 import { mailLink, smsLink, whatsappLink, type LinkPlatform } from '../platform/links';
 import type { PaymentLinkRequest } from '../state/requests/visitPayments';
 import { calculateAge } from '../ui/documents/age';
@@ -20,6 +21,23 @@ export type LinkPatient = {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const hasFee = (fee: unknown) => fee !== null && fee !== undefined && fee !== '' && Number.isFinite(Number(fee));
+
+export const NO_BANK_DETAILS_TEXT = "A payment link needs the doctor's bank details. Please ask the doctor to add them.";
+
+/** Whether a record holds the doctor's bank details (an assistant's holds only that they exist). */
+export function hasBankDetails(doctor: { BankDetails?: unknown } | null | undefined): boolean {
+  const details = doctor?.BankDetails;
+  return details !== undefined && details !== null && details !== '' && !(typeof details === 'object' && Object.keys(details).length === 0);
+}
+
+/**
+ * How a payment link starts: at once with bank details; else the bank-details form for whoever may
+ * fill it in; else the reason, since no one else may add them.
+ */
+export function payLinkStart(doctor: (RoleFields & { BankDetails?: unknown }) | null | undefined): 'link' | 'addBankDetails' | 'noBankDetails' {
+  if (hasBankDetails(doctor)) return 'link';
+  return hasFullAccess(doctor) ? 'addBankDetails' : 'noBankDetails';
+}
 
 /** A follow-up fee counts when it is neither 0 nor empty nor absent. */
 export function hasFollowupFee(doctor: FeeDoctor): boolean {

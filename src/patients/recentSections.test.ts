@@ -53,6 +53,16 @@ test.each<[string, PatientListItem[], number, [string, string[]][]]>([
       ['Today (1)', ['today']],
     ],
   ],
+  [
+    'rows seen two and more days ahead join Older, the day just after today keeps its own',
+    [seen('today', 10), seen('ahead1', 11), seen('ahead2', 12), seen('ahead9', 19), seen('old', 5)],
+    1,
+    [
+      ['11 Mar 2024 (1)', ['ahead1']],
+      ['Today (1)', ['today']],
+      ['Older (3)', ['ahead9', 'ahead2', 'old']],
+    ],
+  ],
 ])('%s', (_case, rows, isRecent, expected) => {
   expect(headersOf(rows, isRecent)).toEqual(expected);
 });

@@ -32,8 +32,8 @@ export function daysAgo(value: PatientListItem['LastSeen'], today: Date = new Da
 /**
  * The sections of a reply. `isRecent` 0 gives one section of all rows; otherwise each run of rows seen
  * on the same day is a section titled with that day, and every day before yesterday (or without a
- * readable date) is joined into one "Older" section placed last. A day after today (a clock ahead)
- * keeps a section of its own.
+ * readable date) is joined into one "Older" section placed last, and so is every day from two days
+ * after today on (a clock well ahead); the day just after today keeps a section of its own.
  */
 export function groupRecentPatients(rows: readonly PatientListItem[], isRecent: number, today: Date = new Date()): PatientSection[] {
   const sorted = sortBySeen(rows);
@@ -42,7 +42,8 @@ export function groupRecentPatients(rows: readonly PatientListItem[], isRecent: 
   const recent: PatientSection[] = [];
   const older: PatientListItem[] = [];
   for (const row of sorted) {
-    const ago = daysAgo(row.LastSeen, today);
+    // More than one calendar day from today, before or after it (a clock well ahead): Older.
+    const ago = Math.abs(daysAgo(row.LastSeen, today));
     if (!(ago <= 1)) {
       older.push(row);
       continue;

@@ -3,7 +3,6 @@
 // toast and its delay, where an add goes on by the flow that opened the form, and close and back.
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { REGISTERED_DOCTOR_KEY } from '../onboarding/RegistrationSuccess';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -29,6 +28,7 @@ import { MultitapGuard } from '../ui/helpers/MultitapGuard';
 import type { PatientListItem } from './patientListItem';
 import { documentToSave, editBody, type PatientForm, type StoredPatient } from './patientForm';
 import type { HeaderPatient, PatientTabName } from './PatientFormTabs';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 export const FAILURE_DELAY = 1500;
 export const REPLY_DELAY = 2000;
@@ -92,20 +92,19 @@ export function useAddPatient({ navigation, route, showToast, closeToast }: Prop
     mounted.current = true;
     MultitapGuard.clearNavigator();
     void getScreenNameAnalytics(store.getState().patientProfile.editPatient ? ScreenViews.EditPatient : ScreenViews.AddPatient);
-    // The hardware back key closes the form like its close button, but keeps the form's lists.
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      MultitapGuard.clearNavigator();
-      if (navigation.canGoBack()) navigation.goBack();
-      params?.returnPatientData?.(true);
-      return true;
-    });
     const pending = timers.current;
     return () => {
       mounted.current = false;
-      back.remove();
       pending.forEach(clearTimeout);
     };
   }, [navigation, params, store]);
+  // The hardware back key closes the form like its close button, but keeps the form's lists.
+  useHardwareBack(() => {
+    MultitapGuard.clearNavigator();
+    if (navigation.canGoBack()) navigation.goBack();
+    params?.returnPatientData?.(true);
+    return true;
+  });
 
   const goOnAfterAdd = useCallback(
     (sent: PatientForm, reply: AddReply) => {
@@ -171,7 +170,12 @@ export function useAddPatient({ navigation, route, showToast, closeToast }: Prop
         limit: 20,
       }),
     )) as RequestResult<unknown>;
-    if (!mounted.current || isFailure(result)) return;
+    if (!mounted.current) return;
+    // The edit itself is saved: the form stays, its save button back, and the doctor may close it.
+    if (isFailure(result)) {
+      setLoading(false);
+      return;
+    }
     const details = store.getState().patientvisit.patientDetails;
     if (details) {
       const copy = JSON.parse(JSON.stringify(details)) as Record<string, any>;
@@ -244,8 +248,9 @@ export function useAddPatient({ navigation, route, showToast, closeToast }: Prop
         showToast('success', String(reply.msg ?? ''));
         later(REPLY_DELAY, () => {
           closeToast();
-          if (previousScreen === 'PrintPreview') return;
           setLoading(false);
+          // From the preview the form closes once the patient has been read again.
+          if (previousScreen === 'PrintPreview') return;
           close();
         });
       } else {

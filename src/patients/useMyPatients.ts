@@ -55,7 +55,12 @@ export function useMyPatients(
     noteResult(result);
     if (isFailure(result)) return;
     const reply = replyOf<RecentPatientsReply>(result);
-    if (reply?.status !== 1) return;
+    // The back-end answers "no recent patients" with status 0: nothing to list, as an empty list is.
+    if (reply?.status !== 1) {
+      setDataIsPresent(false);
+      setSections([]);
+      return;
+    }
     const grouping = Number(reply.isRecent ?? 0) || 0;
     setIsRecent(grouping);
     const rows = Array.isArray(reply.recentPatients) ? reply.recentPatients : [];

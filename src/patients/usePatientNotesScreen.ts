@@ -1,11 +1,11 @@
 // The notes screen around the panel: the tap guard cleared on mount, the coach mark's 1000 ms wait, and
 // the back picture and hardware back button, which clear the guard and go back.
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import type { AppScreenProps } from '../shell/navigation/paramLists';
 import { useCoachMarkFlag } from '../ui/feedback';
 import { MultitapGuard } from '../ui/helpers/MultitapGuard';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 export const TOOLTIP_DELAY = 1000;
 
@@ -21,15 +21,14 @@ export function usePatientNotesScreen({ navigation }: Pick<AppScreenProps<'Patie
   useEffect(() => {
     MultitapGuard.clearNavigator();
     const timer = setTimeout(() => setShowTooltip(true), TOOLTIP_DELAY);
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBack();
-      return true;
-    });
     return () => {
       clearTimeout(timer);
-      back.remove();
     };
   }, [goBack]);
+  useHardwareBack(() => {
+    goBack();
+    return true;
+  });
 
   return { showTooltip, createNotesTooltip, tooltipClck, goBack };
 }

@@ -3,7 +3,7 @@
 // answers the query now in the box, and a further page is asked only when none is under way and the
 // last page for this text was not empty, so the rows always match the box and no page comes twice.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { sessionGuard } from '../shell/home/sessionGuard';
@@ -20,6 +20,7 @@ import type { AppScreenProps } from '../shell/navigation/paramLists';
 import type { PatientListItem } from './patientListItem';
 import { PAGE_SIZE } from './PatientList';
 import type { ShowToast } from './useMyPatients';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 /** The footer spinner comes on this long after a page with rows. */
 export const SPINNER_DELAY = 1500;
@@ -206,7 +207,8 @@ export function usePatientSearch({ navigation, route }: AppScreenProps<'PatientS
         void deletePatient(dispatch, row, doctorId).then((done) => {
           if (!current()) return;
           if (done.ok) {
-            dispatch(setPatientCount(store.getState().doctorProfile.patientCount - 1));
+            // A count never stored (only status 0 pages so far) stays 0, never -1.
+            dispatch(setPatientCount(Math.max(0, (Number(store.getState().doctorProfile.patientCount) || 0) - 1)));
             // The first page again for the text still in the box, so the rows match it.
             void loadFirst(query.current.text);
           }
@@ -239,20 +241,33 @@ export function usePatientSearch({ navigation, route }: AppScreenProps<'PatientS
     params?.returnPatientData?.(true);
   }, [callFrom, navigation, params]);
 
+  // The unfiltered first page once more on the way out: its reply only refreshes the stored count, and
+  // is taken after the screen has gone too (not after a sign-out).
+  const refreshStoredCount = useCallback(async () => {
+    const current = sessionGuard(store.getState);
+    const { DoctorData, patientCount: stored } = store.getState().doctorProfile;
+    const result = await dispatch(patients_list(0, PAGE_SIZE, '', '', 0, '', DoctorData?._id, stored || 0));
+    if (!current() || isFailure(result)) return;
+    const reply = replyOf<PatientPageReply>(result);
+    const count = Number(reply?.patientCount);
+    if (reply?.status === 1 && Number.isFinite(count)) dispatch(setPatientCount(count));
+  }, [dispatch, store]);
+
+  // The header's back arrow: the search cleared, the count refreshed, the box closed, then away.
   const onBack = useCallback(() => {
+    query.current = newQuery('');
+    setSearchText('');
+    setStartIndex(0);
+    void refreshStoredCount();
     setIsSearchBoxShowing(false);
     leave();
-  }, [leave]);
+  }, [leave, refreshStoredCount]);
 
   // The hardware back button leaves the same way and keeps the text and rows.
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!navigation.isFocused()) return false;
-      leave();
-      return true;
-    });
-    return () => sub.remove();
-  }, [leave, navigation]);
+  useHardwareBack(() => {
+    leave();
+    return true;
+  });
 
   return {
     doctorProfile,

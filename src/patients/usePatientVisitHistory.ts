@@ -3,7 +3,6 @@
 // for the next page, one at a time. The header's menu, the photo, the add button and the visit discard
 // act from here. Replies that arrive after the page is gone, or after a sign-out, change nothing.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { showAlert } from '../platform/alert';
@@ -14,7 +13,7 @@ import { backendSigner } from '../platform/uploadSigner';
 import { sessionGuard } from '../shell/home/sessionGuard';
 import type { AppScreenProps } from '../shell/navigation/paramLists';
 import { AppConfig } from '../state/config';
-import { failureText, isFailure, isStatus2000, outcome, replyOf } from '../state/api/outcome';
+import { failureText, isFailure, isStatus2000, outcome, refusalText, replyOf } from '../state/api/outcome';
 import type { RequestResult } from '../state/api/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import type { PatientDocument } from '../state/records/visit';
@@ -45,8 +44,10 @@ import { getScreenNameAnalytics, ScreenViews } from '../ui/helpers/AnalyticsHelp
 import { MultitapGuard } from '../ui/helpers/MultitapGuard';
 import { APP_TITLE, confirmDelete, deletePatient } from './patientActions';
 import { editContextFor, normalisePatient, withObstetricHistory } from './patientDocument';
+import { NO_BANK_DETAILS_TEXT, payLinkStart } from './payLinkRules';
 import { buildTrends, type TrendSeries, type VisitRow } from './trendSeries';
 import { visitHistoryRights, type AddActionName, type PatientMenuName } from './visitHistoryRole';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 export const PAGE_LIMIT = 20;
 /** The add button's hint waits this long after the page opens. */
@@ -85,6 +86,8 @@ export function usePatientVisitHistory({ navigation, route, openPaymentLink: ope
   const [loading, setLoading] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
   const [hintDue, setHintDue] = useState(false);
+  // A page refused for the role only waits for its alert's OK: nothing of it may cover the alert.
+  const [refused, setRefused] = useState(false);
   const skip = useRef(0);
   // The `skip` of the next page on its way, so a second end-of-list report asks nothing.
   const pageInFlight = useRef<number | null>(null);
@@ -97,6 +100,9 @@ export function usePatientVisitHistory({ navigation, route, openPaymentLink: ope
       mounted.current = false;
     };
   }, []);
+
+  // Leaving the page, for a refusal read before the back handling below is set up.
+  const leave = useRef<() => void>(() => undefined);
 
   const guard = useCallback(() => sessionGuard(store.getState, () => mounted.current), [store]);
 
@@ -121,6 +127,13 @@ export function usePatientVisitHistory({ navigation, route, openPaymentLink: ope
     firstPageLoading.current = false;
     setLoading(false);
     if (isFailure(result)) {
+      // A role without the patient's visits reads why and goes back: trying again cannot help.
+      const refusal = refusalText(result);
+      if (refusal) {
+        setRefused(true);
+        showAlert(APP_TITLE, refusal, [{ text: 'OK', onPress: () => leave.current() }], { cancelable: false });
+        return;
+      }
       setFailure(failureText(result) ?? null);
       return;
     }
@@ -172,14 +185,14 @@ export function usePatientVisitHistory({ navigation, route, openPaymentLink: ope
     if (navigation.canGoBack()) navigation.goBack();
     if (params) params.returnPatientData?.(true, params.callFrom ?? null);
   }, [navigation, route.params]);
-
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBack();
-      return true;
-    });
-    return () => sub.remove();
+    leave.current = goBack;
   }, [goBack]);
+
+  useHardwareBack(() => {
+    goBack();
+    return true;
+  });
 
   const onHeaderBack = useCallback(() => {
     if (route.params?.callFrom === 'addPatient') {
@@ -238,8 +251,10 @@ export function usePatientVisitHistory({ navigation, route, openPaymentLink: ope
             });
           });
           break;
-        case 'Send Payment Link':
-          if (doctor?.BankDetails) openPaymentLink();
+        case 'Send Payment Link': {
+          const start = payLinkStart(doctor);
+          if (start === 'link') openPaymentLink();
+          else if (start === 'noBankDetails') showAlert(APP_TITLE, NO_BANK_DETAILS_TEXT);
           else
             MultitapGuard.multitap(
               () =>
@@ -250,6 +265,7 @@ export function usePatientVisitHistory({ navigation, route, openPaymentLink: ope
               'BankDetailContainer',
             );
           break;
+        }
         case 'Send SMS':
           void openLink(smsLink(`+91${patient.Mobile ?? ''}`, undefined, { keepPlus: true }));
           break;
@@ -394,7 +410,8 @@ export function usePatientVisitHistory({ navigation, route, openPaymentLink: ope
     investData: trends.investData,
     loading,
     failure,
-    showFabHint: hintDue && fabHintFlag,
+    refused,
+    showFabHint: hintDue && fabHintFlag && !refused,
     patientVisitHistryIncomplete,
     onHeaderBack,
     menuSelectName,

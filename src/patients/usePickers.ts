@@ -5,7 +5,6 @@
 // allergen to the doctor's own list on the back-end and then in the doctor's `Recents` row, so that it
 // comes back on every later opening. The text and its add row stay until the back-end has the name.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { useDatabase } from '../shell/database/DatabaseProvider';
@@ -20,6 +19,7 @@ import type { AllergyCategory, HabitItem, HistoryItem, PickerTable } from '../st
 import { MultitapGuard } from '../ui/helpers/MultitapGuard';
 import { APP_TITLE } from './patientActions';
 import { ALLERGY_CATEGORIES, ALLERGY_COLUMNS, masterAllergens, numbered, prefixMatches, storedNames, withAllergen, type AllergenLists } from './patientListRules';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 export const ITEM_ADDED_TEXT = 'Item already added';
 export const ALLERGEN_ADDED_TEXT = 'Already added';
@@ -44,12 +44,11 @@ function usePickerBack(navigation: Navigation) {
   }, [navigation]);
   useEffect(() => {
     MultitapGuard.clearNavigator();
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      back();
-      return true;
-    });
-    return () => sub.remove();
   }, [back]);
+  useHardwareBack(() => {
+    back();
+    return true;
+  });
   return back;
 }
 

@@ -9,7 +9,7 @@
 // unloaded, a new page waits for the files with growing pauses before it starts its own worker, and a
 // file that fails its check is copied again (see databaseRecovery.ts).
 import { Asset } from 'expo-asset';
-import * as SQLite from 'expo-sqlite';
+import type * as SQLite from 'expo-sqlite';
 
 import { createDbHandle, TABLE_NAMES, type DbHandle } from '../shell/database/handle';
 import { connectionOver, DATABASE_NAME, type DatabasePlatform } from './databaseConnection';
@@ -162,20 +162,41 @@ function libraryWasm(): number | string {
 }
 
 /**
- * On a first visit, fetches the library's WebAssembly and the shipped file into the browser's cache
- * while the app starts, so that the worker's own fetches of the same addresses, one after the other,
- * are served from the cache. A stored copy that passed its check needs no shipped file, and its
- * WebAssembly is in the cache already, so nothing is fetched then. A failure here costs nothing: the
- * worker fetches the files itself.
+ * On a first visit, fetches the library's WebAssembly and the shipped file into the browser's cache,
+ * both at once, so that the worker's own fetches of the same addresses, one after the other, are served
+ * from the cache. A stored copy that passed its check needs no shipped file, and its WebAssembly is in
+ * the cache already, so nothing is fetched then. A failure here costs nothing: the worker fetches the
+ * files itself. Resolves when both have arrived (or failed).
  */
-function prefetchFirstOpenFiles(): void {
-  if (copyMarked() || typeof fetch !== 'function') return;
-  for (const asset of [libraryWasm(), shippedFile()]) {
-    // Low priority: the first screen's own files go first.
-    fetch(Asset.fromModule(asset).uri, { credentials: 'same-origin', priority: 'low' })
+function fetchFirstOpenFiles(): Promise<void> {
+  if (copyMarked() || typeof fetch !== 'function') return Promise.resolve();
+  mark('db-files-start');
+  const files = [libraryWasm(), shippedFile()].map((asset) =>
+    fetch(Asset.fromModule(asset).uri, { credentials: 'same-origin' })
       .then((response) => response.arrayBuffer())
-      .catch(() => undefined);
+      .catch(() => undefined),
+  );
+  return Promise.all(files).then(() => mark('db-files-end'));
+}
+
+let firstOpenFiles: Promise<void> | null = null;
+let library: Promise<typeof SQLite> | null = null;
+
+/** The SQLite library's code, fetched with the first open (the first screen does not need it). */
+function sqliteLibrary(): Promise<typeof SQLite> {
+  if (!library) {
+    library = import('expo-sqlite').catch((error: unknown) => {
+      library = null;
+      throw error;
+    });
   }
+  return library;
+}
+
+/** The first visit's files, fetched once, by the first open (which starts after the first screen is drawn). */
+function firstOpenFilesFetched(): Promise<void> {
+  if (!firstOpenFiles) firstOpenFiles = fetchFirstOpenFiles();
+  return firstOpenFiles;
 }
 
 const steps: RecoverySteps<SQLite.SQLiteDatabase> = {
@@ -186,11 +207,11 @@ const steps: RecoverySteps<SQLite.SQLiteDatabase> = {
   },
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   async copy(overwrite) {
-    await SQLite.importDatabaseFromAssetAsync(DATABASE_NAME, { assetId: shippedFile(), forceOverwrite: overwrite });
+    await (await sqliteLibrary()).importDatabaseFromAssetAsync(DATABASE_NAME, { assetId: shippedFile(), forceOverwrite: overwrite });
     mark('db-open-copied');
   },
   async open() {
-    const database = await SQLite.openDatabaseAsync(DATABASE_NAME);
+    const database = await (await sqliteLibrary()).openDatabaseAsync(DATABASE_NAME);
     mark('db-open-opened');
     return database;
   },
@@ -203,6 +224,7 @@ const steps: RecoverySteps<SQLite.SQLiteDatabase> = {
 async function openOnce(): Promise<DbHandle> {
   if (!sqliteSelfTest()) throw new Error('SQLite is not available in this environment');
   logger.info('Opening database ...');
+  await Promise.all([firstOpenFilesFetched(), sqliteLibrary()]);
   mark('db-open-start');
   releaseWhenHidden();
   const database = await recordingWorkers(() => openWithRecovery(steps));
@@ -232,10 +254,5 @@ export function retryAppDatabase(): Promise<DbHandle> {
   opening = openOnce();
   return opening;
 }
-
-// On a first visit the files the open needs are fetched as soon as the app's script has loaded, beside
-// the app's own start. The open itself still starts once the first screen is drawn: each of its steps
-// waits for the page to answer the library's worker, which a page busy drawing does late.
-if (typeof window !== 'undefined' && sqliteSelfTest()) prefetchFirstOpenFiles();
 
 export const databasePlatform = { openAppDatabase, retryAppDatabase, sqliteSelfTest } satisfies DatabasePlatform;

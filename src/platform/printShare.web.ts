@@ -2,8 +2,6 @@
 // document is printed from a hidden iframe sandboxed without scripts; html2pdf.js draws the PDF, after
 // DOMPurify has taken out scripts and event attributes (the document is data, never code); the file goes
 // to `navigator.share` where the browser can share files, else it is downloaded under its name.
-import DOMPurify from 'dompurify';
-
 import { safeFileName, type MadeFile, type PrintShareModule, type ShareFileOutcome } from './printShare.types';
 
 export { safeFileName, type MadeFile, type ShareFileOutcome } from './printShare.types';
@@ -11,8 +9,9 @@ export { safeFileName, type MadeFile, type ShareFileOutcome } from './printShare
 // Blobs of the files made in this page, by object URL, until they are discarded.
 const made = new Map<string, Blob>();
 
-/** The document without scripts, event attributes or other active content. */
-function inertHtml(html: string): string {
+/** The document without scripts, event attributes or other active content (the cleaner is fetched with the first document). */
+async function inertHtml(html: string): Promise<string> {
+  const { default: DOMPurify } = await import('dompurify');
   return DOMPurify.sanitize(html, { WHOLE_DOCUMENT: true, FORBID_TAGS: ['script', 'iframe', 'object', 'embed', 'form'] });
 }
 
@@ -22,11 +21,12 @@ export async function printHtml(html: string): Promise<void> {
   frame.setAttribute('sandbox', 'allow-same-origin allow-modals');
   frame.setAttribute('aria-hidden', 'true');
   frame.style.cssText = 'position:fixed;width:0;height:0;border:0;left:-10000px;top:0;';
+  const inert = await inertHtml(html);
   document.body.appendChild(frame);
   try {
     await new Promise<void>((resolve) => {
       frame.onload = () => resolve();
-      frame.srcdoc = inertHtml(html);
+      frame.srcdoc = inert;
     });
     frame.contentWindow?.focus();
     frame.contentWindow?.print();
@@ -40,7 +40,7 @@ export async function htmlToPdf(html: string, fileName: string): Promise<MadeFil
   const name = `${safeFileName(fileName)}.pdf`;
   const blob = (await html2pdf()
     .set({ filename: name, margin: 10, jsPDF: { unit: 'mm', format: 'a4', orientation: 'portrait' } })
-    .from(inertHtml(html))
+    .from(await inertHtml(html))
     .outputPdf('blob')) as Blob | null;
   if (!blob) return null;
   const uri = URL.createObjectURL(blob);

@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { lazy, Suspense, type ComponentProps } from 'react';
 import { Platform } from 'react-native';
 
 import { fakeBackend } from '../../test/backend';
 import { renderProfilePage, stackRoutes } from '../../test/profilePages';
+import { renderStackPages } from '../../test/stackPages';
 import { doctorRecord, signedInStore } from '../../test/signedIn';
 import { imagePicker } from '../platform/imagePicker';
 import type { DoctorData } from '../state/doctor';
 import { setClinicDetails, setTooltipStatus } from '../state/requests';
 import type { AppStore } from '../state/store';
+import DoctorProfileViewContainer from './DoctorProfileViewContainer';
 import { MultitapGuard } from '../ui/helpers/MultitapGuard';
 
 jest.mock('../platform/imagePicker', () => ({ imagePicker: { pickSquareImage: jest.fn() } }));
@@ -120,11 +123,28 @@ describe('the page from the record', () => {
 });
 
 describe('the bottom bar', () => {
-  test('without ShortUrl each tap shows the toast and nothing else', async () => {
+  test('without ShortUrl: "SHARE" shows the toast on every tap, "VIEW AS PATIENT" once until the tap guard is cleared', async () => {
     await openProfile({ ShortUrl: '' });
-    for (const label of ['VIEW AS PATIENT', 'SHARE', 'VIEW AS PATIENT', 'SHARE']) {
+    const toast = 'Please register for video consultation or add a clinic';
+    // The toast's own time runs out between taps, so each tap shows it afresh or not at all.
+    const tap = async (label: string) => {
       fireEvent.press(screen.getByLabelText(label));
-      expect(await screen.findByText('Please register for video consultation or add a clinic')).toBeTruthy();
+      await act(async () => undefined);
+      const shown = screen.queryByText(toast) !== null;
+      await act(async () => jest.advanceTimersByTime(3000));
+      await waitFor(() => expect(screen.queryByText(toast)).toBeNull());
+      return shown;
+    };
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      const shown = [];
+      for (const label of ['VIEW AS PATIENT', 'VIEW AS PATIENT', 'SHARE', 'SHARE']) shown.push(await tap(label));
+      expect(shown).toEqual([true, false, true, true]);
+      // A screen that mounts clears the guard: the next tap shows the toast again.
+      act(() => MultitapGuard.clearNavigator());
+      expect(await tap('VIEW AS PATIENT')).toBe(true);
+    } finally {
+      jest.useRealTimers();
     }
     expect(mockShare).not.toHaveBeenCalled();
     expect(front()).toBe('DoctorProfileViewContainer');
@@ -172,6 +192,22 @@ describe('the coach mark and the tour', () => {
     fireEvent.press(screen.getByText(title));
     expect(store.getState().tooltip.toolTipStatus.shareDoctorProfile).toBe(false);
     expect(screen.queryByText(title)).toBeNull();
+  });
+
+  test('a page whose code arrives after its route came into focus still takes the step "Profile" and its hint', async () => {
+    // As in the app, where the page is fetched on its first visit: mounted once its route is in front.
+    const Fetched = lazy(async () => ({ default: DoctorProfileViewContainer }));
+    const Late = (props: ComponentProps<typeof DoctorProfileViewContainer>) => (
+      <Suspense fallback={null}>
+        <Fetched {...props} />
+      </Suspense>
+    );
+    const store = await signedInStore(doctorRecord({ ShortUrl: 'x' }), { tooltip: 'Others' });
+    await renderStackPages(store, { pages: { DoctorProfileViewContainer: Late }, probes: [] }, 'DoctorProfileViewContainer');
+    await screen.findByText('Clinic(s) For In Person Appointments');
+    expect(store.getState().auth.tooltip).toBe('Profile');
+    expect(screen.getByText('Glorify your profile!')).toBeOnTheScreen();
+    expect(screen.queryByText('Share your profile')).toBeNull();
   });
 
   test('never on an iPad', async () => {

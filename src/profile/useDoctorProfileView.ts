@@ -1,10 +1,11 @@
 // The doctor's own profile page: what it shows from the doctor record, who may change the photo and
-// start the set-ups, and where each button goes. Navigation runs through the tap guard; the info
-// toast and the share do not, so they keep answering (a share sheet already open ignores the tap).
+// start the set-ups, and where each button goes. Navigation runs through the tap guard, and so does
+// "view as patient" with its info toast (shown once until a screen mounts and clears the guard); the
+// share and its toast do not, so they keep answering (a share sheet already open ignores the tap).
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 
-import { hasFullAccess } from '../shell/home/roleRule';
+import { hasFullAccess } from '../state/access';
 import type { AppScreenProps } from '../shell/navigation/paramLists';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { setClinicDetails, setTooltip } from '../state/requests';
@@ -14,6 +15,7 @@ import { getScreenNameAnalytics, ScreenViews } from '../ui/helpers/AnalyticsHelp
 import { MultitapGuard } from '../ui/helpers/MultitapGuard';
 import { initialsOf } from './profileText';
 import { usePhotoChange } from './usePhotoChange';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 export const NO_LINK_TEXT = 'Please register for video consultation or add a clinic';
 
@@ -39,22 +41,24 @@ export function useDoctorProfileView(navigation: Navigation, showInfo: (text: st
   }, [navigation]);
 
   const sheetOpen = photoChange.sheetOpen;
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      // While the photo sheet is open the key does nothing.
-      if (!sheetOpen) toDrawer();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [sheetOpen, toDrawer]);
+  useHardwareBack(() => {
+    // While the photo sheet is open the key does nothing.
+    if (!sheetOpen) toDrawer();
+    return true;
+  });
 
   useEffect(() => {
     void getScreenNameAnalytics(ScreenViews.DoctorProfile);
     MultitapGuard.clearNavigator();
-    return navigation.addListener('focus', () => {
+  }, []);
+
+  // Each time the page comes into focus, the first time included: the page's code may arrive after its
+  // route was focused, which a focus listener added at mount would miss.
+  useFocusEffect(
+    useCallback(() => {
       if (store.getState().auth.tooltip !== 'Exit') dispatch(setTooltip('Profile'));
-    });
-  }, [dispatch, navigation, store]);
+    }, [dispatch, store]),
+  );
 
   const shortUrl = typeof doctor?.ShortUrl === 'string' ? doctor.ShortUrl : '';
   const hasLink = profileShareMessage(shortUrl) !== null;
@@ -86,13 +90,14 @@ export function useDoctorProfileView(navigation: Navigation, showInfo: (text: st
         }, 'AppointmentContainer'),
       [dispatch, navigation],
     ),
-    viewAsPatient: useCallback(() => {
-      if (!hasLink) {
-        showInfo(NO_LINK_TEXT);
-        return;
-      }
-      MultitapGuard.multitap(() => navigation.navigate('PatientProfileViewContainer'), 'PatientProfileViewContainer');
-    }, [hasLink, navigation, showInfo]),
+    viewAsPatient: useCallback(
+      () =>
+        MultitapGuard.multitap(() => {
+          if (hasLink) navigation.navigate('PatientProfileViewContainer');
+          else showInfo(NO_LINK_TEXT);
+        }, 'PatientProfileViewContainer'),
+      [hasLink, navigation, showInfo],
+    ),
     share: useCallback(async () => {
       if (!hasLink) {
         showInfo(NO_LINK_TEXT);

@@ -1,15 +1,15 @@
 // The edit view (registered, opened by no screen): the camera straight from the photo for full access
 // only, the name field that stays on the page, and the ways to the video and clinic set-ups.
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
 
-import { hasFullAccess } from '../shell/home/roleRule';
+import { hasFullAccess } from '../state/access';
 import type { AppScreenProps } from '../shell/navigation/paramLists';
 import { useAppSelector } from '../state/hooks';
 import { getScreenNameAnalytics, ScreenViews } from '../ui/helpers/AnalyticsHelpers';
 import { MultitapGuard } from '../ui/helpers/MultitapGuard';
 import { useClinicSetupOpener } from './useClinicSetupOpener';
 import { usePhotoChange } from './usePhotoChange';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 type Navigation = AppScreenProps<'EditViewContainer'>['navigation'];
 
@@ -23,12 +23,11 @@ export function useEditView(navigation: Navigation) {
   useEffect(() => {
     MultitapGuard.clearNavigator();
     void getScreenNameAnalytics(ScreenViews.DoctorEditProfile);
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
   }, [navigation]);
+  useHardwareBack(() => {
+    navigation.goBack();
+    return true;
+  });
 
   const openClinic = useClinicSetupOpener(navigation);
 

@@ -1,13 +1,13 @@
 // The patient's view of the profile: back goes back one screen, Share sends the booking link once per
 // visit of the page (the tap guard keeps its key until a screen mounts or the back icon clears it).
 import { useCallback, useEffect } from 'react';
-import { BackHandler } from 'react-native';
 
 import { shareProfileLink } from '../appointments/ProfileLinkText';
 import type { AppScreenProps } from '../shell/navigation/paramLists';
 import { useAppSelector } from '../state/hooks';
 import { MultitapGuard } from '../ui/helpers/MultitapGuard';
 import { initialsOf } from './profileText';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 type Navigation = AppScreenProps<'PatientProfileViewContainer'>['navigation'];
 
@@ -16,12 +16,11 @@ export function usePatientProfileView(navigation: Navigation) {
 
   useEffect(() => {
     MultitapGuard.clearNavigator();
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
   }, [navigation]);
+  useHardwareBack(() => {
+    navigation.goBack();
+    return true;
+  });
 
   const shortUrl = doctor?.ShortUrl;
   return {

@@ -1,22 +1,20 @@
 // The confirmation of a new assistant; "Okay" brings the assistant list back (which loads again).
-import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '../shell/navigation/paramLists';
 import { useAppSelector } from '../state/hooks';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
 import { ImageRegistry, RegistryImage } from '../ui/images';
 import { addedLine } from './assistants';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 export function AssistantSuccess({ navigation, route }: AppScreenProps<'AssistantSuccess'>) {
   const form = useAppSelector((s) => s.settings.manageAssistData);
   const added = route.params?.userData?.ops?.[0] ?? { DoctorFName: '', DoctorLName: '', DoctorMobile: '' };
 
   // The back key does nothing here: only "Okay" leaves.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useHardwareBack(() => true);
 
   return (
     <View style={styles.page} accessibilityLabel="AssistantSuccess screen">

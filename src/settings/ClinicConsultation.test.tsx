@@ -85,9 +85,9 @@ test.each<[string, FakeReply, string]>([
 test.each([
   ['a doctor', {}, true],
   ['an assistant doctor', { IsAssistant: 1, RoleId: 3 }, true],
-  ['a medical assistant', { IsAssistant: 1, RoleId: 2 }, false],
-  ['a receptionist', { IsAssistant: 1, RoleId: 1 }, false],
-  ['an assistant of role 7', { IsAssistant: 1, RoleId: 7 }, false],
+  ['a medical assistant', { IsAssistant: 1, RoleId: 2 }, true],
+  ['a receptionist', { IsAssistant: 1, RoleId: 1 }, true],
+  ['an assistant of role 7', { IsAssistant: 1, RoleId: 7 }, true],
 ])('%s: the clinic controls shown %p', async (_who, role, shown) => {
   await open([clinic(1, { AverageTimePerConsultInMinutes: 20 })], undefined, role);
   expect(await screen.findByText('20 mins')).toBeTruthy();

@@ -43,7 +43,8 @@ test('a doctor without assistants sees the empty state once the list answers', a
 describe('the busy overlay ends on every outcome', () => {
   test.each<[string, FakeReply, string | null]>([
     ['HTTP 200', listed([ravi]), null],
-    ['a refusal', { status: 403, body: { status: 0, msg: 'Only the doctor can manage assistants' } }, SERVER_ERROR_TEXT],
+    ['a refusal, with its reason', { status: 403, body: { status: 0, msg: 'Only the doctor can manage assistants' } }, 'Only the doctor can manage assistants'],
+    ['HTTP 500', { status: 500, body: { status: 0, msg: 'Internal error' } }, SERVER_ERROR_TEXT],
     ['"Network Error"', 'network-error', NETWORK_TEXT],
   ])('%s', async (_case, reply, alertText) => {
     const { store } = await openList([reply]);

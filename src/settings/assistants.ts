@@ -1,6 +1,7 @@
 // The rules the assistant screens share: role names and ids, the role catalogue and its information
 // lines, the clinics an assistant shares with the doctor, the list's role line, the form's clinic
 // summary, the save body, the invitation and the last-active text.
+import { cataloguePictures, roleIdFor, roleNameFor, ROLE_IDS, type RoleName } from '../state/access';
 import type { AssistantRecord } from '../state/api/contract/assistants';
 import type { AssistantSaveRequest } from '../state/requests/practiceSettings';
 import type { AssistantForm } from '../state/slices/settings';
@@ -8,31 +9,13 @@ import { weekdays } from '../ui/helpers/ValidationHelpers';
 
 export type ClinicLike = { ClinicId?: unknown; ClinicName?: unknown; [field: string]: unknown };
 
-export type RoleName = 'Receptionist' | 'Medical Assistant' | 'Assistant Doctor';
+export { roleIdFor, roleNameFor, type RoleName };
 
 /** 1 full privileges, 2 partial privileges, 3 no access. */
 export type PrivilegeLevel = 1 | 2 | 3;
 
 /** One card of the role screen, and what it writes into the form's `asstRole`. */
 export type AssistantRoleCard = { Header: RoleName; subTitle: string; permissions: string[]; roleImages: PrivilegeLevel[] };
-
-const ROLE_IDS: Record<RoleName, 1 | 2 | 3> = { Receptionist: 1, 'Medical Assistant': 2, 'Assistant Doctor': 3 };
-
-/**
- * The role name shown for a stored `RoleId`. Anything but 1, 2 or 3 shows as "Receptionist", the
- * least privilege, which is also what the app's role rule gives such an account.
- */
-export function roleNameFor(roleId: unknown): RoleName {
-  const id = Number(roleId);
-  if (id === 2) return 'Medical Assistant';
-  if (id === 3) return 'Assistant Doctor';
-  return 'Receptionist';
-}
-
-/** The `roleId` sent for a role name; only the three names map, so an empty or garbled one sends nothing. */
-export function roleIdFor(name: string): 1 | 2 | 3 | null {
-  return Object.prototype.hasOwnProperty.call(ROLE_IDS, name) ? ROLE_IDS[name as RoleName] : null;
-}
 
 const LIMITED_LINES = ['-Appointments', '-Patient Details (Basic Details)', '-Medical Investications', '-Notes', '-Clinic Settings', '-Invoice and Receipt', '-Doctor Profile (Share only)'];
 
@@ -46,10 +29,11 @@ export function getAssistantRoleData(name: string): { permissions: string[] } {
 const AREAS = ['Appointments', 'Patient Details (Basic Details)', 'Medical Investications', 'Notes', 'Clinic Settings', 'Invoice and Receipt', 'Doctor Profile (Share only)'];
 
 /** The role screen's three cards, in their order. */
+// The levels come from the access table, the one the screens and the back-end enforce.
 export const ASSISTANT_ROLES: readonly AssistantRoleCard[] = [
-  { Header: 'Receptionist', subTitle: 'Could be assigned to Receptionist or Compounder', permissions: AREAS, roleImages: [1, 2, 3, 3, 1, 1, 2] },
-  { Header: 'Assistant Doctor', subTitle: 'Could be assigned to Assistant Doctor or Partner Doctor', permissions: ['Full Access', 'Medical Investigations (no delete)'], roleImages: [1, 2] },
-  { Header: 'Medical Assistant', subTitle: 'Could be assigned to Nurse, Physician or Medical Assistant', permissions: AREAS, roleImages: [1, 1, 2, 1, 1, 1, 2] },
+  { Header: 'Receptionist', subTitle: 'Could be assigned to Receptionist or Compounder', permissions: AREAS, roleImages: cataloguePictures(ROLE_IDS.Receptionist) },
+  { Header: 'Assistant Doctor', subTitle: 'Could be assigned to Assistant Doctor or Partner Doctor', permissions: ['Full Access', 'Medical Investigations (no delete)'], roleImages: cataloguePictures(ROLE_IDS['Assistant Doctor']) },
+  { Header: 'Medical Assistant', subTitle: 'Could be assigned to Nurse, Physician or Medical Assistant', permissions: AREAS, roleImages: cataloguePictures(ROLE_IDS['Medical Assistant']) },
 ];
 
 const sameClinic = (a: ClinicLike, b: ClinicLike) => a.ClinicId !== undefined && a.ClinicId !== null && String(a.ClinicId) === String(b.ClinicId);

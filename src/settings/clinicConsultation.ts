@@ -1,5 +1,5 @@
 // The clinic consultation settings: the length choices, the row's text, and who may change a clinic.
-import { hasFullAccess } from '../shell/home/roleRule';
+import { can, type RoleFields } from '../state/access';
 
 export const CONSULTATION_LENGTHS = ['5 min', '10 min', '15 min', '20 min', '25 min', '30 min', '35 min', '40 min', '45 min', '50 min', '55 min', '60 min'] as const;
 
@@ -12,8 +12,8 @@ export function lengthText(minutes: unknown): string {
   return `${String(minutes)} mins`;
 }
 
-/** The length picker, "Delete Clinic" and "Add New Clinic" are for full access only. */
-export const canChangeClinics = hasFullAccess;
+/** The length picker, "Delete Clinic" and "Add New Clinic": for every role with the clinic settings. */
+export const canChangeClinics = (user: RoleFields): boolean => can(user, 'ClinicSettings', 'full');
 
 export const DELETE_CLINIC_QUESTION = 'Do you want to delete this clinic ?';
 

@@ -1,6 +1,6 @@
 // The rows of the settings menu, which of them a user's role allows, and the out-of-clinic entries
 // grouped by their stored entry (the menu only asks whether there are any).
-import { hasFullAccess } from '../shell/home/roleRule';
+import { can, type RoleFields } from '../state/access';
 import type { ImageRegistry } from '../ui/images';
 
 export type SettingsMenuItem = {
@@ -29,13 +29,15 @@ export const SETTINGS_ROWS: readonly SettingsMenuItem[] = [
   { id: '6', title: 'Print via Web devices', description: 'Manage printing devices, connected over Internet', images: 'PrintViaWeb_Icon', navigation: 'SettingsPrintWebDevices' },
 ];
 
-type RoleFields = { IsAssistant?: unknown; RoleId?: unknown } | null | undefined;
+/** The sidebar's "Settings" row: for every role with some of the settings menu. */
+export const offersSettingsMenu = (doctor: RoleFields): boolean => can(doctor, 'Settings');
 
-/** Every row for full access; a medical assistant gets rows 2 and 3; any other assistant row 2. */
+const ROW_AREAS = { '2': 'ClinicSettings', '3': 'OutOfClinic' } as const;
+
+/** Every row with the whole settings menu; otherwise the clinic consultation and out-of-clinic rows the role has. */
 export function menuRowsFor(doctor: RoleFields): SettingsMenuItem[] {
-  if (hasFullAccess(doctor)) return [...SETTINGS_ROWS];
-  const allowed = Number(doctor?.RoleId) === 2 ? ['2', '3'] : ['2'];
-  return SETTINGS_ROWS.filter((row) => allowed.includes(row.id));
+  if (can(doctor, 'Settings', 'full')) return [...SETTINGS_ROWS];
+  return SETTINGS_ROWS.filter((row) => row.id in ROW_AREAS && can(doctor, ROW_AREAS[row.id as keyof typeof ROW_AREAS], 'full'));
 }
 
 export type OutOfClinicRow = { OocId?: unknown; [field: string]: unknown };

@@ -5,7 +5,6 @@
 // add or the update; save and delete ignore taps while their request runs, and a save waits for a
 // photo upload that is under way, so the photo name sent is one the store has kept.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { shareText } from '../platform/share';
@@ -24,6 +23,7 @@ import { MultitapGuard } from '../ui/helpers/MultitapGuard';
 import { isEmailValid, isNameValid, isPhoneno, type ValidationResult } from '../ui/helpers/ValidationHelpers';
 import { assistantSaveRequest, AssistantInviteText, clinicSummary, getAssistantRoleData, lastActiveText, roleIdFor, roleNameFor } from './assistants';
 import { APP_TITLE } from './texts';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 /** The list comes back this long after a delete. */
 export const BACK_AFTER_DELETE_MS = 1000;
@@ -130,14 +130,11 @@ export function useAssistantDetails({ navigation, route }: AppScreenProps<'Assis
     navigation.goBack();
   }, [navigation]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (roleSheetOpen) setRoleSheetOpen(false);
-      else leave();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [leave, roleSheetOpen]);
+  useHardwareBack(() => {
+    if (roleSheetOpen) setRoleSheetOpen(false);
+    else leave();
+    return true;
+  });
 
   const setAsstData = useCallback(
     (field: TextFieldName, value: string) => {

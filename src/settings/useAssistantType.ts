@@ -1,13 +1,13 @@
 // The flow of the role screen: the card of the form's role selected on opening, a tap selects another,
 // the tick writes the selected card's whole role into the form, close leaves the form's role as it was.
-import { useCallback, useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback, useState } from 'react';
 
 import type { AppScreenProps } from '../shell/navigation/paramLists';
 import { useAppDispatch, useAppStore } from '../state/hooks';
 import { manageAsstData } from '../state/requests';
 import { MultitapGuard } from '../ui/helpers/MultitapGuard';
 import { ASSISTANT_ROLES } from './assistants';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 export function useAssistantType({ navigation }: AppScreenProps<'AssistantType'>) {
   const dispatch = useAppDispatch();
@@ -20,10 +20,7 @@ export function useAssistantType({ navigation }: AppScreenProps<'AssistantType'>
     return true;
   }, [navigation]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', close);
-    return () => subscription.remove();
-  }, [close]);
+  useHardwareBack(close);
 
   const save = useCallback(() => {
     const form = store.getState().settings.manageAssistData;

@@ -1,9 +1,8 @@
 // The flow of the clinic screen: copies of the doctor's clinics, the ticked ids (from the form's clinics
 // on each focus when it has any), and a save that writes the ticked clinics in the doctor's order,
 // which drops any clinic the doctor no longer has.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { BackHandler } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import type { AppScreenProps } from '../shell/navigation/paramLists';
@@ -12,6 +11,7 @@ import { manageAsstData } from '../state/requests';
 import { deepCopy } from '../ui/documents/copy';
 import { MultitapGuard } from '../ui/helpers/MultitapGuard';
 import type { ClinicLike } from './assistants';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 export const NO_CLINIC = 'Please choose an clinic for assistant';
 
@@ -38,10 +38,7 @@ export function useManageAssistantClinic({ navigation }: AppScreenProps<'ManageA
     return true;
   }, [navigation]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', close);
-    return () => subscription.remove();
-  }, [close]);
+  useHardwareBack(close);
 
   const setCheckBox = useCallback((clinic: ClinicLike) => {
     setTicked((current) => {

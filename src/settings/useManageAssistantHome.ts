@@ -4,7 +4,6 @@
 // answer counts, and none after the screen is gone.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { BackHandler } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { sessionGuard } from '../shell/home/sessionGuard';
@@ -17,6 +16,7 @@ import { emptyAssistantForm } from '../state/slices/settings';
 import { useCoachMarkFlag } from '../ui/feedback';
 import { MultitapGuard } from '../ui/helpers/MultitapGuard';
 import { APP_TITLE } from './texts';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 export function useManageAssistantHome({ navigation }: AppScreenProps<'ManageAssistantHome'>) {
   const dispatch = useAppDispatch();
@@ -64,10 +64,7 @@ export function useManageAssistantHome({ navigation }: AppScreenProps<'ManageAss
     return true;
   }, [navigation]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', goBack);
-    return () => subscription.remove();
-  }, [goBack]);
+  useHardwareBack(goBack);
 
   const add = useCallback(() => {
     setLoading(true);

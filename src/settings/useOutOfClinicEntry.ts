@@ -4,7 +4,6 @@
 // values, a refusal shows its `msg`, a failed call the usual text, and the form keeps its values.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { BackHandler } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { sessionGuard } from '../shell/home/sessionGuard';
@@ -17,6 +16,7 @@ import { MultitapGuard } from '../ui/helpers/MultitapGuard';
 import { dayOfFormDate, formDate, HALF_HOURS, namesLine, periodToSave, tickedClinics, type ClinicChoice } from './awayPeriod';
 import { APP_TITLE } from './texts';
 import { useSettingsPage } from './useSettingsPage';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 export const OOC_TEXTS = {
   allRequired: 'All fields required',
@@ -58,10 +58,7 @@ export function useOutOfClinicForm({ navigation }: AppScreenProps<'SettingsAddOu
     return true;
   }, [dispatch, navigation]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', close);
-    return () => subscription.remove();
-  }, [close]);
+  useHardwareBack(close);
 
   const clinics = tickedClinics(clinicList);
 

@@ -3,7 +3,6 @@
 // opens the entry form), the screen view on each focus, and back.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { BackHandler } from 'react-native';
 
 import type { AppScreenProps } from '../shell/navigation/paramLists';
 import { sessionGuard } from '../shell/home/sessionGuard';
@@ -13,6 +12,7 @@ import { get_outofclinic_time_and_date } from '../state/requests';
 import { getScreenNameAnalytics, ScreenViews } from '../ui/helpers/AnalyticsHelpers';
 import { MultitapGuard } from '../ui/helpers/MultitapGuard';
 import { groupByOocId, menuRowsFor, outOfClinicTarget, type OutOfClinicGroup, type SettingsMenuItem } from './settingsMenu';
+import { useHardwareBack } from '../ui/helpers/useHardwareBack';
 
 export function useSettingsMenu({ navigation }: AppScreenProps<'SettingsContainer'>) {
   const dispatch = useAppDispatch();
@@ -45,10 +45,7 @@ export function useSettingsMenu({ navigation }: AppScreenProps<'SettingsContaine
     return true;
   }, [navigation]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', goBack);
-    return () => subscription.remove();
-  }, [goBack]);
+  useHardwareBack(goBack);
 
   const openRow = useCallback(
     (row: SettingsMenuItem) => {

@@ -2,11 +2,11 @@
 // database provider and the navigators. Nothing below the gate runs before the six slices are restored.
 import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { GestureRoot } from '../platform/gestureRoot';
 import { logger } from '../platform/logger';
 import { printShareModule } from '../platform/printShare';
 import { missingSettings } from '../state/config';
@@ -18,6 +18,7 @@ import { DatabaseProvider } from './database/DatabaseProvider';
 import AppNavigator from './navigation/AppNavigator';
 import { rootNavigation } from './navigation/rootNavigation';
 import NavigationRoot from './NavigationRoot';
+import { firstScreenShown } from './start/firstScreen';
 
 if (__DEV__) {
   const missing = missingSettings();
@@ -30,6 +31,12 @@ if (__DEV__) {
 // before that go now.
 void printShareModule.sweepMadeFiles();
 
+// The start-up route hands over to the first screen the doctor meets.
+function leftTheStart(): void {
+  const route = rootNavigation.getCurrentRoute()?.name;
+  if (route && route !== 'Loading') firstScreenShown();
+}
+
 export function AppRoot() {
   // Exactly one store for the whole run of the app.
   const [{ store, persistor }] = useState(createAppStore);
@@ -40,7 +47,7 @@ export function AppRoot() {
           <DatabaseProvider>
             <NavigationRoot>
               <FontGate>
-                <NavigationContainer ref={rootNavigation} navigationInChildEnabled>
+                <NavigationContainer ref={rootNavigation} navigationInChildEnabled onStateChange={leftTheStart}>
                   <AppNavigator />
                 </NavigationContainer>
               </FontGate>
@@ -54,12 +61,12 @@ export function AppRoot() {
 
 export default function RootApp() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <PhoneColumn>
         <SafeAreaProvider>
           <AppRoot />
         </SafeAreaProvider>
       </PhoneColumn>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

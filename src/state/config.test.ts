@@ -135,3 +135,14 @@ describe('EXPO_PUBLIC_DEVSERVER_ORIGIN', () => {
     expect(AUTH_URL).toBe(`${expected}/apiv2/test`);
   });
 });
+
+test.each([
+  ['unset', undefined, 30000],
+  ['a number of milliseconds', '45000', 45000],
+  ['zero', '0', 30000],
+  ['not a number', '30s', 30000],
+  ['a fraction', '1.5', 30000],
+])('the request time limit, its setting %s, is %p ms', (_case, value, limit) => {
+  const { AppConfig } = loadWith(value === undefined ? {} : { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: value });
+  expect(AppConfig.requestTimeout).toBe(limit);
+});

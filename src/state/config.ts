@@ -80,6 +80,8 @@ export type AppConfigRecord = {
   feedbackMail: string;
   /** Desk-page pairing: the pass phrase the QR code is enciphered under, and the word after its colon. */
   pairing: PairingSettings;
+  /** How long a back-end request may go unanswered before it counts as failed, in milliseconds. */
+  requestTimeout: number;
 };
 
 export type PairingSettings = { passPhrase: string; marker: string };
@@ -94,6 +96,12 @@ function devserverOrigin(value: string | undefined): string {
   if (value !== 'same-origin') return setting(value, fallback);
   const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
   return typeof origin === 'string' && /^https?:\/\//.test(origin) ? origin : fallback;
+}
+
+/** A whole number of milliseconds above 0, or the fallback when the setting is unset or not one. */
+function millisecondsSetting(value: string | undefined, fallback: number): number {
+  const ms = Number(value);
+  return value !== undefined && /^\d+$/.test(value.trim()) && ms > 0 ? ms : fallback;
 }
 
 /** A setting's value, or the fallback when the setting is unset or empty. */
@@ -182,6 +190,8 @@ export const AppConfig: Readonly<AppConfigRecord> = deepFreeze<AppConfigRecord>(
     passPhrase: setting(process.env.EXPO_PUBLIC_PAIRING_PASSPHRASE, PAIRING_DEFAULTS.passPhrase),
     marker: setting(process.env.EXPO_PUBLIC_PAIRING_MARKER, PAIRING_DEFAULTS.marker),
   },
+  // Long enough for a slow mobile network, short enough that no screen waits for ever.
+  requestTimeout: millisecondsSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
 });
 
 /** Separate from the record: a test endpoint on a staging API server. */

@@ -1,5 +1,5 @@
 // The Noto Sans faces the app's text uses, loaded under the family names of FontFamilies before the
-// first screen shows.
+// first screen shows (the browser's faces are in fonts.web.tsx).
 import { NotoSans_400Regular } from '@expo-google-fonts/noto-sans/400Regular';
 import { NotoSans_400Regular_Italic } from '@expo-google-fonts/noto-sans/400Regular_Italic';
 import { NotoSans_700Bold } from '@expo-google-fonts/noto-sans/700Bold';
@@ -17,6 +17,11 @@ export const NOTO_SANS_FACES = {
   [FontFamilies.NotoSans_Italic]: NotoSans_400Regular_Italic,
   [FontFamilies.NotoSans_BoldItalic]: NotoSans_700Bold_Italic,
 };
+
+/** Every face is loaded before the first screen here: nothing is left for later. */
+export function loadLaterFaces(): Promise<void> {
+  return Promise.resolve();
+}
 
 /** Renders nothing until the faces are loaded; if loading fails the app goes on with system fonts. */
 export function FontGate({ children }: { children: ReactNode }) {

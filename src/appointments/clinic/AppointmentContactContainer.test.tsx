@@ -229,11 +229,12 @@ describe('the question and the save on No', () => {
     expect(sent()).toHaveLength(1);
   });
 
-  test('a user without full access sees the refusal and nothing is sent', async () => {
-    const { sent, store } = await toQuestion(fresh, { doctor: { IsAssistant: 1, RoleId: 1 } });
+  test("a receptionist's refusal by the back-end shows its reason and stores nothing", async () => {
+    const reason = 'Your role does not include clinic settings';
+    const { sent, store } = await toQuestion(fresh, { doctor: { IsAssistant: 1, RoleId: 1 }, reply: { status: 403, body: { status: 0, msg: reason } } });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'NO' })));
-    expect(await screen.findByText('Only a doctor can change clinics')).toBeTruthy();
-    expect(sent()).toHaveLength(0);
+    expect(await screen.findByText(reason)).toBeTruthy();
+    expect(sent()).toHaveLength(1);
     expect(store.getState().doctorProfile.DoctorData!.ClinicAddresses).toEqual([]);
   });
 

@@ -67,8 +67,10 @@ export function CityPickerModal({ visible, srchText, arrayCity, onSearch, onChoo
 
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center' },
-  column: { alignItems: 'center', paddingHorizontal: 24 },
-  sheet: { width: '100%', maxHeight: 460, height: '70%', backgroundColor: '#ffffff', borderRadius: 10, overflow: 'hidden' },
+  // The sheet keeps one height whatever the list holds (one match, or none under the search box): a
+  // share of the window, so a sheet sized by its rows cannot shrink below the row it shows.
+  column: { alignItems: 'center', paddingHorizontal: 24, height: '70%', maxHeight: 460 },
+  sheet: { width: '100%', flex: 1, backgroundColor: '#ffffff', borderRadius: 10, overflow: 'hidden' },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, borderBottomWidth: 1, borderBottomColor: '#e0e0e0' },
   search: { flex: 1, paddingVertical: 10, fontFamily: FontFamilies.NotoSans, fontSize: 15, color: '#222' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eeeeee' },

@@ -1,6 +1,5 @@
 // One schedule of the week editor: its day chips, its slots as start and closing boxes, and the
 // greyed pair for one more slot while the row has room for it.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { FontFamilies } from '../../ui/helpers/FontFamilies';
 import { ImageRegistry, RegistryImage } from '../../ui/images';
 import { blockDay, NOT_CHOSEN, offersNewPair, type ScheduleRow, type Side, type TimeSlot } from './operatingHours';
 import type { PickerTarget } from './useOperatingHours';
+import { AppIcons } from '../../ui/images/AppIcons';
 
 export type ScheduleRowCardProps = {
   rows: readonly ScheduleRow[];
@@ -86,7 +86,7 @@ function TimeBox({ caption, value, onPress, action }: { caption: string; value: 
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel={caption} accessibilityValue={{ text: value }} style={styles.box} onPress={onPress}>
         <Text style={[styles.boxText, value === NOT_CHOSEN && styles.greyText]}>{value}</Text>
-        <MaterialCommunityIcons name="menu-down" size={20} color="#777" />
+        <AppIcons name="menu-down" size={20} color="#777" />
       </Pressable>
     </View>
   );

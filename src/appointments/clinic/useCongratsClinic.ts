@@ -1,12 +1,13 @@
 // The clinic set-up's last screen: the clinic's name, read once; the hardware back press is consumed;
 // the three ways on.
 import { useEffect, useState } from 'react';
-import { BackHandler, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { setClinicDetails } from '../../state/requests';
 import { getScreenNameAnalytics, ScreenViews } from '../../ui/helpers/AnalyticsHelpers';
 import { anotherClinicRecord } from './workingClinic';
+import { useHardwareBack } from '../../ui/helpers/useHardwareBack';
 
 type Navigation = {
   reset: (state: { index: number; routes: { name: 'DoctorProfileViewContainer' | 'Drawer' }[] }) => void;
@@ -19,10 +20,9 @@ export function useCongratsClinic(navigation: Navigation) {
   const [clinicName] = useState(() => store.getState().doctorProfile.ClinicAddress?.ClinicName ?? '');
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     void getScreenNameAnalytics(ScreenViews.ClinicAddSuccess);
-    return () => subscription.remove();
   }, []);
+  useHardwareBack(() => true);
 
   return {
     clinicName,

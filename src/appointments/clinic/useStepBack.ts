@@ -1,9 +1,9 @@
 // Back on a wizard step: the header arrow and the hardware back button clear the tap guard and go
 // back one screen; the hardware press is consumed. The listener goes with the screen.
-import { useCallback, useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback } from 'react';
 
 import { MultitapGuard } from '../../ui/helpers/MultitapGuard';
+import { useHardwareBack } from '../../ui/helpers/useHardwareBack';
 
 export function useStepBack(navigation: { goBack: () => void; canGoBack: () => boolean }): () => void {
   const back = useCallback(() => {
@@ -11,13 +11,10 @@ export function useStepBack(navigation: { goBack: () => void; canGoBack: () => b
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      back();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [back]);
+  useHardwareBack(() => {
+    back();
+    return true;
+  });
 
   return back;
 }

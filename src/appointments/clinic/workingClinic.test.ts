@@ -48,9 +48,10 @@ describe('the clinic save', () => {
   });
 
   test.each<[string, Record<string, unknown>, boolean]>([
-    ['a receptionist', { IsAssistant: 1, RoleId: 1 }, false],
-    ['a medical assistant', { IsAssistant: 1, RoleId: 2 }, false],
+    ['a receptionist', { IsAssistant: 1, RoleId: 1 }, true],
+    ['a medical assistant', { IsAssistant: 1, RoleId: 2 }, true],
     ['an assistant doctor', { IsAssistant: 1, RoleId: 3 }, true],
+    ['an assistant of an unknown role (a receptionist)', { IsAssistant: 1, RoleId: 9 }, true],
   ])('%s: sent %s', async (_name, fields, sent) => {
     const { outcome, calls, before, after } = await save(clinic(3), { body: { status: 1 } }, { fields });
     expect(calls).toHaveLength(sent ? 1 : 0);

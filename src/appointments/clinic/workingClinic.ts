@@ -1,7 +1,7 @@
 // The clinic set-up wizard's working record: the steps in order, how step 1 takes the record from the
 // store, the name check with the new id, and the one save that the last steps call. Every step works
 // on copies: a stored record is never changed in place.
-import { hasFullAccess } from '../../shell/home/roleRule';
+import { can, refusalText } from '../../state/access';
 import { failureText, isFailure, isGone, replyOf } from '../../state/api/outcome';
 import type { RequestResult } from '../../state/api/types';
 import { newClinicRecord, nextClinicId } from '../../state/doctor/clinic';
@@ -71,15 +71,15 @@ export function doctorWithClinic(doctor: DoctorData, record: ClinicRecord): Doct
   return { ...doctor, ClinicAddresses: clinics };
 }
 
-export const NOT_ALLOWED_MESSAGE = 'Only a doctor can change clinics';
+export const NOT_ALLOWED_MESSAGE = refusalText('ClinicSettings', 'full');
 
 /** `failed`: the request itself failed (no reply was read); `gone`: the reply belongs to an earlier session; the screen shows nothing for it. */
 export type ClinicSaveOutcome = { ok: true } | { ok: false; message: string; gone?: boolean; failed?: boolean };
 
 /**
  * Saves the working record with the back-end and, on `status` 1, stores the doctor record with the
- * clinic in it. Nothing is stored on any other outcome, and nothing is sent for a user without full
- * access. `fromSettings` is sent only when given.
+ * clinic in it. Nothing is stored on any other outcome, and nothing is sent for a user without the
+ * clinic settings. `fromSettings` is sent only when given.
  */
 export async function saveWorkingClinic(
   dispatch: AppDispatch,
@@ -87,7 +87,7 @@ export async function saveWorkingClinic(
   record: ClinicRecord,
   fromSettings?: 0 | 1,
 ): Promise<ClinicSaveOutcome> {
-  if (!doctor || !hasFullAccess(doctor)) return { ok: false, message: NOT_ALLOWED_MESSAGE };
+  if (!doctor || !can(doctor, 'ClinicSettings', 'full')) return { ok: false, message: NOT_ALLOWED_MESSAGE };
   const updated = doctorWithClinic(doctor, record);
   const body = {
     clinicId: record.ClinicId,

@@ -3,10 +3,10 @@
 // screen with the params the home screen reads. The clinic pages also consume the hardware back press.
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { BackHandler } from 'react-native';
 
 import type { AppScreenProps } from '../../shell/navigation/paramLists';
 import { MultitapGuard } from '../../ui/helpers/MultitapGuard';
+import { useHardwareBack } from '../../ui/helpers/useHardwareBack';
 
 export type SampleRoute = 'ShareContainer' | 'ShareBAContainer' | 'DoctorClinicAPContainer' | 'PatientClinicAPContainer';
 type Navigation = AppScreenProps<SampleRoute>['navigation'];
@@ -17,13 +17,11 @@ export const SAMPLE_HOME_PARAMS = { foo: true, introScreen: '' } as const;
 export function useSamplePage(navigation: Navigation, { consumeBack = false }: { consumeBack?: boolean } = {}) {
   useEffect(() => {
     MultitapGuard.clearNavigator();
-    if (!consumeBack) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
   }, [navigation, consumeBack]);
+  useHardwareBack(() => {
+    navigation.goBack();
+    return true;
+  }, consumeBack);
 
   const back = useCallback(() => {
     MultitapGuard.clearNavigator();

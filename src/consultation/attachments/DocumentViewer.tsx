@@ -1,7 +1,7 @@
 // The attachments viewer: a PDF in the PDF view, pictures in a pager; stored names are read from the
 // object store's attachment folder, device addresses as they are.
-import { useEffect } from 'react';
-import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PdfView } from '../../platform/pdfView';
 import type { AppScreenProps } from '../../shell/navigation/paramLists';
@@ -9,6 +9,7 @@ import { ImageHeader } from '../../ui/headers/ImageHeader';
 import { Images } from '../../ui/images';
 import { isPdfName, storedFileUrl } from './attachmentFiles';
 import { ImageSwiper } from './ImageSwiper';
+import { useHardwareBack } from '../../ui/helpers/useHardwareBack';
 
 /** A device address unchanged; any other name read from the object store. */
 export function resolveAttachment(name: string): string {
@@ -23,13 +24,10 @@ export default function DocumentViewer({ navigation, route }: AppScreenProps<'Do
   const imgList = route.params?.imgList ?? [];
   const index = route.params?.index ?? 0;
 
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => back.remove();
-  }, [navigation]);
+  useHardwareBack(() => {
+    navigation.goBack();
+    return true;
+  });
 
   return (
     <View style={styles.screen}>

@@ -2,7 +2,6 @@
 // term or a changed unit sent to the back-end and written into Recents, the picked files uploaded, the
 // item written into the section's working list) and the back that discards everything.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { ObjectStoreUpload } from '../../platform/upload';
@@ -28,6 +27,8 @@ import {
 import type { SectionEditorContext, SectionListItem, UploadItem } from '../../state/slices/attachment';
 import { MultitapGuard } from '../../ui/helpers/MultitapGuard';
 import { ATTACHMENT_FOLDER, UPLOAD_FAILED, uploadImages, type AttachmentEntry, type UploadOne } from './attachmentFiles';
+import { useHardwareBack } from '../../ui/helpers/useHardwareBack';
+import { RECENTS_WRITTEN } from '../sectionVocabulary';
 
 export const SUBMIT_KEY = 'FindingSubmit';
 export const SUBMIT_DELAY = 100;
@@ -239,12 +240,19 @@ export function useAttachmentsContainer({ navigation, route }: Props) {
         dispatch(setReadingUnit(unit));
         typed.current.unit = '';
       }
-      if (params.callFrom === 'custom') void addNewCustomDataServer(unit);
-      else if ((c as { callFrom?: string }).callFrom === 'recent') void checkRecentUnit(c.Name, ctx().Unit, c.type);
+      const recentsWrite =
+        params.callFrom === 'custom'
+          ? addNewCustomDataServer(unit)
+          : (c as { callFrom?: string }).callFrom === 'recent'
+            ? checkRecentUnit(c.Name, ctx().Unit, c.type)
+            : null;
+      // The picker reloads once the doctor's own entries are written, whenever the reply comes, so the
+      // new or changed entry leads its recent list (and the next new entry is written after it).
+      void recentsWrite?.then(() => params.updateData?.(RECENTS_WRITTEN));
       timers.current.push(setTimeout(() => void submitData(), SUBMIT_DELAY));
     }, SUBMIT_KEY);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [addNewCustomDataServer, checkRecentUnit, dispatch, params.callFrom, submitData]);
+  }, [addNewCustomDataServer, checkRecentUnit, dispatch, params.callFrom, params.updateData, submitData]);
 
   const leave = useCallback(() => {
     clearContext(true);
@@ -268,17 +276,16 @@ export function useAttachmentsContainer({ navigation, route }: Props) {
     const c = store.getState().attachment;
     dispatch(setAttachmentDataS3(c.isDataEditing ? ([...c.attachments] as UploadItem[]) : []));
     dispatch(setAttachmentEditing(false));
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      backRef.current();
-      return true;
-    });
     const pending = timers.current;
     return () => {
       mounted.current = false;
-      back.remove();
       pending.forEach(clearTimeout);
     };
   }, [dispatch, store]);
+  useHardwareBack(() => {
+    backRef.current();
+    return true;
+  });
 
   const data = params.data;
   const term = context.Name || (Array.isArray(data) ? String(data[0] ?? '') : '');

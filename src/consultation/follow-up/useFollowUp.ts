@@ -1,7 +1,6 @@
 // The follow-up screen's flow: the chosen interval or custom date, the Sunday question with its Monday
 // variant, the twin SOS boxes, and Done, which stores the date and goes back.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import type { AppScreenProps } from '../../shell/navigation/paramLists';
@@ -10,6 +9,7 @@ import { setPrescription } from '../../state/requests';
 import { addCalendarStep, isSunday } from '../../ui/documents/calendarSteps';
 import { toDate } from '../../ui/documents/dates';
 import { choiceDate, customDateLabel, FOLLOW_UP_CHOICES, isSundayChoice, mondayVariant, NO_FOLLOW_UP, sundayQuestion } from './followUpRules';
+import { useHardwareBack } from '../../ui/helpers/useHardwareBack';
 
 export const DONE_DELAY = 800;
 export const DONE_TOAST_MS = 1200;
@@ -119,15 +119,14 @@ export function useFollowUp({ navigation, route }: Props) {
   );
 
   useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
     return () => {
-      back.remove();
       if (timer.current) clearTimeout(timer.current);
     };
   }, [navigation]);
+  useHardwareBack(() => {
+    navigation.goBack();
+    return true;
+  });
 
   return {
     previousScreen,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Modal } from 'react-native';
 
 import { fakeBackend, type FakeHandler, type FakeReply } from '../../../test/backend';
 import { openTestDatabase, type TestDatabase } from '../../../test/db';
@@ -143,6 +143,21 @@ describe('a typed brand', () => {
     if (generic) fireEvent.changeText(screen.getByLabelText('Enter Generic Name'), generic);
     fireEvent.press(screen.getByText(button));
   }
+
+  it('the back key (Escape in a browser) on the generic-name sheet closes it and adds nothing', async () => {
+    const calls = await openBrandStep();
+    const before = store.getState().dosage;
+    search('Mysyrup');
+    fireEvent.press(screen.getByLabelText('Add as Brand Name'));
+    fireEvent.changeText(screen.getByLabelText('Enter Generic Name'), 'Ibuprofen');
+    const sheet = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+    act(() => fireEvent(sheet!, 'requestClose'));
+    expect(screen.queryByText('Add Generic Name')).toBeNull();
+    expect(store.getState().dosage).toMatchObject({ currentView: 'Brand Name', customBrand: before.customBrand, medicine: { brand: before.medicine.brand } });
+    expect(calls).toEqual([]);
+    // The typed text is still offered, to add or to change.
+    expect(screen.getByLabelText('Add as Brand Name')).toBeTruthy();
+  });
 
   it('of a form with a Dose step moves to "Dose" with no request, and waits there to be saved with its dose', async () => {
     const calls = await openBrandStep();

@@ -43,7 +43,7 @@ export function BrandNameStage({ db, currentView }: { db: DbHandle | null; curre
           <Text style={styles.coverText}>Loading Brand Names</Text>
         </View>
       ) : null}
-      <BottomSheet visible={step.sheetVisible} height={230} onBackPress={step.skip} testID="generic-sheet">
+      <BottomSheet visible={step.sheetVisible} height={230} onBackPress={step.closeSheet} testID="generic-sheet">
         <View style={styles.sheet}>
           <Text style={styles.sheetLabel}>Add Generic Name</Text>
           <TextField

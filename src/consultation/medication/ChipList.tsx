@@ -1,12 +1,16 @@
 // The chips of a wizard step in wrapping rows. A search of the tablet list can match thousands of
 // brands: the rows are drawn a few hundred at a time and more are added as the doctor scrolls down, so
-// every match can be reached without drawing them all at once.
-import { useState, type ReactNode } from 'react';
+// every match can be reached without drawing them all at once. A new list first draws the chips that
+// fill the screen, and the rest of its first batch once that frame is painted, so a keystroke's matches
+// show within the frame it was typed in.
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { ChipButton } from '../../ui/components/ChipButton';
 
 export const CHIP_BATCH = 150;
+/** More than a screen holds of the shortest chips, and a whole first display of a step (50). */
+export const FIRST_CHIPS = 50;
 
 export type ChipListProps<T> = {
   items: T[];
@@ -22,9 +26,22 @@ export type ChipListProps<T> = {
 };
 
 export function ChipList<T>({ items, label, keyOf, onPick, onLongPick, header, empty, testID }: ChipListProps<T>) {
-  // A new list starts again with the first batch.
-  const [drawn, setDrawn] = useState({ items, limit: CHIP_BATCH });
-  const limit = drawn.items === items ? drawn.limit : CHIP_BATCH;
+  // A new list starts again with the chips of its first screen.
+  const [drawn, setDrawn] = useState({ items, limit: FIRST_CHIPS });
+  const limit = drawn.items === items ? drawn.limit : FIRST_CHIPS;
+
+  useEffect(() => {
+    if (limit >= CHIP_BATCH || limit >= items.length) return undefined;
+    // A task queued from the next frame's callback runs once that frame, with the first chips, is painted.
+    let later: ReturnType<typeof setTimeout> | null = null;
+    const frame = requestAnimationFrame(() => {
+      later = setTimeout(() => setDrawn((now) => (now.items === items && now.limit >= CHIP_BATCH ? now : { items, limit: CHIP_BATCH })), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (later !== null) clearTimeout(later);
+    };
+  }, [items, limit]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = e.nativeEvent;

@@ -1,4 +1,4 @@
-import { firstScreenOf, FIRST_DISPLAY, joinBrands, mergeJoined, stepSorter, suggestedBrandsFor, SORT_STEP, type MergeInput, type OwnEntry } from './brandList';
+import { firstScreenOf, FIRST_DISPLAY, joinBrands, mergeJoined, searchBrand, stepSorter, suggestedBrandsFor, SORT_STEP, type MergeInput, type OwnEntry } from './brandList';
 import { liftToFront } from './dosageForms';
 import type { BrandEntry } from './medicine';
 
@@ -61,5 +61,28 @@ describe('the list without a whole sort first', () => {
     const sorter = stepSorter(joined);
     for (let i = 0; i < 5; i += 1) sorter.step(SORT_STEP);
     expect(mergeJoined(joined, sorter.order()).sorted).toEqual(plainMerge({ master, ownOfForm: [], pending: null, suggestionRows: [], mostUsed: [], formName: 'Tablets' }).sorted);
+  });
+});
+
+describe('the search', () => {
+  // Names with outer blanks of several kinds stand apart from their trimmed order; the search finds them
+  // all the same, in the list's order, as a scan of every key would.
+  const withBlanks: BrandEntry[] = [...master, ['g', '\u00a0Zeb', ''], ['g', 'Zeb\u00a0', ''], ['g', '\tmedi', ''], ['g', 'zeb', ''], ['g', 'Medimet', '']];
+  const list = mergeJoined(joinBrands({ master: withBlanks, ownOfForm: own, pending: null, suggestionRows: [], mostUsed: used('Nexo', 'Zecet 1'), formName: 'Tablets' }));
+  const scan = (typed: string) => {
+    const prefix = typed.trim().toLowerCase();
+    const found = list.sorted.filter((_, i) => list.keys[i].startsWith(prefix));
+    const lift = (name: string) => found.filter((e) => e[1] === name);
+    const shown = [...lift('Zecet 1'), ...lift('Nexo'), ...found.filter((e) => e[1] !== 'Nexo' && e[1] !== 'Zecet 1')];
+    return { shown, offerAdd: !found.some((_, i) => list.keys[list.sorted.indexOf(found[i])] === prefix) };
+  };
+
+  it.each(['z', 'ZE', 'zeb', ' zeb ', 'me', 'medi', 'alka', 'alka 5', 'n', 'nexo', 'zecet 1', 'b', 'qq', '~'])('"%s" finds what a scan of every key finds', (typed) => {
+    expect(searchBrand(list, typed)).toEqual(scan(typed));
+  });
+
+  it('an exact name offers no "Add as"; a prefix of names does', () => {
+    expect(searchBrand(list, 'Zeb').offerAdd).toBe(false);
+    expect(searchBrand(list, 'Ze').offerAdd).toBe(true);
   });
 });

@@ -246,6 +246,67 @@ export function firstScreenOf(joined: JoinedBrands): BrandEntry[] {
   return [...front, ...picked].map((i) => joined.entries[i]);
 }
 
+// The search over a list's keys. The keys are the names lower-cased and trimmed, in the order of the
+// untrimmed lower-cased names, so those of the names without outer blanks are in order among
+// themselves: the ones that start with the typed text stand together, found by a binary search. The few
+// names with outer blanks may stand elsewhere and are checked one by one. Worked out once per list.
+type SearchIndex = { at: number[]; keys: string[]; loose: number[] } | null;
+const searchIndexes = new WeakMap<string[], SearchIndex>();
+
+// The characters String.prototype.trim removes.
+const isBlank = (code: number) =>
+  (code >= 9 && code <= 13) || code === 32 || code === 160 || code === 5760 || (code >= 8192 && code <= 8202) || code === 8232 || code === 8233 || code === 8239 || code === 8287 || code === 12288 || code === 65279;
+
+function searchIndexOf(list: BrandList): SearchIndex {
+  if (searchIndexes.has(list.keys)) return searchIndexes.get(list.keys) ?? null;
+  const at: number[] = [];
+  const keys: string[] = [];
+  const loose: number[] = [];
+  let ordered = true;
+  for (let i = 0; i < list.keys.length; i += 1) {
+    const name = text(list.sorted[i]?.[1]);
+    if (name.length && (isBlank(name.charCodeAt(0)) || isBlank(name.charCodeAt(name.length - 1)))) {
+      loose.push(i);
+      continue;
+    }
+    const key = list.keys[i];
+    if (keys.length && key < keys[keys.length - 1]) ordered = false;
+    at.push(i);
+    keys.push(key);
+  }
+  // A list not in that order (none the step builds) is searched entry by entry.
+  const index = ordered ? { at, keys, loose } : null;
+  searchIndexes.set(list.keys, index);
+  return index;
+}
+
+/** Works out the list's search index ahead of the first keystroke. */
+export function prepareSearch(list: BrandList): void {
+  searchIndexOf(list);
+}
+
+/** The positions in `list.sorted` whose key starts with `prefix`, in ascending order. */
+function positionsStartingWith(list: BrandList, prefix: string): Iterable<number> {
+  const index = prefix === '' ? null : searchIndexOf(list);
+  if (!index) {
+    const all: number[] = [];
+    for (let i = 0; i < list.keys.length; i += 1) if (list.keys[i].startsWith(prefix)) all.push(i);
+    return all;
+  }
+  let lo = 0;
+  let hi = index.keys.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (index.keys[mid] < prefix) lo = mid + 1;
+    else hi = mid;
+  }
+  const found: number[] = [];
+  for (let j = lo; j < index.keys.length && index.keys[j].startsWith(prefix); j += 1) found.push(index.at[j]);
+  const loose = index.loose.filter((i) => list.keys[i].startsWith(prefix));
+  if (loose.length === 0) return found;
+  return [...found, ...loose].sort((a, b) => a - b);
+}
+
 /** The prefix search: matches in name order, the most-used ones first, and whether to offer "Add as". */
 export function searchBrand(list: BrandList, typed: string): { shown: BrandEntry[]; offerAdd: boolean } {
   const prefix = typed.trim().toLowerCase();
@@ -256,10 +317,8 @@ export function searchBrand(list: BrandList, typed: string): { shown: BrandEntry
   const lifted: BrandEntry[][] = list.mostUsed.map(() => []);
   const rest: BrandEntry[] = [];
   let exact = false;
-  for (let i = 0; i < list.keys.length; i += 1) {
-    const key = list.keys[i];
-    if (!key.startsWith(prefix)) continue;
-    if (key === prefix) exact = true;
+  for (const i of positionsStartingWith(list, prefix)) {
+    if (list.keys[i] === prefix) exact = true;
     const entry = list.sorted[i];
     const at = liftAt.get(entry[1]);
     if (at === undefined) rest.push(entry);

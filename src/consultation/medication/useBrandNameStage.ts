@@ -19,6 +19,7 @@ import {
   firstScreenOf,
   joinBrands,
   mergeJoined,
+  prepareSearch,
   SORT_STEP,
   stepSorter,
   ownEntriesOf,
@@ -107,8 +108,16 @@ export function useBrandNameStage(db: DbHandle | null) {
       const work = () => {
         later = null;
         if (!alive.current || listRef.current) return;
-        if (sorter.step(SORT_STEP)) wholeList();
-        else later = setTimeout(work, 0);
+        if (!sorter.step(SORT_STEP)) {
+          later = setTimeout(work, 0);
+          return;
+        }
+        const whole = wholeList();
+        // The search's index, in a task of its own, before the first keystroke needs it.
+        later = setTimeout(() => {
+          later = null;
+          if (alive.current && whole) prepareSearch(whole);
+        }, 0);
       };
       frame = requestAnimationFrame(() => {
         frame = null;
@@ -205,6 +214,9 @@ export function useBrandNameStage(db: DbHandle | null) {
     setSheetVisible(true);
   }, []);
 
+  // The back key on the sheet: no brand is made; the typed text stays offered.
+  const closeSheet = useCallback(() => setSheetVisible(false), []);
+
   const deleteBrand = useCallback(
     async (entry: OwnEntry) => {
       const own = keeper.current;
@@ -259,6 +271,7 @@ export function useBrandNameStage(db: DbHandle | null) {
     offered,
     offerAdd,
     openSheet,
+    closeSheet,
     sheetVisible,
     generic,
     setGeneric,

@@ -3,7 +3,6 @@
 // the prescription. Back leaves without writing the order.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { useDatabase } from '../../shell/database/DatabaseProvider';
 import type { AppScreenProps } from '../../shell/navigation/paramLists';
@@ -14,6 +13,7 @@ import { calculateAge } from '../../ui/documents/age';
 import { getScreenNameAnalytics, ScreenViews } from '../../ui/helpers/AnalyticsHelpers';
 import type { MedicineLine } from '../medicineLine';
 import { recordForEdit } from './editLine';
+import { useHardwareBack } from '../../ui/helpers/useHardwareBack';
 
 const linesOf = (value: unknown): MedicineLine[] => (Array.isArray(value) ? (value as MedicineLine[]) : []);
 
@@ -68,14 +68,10 @@ export function useListMedication() {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!navigation.isFocused()) return false;
-      back();
-      return true;
-    });
-    return () => sub.remove();
-  }, [back, navigation]);
+  useHardwareBack(() => {
+    back();
+    return true;
+  });
 
   const reorder = useCallback((next: MedicineLine[]) => putRows(next), [putRows]);
 

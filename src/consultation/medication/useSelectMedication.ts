@@ -3,12 +3,12 @@
 // icon and the hardware back both pop the screen and reset the record; nothing reaches the prescription.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { BackHandler } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { resetMedicine } from '../../state/requests';
 import { getScreenNameAnalytics, ScreenViews } from '../../ui/helpers/AnalyticsHelpers';
 import { MultitapGuard } from '../../ui/helpers/MultitapGuard';
+import { useHardwareBack } from '../../ui/helpers/useHardwareBack';
 
 export function useSelectMedication() {
   const navigation = useNavigation();
@@ -32,14 +32,10 @@ export function useSelectMedication() {
     dispatch(resetMedicine());
   }, [dispatch, navigation]);
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!navigation.isFocused()) return false;
-      close();
-      return true;
-    });
-    return () => sub.remove();
-  }, [close, navigation]);
+  useHardwareBack(() => {
+    close();
+    return true;
+  });
 
   return { currentView, close };
 }

@@ -6,7 +6,7 @@ import { openTestDatabase, type TestDatabase } from '../../../test/db';
 import { currentEyeRoute, openEyeScreen } from '../../../test/ophthalmologyScreens';
 import { doctorRecord, signedInStore } from '../../../test/signedIn';
 import { OPHTHALMOLOGIST } from '../../shell/database/columns';
-import { ensureOphthalmologistColumn, readRecentsList, writeRecentsList } from '../../shell/database/recents';
+import { ensureOphthalmologistColumn, ensureSpecializationColumn, readRecentsList, readRememberedValues, writeRecentsList, writeRememberedValues } from '../../shell/database/recents';
 import { NETWORK_TEXT, SERVER_ERROR_TEXT } from '../../state/api/outcome';
 import { setOpthalData } from '../../state/requests';
 import type { AppStore } from '../../state/store';
@@ -165,7 +165,7 @@ describe('filtering and adding', () => {
   it('remembering a value already held raises its count in place, in the row on the shipped file', async () => {
     await start({ remembered: { visual_acuity: { Pinhole: entry(['6/4', 1], ['6/3', 2]) } } });
     const field = { screen: 'lefteye', section: 'visual_acuity', label: 'Pinhole', row: '', column: '', header: 'Pinhole' };
-    expect(await addDataToRecents(database.db, 'doc-1', field, '6/4')).toEqual({ visual_acuity: { Pinhole: entry(['6/4', 2], ['6/3', 2]) } });
+    expect(await addDataToRecents(database.db, 'doc-1', OPHTHALMOLOGIST, field, '6/4')).toEqual({ visual_acuity: { Pinhole: entry(['6/4', 2], ['6/3', 2]) } });
     // Only read: the row changes once the back-end has accepted.
     expect(await readRecentsList(database.db, 'doc-1', OPHTHALMOLOGIST)).toEqual({ visual_acuity: { Pinhole: entry(['6/4', 1], ['6/3', 2]) } });
   });
@@ -213,11 +213,34 @@ describe('filtering and adding', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
-  it('offers no add to a doctor of another specialization, and makes no column for her', async () => {
-    await start({ specialization: 'Dentist' });
+  // The values live under the doctor's primary specialization, whatever it is; the name is a quoted
+  // column name, never part of the statement as text.
+  it.each([
+    ['an ophthalmologist', OPHTHALMOLOGIST],
+    ['a general physician', 'General Physician'],
+    ['a name with a quote and a bracket', 'Eye "care"); DROP TABLE Recents; --'],
+  ])('remembers and adds for %s, in a column named exactly so', async (_case, specialization) => {
+    await start({ specialization });
+    await ensureSpecializationColumn(database.db, specialization);
+    await writeRememberedValues(database.db, 'doc-1', specialization, { visual_acuity: { Pinhole: entry(['6/7', 1]) } }, '2026-01-01T00:00:00.000Z');
+    await openList(/^Pinhole: /, 'Pinhole');
+    await waitFor(() => expect(listed().at(-1)).toBe('6/7'));
+    await addTyped('Pinhole', '6/4');
+    await waitFor(() => expect(listed()[0]).toBe('6/4'));
+    const sent = calls.filter((c) => c.path === '/add-custom-data');
+    expect(sent.map((c) => c.body.key)).toEqual([specialization]);
+    expect(await readRememberedValues(database.db, 'doc-1', specialization)).toEqual({ visual_acuity: { Pinhole: entry(['6/7', 1], ['6/4', 1]) } });
+    expect(database.query('SELECT count(*) AS n FROM Recents')[0].n).toBe(1);
+  });
+
+  it.each([
+    ['none', ''],
+    ['the name of a column every row has', 'Diagnosis'],
+    ['a control character', 'Eye\nClinic'],
+  ])('a specialization that cannot be a column (%s) offers no add and makes no column', async (_case, specialization) => {
+    await start({ specialization });
     await openList(/^Pinhole: /, 'Pinhole');
     fireEvent.changeText(search('Pinhole'), '6/4');
-    expect(listed()).toEqual([]);
     expect(screen.queryByRole('button', { name: 'Add as Pinhole' })).toBeNull();
     expect(database.log.some((sql) => /ALTER TABLE/i.test(sql))).toBe(false);
   });

@@ -2,10 +2,10 @@
 // icon going back to whoever opened it, MORE pushing More (not through the guard) and DONE going back.
 // Nothing is saved here: every pick is already in the record.
 import { useCallback, useEffect } from 'react';
-import { BackHandler } from 'react-native';
 
 import type { AppScreenProps } from '../../shell/navigation/paramLists';
 import { MultitapGuard } from '../../ui/helpers/MultitapGuard';
+import { useHardwareBack } from '../../ui/helpers/useHardwareBack';
 
 export function useOpthalHome(navigation: AppScreenProps<'OpthalHome'>['navigation']) {
   const goBack = useCallback(() => {
@@ -15,12 +15,11 @@ export function useOpthalHome(navigation: AppScreenProps<'OpthalHome'>['navigati
 
   useEffect(() => {
     MultitapGuard.clearNavigator();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBack();
-      return true;
-    });
-    return () => back.remove();
   }, [goBack]);
+  useHardwareBack(() => {
+    goBack();
+    return true;
+  });
 
   return {
     goBack,

@@ -3,18 +3,17 @@
 // exactly it; adding sends the whole remembered-values object to the back-end and, once accepted,
 // writes it and the template into the local database; a tap writes the value into the record.
 //
-// Remembered values live only in the fixed Recents column "Ophthalmologist", for a doctor whose primary
-// specialization is exactly that; for any other doctor the list holds the template's values alone and
-// offers no add.
+// Remembered values live in the Recents column named after the doctor's primary specialization, whatever
+// it is ("Ophthalmologist" for an ophthalmologist, which the sync fills too), written as a quoted
+// identifier; a name that cannot be a column leaves the list with the template's values alone, and no add.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
-import { OPHTHALMOLOGIST, parseCell } from '../../shell/database/columns';
+import { parseCell, specializationColumn } from '../../shell/database/columns';
 import { useDatabase } from '../../shell/database/DatabaseProvider';
 import type { DbHandle } from '../../shell/database/handle';
 import { writeOphthalmologyTemplate } from '../../shell/database/masterData';
-import { ensureOphthalmologistColumn, readRecentsList, readRecentsRow, writeRecentsList } from '../../shell/database/recents';
+import { ensureSpecializationColumn, readRecentsRow, readRememberedValues, writeRememberedValues } from '../../shell/database/recents';
 import type { AppScreenProps } from '../../shell/navigation/paramLists';
 import type { CustomDataReply } from '../../state/api/contract/customData';
 import { isFailure, isGone, isStatusOk, failureText, replyOf, SERVER_ERROR_TEXT } from '../../state/api/outcome';
@@ -36,6 +35,7 @@ import {
   type PickedField,
   type RememberedValues,
 } from './eyeRecord';
+import { useHardwareBack } from '../../ui/helpers/useHardwareBack';
 
 export const ALERT_TITLE = 'Curavane';
 
@@ -49,13 +49,13 @@ const templateOf = (opthal: { lefteye: unknown; righteye: unknown; more: unknown
 
 /**
  * The doctor's remembered values with one more use of `value` for the field, read from her Recents row
- * once its "Ophthalmologist" column is there; null when a statement fails (the add then stops).
+ * once the column named after her specialization is there; null when a statement fails (the add then stops).
  */
-export async function addDataToRecents(db: DbHandle, doctorId: string, field: PickedField, value: string): Promise<RememberedValues | null> {
-  if (!(await ensureOphthalmologistColumn(db, OPHTHALMOLOGIST))) return null;
+export async function addDataToRecents(db: DbHandle, doctorId: string, specialization: string, field: PickedField, value: string): Promise<RememberedValues | null> {
+  if (!(await ensureSpecializationColumn(db, specialization))) return null;
   try {
     const row = await readRecentsRow(db, doctorId);
-    return rememberValue(parseCell(row?.[OPHTHALMOLOGIST], {}), field, value);
+    return rememberValue(parseCell(row?.[specialization], {}), field, value);
   } catch {
     return null;
   }
@@ -69,7 +69,9 @@ export function useOpthalList({ navigation }: Props) {
   const doctor = useAppSelector((s) => s.doctorProfile.DoctorData);
   // Taken once as the screen opens.
   const [doctorId] = useState(() => String(doctor?._id ?? ''));
-  const [ophthalmologist] = useState(() => doctor?.PrimarySpecialization === OPHTHALMOLOGIST);
+  // Remembered values live under the doctor's primary specialization, whatever it is.
+  const [specialization] = useState(() => (typeof doctor?.PrimarySpecialization === 'string' ? doctor.PrimarySpecialization : ''));
+  const remembers = specializationColumn(specialization) !== null;
   const [field] = useState<PickedField>(() => {
     const { screen, section, label, row, column, header } = store.getState().opthallist;
     return { screen, section, label, row, column, header };
@@ -84,8 +86,8 @@ export function useOpthalList({ navigation }: Props) {
   // The remembered values of this field, appended to its list in the template held in memory.
   useEffect(() => {
     alive.current = true;
-    if (ophthalmologist && db && doctorId) {
-      void readRecentsList(db, doctorId, OPHTHALMOLOGIST).then((remembered) => {
+    if (remembers && db && doctorId) {
+      void readRememberedValues(db, doctorId, specialization).then((remembered) => {
         if (!alive.current) return;
         const list = fieldList();
         const merged = mergeRemembered(list, rememberedEntry(remembered, field));
@@ -97,20 +99,17 @@ export function useOpthalList({ navigation }: Props) {
     return () => {
       alive.current = false;
     };
-  }, [db, dispatch, doctorId, field, fieldList, ophthalmologist, store]);
+  }, [db, dispatch, doctorId, field, fieldList, remembers, specialization, store]);
 
   const goBack = useCallback(() => {
     MultitapGuard.clearNavigator();
     navigation.goBack();
   }, [navigation]);
 
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBack();
-      return true;
-    });
-    return () => back.remove();
-  }, [goBack]);
+  useHardwareBack(() => {
+    goBack();
+    return true;
+  });
 
   const onChangeText = useCallback(
     (text: string) => {
@@ -124,7 +123,7 @@ export function useOpthalList({ navigation }: Props) {
 
   const clearSearch = useCallback(() => onChangeText(''), [onChangeText]);
 
-  const canAdd = ophthalmologist && templateHasList(store.getState().opthal, field);
+  const canAdd = remembers && templateHasList(store.getState().opthal, field);
   const showAddRow = canAdd && addAllowed && typed.trim() !== '';
 
   const pushData = useCallback(async () => {
@@ -133,9 +132,9 @@ export function useOpthalList({ navigation }: Props) {
     setAdding(true);
     try {
       const newList = [value, ...fieldList()];
-      const remembered = await addDataToRecents(db, doctorId, field, value);
+      const remembered = await addDataToRecents(db, doctorId, specialization, field, value);
       if (!remembered) return;
-      const result = await dispatch(add_custom_data({ DoctorId: doctorId, key: OPHTHALMOLOGIST, newData: remembered, lastcloudsyncDate: new Date().toISOString() }));
+      const result = await dispatch(add_custom_data({ DoctorId: doctorId, key: specialization, newData: remembered, lastcloudsyncDate: new Date().toISOString() }));
       if (!alive.current || isGone(result)) return;
       if (isFailure(result)) {
         showAlert(ALERT_TITLE, failureText(result));
@@ -147,7 +146,7 @@ export function useOpthalList({ navigation }: Props) {
         return;
       }
       const lastCloudSync = replyOf<CustomDataReply>(result)?.LastCloudSync;
-      if (!(await writeRecentsList(db, doctorId, OPHTHALMOLOGIST, remembered, typeof lastCloudSync === 'string' ? lastCloudSync : null))) return;
+      if (!(await writeRememberedValues(db, doctorId, specialization, remembered, typeof lastCloudSync === 'string' ? lastCloudSync : null))) return;
       const template = withTemplateList(templateOf(store.getState().opthal), field, newList, EYES);
       dispatch(setOpthalData({ ...template }));
       if (!(await writeOphthalmologyTemplate(db, template))) return;
@@ -157,7 +156,7 @@ export function useOpthalList({ navigation }: Props) {
     } finally {
       if (alive.current) setAdding(false);
     }
-  }, [adding, canAdd, db, dispatch, doctorId, field, fieldList, store, typed]);
+  }, [adding, canAdd, db, dispatch, doctorId, field, fieldList, specialization, store, typed]);
 
   const selectData = useCallback(
     (item: unknown) => {

@@ -1,10 +1,12 @@
 // The phone contact picker: a centred sheet over the address book, read afresh at every opening (after
-// the permission), with a search by given name. A tap hands the name and first number to the host.
+// the permission), with a search by given name. A tap hands the name and first number to the host; the
+// close icon, a tap beside the sheet or the back key closes it with nothing handed over.
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { contacts } from '../../platform/contacts';
 import type { PhoneContact } from '../../platform/contacts.types';
+import { CentredSheet } from '../../ui/components/CentredSheet';
 import { FontFamilies } from '../../ui/helpers/FontFamilies';
 import { MultitapGuard } from '../../ui/helpers/MultitapGuard';
 import { listedContacts, pickedOf, rowTexts, searchContacts, type PickedContact } from './contactPickerRows';
@@ -77,53 +79,47 @@ export function ContactPickerModal({ contactmodal, getContactDetails }: ContactP
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => setVisible(false)}>
-      <View style={styles.backdrop}>
-        <View style={[styles.panel, { height: Math.max(height - 240, 200) }]} aria-modal aria-label="Select a Contact">
-          <Text style={styles.title} role="heading">
-            {' Select a Contact'}
-          </Text>
-          <TextInput
-            style={styles.search}
-            value={searchText}
-            onChangeText={setSearchText}
-            placeholder="Search"
-            accessibilityLabel="Search"
-            maxLength={20}
-            autoCapitalize="none"
-          />
-          {rows.length === 0 ? (
-            <Text style={styles.none}>{`No result found for ${searchText} `}</Text>
-          ) : (
-            <FlatList
-              data={rows}
-              keyExtractor={(contact) => contact.recordID}
-              keyboardShouldPersistTaps="handled"
-              renderItem={({ item }) => {
-                const texts = rowTexts(item);
-                return (
-                  <Pressable accessibilityRole="button" style={styles.row} onPress={() => pick(item.recordID)}>
-                    <View style={[styles.badge, { backgroundColor: badgeColour() }]}>
-                      <Text style={styles.initial}>{texts.initial}</Text>
-                    </View>
-                    <View style={styles.rowTexts}>
-                      <Text style={styles.name}>{texts.name}</Text>
-                      {texts.number !== '' ? <Text style={styles.number}>{texts.number}</Text> : null}
-                    </View>
-                  </Pressable>
-                );
-              }}
-            />
-          )}
-        </View>
-      </View>
-    </Modal>
+    <CentredSheet visible={visible} label="Select a Contact" onClose={() => setVisible(false)} style={{ height: Math.max(height - 240, 200) }}>
+      <Text style={styles.title} role="heading">
+        {' Select a Contact'}
+      </Text>
+      <TextInput
+        style={styles.search}
+        value={searchText}
+        onChangeText={setSearchText}
+        placeholder="Search"
+        accessibilityLabel="Search"
+        maxLength={20}
+        autoCapitalize="none"
+      />
+      {rows.length === 0 ? (
+        <Text style={styles.none}>{`No result found for ${searchText} `}</Text>
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={(contact) => contact.recordID}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => {
+            const texts = rowTexts(item);
+            return (
+              <Pressable accessibilityRole="button" style={styles.row} onPress={() => pick(item.recordID)}>
+                <View style={[styles.badge, { backgroundColor: badgeColour() }]}>
+                  <Text style={styles.initial}>{texts.initial}</Text>
+                </View>
+                <View style={styles.rowTexts}>
+                  <Text style={styles.name}>{texts.name}</Text>
+                  {texts.number !== '' ? <Text style={styles.number}>{texts.number}</Text> : null}
+                </View>
+              </Pressable>
+            );
+          }}
+        />
+      )}
+    </CentredSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  panel: { width: '80%', backgroundColor: '#ffffff', borderRadius: 10, padding: 12 },
   title: { fontFamily: FontFamilies.NotoSans_Bold, fontSize: 17, color: '#222222', marginBottom: 8 },
   search: { fontFamily: FontFamilies.NotoSans, fontSize: 15, borderBottomWidth: 1, borderBottomColor: '#dddddd', paddingVertical: 6, marginBottom: 8, outlineStyle: 'none' } as object,
   none: { fontFamily: FontFamilies.NotoSans, fontSize: 14, color: '#8a8a8a', paddingVertical: 12 },

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Modal } from 'react-native';
 
 import { fakeBackend, type FakeHandler, type FakeReply, type SentCall } from '../../../test/backend';
 import { openTestDatabase, type TestDatabase } from '../../../test/db';
@@ -182,4 +182,39 @@ test.each([
   fireEvent.press(await screen.findByText('RaviKumar'));
   expect(screen.getByLabelText('Name Of Laboratory').props.value).toBe('Ravi Kumar');
   expect(screen.getByLabelText('Mobile Number').props.value).toBe(mobile);
+});
+
+describe('the sheets can be left without a pick', () => {
+  const openSheet: Record<string, () => Promise<void>> = {
+    'the specialization sheet': async () => {
+      fireEvent.press(screen.getByLabelText('Specialization'));
+      await waitFor(() => expect(screen.getAllByText(/Cardio/).length).toBeGreaterThan(0));
+    },
+    'the contact picker': async () => {
+      await act(async () => fireEvent.press(screen.getByLabelText('Phone contacts')));
+      await screen.findByText('RaviKumar');
+    },
+  };
+  const closeLabel = /^Close (Specialization|Select a Contact)$/;
+  const openModal = () => screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+  const leave: Record<string, () => void> = {
+    'its close icon': () => fireEvent.press(screen.getByRole('button', { name: closeLabel })),
+    'a tap beside it': () => fireEvent.press(screen.getByLabelText('Dismiss', { includeHiddenElements: true })),
+    'the back key': () => fireEvent(openModal()!, 'requestClose'),
+  };
+
+  test.each(Object.keys(openSheet).flatMap((sheet) => Object.keys(leave).map((way) => [sheet, way])))('%s closes with %s, and the form is as it was', async (sheet, way) => {
+    book.granted = true;
+    book.contacts = [{ recordID: '1', givenName: 'Ravi Kumar', phoneNumbers: [{ number: '9876543210' }] }];
+    await open('Specialist', 'Dr Mehta');
+    type('Mobile Number', '9999999999');
+    await openSheet[sheet]();
+    expect(openModal()).toBeDefined();
+    act(() => leave[way]());
+    expect(openModal()).toBeUndefined();
+    expect(screen.getByLabelText('Name Of Specialist').props.value).toBe('Dr Mehta');
+    expect(screen.getByLabelText('Mobile Number').props.value).toBe('9999999999');
+    await save();
+    expect(screen.getByText('Please select specialization')).toBeTruthy();
+  });
 });

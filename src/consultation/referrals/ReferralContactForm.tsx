@@ -1,11 +1,12 @@
 // The referral contact form: a new laboratory, pharmacy or specialist with its details, name and
 // number fillable from the phone's contacts, saved to the doctor's address book.
 import { useCallback, useRef } from 'react';
-import { ActivityIndicator, FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View, type KeyboardTypeOptions } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View, type KeyboardTypeOptions } from 'react-native';
 
 import type { AppScreenProps } from '../../shell/navigation/paramLists';
 import { ToastHost, useToast } from '../../ui/feedback';
 import { useHeaderTopInset } from '../../ui/headers/frame';
+import { CentredSheet } from '../../ui/components/CentredSheet';
 import { FontFamilies } from '../../ui/helpers/FontFamilies';
 import { ImageRegistry, RegistryImage } from '../../ui/images';
 import { ContactPickerModal, type ContactPickerHandle } from './ContactPickerModal';
@@ -112,23 +113,19 @@ export default function ReferralContactForm(props: AppScreenProps<ReferralFormRo
           </View>
         ) : null}
       </ScrollView>
-      <Modal transparent visible={form.sheetOpen} animationType="fade" onRequestClose={form.closeSheet}>
-        <View style={styles.backdrop}>
-          <View style={[styles.sheet, { height: height / 1.6 }]} aria-modal aria-label="Specialization">
-            <TextInput style={styles.sheetSearch} value={form.specializationSearch} onChangeText={form.searchSpecializations} placeholder="  Specialization" accessibilityLabel="Search specialization" />
-            <FlatList
-              data={form.shownSpecializations}
-              keyExtractor={(name, index) => `${name}-${index}`}
-              keyboardShouldPersistTaps="handled"
-              renderItem={({ item }) => (
-                <Pressable accessibilityRole="button" style={styles.sheetRow} onPress={() => form.chooseSpecialization(item)}>
-                  <Text style={styles.sheetText}>{item}</Text>
-                </Pressable>
-              )}
-            />
-          </View>
-        </View>
-      </Modal>
+      <CentredSheet visible={form.sheetOpen} label="Specialization" onClose={form.closeSheet} style={{ height: height / 1.6 }}>
+        <TextInput style={styles.sheetSearch} value={form.specializationSearch} onChangeText={form.searchSpecializations} placeholder="  Specialization" accessibilityLabel="Search specialization" />
+        <FlatList
+          data={form.shownSpecializations}
+          keyExtractor={(name, index) => `${name}-${index}`}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <Pressable accessibilityRole="button" style={styles.sheetRow} onPress={() => form.chooseSpecialization(item)}>
+              <Text style={styles.sheetText}>{item}</Text>
+            </Pressable>
+          )}
+        />
+      </CentredSheet>
       <ContactPickerModal contactmodal={picker} getContactDetails={form.takeContact} />
       <ToastHost ref={toastRef} />
     </View>
@@ -152,8 +149,6 @@ const styles = StyleSheet.create({
   selectText: { fontFamily: FontFamilies.NotoSans, fontSize: 16, color: '#222222' },
   more: { marginTop: 16, alignSelf: 'flex-start' },
   moreText: { fontFamily: FontFamilies.NotoSans_Bold, fontSize: 14 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  sheet: { width: '80%', backgroundColor: '#ffffff', borderRadius: 10, padding: 12 },
   sheetSearch: { fontFamily: FontFamilies.NotoSans, fontSize: 15, borderBottomWidth: 1, borderBottomColor: '#dddddd', paddingVertical: 6, outlineStyle: 'none' } as object,
   sheetRow: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eeeeee' },
   sheetText: { fontFamily: FontFamilies.NotoSans, fontSize: 15, color: '#222222' },

@@ -1,7 +1,6 @@
 // The referral contact form's flow: the working record, the specializations from the local
 // database, the checks, and one save at a time (kept whole on a refusal, closed 800 ms after success).
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { useDatabase } from '../../shell/database/DatabaseProvider';
@@ -16,6 +15,7 @@ import { checkReferralContact, hasReferralErrors, REFERRAL_TYPE_NUMBER, type Ref
 import { referralFailureText } from './referralFailure';
 import type { ReferralContactRecord } from './routeParams';
 import { newReferralContact } from './useReferralContactList';
+import { useHardwareBack } from '../../ui/helpers/useHardwareBack';
 
 export type ReferralFormRoute = 'AddLaboratoryContainer' | 'AddPharmacyContainer' | 'AddSpecialistContainer';
 
@@ -97,16 +97,15 @@ export function useReferralContactForm({ navigation, route, showAdded }: Options
   useEffect(() => {
     mounted.current = true;
     MultitapGuard.clearNavigator();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeRef.current();
-      return true;
-    });
     return () => {
       mounted.current = false;
-      back.remove();
       if (closeTimer.current) clearTimeout(closeTimer.current);
     };
   }, []);
+  useHardwareBack(() => {
+    closeRef.current();
+    return true;
+  });
 
   useEffect(() => {
     if (!db) return;

@@ -2,7 +2,7 @@
 // it, the pick into the visit's `referName` (closing once, 800 ms later), and the add.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { BackHandler, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import type { AppScreenProps } from '../../shell/navigation/paramLists';
@@ -16,6 +16,7 @@ import { MultitapGuard } from '../../ui/helpers/MultitapGuard';
 import { REFERRAL_TYPE_NUMBER, type ReferralTypeName } from './referralContactRules';
 import { referralFailureText } from './referralFailure';
 import type { ReferralContactRecord, ReferralListParams } from './routeParams';
+import { useHardwareBack } from '../../ui/helpers/useHardwareBack';
 
 export type ReferralListRoute = 'LaboratoryContainer' | 'PharmacyContainer' | 'SpecialistContainer';
 
@@ -88,18 +89,17 @@ export function useReferralContactList({ navigation, route, showPicked }: Option
     mounted.current = true;
     MultitapGuard.clearNavigator();
     void getScreenNameAnalytics(contactScreenView(typeName));
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeRef.current();
-      return true;
-    });
     return () => {
       mounted.current = false;
-      back.remove();
       if (closeTimer.current) clearTimeout(closeTimer.current);
     };
     // The screen view is logged once, for the type the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
+  useHardwareBack(() => {
+    closeRef.current();
+    return true;
+  });
 
   // Each focus loads, the first included (a screen fetched on first show mounts after its focus event).
   useFocusEffect(

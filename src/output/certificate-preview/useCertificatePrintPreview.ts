@@ -5,12 +5,12 @@
 // second icon resets them while the sheet is open. The desk connection is opened on mount and closed
 // when the screen goes, by finish, back or hardware back.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { openPrintSocket } from '../../platform/printSocket';
 import type { PrintSocket } from '../../platform/printSocket.types';
-import { hasFullAccess } from '../../shell/home/roleRule';
+import { hasFullAccess } from '../../state/access';
 import type { AppScreenProps } from '../../shell/navigation/paramLists';
 import { isFailure, isGone, isStatusOk, replyOf, SERVER_ERROR_TEXT } from '../../state/api/outcome';
 import type { ToggleFavCertificateReply } from '../../state/api/contract/savedVisits';
@@ -25,6 +25,7 @@ import type { PreviewMenuOption } from '../preview/PreviewHeader';
 import { printedCaptions } from '../preview/pageMessages';
 import { certificatePreviewUrl } from '../preview/printTemplateUrls';
 import { APP_TITLE, printPageHtml, sharePagePdf } from '../saved-view/documentOutput';
+import { useHardwareBack } from '../../ui/helpers/useHardwareBack';
 
 type Props = Pick<AppScreenProps<'CertificatePrintPreview'>, 'navigation'>;
 
@@ -125,15 +126,12 @@ export function useCertificatePrintPreview({ navigation }: Props) {
     navigation.goBack();
   }, [closeSocket, dispatch, isSettingsClicked, navigation]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      dispatch(resetTemplateData());
-      closeSocket();
-      navigation.pop();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [closeSocket, dispatch, navigation]);
+  useHardwareBack(() => {
+    dispatch(resetTemplateData());
+    closeSocket();
+    navigation.pop();
+    return true;
+  });
 
   // ---- template save -------------------------------------------------------------------------------
   const saveTemplate = useCallback(async () => {

@@ -3,16 +3,16 @@
 // opener's connection when it handed one over, else on a connection of the screen's own that sends
 // that one event and closes.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { camera } from '../../platform/camera';
 import { openPrintSocket, type PrintSocket } from '../../platform/printSocket';
-import { hasFullAccess } from '../../shell/home/roleRule';
+import { hasFullAccess } from '../../state/access';
 import type { AppScreenProps } from '../../shell/navigation/paramLists';
 import { useAppSelector } from '../../state/hooks';
 import { APP_TITLE } from '../../settings/texts';
 import { onQR_Code_Scan_Done } from './pairingCode';
+import { useHardwareBack } from '../../ui/helpers/useHardwareBack';
 
 export const CAMERA_PERMISSION_TEXTS = { title: 'Camera App Permission', message: 'Camera App needs access to your camera ' };
 export const PAIR_QUESTION = 'Pair this printing device?';
@@ -49,14 +49,13 @@ export function useScanQrCode({ navigation, route }: Props) {
 
   useEffect(() => {
     mounted.current = true;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', goBack);
     return () => {
       mounted.current = false;
-      subscription.remove();
       ownSocket.current?.close();
       ownSocket.current = null;
     };
   }, [goBack]);
+  useHardwareBack(goBack);
 
   const open_QR_Code_Scanner = useCallback(async () => {
     if (!fullAccess) return;

@@ -3,14 +3,14 @@
 // device query, pairing through the scan screen and the logout of all pages. The connection and
 // every pending timer go when the screen unmounts.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { openPrintSocket, type PrintSocket } from '../../platform/printSocket';
-import { hasFullAccess } from '../../shell/home/roleRule';
+import { hasFullAccess } from '../../state/access';
 import type { AppScreenProps } from '../../shell/navigation/paramLists';
 import { useAppStore } from '../../state/hooks';
 import { MultitapGuard } from '../../ui/helpers/MultitapGuard';
 import { activeDeviceOf, closeWindow, type ActiveDevice } from './deviceList';
+import { useHardwareBack } from '../../ui/helpers/useHardwareBack';
 
 export const DEVICE_WINDOW_MS = 2000;
 export const REQUERY_AFTER_PAIRING_MS = 1500;
@@ -77,10 +77,7 @@ export function useSettingsPrintWebDevices({ navigation }: Props) {
     return true;
   }, [navigation]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', goBack);
-    return () => subscription.remove();
-  }, [goBack]);
+  useHardwareBack(goBack);
 
   const onscanned = useCallback(
     (paired: boolean) => {

@@ -4,6 +4,7 @@ import { Alert, BackHandler, Linking, Share } from 'react-native';
 import { fakeBackend, type FakeHandler, type FakeReply, type SentCall } from '../../../test/backend';
 import { renderStackPages, stackNames } from '../../../test/stackPages';
 import { doctorRecord, signedInStore } from '../../../test/signedIn';
+import { NO_BANK_DETAILS_TEXT } from '../../patients/payLinkRules';
 import { rootNavigation } from '../../shell/navigation/rootNavigation';
 import { NETWORK_TEXT, SERVER_ERROR_TEXT } from '../../state/api/outcome';
 import * as T from '../../state/actionTypes';
@@ -91,12 +92,12 @@ describe('opening', () => {
   });
 
   test.each([
-    ['a receptionist without bank details', { IsAssistant: 1, RoleId: 1, BankDetails: undefined }, false],
-    ['a receptionist with bank details', { IsAssistant: 1, RoleId: 1 }, true],
-    ['a doctor without bank details', { BankDetails: undefined }, true],
-  ])('%s: the payment-link row shown is %s', async (_case, doctor, shown) => {
+    ['a receptionist without bank details', { IsAssistant: 1, RoleId: 1, BankDetails: undefined }],
+    ['a receptionist with bank details', { IsAssistant: 1, RoleId: 1 }],
+    ['a doctor without bank details', { BankDetails: undefined }],
+  ])('%s: the payment-link row is shown', async (_case, doctor) => {
     await openScreen({ doctor });
-    expect(rowTitles().includes('Share Payment Link')).toBe(shown);
+    expect(rowTitles()).toEqual(['Refer to', 'Share Prescription', 'Share Payment Link', 'Add to QuickRx']);
   });
 
   test('hardware back does nothing', async () => {
@@ -251,6 +252,24 @@ describe('the payment link', () => {
     await waitFor(() => expect(sentTo(calls, '/get-pay-link')).toHaveLength(2));
   });
 
+  test('without bank details a role that may not add them reads why, stays, and nothing is sent', async () => {
+    const { calls } = await openScreen({ doctor: { IsAssistant: 1, RoleId: 2, BankDetails: undefined } });
+    openRow('Share Payment Link');
+    fireEvent.press(screen.getByRole('button', { name: 'Copy Link' }));
+    expect(await screen.findByText(NO_BANK_DETAILS_TEXT)).toBeTruthy();
+    expect(rootNavigation.getCurrentRoute()?.name).toBe('FinalPrescriptionContainer');
+    expect(sentTo(calls, '/get-pay-link')).toHaveLength(0);
+    expect([enabled('Copy Link'), enabled('Share Link')]).toEqual([true, true]);
+  });
+
+  test('an assistant whose record shows only that bank details exist gets the link', async () => {
+    const { calls } = await openScreen({ doctor: { IsAssistant: 1, RoleId: 3, BankDetails: { ContactEmail: 'meera@example.com' } as never } });
+    openRow('Share Payment Link');
+    fireEvent.press(screen.getByRole('button', { name: 'Copy Link' }));
+    await screen.findByText(TEXTS.copied);
+    expect(sentTo(calls, '/get-pay-link')).toHaveLength(1);
+  });
+
   test('without bank details a doctor goes to the bank-details form; the choices are kept on return', async () => {
     const { calls } = await openScreen({ doctor: { BankDetails: undefined } });
     openRow('Share Payment Link');
@@ -350,6 +369,19 @@ describe('finishing', () => {
     await openScreen({ routes: { '/sendprescriptionlink': 'network-error' } });
     fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
     await waitFor(() => expect(stackNames()).toEqual(['Drawer']));
+  });
+
+  test('Proceed while DONE waits for its text request leaves at once, and the late reply changes nothing', async () => {
+    let releaseSms: () => void = () => undefined;
+    const { calls } = await openScreen({ routes: { '/sendprescriptionlink': () => new Promise<FakeReply>((resolve) => (releaseSms = () => resolve(OK))) } });
+    fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
+    await waitFor(() => expect(sentTo(calls, '/sendprescriptionlink')).toHaveLength(1));
+    expect(enabled('Proceed')).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+    await waitFor(() => expect(stackNames()).toEqual(['Drawer']));
+    await act(async () => releaseSms());
+    expect(stackNames()).toEqual(['Drawer']);
+    expect(sentTo(calls, '/update-referralcontact')).toHaveLength(1);
   });
 
   test('Proceed sends no text; with no contact chosen the summary carries three nulls; a second press does nothing', async () => {

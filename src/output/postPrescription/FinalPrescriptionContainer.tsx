@@ -6,7 +6,8 @@ import type { AppScreenProps } from '../../shell/navigation/paramLists';
 import { useAppSelector } from '../../state/hooks';
 import { ToastHost } from '../../ui/feedback';
 import { FontFamilies } from '../../ui/helpers/FontFamilies';
-import { AnimationView, ImageRegistry, RegistryImage, SuccessTickAnimation } from '../../ui/images';
+import { SuccessTickAnimation } from '../../ui/animations/documents';
+import { AnimationView, ImageRegistry, RegistryImage } from '../../ui/images';
 import { PostPrescriptionPanel } from './PostPrescriptionPanel';
 import { useFinalPrescription } from './useFinalPrescription';
 

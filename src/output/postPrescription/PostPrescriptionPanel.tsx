@@ -146,7 +146,8 @@ export function PostPrescriptionPanel({ item, showToast, onDone }: PostPrescript
             {panel.sendingSms ? <ActivityIndicator size="small" color="#ffffff" /> : <Text style={styles.doneText}>DONE</Text>}
             <Text style={styles.doneDetail}>Send the Prescription via SMS</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="Proceed" onPress={panel.proceed} disabled={panel.sendingSms} style={styles.proceed}>
+          {/* Proceed stays open while DONE's text request runs: the doctor can always leave at once. */}
+          <Pressable accessibilityRole="button" accessibilityLabel="Proceed" onPress={panel.proceed} style={styles.proceed}>
             <Text style={styles.proceedText}>Proceed</Text>
           </Pressable>
         </View>

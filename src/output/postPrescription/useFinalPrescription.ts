@@ -3,7 +3,6 @@
 // referral summary, clears the visit's transient choices and goes home. The finish runs once.
 import { useCallback, useEffect, useRef } from 'react';
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
-import { BackHandler } from 'react-native';
 
 import type { AppScreenProps } from '../../shell/navigation/paramLists';
 import { sessionGuard } from '../../shell/home/sessionGuard';
@@ -17,6 +16,7 @@ import { getScreenNameAnalytics, ScreenViews } from '../../ui/helpers/AnalyticsH
 import { MultitapGuard } from '../../ui/helpers/MultitapGuard';
 import type { FinalPrescriptionParams } from '../routeParams';
 import type { PanelToast } from './usePostPrescriptionPanel';
+import { useHardwareBack } from '../../ui/helpers/useHardwareBack';
 
 /** How long a toast of this screen stays up. */
 export const TOAST_TIME = 2000;
@@ -58,9 +58,8 @@ export function useFinalPrescription({ navigation, route }: AppScreenProps<'Fina
   useEffect(() => {
     MultitapGuard.clearNavigator();
     void getScreenNameAnalytics(ScreenViews.PostPrescription);
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => sub.remove();
   }, []);
+  useHardwareBack(() => true);
 
   // Back from a referral list or the bank-details form: the entries open again.
   useFocusEffect(

@@ -6,12 +6,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Keyboard, Platform, type TextInput } from 'react-native';
 
 import { sharePayLink } from '../../patients/PayLinkText';
-import { amountFor, canSend, consultTypes, firstTimeFee, focusAfterChoice, type ConsultType, type LinkPatient } from '../../patients/payLinkRules';
+import { amountFor, canSend, consultTypes, firstTimeFee, focusAfterChoice, NO_BANK_DETAILS_TEXT, payLinkStart, type ConsultType, type LinkPatient } from '../../patients/payLinkRules';
 import { showAlert } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
 import { openLink, type LinkPlatform } from '../../platform/links';
 import { shareText } from '../../platform/share';
-import { hasFullAccess } from '../../shell/home/roleRule';
 import { sessionGuard } from '../../shell/home/sessionGuard';
 import type { PaymentLinkReply } from '../../state/api/contract/payments';
 import { failureText, isFailure, isGone, NETWORK_TEXT, replyOf, SERVER_ERROR_TEXT } from '../../state/api/outcome';
@@ -67,9 +66,9 @@ const linkPlatform = (): LinkPlatform => (Platform.OS === 'ios' ? 'ios' : Platfo
 const doctorName = (doctor: { DoctorFName?: string; DoctorLName?: string } | null | undefined) => `${doctor?.DoctorFName ?? ''} ${doctor?.DoctorLName ?? ''}`;
 const failureMessage = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
-/** Rows a doctor is offered: two for a certificate; the payment link only where it can be made or set up. */
-export function visibleRows(item: FinalPrescriptionParams['item'], canOfferPayLink: boolean): PanelRow[] {
-  return ROWS.filter((row) => (item === 'Certificate' ? row.index === 1 || row.index === 2 : true)).filter((row) => row.index !== 2 || canOfferPayLink);
+/** The rows offered: two for a certificate, all four for a prescription, whoever signed in. */
+export function visibleRows(item: FinalPrescriptionParams['item']): PanelRow[] {
+  return ROWS.filter((row) => (item === 'Certificate' ? row.index === 1 || row.index === 2 : true));
 }
 
 export type PanelOptions = { item: FinalPrescriptionParams['item']; showToast: ShowPanelToast; onDone: () => void };
@@ -122,8 +121,7 @@ export function usePostPrescriptionPanel({ item, showToast, onDone }: PanelOptio
     [store],
   );
 
-  const fullAccess = hasFullAccess(doctor);
-  const rows = visibleRows(item, fullAccess || !!doctor?.BankDetails);
+  const rows = visibleRows(item);
 
   const toggleRow = useCallback((index: number) => {
     setFieldFocused(false);
@@ -172,9 +170,14 @@ export function usePostPrescriptionPanel({ item, showToast, onDone }: PanelOptio
       if (linkRunning.current || !canSend(amount)) return;
       showToast({ text: TEXTS.generating, ...GENERATING });
       const signedIn = store.getState().doctorProfile.DoctorData;
-      if (!signedIn?.BankDetails) {
-        // Only a user who may set the payout account is sent to it; for anyone else the row is hidden.
-        if (hasFullAccess(signedIn)) MultitapGuard.multitap(() => navigation.navigate('BankDetailContainer', { calledFrom: 'addBankDetails' }), 'BankDetailContainer');
+      const start = payLinkStart(signedIn);
+      if (start === 'addBankDetails') {
+        MultitapGuard.multitap(() => navigation.navigate('BankDetailContainer', { calledFrom: 'addBankDetails' }), 'BankDetailContainer');
+        return;
+      }
+      if (start === 'noBankDetails' || !signedIn) {
+        // No one on this phone may add the payout account: say why instead of a form that would refuse.
+        showToast({ text: NO_BANK_DETAILS_TEXT, ...LINK_ERROR });
         return;
       }
       const visit = store.getState().patientvisit;

@@ -3,7 +3,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hasFullAccess } from '../../shell/home/roleRule';
+import { hasFullAccess, isAssistant } from '../../state/access';
 import type { DoctorProfileState } from '../../state/slices/doctorProfile';
 import { isTablet } from '../../ui/headers/frame';
 import { FontFamilies } from '../../ui/helpers/FontFamilies';
@@ -23,7 +23,7 @@ const BLUE = '#1b7cdb';
 export function PreviewButtonBar({ type, btnText1 = '', onClickDraft, btnText2 = '', onClickFinish, doctorProfile }: PreviewButtonBarProps) {
   const doctor = doctorProfile.DoctorData;
   const full = hasFullAccess(doctor);
-  const assistant = Number(doctor?.IsAssistant ?? 0) === 1;
+  const assistant = isAssistant(doctor);
   const height = isTablet() ? 60 : 40;
   const outlinedLeft = type === 2 || assistant;
 

@@ -4,7 +4,7 @@
 import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
-import { hasFullAccess } from '../../shell/home/roleRule';
+import { hasFullAccess } from '../../state/access';
 import { useAppDispatch } from '../../state/hooks';
 import type { DoctorProfileState } from '../../state/slices/doctorProfile';
 import { setTooltipStatus } from '../../state/requests';

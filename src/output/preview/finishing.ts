@@ -8,6 +8,7 @@ import type { PaperSettings, TemplateData } from '../../state/records/print';
 import type { PrescriptionRecord, ReferralChoice, ReferralContact, ReferralDetails } from '../../state/records/visit';
 import { FIXED_LABEL_KEYS, type TemplateSaveBody, type TemplateSettings } from '../../state/requests/practiceTemplates';
 import type { CreateUpdatePrescriptionBody, RxSummary } from '../../state/requests/visitSave';
+import { isAssistant } from '../../state/access';
 import { deepCopy } from '../../ui/documents/copy';
 
 /** finish: the "finish" button; quick: "Save draft"; print: the header's print picture. */
@@ -38,10 +39,10 @@ export function withReferrals(prescription: PrescriptionRecord, chosen: Referral
 
 /** For an assistant, the assistant's name and id in the printed header. */
 export function withAssistant(prescription: PrescriptionRecord, doctor: Doctor): PrescriptionRecord {
-  if (doctor?.IsAssistant !== 1) return prescription;
+  if (!isAssistant(doctor)) return prescription;
   return {
     ...prescription,
-    DoctorHeaderDetails: { ...prescription.DoctorHeaderDetails, AssistantName: text(doctor.AssistantName), AssistantId: text(doctor.AssistantId) },
+    DoctorHeaderDetails: { ...prescription.DoctorHeaderDetails, AssistantName: text(doctor?.AssistantName), AssistantId: text(doctor?.AssistantId) },
   };
 }
 
@@ -150,7 +151,7 @@ export function prescriptionAfterSettings(prescription: PrescriptionRecord, body
     next.Language = body.Language;
   }
   const header = { ...next.DoctorHeaderDetails, DisplayLabel: storedLabels(body.DisplayLabel), Signature: text(body.Signature), Logo: text(body.Logo) };
-  if (doctor?.IsAssistant === 1) Object.assign(header, { AssistantName: text(doctor.AssistantName), AssistantId: text(doctor.AssistantId) });
+  if (isAssistant(doctor)) Object.assign(header, { AssistantName: text(doctor?.AssistantName), AssistantId: text(doctor?.AssistantId) });
   next.DoctorHeaderDetails = header;
   return next;
 }

@@ -3,7 +3,7 @@
 // full access); "Patient" opens the patient form for an edit; "Logo" and "Signature" ask the host to
 // open its settings sheet on that page.
 import { editContextFor } from '../../patients/patientDocument';
-import { hasFullAccess } from '../../shell/home/roleRule';
+import { hasFullAccess } from '../../state/access';
 import {
   addPatientAllergy,
   editPatentDetails,

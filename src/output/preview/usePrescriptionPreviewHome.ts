@@ -3,13 +3,13 @@
 // menu, the settings sheet and the back key act from here. Saving, printing, sharing, discarding and
 // desk printing are in usePrescriptionFinish.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { showAlert } from '../../platform/alert';
 import { useDatabase } from '../../shell/database/DatabaseProvider';
 import { readCatalogueList } from '../../shell/database/masterData';
-import { hasFullAccess } from '../../shell/home/roleRule';
+import { hasFullAccess } from '../../state/access';
 import type { AppScreenProps } from '../../shell/navigation/paramLists';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import {
@@ -28,6 +28,7 @@ import { openEditor, type PreviewNavigator } from './sectionHandshake';
 import { sectionMenuEntries, sectionMenuHeight, type SectionMenuEntry } from './sectionMenu';
 import { usePreviewSignature } from './usePreviewSignature';
 import { usePrescriptionFinish } from './usePrescriptionFinish';
+import { useHardwareBack } from '../../ui/helpers/useHardwareBack';
 
 export const APP_TITLE = 'Curavane';
 export const DISCARD_QUESTION = "Do you want to dicard the prescription? It won't available once discarded";
@@ -170,13 +171,10 @@ export function usePrescriptionPreviewHome({ navigation, route }: Props) {
     if (navigation.canGoBack()) navigation.goBack();
   }, [closeSheet, fabClick, isSettingsClicked, navigation]);
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack();
-      return true;
-    });
-    return () => sub.remove();
-  }, [onBack]);
+  useHardwareBack(() => {
+    onBack();
+    return true;
+  });
 
   const onRightImage = useCallback(() => {
     if (fabClick) setFabClick(false);

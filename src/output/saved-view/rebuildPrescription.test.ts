@@ -8,6 +8,7 @@
 import { doctorRecord } from '../../../test/signedIn';
 import { defaultPatientDetails } from '../../state/slices/patientvisit';
 import { defaultDisplayPreferences } from '../../state/records/print';
+import { isPrintedVisit } from '../../state/records/visit';
 import { deepFreeze } from '../../ui/documents';
 import { favouriteFallbackLabels, followUpDateFor, rebuildFavourite, rebuildStoredPrescription, withRefillReply, type RebuildContext } from './rebuildPrescription';
 
@@ -133,6 +134,18 @@ describe('a stored prescription', () => {
       IsPrint: true,
       PatientID: 'pat-1',
     });
+  });
+
+  // The back-end may send IsPrint as a flag or as a number: both read as the REFILL button reads them.
+  test.each([
+    ['true: printed', true, 'printed'],
+    ['1: printed', 1, 'printed'],
+    ['false: a draft', false, 'draft'],
+    ['0: a draft', 0, 'draft'],
+  ])('IsPrint %s', (_case, IsPrint, kind) => {
+    const r = rebuildStoredPrescription(stored({ IsPrint }), context(FRIDAY));
+    expect([r._id, r.FollowupDate]).toEqual(kind === 'printed' ? ['', new Date(2025, 2, 10, 10, 15, 0).toISOString()] : ['rx-1', '2025-02-04T05:00:00.000Z']);
+    expect(isPrintedVisit({ IsPrint })).toBe(kind === 'printed');
   });
 
   test('a draft keeps its own id and its stored follow-up date', () => {

@@ -5,8 +5,9 @@
 // changed: the doctor's clinics keep their opening hours whatever the rebuilt header leaves out.
 import type { DoctorData } from '../../state/doctor';
 import { defaultDisplayPreferences, defaultTemplatePaperSettings, sectionCaptions, type DisplayLabel, type PaperSettings } from '../../state/records/print';
-import type { PatientDocument, PrescriptionPatientDetails, PrescriptionRecord } from '../../state/records/visit';
+import { isPrintedVisit, type PatientDocument, type PrescriptionPatientDetails, type PrescriptionRecord } from '../../state/records/visit';
 import { addCalendarStep, buildPrescription, calculateAge, deepCopy, isSunday, type CalendarUnit } from '../../ui/documents';
+import { isAssistant } from '../../state/access';
 import { doctorHeaderDetails, paperSettingsFor } from '../../consultation/prescriptionRecord';
 
 export const OPHTHALMOLOGY = 'Ophthalmologist';
@@ -79,7 +80,7 @@ export function rebuiltPatientDetails(ctx: Pick<RebuildContext, 'patientDetails'
 /** The doctor's printed header: clinics without their hours, and the assistant's name and id for an assistant. */
 function rebuiltHeader(doctor: DoctorData) {
   const header = doctorHeaderDetails(doctor);
-  if (doctor.IsAssistant === 1) return { ...header, AssistantName: text(doctor.AssistantName), AssistantId: text(doctor.AssistantId) };
+  if (isAssistant(doctor)) return { ...header, AssistantName: text(doctor.AssistantName), AssistantId: text(doctor.AssistantId) };
   return header;
 }
 
@@ -105,8 +106,6 @@ export function rebuiltPaperSettings(doctor: DoctorData): PaperSettings {
   return hasOwn ? paperSettingsFor(doctor) : { ...defaultTemplatePaperSettings(), ...(own && typeof own.IsBW === 'number' ? { IsBW: own.IsBW } : {}) };
 }
 
-const isPrinted = (document: Record<string, unknown>) => document.IsPrint === true;
-
 /**
  * A stored prescription rebuilt into the current one. A draft keeps its `_id` and follow-up date; a
  * printed one gets `_id` "" (the back-end makes a new one) and, with a follow-up text, its follow-up
@@ -114,7 +113,7 @@ const isPrinted = (document: Record<string, unknown>) => document.IsPrint === tr
  */
 export function rebuildStoredPrescription(stored: Record<string, any>, ctx: RebuildContext): PrescriptionRecord {
   const D = deepCopy(stored);
-  const printed = isPrinted(D);
+  const printed = isPrintedVisit(D);
   const followUp: Partial<FollowUp> = {};
   if (printed && text(D.FollowUpText) !== '') followUp.FollowupDate = followUpDateFor(text(D.FollowUpText), ctx.now);
   const rebuilt = buildPrescription(D, {

@@ -4,13 +4,13 @@
 // failed load, a document without `_id`, a refill that fails or never answers, and a page that never
 // answers all drop it. A reply that arrives after the screen is gone changes nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
-import { hasFullAccess } from '../../shell/home/roleRule';
+import { hasFullAccess } from '../../state/access';
 import type { AppScreenProps } from '../../shell/navigation/paramLists';
 import { failureText, isFailure, isGone, isStatusOk, replyOf, SERVER_ERROR_TEXT } from '../../state/api/outcome';
 import type { RefillReply } from '../../state/api/contract/savedVisits';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
+import { isPrintedVisit } from '../../state/records/visit';
 import {
   createRefill,
   getVisitPrescription,
@@ -26,6 +26,7 @@ import { savedVisitUrl } from '../preview/printTemplateUrls';
 import { printPageHtml, sharePagePdf } from './documentOutput';
 import { complaintNames, OPHTHALMOLOGY, rebuildStoredPrescription, withRefillReply } from './rebuildPrescription';
 import { fetchVisitSuggestions } from './visitSuggestions';
+import { useHardwareBack } from '../../ui/helpers/useHardwareBack';
 
 type Props = Pick<AppScreenProps<'PrescriptionWebView'>, 'navigation'> & {
   /** The clock of the rebuild and the file names; the device's own unless a test gives one. */
@@ -191,13 +192,10 @@ export function usePrescriptionWebView({ navigation, now = () => new Date() }: P
     navigation.goBack();
   }, [dispatch, navigation]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [goBack]);
+  useHardwareBack(() => {
+    goBack();
+    return true;
+  });
 
   // ---- print and share ---------------------------------------------------------------------------
   const onShare = useCallback(() => {
@@ -214,7 +212,7 @@ export function usePrescriptionWebView({ navigation, now = () => new Date() }: P
   }, []);
 
   // ---- EDIT, REFILL, FINISH ----------------------------------------------------------------------
-  const isDraft = data !== null && data.IsPrint !== true;
+  const isDraft = data !== null && !isPrintedVisit(data);
   const leftCaption = type === CERTIFICATE ? 'FINISH' : isDraft ? 'EDIT' : 'REFILL';
 
   const openPreview = useCallback(() => navigation.navigate('PrescriptionPreviewHome', { refill: true }), [navigation]);

@@ -149,7 +149,7 @@ describe('the action button by role', () => {
     ['a doctor', 'unprinted', 'EDIT', {}],
     ['a doctor', 'printed', 'REFILL', {}],
     ['an assistant doctor', 'unprinted', 'EDIT', { IsAssistant: 1, RoleId: 3 }],
-    ['an assistant doctor', 'printed', 'REFILL', { IsAssistant: 1, RoleId: 3 }],
+    ['an assistant doctor', 'printed', null, { IsAssistant: 1, RoleId: 3 }],
     ['a medical assistant', 'unprinted', 'EDIT', { IsAssistant: 1, RoleId: 2 }],
     ['a medical assistant', 'printed', null, { IsAssistant: 1, RoleId: 2 }],
     ['a receptionist', 'unprinted', null, { IsAssistant: 1, RoleId: 1 }],

@@ -3,7 +3,6 @@
 // one (REFILL) or opens the visit in the print view (REPRINT). Replies that come after the screen has
 // gone change nothing; an action runs once, and taps while it runs do nothing.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import type { AppScreenProps } from '../../shell/navigation/paramLists';
 import type { RefillReply } from '../../state/api/contract/savedVisits';
@@ -13,12 +12,14 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { createRefill, getVisitPrescription, setOpthalData, setPrescription, setPrintClickCount, setSuggestionPatientData } from '../../state/requests';
 import type { VisitDocument } from '../../state/requests/visitList';
 import type { AppDispatch } from '../../state/store';
+import { isPrintedVisit } from '../../state/records/visit';
 import { deepCopy } from '../../ui/documents';
 import { logAnalytics } from '../../ui/helpers/AnalyticsHelpers';
 import { MultitapGuard } from '../../ui/helpers/MultitapGuard';
 import { complaintNames, rebuildStoredPrescription, withRefillReply } from '../saved-view/rebuildPrescription';
 import { fetchVisitSuggestions } from '../saved-view/visitSuggestions';
 import { issueDateText, viewerTarget, visitActionButton, type VisitUpload } from './visitView';
+import { useHardwareBack } from '../../ui/helpers/useHardwareBack';
 
 /** The loading layer stays this long after the preview opens with suggestions. */
 export const SUGGESTION_LAYER_DELAY = 2000;
@@ -84,20 +85,19 @@ export function useShowVisitHistory({ navigation, now = () => new Date() }: Prop
   useEffect(() => {
     mounted.current = true;
     MultitapGuard.clearNavigator();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBack();
-      return true;
-    });
     // The visit is shown once its reply is in, never during this effect.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void getVisitDetails();
     const pending = timers.current;
     return () => {
       mounted.current = false;
-      back.remove();
       pending.forEach(clearTimeout);
     };
   }, [getVisitDetails, goBack]);
+  useHardwareBack(() => {
+    goBack();
+    return true;
+  });
 
   const action = useMemo(() => visitActionButton(doctor, visit), [doctor, visit]);
 
@@ -119,7 +119,7 @@ export function useShowVisitHistory({ navigation, now = () => new Date() }: Prop
       now: now(),
     };
     setLoading(true);
-    const printed = Boolean(visit.IsPrint);
+    const printed = isPrintedVisit(visit);
     let record = rebuildStoredPrescription(visit, context);
     if (!printed) {
       void logAnalytics(signedIn?._id, docName, 'edit_prescription');

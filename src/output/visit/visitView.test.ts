@@ -92,7 +92,7 @@ describe('the action button', () => {
     ['a medical assistant, draft', { IsAssistant: 1, RoleId: 2 }, draft, 'EDIT'],
     ['a medical assistant, printed', { IsAssistant: 1, RoleId: 2 }, printed, null],
     ['an assistant doctor, draft', { IsAssistant: 1, RoleId: 3 }, draft, 'EDIT'],
-    ['an assistant doctor, printed', { IsAssistant: 1, RoleId: 3 }, printed, 'REFILL'],
+    ['an assistant doctor, printed', { IsAssistant: 1, RoleId: 3 }, printed, null],
     ['a medical assistant, before loading', { IsAssistant: 1, RoleId: 2 }, null, null],
     ['an assistant without a role, draft', { IsAssistant: 1 }, draft, null],
     ['an assistant of an unknown role, draft', { IsAssistant: 1, RoleId: 9 }, draft, null],

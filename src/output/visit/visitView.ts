@@ -2,6 +2,7 @@
 // thumbnails of a reading's files and what a tap on one opens, and who gets which action button.
 import { storedFileUrl } from '../../consultation/attachments/attachmentFiles';
 import { customDateLabel } from '../../consultation/follow-up/followUpRules';
+import { can, type RoleFields } from '../../state/access';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'June', 'Jul', 'Aug', 'Sept', 'Oct', 'Nov', 'Dec'];
@@ -93,21 +94,16 @@ export function viewerTarget(uploads: readonly VisitUpload[], tapped: VisitUploa
   return { item, imgList, index: imgList.indexOf(item) };
 }
 
-type RoleFields = { IsAssistant?: unknown; RoleId?: unknown } | null | undefined;
-
 export type VisitAction = 'EDIT' | 'REFILL';
 
 /**
- * The action button: "EDIT" while the visit is unprinted, "REFILL" otherwise (before loading too), for a
- * doctor and an assistant doctor (role 3); a medical assistant (role 2) gets EDIT on a loaded, unprinted
- * visit only; a receptionist, or an assistant of a missing or unknown role, gets none.
+ * The action button: "EDIT" while the visit is unprinted, "REFILL" otherwise (before loading too), for
+ * whoever holds the medical investigations in full (the doctor); a role with part of them gets EDIT on
+ * a loaded, unprinted visit only and nothing on a printed one; a role without them gets none.
  */
 export function visitActionButton(user: RoleFields, visit: { IsPrint?: unknown } | null): VisitAction | null {
   const unprinted = Boolean(visit) && !visit?.IsPrint;
-  const label: VisitAction = unprinted ? 'EDIT' : 'REFILL';
-  if (Number(user?.IsAssistant ?? 0) !== 1) return label;
-  const role = Number(user?.RoleId);
-  if (role === 3) return label;
-  if (role === 2) return unprinted ? 'EDIT' : null;
+  if (can(user, 'MedicalInvestigations', 'full')) return unprinted ? 'EDIT' : 'REFILL';
+  if (can(user, 'MedicalInvestigations')) return unprinted ? 'EDIT' : null;
   return null;
 }

@@ -12,7 +12,7 @@ import { usePracticeTab } from './usePracticeTab';
 export function PracticeTab() {
   const { navigation } = useEditorContext();
   const tab = usePracticeTab(navigation);
-  const { fullAccess } = tab;
+  const { rights } = tab;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Heading icon={ImageRegistry.Online_Appointments_Icon} text="For online Appointments  " />
@@ -20,7 +20,7 @@ export function PracticeTab() {
         <Card testID="practice-video-card">
           <View style={profileStyles.titleRow}>
             <Text style={profileStyles.cardTitle}>Online Consultation </Text>
-            {fullAccess ? (
+            {rights.editVideo ? (
               <Pressable accessibilityRole="button" accessibilityLabel="Edit Online Consultation" onPress={tab.editVideo} hitSlop={8}>
                 <RegistryImage source={ImageRegistry.Purple_Blue_Icon} width={24} height={24} />
               </Pressable>
@@ -32,7 +32,7 @@ export function PracticeTab() {
         <Card testID="practice-video-card">
           <View style={profileStyles.titleRow}>
             <Text style={profileStyles.cardTitle}>Setup Video Consultation?  </Text>
-            {fullAccess ? <CardButton label="setup" onPress={tab.setupVideo} /> : null}
+            {rights.setupVideo ? <CardButton label="setup" onPress={tab.setupVideo} /> : null}
           </View>
           <Text style={profileStyles.cardText}>{'Treating your patient in the comfort of their home \n has never been this easy !'}</Text>
         </Card>
@@ -40,7 +40,7 @@ export function PracticeTab() {
       <Heading
         icon={ImageRegistry.Clinic_Appointments_Icon}
         text="Clinic(s) For In Person Appointments  "
-        right={tab.clinics.length > 0 && fullAccess ? <CardButton label="add" onPress={tab.addClinic} /> : undefined}
+        right={tab.clinics.length > 0 && rights.changeClinics ? <CardButton label="add" onPress={tab.addClinic} /> : undefined}
       />
       {tab.clinics.length > 0 ? (
         tab.clinics.map((clinic, index) => (
@@ -48,8 +48,8 @@ export function PracticeTab() {
             key={`${String(clinic.ClinicId)}-${index}`}
             clinic={clinic}
             variant="practice"
-            onEdit={fullAccess ? () => tab.editClinic(clinic) : undefined}
-            onDelete={fullAccess ? () => tab.askDelete(clinic, index) : undefined}
+            onEdit={rights.changeClinics ? () => tab.editClinic(clinic) : undefined}
+            onDelete={rights.changeClinics ? () => tab.askDelete(clinic, index) : undefined}
             deleting={tab.deleting === index}
           />
         ))
@@ -57,7 +57,7 @@ export function PracticeTab() {
         <Card testID="practice-add-clinic">
           <View style={profileStyles.titleRow}>
             <Text style={profileStyles.cardTitle}>Let&apos;s add a Clinic?  </Text>
-            {fullAccess ? <CardButton label="add" onPress={tab.addClinic} /> : null}
+            {rights.changeClinics ? <CardButton label="add" onPress={tab.addClinic} /> : null}
           </View>
           <Text style={profileStyles.cardText}>{'Activate booking of appointments for patients \nvia IVR and your online profile'}</Text>
         </Card>

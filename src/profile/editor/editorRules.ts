@@ -1,6 +1,6 @@
 // The rules of the profile editor's working copy: which tabs a user gets, how a name or an age edit is
 // taken, the date of birth and the age, the checks of a save, and the save's body and record.
-import { hasFullAccess } from '../../shell/home/roleRule';
+import { can, hasFullAccess, type RoleFields } from '../../state/access';
 import type { DoctorData } from '../../state/doctor/types';
 import type { DoctorProfileBody } from '../../state/requests';
 import { isEmailValid, isNameValid, isPhoneno } from '../../ui/helpers/ValidationHelpers';
@@ -12,6 +12,11 @@ export type EditorTab = 'photo' | 'Personal' | 'Professional' | 'Practice';
 /** Full access edits everything; every other assistant sees the practice tab alone. */
 export function editorTabs(doctor: DoctorData | null | undefined): EditorTab[] {
   return hasFullAccess(doctor) ? ['photo', 'Personal', 'Professional', 'Practice'] : ['Practice'];
+}
+
+/** The practice tab's controls: the video card's edit icon and set-up button, and the clinic cards' add, edit and delete. */
+export function practiceTabRights(doctor: RoleFields) {
+  return { editVideo: can(doctor, 'VideoConsultSetup'), setupVideo: can(doctor, 'VideoConsultSetup', 'full'), changeClinics: can(doctor, 'ClinicSettings', 'full') };
 }
 
 /** The fields of the record the photo, personal and professional tabs change, all texts. */

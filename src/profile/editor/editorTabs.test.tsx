@@ -104,27 +104,28 @@ describe('the personal and professional tabs', () => {
 });
 
 describe('the practice tab', () => {
-  const roles: [string, Record<string, unknown>, boolean][] = [
-    ['a doctor', {}, true],
-    ['a receptionist', { IsAssistant: 1, RoleId: 1 }, false],
-    ['a medical assistant', { IsAssistant: 1, RoleId: 2 }, false],
-    ['an assistant doctor', { IsAssistant: 1, RoleId: 3 }, true],
-    ['another role', { IsAssistant: 1, RoleId: 7 }, false],
+  // [who, record, "setup" (full access), the video card's edit icon]; every role changes its clinics.
+  const roles: [string, Record<string, unknown>, boolean, boolean][] = [
+    ['a doctor', {}, true, true],
+    ['a receptionist', { IsAssistant: 1, RoleId: 1 }, false, true],
+    ['a medical assistant', { IsAssistant: 1, RoleId: 2 }, false, false],
+    ['an assistant doctor', { IsAssistant: 1, RoleId: 3 }, true, true],
+    ['another role (a receptionist)', { IsAssistant: 1, RoleId: 7 }, false, true],
   ];
 
-  test.each(roles)('%s: the fee edit and the clinic controls only with full access', async (_who, role, controls) => {
+  test.each(roles)('%s: the clinic controls, and the fee edit %#', async (_who, role, _setup, videoEdit) => {
     await open({ ...role, DigitalConsult: 1, ConsultFee: 500, ClinicAddresses: [clinic(1)] }, {}, role.RoleId && role.RoleId !== 3 ? undefined : 'PRACTICE');
     expect(await screen.findByText('Consultation Fee - ₹ 500 (includes audio or video calls)')).toBeTruthy();
-    expect(screen.queryByLabelText('Edit Online Consultation') !== null).toBe(controls);
-    expect(screen.queryByLabelText('Edit Clinic 1') !== null).toBe(controls);
-    expect(screen.queryByLabelText('Delete Clinic 1') !== null).toBe(controls);
-    expect(screen.queryByLabelText('ADD') !== null).toBe(controls);
+    expect(screen.queryByLabelText('Edit Online Consultation') !== null).toBe(videoEdit);
+    expect(screen.getByLabelText('Edit Clinic 1')).toBeTruthy();
+    expect(screen.getByLabelText('Delete Clinic 1')).toBeTruthy();
+    expect(screen.getByLabelText('ADD')).toBeTruthy();
   });
 
-  test.each(roles)('%s: "setup" only with full access', async (_who, role, controls) => {
+  test.each(roles)('%s: "setup" only with full access', async (_who, role, setup) => {
     await open({ ...role, DigitalConsult: 0, ClinicAddresses: [] }, {}, role.RoleId && role.RoleId !== 3 ? undefined : 'PRACTICE');
     expect(await screen.findByText('Setup Video Consultation?  ')).toBeTruthy();
-    expect(screen.queryByLabelText('SETUP') !== null).toBe(controls);
+    expect(screen.queryByLabelText('SETUP') !== null).toBe(setup);
     expect(screen.getByText("Let's add a Clinic?  ")).toBeTruthy();
   });
 

@@ -5,13 +5,12 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useMounted } from '../../onboarding/parts/useMounted';
 import { showAlert } from '../../platform/alert';
-import { hasFullAccess } from '../../shell/home/roleRule';
 import type { ClinicRecord, DoctorData } from '../../state/doctor/types';
 import { useAppSelector, useAppStore } from '../../state/hooks';
 import { MultitapGuard } from '../../ui/helpers/MultitapGuard';
 import { deleteClinic } from '../clinicDelete';
 import { useClinicSetupOpener } from '../useClinicSetupOpener';
-import { APP_TITLE } from './editorRules';
+import { APP_TITLE, practiceTabRights } from './editorRules';
 import type { EditorNavigation } from './useProfileEditor';
 
 export const DELETE_CLINIC_QUESTION = 'Do you want to delete this clinic ?';
@@ -51,7 +50,7 @@ export function usePracticeTab(navigation: EditorNavigation) {
 
   return {
     doctor,
-    fullAccess: hasFullAccess(doctor),
+    rights: practiceTabRights(doctor),
     vcSetUp,
     clinics: Array.isArray(doctor?.ClinicAddresses) ? doctor.ClinicAddresses : [],
     deleting,

@@ -8,6 +8,7 @@ import { Platform, StatusBar } from 'react-native';
 import { openAppDatabase, retryAppDatabase } from '../../platform/database';
 import { logger } from '../../platform/logger';
 import { exposeForBrowserTests } from '../dev/testHooks';
+import { afterFirstScreen } from '../start/firstScreen';
 import type { DbHandle } from './handle';
 
 export type DatabaseStatus = 'opening' | 'open' | 'failed';
@@ -65,8 +66,8 @@ export function DatabaseProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     mounted.current = true;
-    // Opened after the first render has been committed.
-    Promise.resolve().then(setDb);
+    // Opened after the first render has been committed, and in a browser once the first screen is drawn.
+    afterFirstScreen().then(setDb);
     return () => {
       mounted.current = false;
     };

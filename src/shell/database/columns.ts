@@ -65,6 +65,22 @@ export function mostUsedColumn(name: string): MostUsedColumn {
   return name as MostUsedColumn;
 }
 
+// The columns every Recents row has; no specialization may take one of their names (any letter case).
+const RECENTS_FIXED_COLUMNS = ['_id', 'DoctorID', ...RECENTS_LIST_COLUMNS, 'certificate', 'LastCloudSync', 'Synced'].map((name) => name.toLowerCase());
+
+/**
+ * The Recents column named after a doctor's primary specialization, where her remembered eye-form
+ * values live ("Ophthalmologist" for an ophthalmologist, whatever it is for another doctor), as a
+ * quoted SQL identifier; null for a name that cannot be one: empty, longer than 64 characters, holding
+ * a control character, or the name of a column every row has.
+ */
+export function specializationColumn(specialization: unknown): string | null {
+  if (typeof specialization !== 'string' || specialization.trim() === '' || specialization.length > 64) return null;
+  if (/[\u0000-\u001f\u007f]/.test(specialization)) return null;
+  if (RECENTS_FIXED_COLUMNS.includes(specialization.toLowerCase())) return null;
+  return `"${specialization.replace(/"/g, '""')}"`;
+}
+
 /** Parses a JSON cell; null, empty or broken text gives the fallback. */
 export function parseCell<T>(text: unknown, fallback: T): T {
   if (typeof text !== 'string' || text === '') return fallback;

@@ -6,6 +6,7 @@ import {
   RECENTS_LIST_COLUMNS,
   parseCell,
   recentsColumn,
+  specializationColumn,
   type RecentsColumn,
 } from './columns';
 import type { DbHandle, Row, SqlParam, Transaction } from './handle';
@@ -45,7 +46,11 @@ export async function writeRecentsList(
   value: unknown,
   lastCloudSync: string | null,
 ): Promise<boolean> {
-  const name = recentsColumn(column);
+  return writeRecentsCell(db, doctorId, recentsColumn(column), value, lastCloudSync);
+}
+
+// `name` is a column name from the fixed table, or a specialization's quoted identifier.
+async function writeRecentsCell(db: DbHandle, doctorId: string, name: string, value: unknown, lastCloudSync: string | null): Promise<boolean> {
   try {
     await db.transaction((tx) => {
       tx.executeSql(
@@ -97,6 +102,43 @@ export async function ensureOphthalmologistColumn(db: DbHandle, specialization: 
   } catch {
     return false;
   }
+}
+
+/**
+ * Adds the Recents column named after the doctor's primary specialization when it is missing. Resolves
+ * true when the column is there afterwards; false for a name that cannot be a column, or when adding failed.
+ */
+export async function ensureSpecializationColumn(db: DbHandle, specialization: unknown): Promise<boolean> {
+  const column = specializationColumn(specialization);
+  if (column === null) return false;
+  try {
+    await db.transaction(async (tx) => {
+      const [, info] = await tx.executeSql('PRAGMA table_info(Recents)');
+      if (info.rows.raw().some((c) => c.name === specialization)) return;
+      await tx.executeSql(`ALTER TABLE Recents ADD COLUMN ${column} TEXT DEFAULT NULL`);
+    });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The doctor's remembered eye-form values, kept under her specialization ({} when none, or unreadable). */
+export async function readRememberedValues<T = unknown>(db: DbHandle, doctorId: string, specialization: string): Promise<T> {
+  const empty = {} as T;
+  if (specializationColumn(specialization) === null) return empty;
+  try {
+    const row = await readRecentsRow(db, doctorId);
+    return row ? parseCell<T>(row[specialization], empty) : empty;
+  } catch {
+    return empty;
+  }
+}
+
+/** Writes the doctor's remembered eye-form values under her specialization once the back-end has them. */
+export async function writeRememberedValues(db: DbHandle, doctorId: string, specialization: string, value: unknown, lastCloudSync: string | null): Promise<boolean> {
+  const column = specializationColumn(specialization);
+  return column === null ? false : writeRecentsCell(db, doctorId, column, value, lastCloudSync);
 }
 
 export type RecentsRecord = {

@@ -228,6 +228,36 @@ describe('drawer sidebar', () => {
     expect(mockStore().getState().home.currentTab).toBe('MyPatients');
   });
 
+  it('after the back-end signs out an inactive doctor, the next sign-in opens on Appointments and keeps it when the tabs are built again', async () => {
+    // Home's first fetch (the loading screen's asks for no doctor) finds the doctor inactive.
+    let homeFetches = 0;
+    fakeBackend({
+      '/get-app-config-v3': (body) => configReply({ doctorActive: (body as { doctorId: string }).doctorId !== '' && homeFetches++ === 0 ? 0 : 1 }),
+      '/get-appointments': { body: { status: 1, responseAppointments: [] } },
+      ...quietSync,
+    });
+    await storeSignedInEntry(doctorRecord());
+    render(<RootApp />);
+    await waitFor(() => expect(currentRoute()).toBe('Login'));
+    expect(mockStore().getState().home.currentTab).toBe('Appointments');
+    await setStoredToken('tok-2');
+    act(() => {
+      mockStore().dispatch(setToken('tok-2'));
+      mockStore().dispatch(setDoctorData(doctorRecord()));
+      rootNavigation.navigate('App');
+    });
+    expect(await screen.findByLabelText('Appointments tab')).toBeOnTheScreen();
+    await waitFor(() => expect(homeFetches).toBe(2));
+    // Home in front again with the refresh on: the tabs are built anew on the tab recorded last.
+    const built = heldHomeTabs()!.key;
+    act(() => rootNavigation.navigate('BillingContainer'));
+    act(() => rootNavigation.goBack());
+    await waitFor(() => expect(heldHomeTabs()!.key).toBeGreaterThan(built));
+    expect(heldHomeTabs()!.initialTab).toBe('Appointments');
+    expect(await screen.findByLabelText('Appointments tab')).toBeOnTheScreen();
+    expect(mockStore().getState().home.currentTab).toBe('Appointments');
+  });
+
   it('has no Settings row for a receptionist', async () => {
     await startSignedIn(doctorRecord({ IsAssistant: 1, RoleId: 1 }));
     await openDrawer();

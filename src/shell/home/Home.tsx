@@ -2,7 +2,7 @@
 // as long as someone is signed in — push set-up, the double back press that closes the app, the app
 // configuration on mount and on every return to the foreground, and the sync check on mount and focus.
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { AppState, BackHandler, Platform, type AppStateStatus } from 'react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { useDatabase } from '../database/DatabaseProvider';
@@ -15,6 +15,7 @@ import { setReportIdentity } from './errorReport';
 import { HomeTabNavigator } from './HomeTabNavigator';
 import { clearPushSetup, PushSetup } from './pushSetup';
 import { sessionGuard } from './sessionGuard';
+import { useHardwareBack } from '../../ui/helpers/useHardwareBack';
 
 /** Wait before a focus starts the sync check: short with the database open, longer while it opens. */
 export const FOCUS_CHECK_DELAY_MS = 100;
@@ -93,20 +94,17 @@ export function Home({ navigation, route }: Props) {
       timers.add(timer);
     });
 
-    // Only while Home is in front: a stack screen above it gets the press (the navigator goes back).
-    const backSub = BackHandler.addEventListener('hardwareBackPress', () =>
-      navigationRef.current.isFocused() ? onBackButtonPressAndroid() : false,
-    );
-
     return () => {
       mounted.current = false;
       appStateSub.remove();
-      backSub.remove();
       unsubscribeFocus();
       for (const timer of timers) clearTimeout(timer);
       clearPushSetup();
     };
   }, [dispatch, remoteConfig, store]);
+
+  // Only while Home is in front: a stack screen above it gets the press (the navigator goes back).
+  useHardwareBack(() => onBackButtonPressAndroid());
 
   // The database may finish opening after Home is up: the check starts as soon as the handle is there.
   useEffect(() => {

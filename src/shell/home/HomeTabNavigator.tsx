@@ -4,6 +4,7 @@
 // and their state. While the first-run tour is not finished a dimming layer takes every touch but the
 // coach marks', which point at the tab icons one after another.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useState, type ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
@@ -13,7 +14,7 @@ import { COACH_MARK_CLEAR, COACH_MARK_COLOR, CoachMark, CoachMarkPanel } from '.
 import { RegistryImage } from '../../ui/images';
 import { useDatabase } from '../database/DatabaseProvider';
 import type { HomeTabParamList } from '../navigation/paramLists';
-import { onDemandScreen } from '../navigation/onDemandScreens';
+import { partFor } from '../navigation/screenTable';
 import { heldHomeTabs, holdHomeTabs, type HeldTabs } from './heldTabs';
 import { homeTabsFor } from './roleRule';
 import { HOME_TABS, isTourFinished, TAB_LABEL_GREY, type HomeTab } from './tabTable';
@@ -72,17 +73,34 @@ export function HomeTabNavigator({ navigation, route, IsUpdateReq, getRecents }:
   const frontTab = tabs && front?.key === tabs.key ? front.name : tabs?.initialTab;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  // Rebuilt on every focus of the home screen while refreshBilling is on; kept otherwise.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        const { home, doctorProfile } = store.getState();
-        if (!home.refreshBilling) return;
-        const built = homeTabsFor(doctorProfile.DoctorData, home.currentTab);
-        setTabs(holdHomeTabs(built.tabs, built.initialTab));
-      }),
-    [navigation, store],
-  );
+  // Rebuilt on every focus of the home screen while refreshBilling is on; kept otherwise. A home that
+  // mounts on a route already in front (its navigator arrived after the route was shown, as the
+  // browser's signed-in navigators do) counts that as its first focus, and the focus event that may
+  // follow the mount for the same showing is not counted twice.
+  useEffect(() => {
+    const build = () => {
+      const { home, doctorProfile } = store.getState();
+      if (!home.refreshBilling) return;
+      const built = homeTabsFor(doctorProfile.DoctorData, home.currentTab);
+      setTabs(holdHomeTabs(built.tabs, built.initialTab));
+    };
+    let builtForThisShowing = false;
+    if (navigation.isFocused()) {
+      build();
+      builtForThisShowing = true;
+    }
+    const offFocus = navigation.addListener('focus', () => {
+      if (builtForThisShowing) builtForThisShowing = false;
+      else build();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      builtForThisShowing = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, store]);
 
   const setCurrenTooltip = useCallback(
     (step: string) => {
@@ -117,21 +135,25 @@ export function HomeTabNavigator({ navigation, route, IsUpdateReq, getRecents }:
                   tabBarLabel: tab.label,
                   tabBarActiveTintColor: tab.accent,
                   tabBarInactiveTintColor: TAB_LABEL_GREY,
+                  // The bar gives each icon its own tab's navigation; the tour's coach marks belong to the
+                  // home screen (they point at tabs not in front), so they show while it is in front.
                   tabBarIcon: ({ focused }) => (
-                    <TabIcon
-                      tab={tab}
-                      focused={focused}
-                      shownCopy={focused === (frontTab === name)}
-                      tooltip={tooltip}
-                      onNext={() => setCurrenTooltip(tab.nextStep)}
-                      statusBarHeight={statusBarHeight}
-                    />
+                    <NavigationContext.Provider value={navigation}>
+                      <TabIcon
+                        tab={tab}
+                        focused={focused}
+                        shownCopy={focused === (frontTab === name)}
+                        tooltip={tooltip}
+                        onNext={() => setCurrenTooltip(tab.nextStep)}
+                        statusBarHeight={statusBarHeight}
+                      />
+                    </NavigationContext.Provider>
                   ),
                 }}
               >
                 {(props) => {
-                  // Looked up when drawn: the tab screens of other parts of the app, fetched on their first visit, go by these names.
-                  const Screen = (onDemandScreen(name) as ComponentType<HomeTabScreenProps> | undefined) ?? (TabPlaceholder as ComponentType<HomeTabScreenProps>);
+                  // Looked up when drawn: the tab screens of other parts of the app register under these names.
+                  const Screen = partFor<HomeTabScreenProps>(name, TabPlaceholder as ComponentType<HomeTabScreenProps>);
                   return <Screen {...(props as unknown as HomeTabScreenProps)} {...screenProps} />;
                 }}
               </Tab.Screen>

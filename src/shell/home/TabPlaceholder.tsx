@@ -1,7 +1,6 @@
 // Stands in for a home tab whose screen is not built yet, inside the real tab: it names the tab, opens
 // the drawer's panel, records itself as the current tab when it comes in front, and offers the sync
 // button like the real tabs.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { FontFamilies } from '../../ui/helpers/FontFamilies';
 import { SyncButton } from '../syncCheck/SyncButton';
 import { HOME_TABS } from './tabTable';
 import type { HomeTabScreenProps } from './tabScreenProps';
+import { AppIcons } from '../../ui/images/AppIcons';
 
 export function TabPlaceholder({ route, navigation, rootNavigation, IsUpdateReq, getRecents }: HomeTabScreenProps) {
   const dispatch = useAppDispatch();
@@ -29,7 +29,7 @@ export function TabPlaceholder({ route, navigation, rootNavigation, IsUpdateReq,
     <View style={styles.page} accessibilityLabel={`${label} tab`}>
       <View style={styles.header}>
         <Pressable accessibilityRole="button" accessibilityLabel="Open menu" hitSlop={10} onPress={() => rootNavigation.openDrawer()}>
-          <MaterialCommunityIcons name="menu" size={26} color="#fff" />
+          <AppIcons name="menu" size={26} color="#fff" />
         </Pressable>
         <Text style={styles.headerTitle} accessibilityRole="header">
           {label}

@@ -1,4 +1,5 @@
-import { hasFullAccess, homeTabsFor } from './roleRule';
+import { hasFullAccess } from '../../state/access';
+import { homeTabsFor } from './roleRule';
 
 const ALL = ['MyPatients', 'Appointments', 'VideoConsult', 'Billing'];
 

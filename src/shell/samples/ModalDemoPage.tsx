@@ -1,10 +1,10 @@
 // The sample page: a header whose menu button opens the drawer's panel, then one button per sample sheet.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StatusBar, Text, View } from 'react-native';
 
 import { DemoModalRoot } from './DemoModalRoot';
 import { ModalStyles as styles } from './ModalStyles';
 import type { SampleSheetName } from './SampleSheets';
+import { AppIcons } from '../../ui/images/AppIcons';
 
 const BUTTONS: { label: string; name: SampleSheetName }[] = [
   { label: 'Basic Modal', name: 'basicModal' },
@@ -26,7 +26,7 @@ export function ModalDemoPage({ open, navigation }: ModalDemoPageProps) {
       <View style={styles.header}>
         <View style={styles.headerLeft}>
           <Pressable accessibilityRole="button" accessibilityLabel="Open menu" onPress={() => navigation.openDrawer()}>
-            <MaterialCommunityIcons name="menu" size={26} color="#000000" />
+            <AppIcons name="menu" size={26} color="#000000" />
           </Pressable>
         </View>
         <View style={styles.headerTitle}>

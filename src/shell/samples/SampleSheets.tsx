@@ -1,13 +1,13 @@
 // The five sample sheets of the modal page. Each reads its entry of the `modal` slice: with no entry,
 // or while hidden, it draws nothing. Closing a sheet (its close button, a tap on its backdrop, the
 // scroll sheet's swipe) hides it and removes its entry.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { destroyModal, hideModal } from '../../state/requests';
 import { ModalStyles as styles } from './ModalStyles';
+import { AppIcons } from '../../ui/images/AppIcons';
 
 export const SAMPLE_SHEETS = ['basicModal', 'topModal', 'centerModal', 'bottomModal', 'scrollModal'] as const;
 export type SampleSheetName = (typeof SAMPLE_SHEETS)[number];
@@ -32,7 +32,7 @@ function useSheet(name: SampleSheetName): SheetInputs | null {
 function CloseButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Close" style={styles.closeButton} onPress={onPress}>
-      <MaterialCommunityIcons name="close" size={24} color="#000000" />
+      <AppIcons name="close" size={24} color="#000000" />
     </Pressable>
   );
 }

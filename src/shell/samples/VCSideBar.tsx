@@ -1,10 +1,10 @@
 // A static copy of the sidebar's layout with placeholder content, for trying out the video-consultation
 // menu. It reads nothing and none of its controls does anything.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Modal, Text, View } from 'react-native';
 
 import { ImageRegistry, RegistryImage } from '../../ui/images';
 import { SidebarStyles as styles } from '../sidebar/SidebarStyles';
+import { AppIcons } from '../../ui/images/AppIcons';
 
 const ROWS = ['Support', 'Settings', 'Referrals', 'CME', 'About'];
 
@@ -31,7 +31,7 @@ export function VCSideBar() {
             <Text style={styles.profileLinkText}>view & edit profile</Text>
             <Text style={styles.completedText}>100% Completed</Text>
           </View>
-          <MaterialCommunityIcons name="chevron-right" size={24} color="#ffffff" />
+          <AppIcons name="chevron-right" size={24} color="#ffffff" />
         </View>
       </View>
       <View style={styles.menu}>

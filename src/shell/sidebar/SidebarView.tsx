@@ -1,15 +1,16 @@
 // What the sidebar draws: the doctor's card with the way to the profile, the menu rows and the footer
 // with the feedback link and the app version. Every action comes in as an input.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { offersSettingsMenu } from '../../settings/settingsMenu';
 import { AppConfig } from '../../state/config';
 import type { DoctorData } from '../../state/doctor';
 import { MultitapGuard } from '../../ui/helpers/MultitapGuard';
 import { ImageRegistry, RegistryImage } from '../../ui/images';
 import type { DrawerParamList, RootRouteName } from '../navigation/paramLists';
 import { SidebarStyles as styles } from './SidebarStyles';
+import { AppIcons } from '../../ui/images/AppIcons';
 
 /** A route the sidebar opens, or "Logout". */
 export type SidebarTarget = keyof DrawerParamList | RootRouteName | 'Logout';
@@ -74,7 +75,7 @@ function DoctorCard({ doctor, initials, onShare, onPress }: { doctor: DoctorData
           <Text style={styles.profileLinkText}>{'view & edit profile'.toUpperCase()}</Text>
           <Text style={styles.completedText}>{profileCompletion(doctor)}</Text>
         </View>
-        <MaterialCommunityIcons name="chevron-right" size={24} color="#ffffff" />
+        <AppIcons name="chevron-right" size={24} color="#ffffff" />
       </Pressable>
     </View>
   );
@@ -119,7 +120,7 @@ export function SidebarView(props: SidebarViewProps) {
                 </Pressable>
               </View>
             </MenuRow>
-            {Number(doctor.RoleId) === 1 ? null : <MenuRow label="Settings" onPress={() => onPress('SettingsContainer')} />}
+            {offersSettingsMenu(doctor) ? <MenuRow label="Settings" onPress={() => onPress('SettingsContainer')} /> : null}
             <MenuRow label="CME" onPress={() => openCme(AppConfig.aboutLink)} />
             <MenuRow label="About" onPress={() => openAbout(AppConfig.curavaneSite)} />
             <MenuRow label="Logout" onPress={() => onPress('Logout')} />

@@ -2,13 +2,14 @@
 // the signed-in stack to the drawer. Nothing on it can be touched and the back button does nothing, so
 // it must always leave: every step has a watchdog and any failure still ends in onSyncComplete.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Easing, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { setSyncFlag } from '../../state/requests';
 import { withDb, type DatabaseContextValue } from '../database/DatabaseProvider';
 import type { AppScreenProps } from '../navigation/paramLists';
 import { framePause, runDataSync } from './runDataSync';
+import { useHardwareBack } from '../../ui/helpers/useHardwareBack';
 
 /** Longest a single database step may take before it counts as failed. */
 export const STEP_WATCHDOG_MS = 30000;
@@ -59,10 +60,7 @@ export function DataSync({ navigation, route, databaseContext }: Props) {
     if (mounted.current) opening.current.navigation.reset({ index: 0, routes: [{ name: 'Drawer' }] });
   }, []);
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => sub.remove();
-  }, []);
+  useHardwareBack(() => true);
 
   useEffect(() => {
     mounted.current = true;

@@ -75,20 +75,27 @@ function isText(entry: unknown): boolean {
   return entry !== null && entry !== undefined && typeof entry !== 'object';
 }
 
-// The keys of each entry, computed once per list, so that each change compares ready texts instead of
-// preparing every entry again. Entries compared on the way to a match keep an empty name element (0 or
-// 1) as the empty text, as they are stored; `scanned` marks how far that has been done.
+// The entries a group of changes may name, found without comparing every entry for every change. The
+// names the changes look for are known before the first change is applied, so one pass over the list
+// notes, for each of those names, where its entries stand (by element 0 or 1, or as a text); a change
+// then looks at only those. Entries keep a fixed number while the changes are applied: the stored ones
+// 0, 1, 2, …, those put at the front -1, -2, … (list order is ascending number), and removed ones are
+// marked; the list is written back once, at the end. Entries compared on the way to a match keep an
+// empty name element (0 or 1) as the empty text, as they are stored; `scanned` marks how far (among the
+// stored entries) that has been done.
 class KeyedList {
-  private first: (string | null)[] = [];
-  private second: (string | null)[] = [];
+  private front: unknown[] = [];
+  private gone = new Set<number>();
+  private where = new Map<string, number[]>();
   private scanned = 0;
 
   constructor(
     private list: unknown[],
     private kind: EntryKind,
     private key: Matcher,
+    private wanted: ReadonlySet<string>,
   ) {
-    for (const entry of list) this.pushKeys(entry, false);
+    for (let i = 0; i < list.length; i += 1) this.note(i, list[i]);
   }
 
   private keysOf(entry: unknown): [string | null, string | null] {
@@ -97,14 +104,31 @@ class KeyedList {
     return [this.key(asText(entry[0] || '')), this.key(asText(entry[1] || ''))];
   }
 
-  private pushKeys(entry: unknown, front: boolean) {
+  private entryAt(n: number): unknown {
+    return n >= 0 ? this.list[n] : this.front[-n - 1];
+  }
+
+  /** Notes entry number `n` under each of its keys that a change looks for, in ascending order. */
+  private note(n: number, entry: unknown) {
     const [a, b] = this.keysOf(entry);
-    if (front) {
-      this.first.unshift(a);
-      this.second.unshift(b);
-    } else {
-      this.first.push(a);
-      this.second.push(b);
+    for (const k of a === b ? [a] : [a, b]) {
+      if (k === null || !this.wanted.has(k)) continue;
+      const at = this.where.get(k);
+      if (!at) this.where.set(k, [n]);
+      else if (n > at[at.length - 1]) at.push(n);
+      else {
+        let lo = 0;
+        while (at[lo] < n) lo += 1;
+        if (at[lo] !== n) at.splice(lo, 0, n);
+      }
+    }
+  }
+
+  private unnote(n: number, entry: unknown) {
+    for (const k of this.keysOf(entry)) {
+      const at = k === null ? undefined : this.where.get(k);
+      const i = at ? at.indexOf(n) : -1;
+      if (at && i >= 0) at.splice(i, 1);
     }
   }
 
@@ -119,36 +143,41 @@ class KeyedList {
     this.scanned = Math.max(this.scanned, end + 1);
   }
 
-  find(name: string): number {
-    const wanted = this.key(name);
-    const { first, second } = this;
-    for (let i = 0; i < first.length; i += 1) {
-      if (first[i] === wanted || second[i] === wanted) {
-        this.normalizeTo(i);
-        return i;
-      }
-    }
-    this.normalizeTo(first.length - 1);
-    return -1;
+  /** The number of the first entry (in list order) whose element 0 or 1 matches the name; null when none does. */
+  find(name: string): number | null {
+    const at = this.where.get(this.key(name));
+    while (at?.length && this.gone.has(at[0])) at.shift();
+    const n = at?.length ? at[0] : null;
+    // The stored entries before a match at the front were not compared on the way to it.
+    if (n === null) this.normalizeTo(this.list.length - 1);
+    else if (n >= 0) this.normalizeTo(n);
+    return n;
   }
 
   insertFront(value: unknown) {
-    this.list.unshift(value);
-    this.pushKeys(value, true);
-    // The new entry is already clean; entries after it keep their place in the scanned part.
-    this.scanned = this.scanned > 0 ? this.scanned + 1 : 0;
+    this.front.push(value);
+    this.note(-this.front.length, value);
   }
 
-  replace(at: number, value: unknown) {
-    this.list[at] = value;
-    [this.first[at], this.second[at]] = this.keysOf(value);
+  replace(n: number, value: unknown) {
+    this.unnote(n, this.entryAt(n));
+    if (n >= 0) this.list[n] = value;
+    else this.front[-n - 1] = value;
+    this.note(n, value);
   }
 
-  remove(at: number) {
-    this.list.splice(at, 1);
-    this.first.splice(at, 1);
-    this.second.splice(at, 1);
-    if (at < this.scanned) this.scanned -= 1;
+  remove(n: number) {
+    this.gone.add(n);
+  }
+
+  /** Writes the entries back into the list, in order, without the removed ones. */
+  finish() {
+    if (this.front.length === 0 && this.gone.size === 0) return;
+    const kept: unknown[] = [];
+    for (let k = this.front.length - 1; k >= 0; k -= 1) if (!this.gone.has(-k - 1)) kept.push(this.front[k]);
+    for (let i = 0; i < this.list.length; i += 1) if (!this.gone.has(i)) kept.push(this.list[i]);
+    this.list.length = 0;
+    for (const entry of kept) this.list.push(entry);
   }
 }
 
@@ -159,7 +188,12 @@ export async function applyChanges(
   kind: EntryKind,
   hooks: MergeHooks,
 ): Promise<void> {
-  const keyed = new KeyedList(list, kind, hooks.match);
+  const wanted = new Set<string>();
+  for (const change of changes) {
+    const type = Number(change.Type);
+    if (type === 2 || type === 3) wanted.add(hooks.match(asText(change.Name)));
+  }
+  const keyed = new KeyedList(list, kind, hooks.match, wanted);
   for (const change of changes) {
     hooks.onApplied?.();
     if (hooks.pause) await hooks.pause();
@@ -171,10 +205,11 @@ export async function applyChanges(
     }
     if (type !== 2 && type !== 3) continue;
     const at = keyed.find(asText(change.Name));
-    if (at < 0) continue;
+    if (at === null) continue;
     if (type === 2) keyed.replace(at, value);
     else keyed.remove(at);
   }
+  keyed.finish();
 }
 
 type Stored = { data: unknown; list: unknown[]; kind: EntryKind };

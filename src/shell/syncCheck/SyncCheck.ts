@@ -20,7 +20,7 @@ import {
   setTooltip,
 } from '../../state/requests';
 import type { AppDispatch, RootState } from '../../state/store';
-import { hasFullAccess } from '../home/roleRule';
+import { hasFullAccess } from '../../state/access';
 import { sessionGuard, signedInDoctorId } from '../home/sessionGuard';
 import { syncMasterData, initializeSetup } from '../sync/MasterDataSync';
 import type { MasterDataChange } from '../sync/merge';

@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosInstance } from 'axios';
 
-import { sendRequest } from './client';
-import { scriptedClient } from '../../../test/transport';
+import { createApiClient, NETWORK_ERROR, sendRequest, timeoutText } from './client';
+import { scriptedClient, TEST_API_KEY, TEST_BASE_URL } from '../../../test/transport';
 
 describe('the app client', () => {
   const saved = { ...process.env };
@@ -21,8 +21,56 @@ describe('the app client', () => {
       const { ApiClients } = jest.requireActual<{ ApiClients: { default: AxiosInstance } }>('./client');
       expect(ApiClients.default.defaults.baseURL).toBe(baseURL);
       expect(ApiClients.default.defaults.headers.apikey).toBe('a2V5LWZyb20tdGhlLWJ1aWxkLWVudmlyb25tZW50');
-      expect(ApiClients.default.defaults.timeout ?? 0).toBe(0);
     });
+  });
+});
+
+describe('the time limit of a request', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  /** A client whose transport answers only when `answer` is called (or never), noting an abandon. */
+  function heldClient(timeout?: number) {
+    const client = createApiClient({ baseURL: TEST_BASE_URL, apiKey: TEST_API_KEY, timeout });
+    const held = { answer: (_body: string) => undefined as void, abandoned: false };
+    client.defaults.adapter = (config) =>
+      new Promise((resolve) => {
+        config.signal?.addEventListener?.('abort', () => (held.abandoned = true));
+        held.answer = (body) => resolve({ data: body, status: 200, statusText: '', headers: {}, config });
+      });
+    return { client, held };
+  }
+
+  test.each([
+    ['the configured limit', undefined, 30000],
+    ['a limit given to the client', 5000, 5000],
+  ])('with %s, a request that never answers fails at the limit, abandoned, not as "Network Error"', async (_case, given, limit) => {
+    jest.useFakeTimers();
+    const { client, held } = heldClient(given);
+    let outcome: unknown = 'pending';
+    void sendRequest(client, { method: 'POST', url: 'sendprescriptionlink', data: {} }).then((o) => (outcome = o));
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual({ ok: false, error: { data: timeoutText(limit), status: 0 } });
+    expect(outcome).not.toEqual({ ok: false, error: { data: NETWORK_ERROR, status: 0 } });
+    expect(held.abandoned).toBe(true);
+    // A reply that comes after all changes nothing.
+    held.answer('{"status":1}');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(outcome).toEqual({ ok: false, error: { data: timeoutText(limit), status: 0 } });
+  });
+
+  test('a reply before the limit is the outcome, and no timer is left behind', async () => {
+    jest.useFakeTimers();
+    const { client, held } = heldClient(5000);
+    const outcome = sendRequest(client, { method: 'GET', url: 'x' });
+    await jest.advanceTimersByTimeAsync(4000);
+    held.answer('{"status":1}');
+    expect(await outcome).toMatchObject({ ok: true, response: { data: { status: 1 } } });
+    expect(jest.getTimerCount()).toBe(0);
+    expect(held.abandoned).toBe(false);
   });
 });
 

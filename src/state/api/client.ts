@@ -18,14 +18,26 @@ const TRANSPORT_CODES = new Set<string>([
 export type ApiClientOptions = {
   baseURL: string;
   apiKey: string;
+  /** Milliseconds a request may go unanswered; the configured `requestTimeout` when not given. */
+  timeout?: number;
 };
+
+// Kept beside each client rather than as axios's own `timeout`: `sendRequest` enforces it the same
+// way under every transport, and tells its expiry from a lost connection.
+const timeLimits = new WeakMap<AxiosInstance, number>();
+
+/** The failure text of a request that got no answer in time (not "Network Error": the call went out). */
+export function timeoutText(ms: number): string {
+  return `timeout of ${ms}ms exceeded`;
+}
 
 /**
  * An HTTP client for the back-end: JSON headers and the `apikey` on every request, the stored
- * token as a bare `authorization` header when there is one, no time limit. Reply bodies are kept
- * as text and parsed by `sendRequest`, so a body that is not JSON is a failure, not a crash.
+ * token as a bare `authorization` header when there is one, and a time limit that `sendRequest`
+ * applies. Reply bodies are kept as text and parsed by `sendRequest`, so a body that is not JSON
+ * is a failure, not a crash.
  */
-export function createApiClient({ baseURL, apiKey }: ApiClientOptions): AxiosInstance {
+export function createApiClient({ baseURL, apiKey, timeout = AppConfig.requestTimeout }: ApiClientOptions): AxiosInstance {
   const instance = create({
     baseURL,
     // A path always stays under the base URL, even one that looks absolute ("//host/...").
@@ -48,6 +60,7 @@ export function createApiClient({ baseURL, apiKey }: ApiClientOptions): AxiosIns
     else config.headers.delete('authorization');
     return config;
   });
+  timeLimits.set(instance, timeout);
   return instance;
 }
 
@@ -112,20 +125,40 @@ function thrownFailure(e: unknown): RequestFailure {
   return noReply(e instanceof Error ? e.message : String(e));
 }
 
+const TIMED_OUT = Symbol('timed out');
+
 /**
  * Sends one request and classifies what came back. Never rejects: a 2xx reply whose body parses
- * is `ok`; everything else is a failure record in the form the screens read.
+ * is `ok`; everything else is a failure record in the form the screens read. A request still
+ * unanswered at the client's time limit is abandoned and fails with `timeoutText`.
  */
 export async function sendRequest(instance: AxiosInstance, request: RequestDetails): Promise<SendOutcome> {
+  const limit = timeLimits.get(instance) ?? AppConfig.requestTimeout;
+  const abandon = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<typeof TIMED_OUT>((resolve) => {
+    timer = setTimeout(() => resolve(TIMED_OUT), limit);
+  });
   let response: AxiosResponse;
   try {
-    response = await instance.request({
-      method: request.method.toUpperCase(),
-      url: request.url,
-      data: request.data,
-    });
+    const answer = await Promise.race([
+      instance.request({
+        method: request.method.toUpperCase(),
+        url: request.url,
+        data: request.data,
+        signal: abandon.signal,
+      }),
+      expiry,
+    ]);
+    if (answer === TIMED_OUT) {
+      abandon.abort();
+      return { ok: false, error: noReply(timeoutText(limit)) };
+    }
+    response = answer;
   } catch (e) {
     return { ok: false, error: thrownFailure(e) };
+  } finally {
+    clearTimeout(timer);
   }
   const { status } = response;
   if (status < 200 || status > 299) {

@@ -28,7 +28,16 @@ const http500: RequestResult = {
   },
 };
 
+const httpFailure = (status: number, data: unknown): RequestResult => ({
+  type: 'F',
+  error: { name: 'AxiosError', message: `Request failed with status code ${status}`, code: 'ERR_BAD_REQUEST', status, response: { status, statusText: '', data, headers: {} } },
+});
+
 test.each([
+  ['a refusal for the role: its reason', httpFailure(403, { status: 0, msg: 'Your role does not include patient notes' }), 'Your role does not include patient notes'],
+  ['a 403 without a reason', httpFailure(403, { status: 0, msg: '' }), SERVER_ERROR_TEXT],
+  ['a 403 whose body is not the envelope', httpFailure(403, '<html>Forbidden</html>'), SERVER_ERROR_TEXT],
+  ['another refusal keeps the general text', httpFailure(404, { status: 0, msg: 'Not found' }), SERVER_ERROR_TEXT],
   ['network failure', network, NETWORK_TEXT],
   ['unparsable body, no failure name', badBody, SERVER_ERROR_TEXT],
   ['HTTP 500', http500, SERVER_ERROR_TEXT],

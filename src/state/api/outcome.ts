@@ -20,9 +20,18 @@ export function isGone(result: RequestResult<unknown>): boolean {
   return isFailure(result) && result.gone === true;
 }
 
-/** The text to show for a failed request; undefined when the request did not fail. */
+/** The reason of a refusal for the signed-in user's role: HTTP 403 with the envelope's `msg`. */
+export function refusalText(result: RequestResult<unknown>): string | undefined {
+  if (!isFailure(result) || !('response' in result.error) || result.error.status !== 403) return undefined;
+  const body = result.error.response.data as { msg?: unknown } | null;
+  return body !== null && typeof body === 'object' && typeof body.msg === 'string' && body.msg !== '' ? body.msg : undefined;
+}
+
+/** The text to show for a failed request (a refusal's own reason); undefined when the request did not fail. */
 export function failureText(result: RequestResult<unknown>): string | undefined {
   if (!isFailure(result)) return undefined;
+  const refused = refusalText(result);
+  if (refused) return refused;
   return 'data' in result.error && result.error.data === NETWORK_ERROR ? NETWORK_TEXT : SERVER_ERROR_TEXT;
 }
 

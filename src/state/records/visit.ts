@@ -186,3 +186,8 @@ export type PatientDocument = {
   ismigrate: number;
   [field: string]: unknown;
 };
+
+/** Whether a stored visit was printed (finished): the back-end sends `IsPrint` as a flag or as 1 / 0. */
+export function isPrintedVisit(visit: { IsPrint?: unknown } | null | undefined): boolean {
+  return Boolean(visit?.IsPrint);
+}

@@ -5,6 +5,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../state/hooks';
+import { can } from '../../state/access';
 import { FontFamilies } from '../helpers/FontFamilies';
 
 export type SimpleListEntry = { name?: string; Favourite?: string; certificate?: unknown; [field: string]: unknown };
@@ -25,7 +26,8 @@ function rowText(entry: SimpleListEntry, callFrom: string | undefined): string {
 }
 
 export function SimpleList<E extends SimpleListEntry>({ data, callFrom, addItemInSelctedFlatList, onlongPress, deleteItemInSelctedFlatList }: SimpleListProps<E>) {
-  const isAssistant = useAppSelector((state) => state.doctorProfile.DoctorData?.IsAssistant === 1);
+  // The doctor's own lists are the doctor's to change.
+  const isAssistant = useAppSelector((state) => !can(state.doctorProfile.DoctorData, 'DoctorOnly'));
 
   const tap = (entry: E, index: number) => {
     if (callFrom === 'fav') addItemInSelctedFlatList?.(entry, index);

@@ -4,6 +4,7 @@
  */
 // London changes its clocks at the end of March (a 23-hour day, also a month end in 2024) and at the
 // end of October (a 25-hour day), so these cases cross both changes.
+import { receiptDateText, receiptDay } from '../../state/records/receiptDate';
 import { calendarDaysBetween, Difference_In_Days, Difference_In_Days1, toDate } from './dates';
 
 const HOUR = 3600000;
@@ -76,6 +77,56 @@ describe('toDate', () => {
     const d = at(2024, 1, 1);
     expect(toDate(d)).not.toBe(d);
     expect(toDate(d)?.getTime()).toBe(d.getTime());
+  });
+});
+
+// The day forms the back-end sends, read as the same local day on every engine: the one Jest runs and
+// one as strict as a phone's may be, which reads only ISO text.
+describe('toDate: the date forms, on a loose and on a strict engine', () => {
+  const ISO = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})?)?$/;
+  /** Runs `read` where a date text that is not ISO reads as no date at all. */
+  function onStrictEngine<T>(read: () => T): T {
+    const engine = global.Date;
+    class StrictDate extends engine {
+      constructor(...args: unknown[]) {
+        if (args.length === 1 && typeof args[0] === 'string' && !ISO.test(args[0])) super(NaN);
+        else super(...(args as []));
+      }
+    }
+    global.Date = StrictDate as DateConstructor;
+    try {
+      return read();
+    } finally {
+      global.Date = engine;
+    }
+  }
+
+  const day = (value: string) => {
+    const date = toDate(value);
+    return date && [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours()];
+  };
+
+  test.each([
+    ['a receipt day', 'Apr-14-2021', [2021, 4, 14, 0]],
+    ['a receipt day before the 10th', 'Sep-05-2021', [2021, 9, 5, 0]],
+    ['a receipt day of 29 February in a leap year', 'Feb-29-2024', [2024, 2, 29, 0]],
+    ['a receipt day in the first century, which no receipt has', 'Apr-14-0099', null],
+    ['a receipt day that does not exist: 30 February', 'Feb-30-2021', null],
+    ['a receipt day that does not exist: 29 February in a common year', 'Feb-29-2021', null],
+    ['a receipt day that does not exist: 31 April', 'Apr-31-2021', null],
+    ['a receipt day with an unknown month', 'Foo-14-2021', null],
+    ['a receipt day with its month in small letters', 'apr-14-2021', null],
+    ['a bare date text', '2021-04-14', [2021, 4, 14, 0]],
+    ['a time in UTC, in summer time here', '2021-04-14T09:30:00.000Z', [2021, 4, 14, 10]],
+  ])('%s: %s', (_case, text, expected) => {
+    expect(day(text)).toEqual(expected);
+    expect(onStrictEngine(() => day(text))).toEqual(expected);
+  });
+
+  test('the receipt form written and read again gives the same day', () => {
+    const written = receiptDateText(at(2021, 4, 14, 15, 30));
+    expect(written).toBe('Apr-14-2021');
+    expect(receiptDay(written)?.getTime()).toBe(at(2021, 4, 14).getTime());
   });
 });
 

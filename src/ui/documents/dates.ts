@@ -2,6 +2,8 @@
 // the device's time zone, never by dividing elapsed milliseconds, so a daylight-saving change (a
 // 23- or 25-hour day) never turns one day into none or two.
 
+import { looksLikeReceiptDate, receiptDay } from '../../state/records/receiptDate';
+
 export type DateInput = Date | string | number | null | undefined;
 
 const DAY_MS = 86400000;
@@ -10,7 +12,7 @@ const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 /**
  * The date a value stands for, or null when it is empty or not a date. A bare "YYYY-MM-DD" text is
  * that calendar day in the device's zone (the platform would read it as midnight UTC, which is the
- * previous day west of Greenwich).
+ * previous day west of Greenwich); a receipt day "Apr-14-2021" is that day in the device's zone.
  */
 export function toDate(value: DateInput): Date | null {
   if (value === null || value === undefined) return null;
@@ -22,6 +24,8 @@ export function toDate(value: DateInput): Date | null {
   } else {
     const text = value.trim();
     if (text === '') return null;
+    // The back-end's own day forms are read digit by digit, never by the engine's loose parser.
+    if (looksLikeReceiptDate(text)) return receiptDay(text);
     const dateOnly = DATE_ONLY.exec(text);
     date = dateOnly ? new Date(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3])) : new Date(text);
   }

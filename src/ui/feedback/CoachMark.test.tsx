@@ -1,4 +1,6 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -28,6 +30,7 @@ describe('placeCoachMark', () => {
 });
 
 describe('CoachMark', () => {
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const hint = (props: { isVisible: boolean; onClose?: () => void; onPress?: () => void }) => (
     <CoachMark
       isVisible={props.isVisible}
@@ -56,6 +59,30 @@ describe('CoachMark', () => {
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Close hint'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows only while its screen is in front: not under a screen pushed over it, again once back', async () => {
+    const Stack = createStackNavigator();
+    const onClose = jest.fn();
+    const Under = () => hint({ isVisible: true, onClose });
+    const Over = () => <Text>Congratulations!</Text>;
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Under" component={Under} />
+          <Stack.Screen name="Over" component={Over} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('Quick Add')).toBeOnTheScreen();
+    act(() => navigation.navigate('Over'));
+    await screen.findByText('Congratulations!');
+    // The modal would stand over the whole window, whatever the screen under it is hidden with.
+    expect(screen.queryByText('Quick Add', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByLabelText('Close hint', { includeHiddenElements: true })).toBeNull();
+    act(() => navigation.goBack());
+    expect(await screen.findByText('Quick Add')).toBeOnTheScreen();
+    expect(onClose).not.toHaveBeenCalled();
   });
 
   it('points at the control once it and the panel are measured', () => {

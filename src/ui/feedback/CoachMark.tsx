@@ -4,6 +4,7 @@
 //
 // The control is measured in window coordinates and the hint is drawn in a full-screen transparent
 // modal that uses the same coordinates, so the hint lines up on phones and in a browser alike.
+// A hint shows only while the screen that holds it is in front (useScreenInFront).
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Modal,
@@ -17,6 +18,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useScreenInFront } from '../helpers/useScreenInFront';
 import { TooltipContent, type TooltipContentProps } from './TooltipContent';
 
 export const COACH_MARK_DIM = 'rgba(0,0,0,0.5)';
@@ -105,6 +107,8 @@ export function CoachMark({
   const window = useWindowDimensions();
   const [anchor, setAnchor] = useState<Rect | null>(null);
   const [bubble, setBubble] = useState<Size | null>(null);
+  const inFront = useScreenInFront();
+  const shown = isVisible && inFront;
 
   const measureAnchor = useCallback(() => {
     anchorRef.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y: y - topAdjustment, width, height }));
@@ -112,11 +116,11 @@ export function CoachMark({
 
   // Measured when the hint comes up and whenever the window changes size (rotation, a resized browser).
   useEffect(() => {
-    if (isVisible) measureAnchor();
-  }, [isVisible, measureAnchor, window.width, window.height]);
+    if (shown) measureAnchor();
+  }, [shown, measureAnchor, window.width, window.height]);
 
   const onAnchorLayout = () => {
-    if (isVisible) measureAnchor();
+    if (shown) measureAnchor();
   };
 
   const onBubbleLayout = (e: LayoutChangeEvent) => {
@@ -134,7 +138,7 @@ export function CoachMark({
       <View ref={anchorRef} collapsable={false} style={style} onLayout={onAnchorLayout}>
         {children}
       </View>
-      {isVisible ? (
+      {shown ? (
         <Modal transparent visible animationType="fade" onRequestClose={onClose} statusBarTranslucent navigationBarTranslucent>
           <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close hint">
             {anchor ? (

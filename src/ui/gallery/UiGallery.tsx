@@ -3,7 +3,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PictureSource } from '../images';
-import { AnimationDocuments, AnimationView, ImageRegistry, Images, RegistryImage, SuccessTickAnimation } from '../images';
+import { AnimationDocuments, SuccessTickAnimation } from '../animations/documents';
+import { AnimationView, ImageRegistry, Images, RegistryImage } from '../images';
 
 type Entry = [key: string, source: PictureSource];
 

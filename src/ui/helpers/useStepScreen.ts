@@ -2,11 +2,11 @@
 // when it mounts, go back one screen on the hardware back button (the press consumed), and run its
 // delayed steps only while it is still there; every timer ends with the screen.
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
 
 import type { ScreenView } from '../../platform/analytics';
 import { getScreenNameAnalytics } from './AnalyticsHelpers';
 import { MultitapGuard } from './MultitapGuard';
+import { useHardwareBack } from './useHardwareBack';
 
 export function useStepScreen(navigation: { goBack: () => void }, screenView: ScreenView) {
   const mounted = useRef(true);
@@ -17,18 +17,17 @@ export function useStepScreen(navigation: { goBack: () => void }, screenView: Sc
     const pending = timers.current;
     MultitapGuard.clearNavigator();
     void getScreenNameAnalytics(screenView);
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      MultitapGuard.clearNavigator();
-      navigation.goBack();
-      return true;
-    });
     return () => {
       mounted.current = false;
-      subscription.remove();
       pending.forEach(clearTimeout);
       pending.clear();
     };
   }, [navigation, screenView]);
+  useHardwareBack(() => {
+    MultitapGuard.clearNavigator();
+    navigation.goBack();
+    return true;
+  });
 
   /** Runs `run` after `ms`, unless the screen has gone by then. */
   const later = useCallback((ms: number, run: () => void) => {

@@ -6,7 +6,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
 import { AnimationPlayer } from '../animations/AnimationPlayer';
-import { documentOf, drawnSize } from '../animations/animationSource';
+import { drawnSize } from '../animations/animationSource';
+import { useSourceDocument } from '../animations/registryDocuments';
 import type { LottieDocument } from '../animations/lottieTypes';
 import type { PictureSource } from './pictureTypes';
 import { RegistryImage } from './RegistryImage';
@@ -25,7 +26,7 @@ const isStill = (s: unknown): s is PictureSource =>
   !!s && typeof s === 'object' && ['glyph', 'art', 'scene'].includes(String((s as { kind?: unknown }).kind));
 
 export function AnimationView({ source, height, width, loop = true, autoPlay = true, style, testID }: AnimationViewProps) {
-  const doc = documentOf(source);
+  const doc = useSourceDocument(source);
   if (!doc) {
     if (isStill(source)) return <RegistryImage source={source} width={width ?? height} height={height} style={style} testID={testID} />;
     return <View style={[{ width: width ?? height, height }, style]} testID={testID} />;

@@ -5,6 +5,7 @@ import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { AnimationPlayer } from '../animations/AnimationPlayer';
+import { useSourceDocument } from '../animations/registryDocuments';
 import { drawStill } from './art/Drawing';
 import type { PictureSource } from './pictureTypes';
 
@@ -40,14 +41,11 @@ export function RegistryImage({ source, width, height, style, tintColor, accessi
   const w = fromLayout ? (measured?.width ?? 0) : (fixedW ?? fixedH ?? DEFAULT_SIZE);
   const h = fromLayout ? (measured?.height ?? 0) : (fixedH ?? fixedW ?? DEFAULT_SIZE);
 
+  const animated = useSourceDocument(source?.kind === 'animation' ? source : null);
   let drawing = null;
   if (source && w > 0 && h > 0) {
-    drawing =
-      source.kind === 'animation' ? (
-        <AnimationPlayer document={source.document} width={w} height={h} loop autoPlay />
-      ) : (
-        drawStill(source, w, h, tintColor)
-      );
+    if (source.kind !== 'animation') drawing = drawStill(source, w, h, tintColor);
+    else if (animated) drawing = <AnimationPlayer document={animated} width={w} height={h} loop autoPlay />;
   }
 
   return (

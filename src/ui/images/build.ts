@@ -1,6 +1,6 @@
 // Small constructors for registry entries, so the tables read as one line per picture.
 import type { AnimationKey } from '../animations/documents';
-import { AnimationDocuments } from '../animations/documents';
+import { entryDocument } from '../animations/registryDocuments';
 import { P } from './palette';
 import type { AnimationPicture, ArtName, ArtPicture, GlyphName, GlyphPicture, SceneAccent, ScenePicture } from './pictureTypes';
 
@@ -33,4 +33,7 @@ export const scene = (main: GlyphName, color: string, soft: string, accents: Sce
 
 export const accent = (name: GlyphName, color: string, x: number, y: number, size = 0.2): SceneAccent => ({ name, color, x, y, size });
 
-export const animation = (key: AnimationKey): AnimationPicture => ({ kind: 'animation', key, document: AnimationDocuments[key] });
+export const animation = (key: AnimationKey): AnimationPicture => {
+  const document = entryDocument(key);
+  return document ? { kind: 'animation', key, document } : { kind: 'animation', key };
+};

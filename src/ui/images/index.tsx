@@ -10,6 +10,5 @@ export type { RegistryImageProps } from './RegistryImage';
 export { AnimationView } from './AnimationView';
 export type { AnimationViewProps } from './AnimationView';
 export { Themes, Colors, Fonts, ApplicationStyles } from './Themes';
-export { SuccessTickAnimation, AnimationDocuments } from '../animations/documents';
 export type { AnimationKey } from '../animations/documents';
 export type { LottieDocument } from '../animations/lottieTypes';

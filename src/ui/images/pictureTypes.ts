@@ -1,14 +1,12 @@
-// What a picture-registry entry is. Every picture is drawn by the app itself: a glyph of the packaged
-// Material Design icon font (optionally on a plate), a small vector drawing, an illustration made of
+// What a picture-registry entry is. Every picture is drawn by the app itself: a glyph of the app's
+// icon font (the Material Design icons it names) (optionally on a plate), a small vector drawing, an illustration made of
 // both, or an animation document. Screens never look inside an entry; they hand it to RegistryImage
 // or AnimationView.
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-
 import type { AnimationKey } from '../animations/documents';
 import type { LottieDocument } from '../animations/lottieTypes';
+import type { GlyphName } from './AppIcons';
 
-export type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type { GlyphName };
 
 // A shape drawn behind a glyph: a solid colour or a two-colour gradient, optionally outlined.
 export type Plate = {
@@ -40,6 +38,7 @@ export type ArtPicture = { kind: 'art'; art: ArtName; color: string; accent?: st
 export type SceneAccent = { name: GlyphName; color: string; x: number; y: number; size: number };
 export type ScenePicture = { kind: 'scene'; main: GlyphName; color: string; soft: string; accents: SceneAccent[] };
 
-export type AnimationPicture = { kind: 'animation'; key: AnimationKey; document: LottieDocument };
+// On a phone an entry holds its document; in a browser the document is fetched by key (registryDocuments).
+export type AnimationPicture = { kind: 'animation'; key: AnimationKey; document?: LottieDocument };
 
 export type PictureSource = GlyphPicture | ArtPicture | ScenePicture | AnimationPicture;

@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { AnimationDocuments, AnimationView, ApplicationStyles, Colors, Fonts, ImageRegistry, Images, RegistryImage, SuccessTickAnimation, Themes } from './index';
+import { AnimationDocuments, SuccessTickAnimation } from '../animations/documents';
+import { AnimationView, ApplicationStyles, Colors, Fonts, ImageRegistry, Images, RegistryImage, Themes } from './index';
 import type { PictureSource } from './index';
 
 type Node = ReactTestRendererJSON | string;

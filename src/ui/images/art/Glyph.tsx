@@ -1,15 +1,18 @@
-// A glyph of the packaged Material Design icon font, optionally on a plate.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+// A glyph of the app's icon font, optionally on a plate.
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
+import { afterFirstScreen } from '../../../shell/start/firstScreen';
+import { AppIcons } from '../AppIcons';
 import type { GlyphPicture, Plate } from '../pictureTypes';
 import { DiagonalGradient } from './DiagonalGradient';
 import { useSvgId } from './svgId';
 
-// Start loading the icon font as soon as the pictures are imported, so it is usually ready before the
-// first glyph is drawn (each glyph still waits for it on its own).
-MaterialCommunityIcons.loadFont().catch(() => undefined);
+// Start loading the icon font once the first screen is drawn, so it is usually ready before a later
+// screen's glyphs are drawn (each glyph still waits for it on its own, those of the first screen too).
+afterFirstScreen()
+  .then(() => AppIcons.loadFont())
+  .catch(() => undefined);
 
 function PlateDrawing({ plate, size }: { plate: Plate; size: number }) {
   const id = useSvgId('pl');
@@ -44,10 +47,10 @@ export function Glyph({ picture, width, height, tintColor }: { picture: GlyphPic
       {picture.plate ? (
         <View style={{ width: side, height: side, alignItems: 'center', justifyContent: 'center' }}>
           <PlateDrawing plate={picture.plate} size={side} />
-          <MaterialCommunityIcons name={picture.name} size={size} color={tintColor ?? picture.color} />
+          <AppIcons name={picture.name} size={size} color={tintColor ?? picture.color} />
         </View>
       ) : (
-        <MaterialCommunityIcons name={picture.name} size={size} color={tintColor ?? picture.color} />
+        <AppIcons name={picture.name} size={size} color={tintColor ?? picture.color} />
       )}
     </View>
   );

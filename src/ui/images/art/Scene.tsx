@@ -1,9 +1,9 @@
 // An illustration: a large glyph on a soft disc, with a few small glyphs around it.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import type { ScenePicture } from '../pictureTypes';
+import { AppIcons } from '../AppIcons';
 
 export function Scene({ picture, width, height, tintColor }: { picture: ScenePicture; width: number; height: number; tintColor?: string }) {
   const side = Math.min(width, height);
@@ -16,13 +16,13 @@ export function Scene({ picture, width, height, tintColor }: { picture: ScenePic
         <Circle cx={width / 2 + side * 0.4} cy={height / 2 - side * 0.34} r={side * 0.035} fill={picture.soft} />
       </Svg>
       <View style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}>
-        <MaterialCommunityIcons name={picture.main} size={main} color={tintColor ?? picture.color} />
+        <AppIcons name={picture.main} size={main} color={tintColor ?? picture.color} />
       </View>
       {picture.accents.map((a) => {
         const size = Math.round(side * a.size);
         return (
           <View key={`${a.name}${a.x}${a.y}`} style={{ position: 'absolute', left: a.x * width - size / 2, top: a.y * height - size / 2 }}>
-            <MaterialCommunityIcons name={a.name} size={size} color={a.color} />
+            <AppIcons name={a.name} size={size} color={a.color} />
           </View>
         );
       })}

@@ -1,0 +1,69 @@
+// The signed-in part of the root switch in a browser: the app's stack and the drawer around the home,
+// with their navigators (stack, drawer, tabs), the home, the side panel and the data sync screen, are
+// not part of the login screen's download (signedInParts.ts, one fetch for all). They are fetched when the switch first shows them, which a signed-in start does
+// at once; until then the page shows blank, as a screen loaded on demand does.
+import { lazy, Suspense, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getStoredToken } from '../../platform/tokenStore';
+import type { AppScreenProps } from './paramLists';
+
+type Parts = typeof import('./signedInParts');
+
+let parts: Promise<Parts> | null = null;
+let loaded: Parts | null = null;
+function signedInParts(): Promise<Parts> {
+  if (!parts) {
+    parts = import('./signedInParts').then(
+      (module) => {
+        loaded = module;
+        return module;
+      },
+      (error: unknown) => {
+        parts = null;
+        throw error;
+      },
+    );
+  }
+  return parts;
+}
+
+// A device that is signed in starts on Home: its navigators are asked for at once, beside the app's
+// own start, rather than once the start-up screen has sent the app there; they have usually arrived
+// by then, and are drawn at once (a screen that waits for its code is shown a moment later than it
+// arrives, with whatever else was waiting).
+void getStoredToken()
+  .then((token) => (token ? signedInParts() : undefined))
+  .catch(() => undefined);
+
+const LazyAppStack = lazy(() => signedInParts().then((module) => ({ default: module.AppStack })));
+const LazyDrawer = lazy(() => signedInParts().then((module) => ({ default: module.DrawerNavigator })));
+
+function Fetching() {
+  return <View style={styles.page} />;
+}
+
+export function AppStackScreen() {
+  // Decided once per showing: the drawn tree never changes from one form to the other.
+  const [ready] = useState(() => loaded);
+  if (ready) return <ready.AppStack />;
+  return (
+    <Suspense fallback={<Fetching />}>
+      <LazyAppStack />
+    </Suspense>
+  );
+}
+
+export function DrawerScreen(props: Pick<AppScreenProps<'Drawer'>, 'route'>) {
+  const [ready] = useState(() => loaded);
+  if (ready) return <ready.DrawerNavigator {...props} />;
+  return (
+    <Suspense fallback={<Fetching />}>
+      <LazyDrawer {...props} />
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+});
