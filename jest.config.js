@@ -10,6 +10,10 @@ module.exports = {
   // One limit for both projects (Jest reads it from the top level only): a cold transform cache on a busy
   // machine can take several seconds to load a screen's modules in its first test.
   testTimeout: 30000,
+  // A worker whose memory has grown past this after a test file is replaced by a fresh one. Without it
+  // a jest-expo worker grows to about 1.8 GB over a run, so a run's workers together hold several GB,
+  // and two runs on one machine (a second CI run, the browser walks) can run it out of memory.
+  workerIdleMemoryLimit: '800MB',
   projects: [
     {
       displayName: 'app',

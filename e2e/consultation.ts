@@ -11,6 +11,10 @@
 // - `toPreview(page)` taps the hub's NEXT and waits until the preview's page is drawn for the patient.
 // - `openPreview(page, { complaint, menu })` is the three steps above from the patient's page; the
 //   preview opens with its section menu, which `menu: 'closed'` closes (`closeSectionMenu`).
+// - `chooseSection(page, 'Recommend Lab Test')` taps an entry of the preview's section menu, opening
+//   the menu first when it is closed.
+// - `issueSickLeave(page, days)`: from the patient's page, Issue Certificate, a sick leave certificate of
+//   that many days, and NEXT, until the saved certificate's preview is drawn.
 // The steps look at the newest screen of a kind (`.last()`), so a second prescription started over the
 // first one's screens is reached the same way.
 import type { FrameLocator, Page } from '@playwright/test';
@@ -115,4 +119,26 @@ export async function openPreview(page: Page, { complaint = 'Fever', menu = 'ope
   await toAssessmentHub(page, complaint);
   await toPreview(page, patient);
   if (menu === 'closed') await closeSectionMenu(page);
+}
+
+/** On the preview: an entry of its section menu ("Add Medication", "Recommend Lab Test", …), the menu opened first when closed. */
+export async function chooseSection(page: Page, entry: string): Promise<void> {
+  const menu = page.getByTestId('section-menu');
+  if (!(await menu.isVisible())) await page.getByRole('button', { name: 'Open section menu' }).click();
+  await menu.getByRole('button', { name: entry }).click();
+}
+
+/** From the patient's page: Issue Certificate, "Sick Leave Certificate" with its number of days, NEXT; then its drawn preview. */
+export async function issueSickLeave(page: Page, days = '3', patient: Patient = ASHA): Promise<void> {
+  await chooseAction(page, 'Issue Certificate');
+  await page.getByText(`ISSUE CERTIFICATE TO ${patient.name.toUpperCase()}`).waitFor();
+  // In the kind list: her page below may hold a sick leave certificate too.
+  await page.getByTestId('select-certificate').getByText('Sick Leave Certificate', { exact: true }).click();
+  const form = page.getByTestId('certificate-form');
+  await form.getByRole('heading', { name: 'Sick Leave Certificate' }).waitFor();
+  await form.getByLabel('Number of Days').fill(days);
+  await form.getByRole('button', { name: 'NEXT' }).click();
+  await page.getByTestId('preview-header').getByText('Issue Certificate', { exact: true }).waitFor();
+  await printPage(page).last().getByText('Number of Days', { exact: false }).waitFor();
+  await page.getByTestId('print-page-loader').waitFor({ state: 'detached' });
 }

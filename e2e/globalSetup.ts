@@ -14,7 +14,7 @@ export default function globalSetup(): void {
     stdio: 'inherit',
     env: {
       ...process.env,
-      OUT_DIR: path.relative(ROOT, WEB_DIR),
+      OUT_DIR: WEB_DIR,
       EXPO_PUBLIC_DEVSERVER_ORIGIN: 'same-origin',
       EXPO_PUBLIC_DEV_SCREENS: '1',
     },

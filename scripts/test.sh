@@ -8,7 +8,8 @@ echo "== font files"; node assets/fonts/build.js
 echo "== platform files"; node scripts/check-platform-files.js
 echo "== type check"; npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings 0
-echo "== jest"; npx jest --ci
+# Half the cores: the machine may be running a second CI run or the walks beside this one.
+echo "== jest"; npx jest --ci --maxWorkers=50%
 echo "== browser tests"
 chromium="${CHROMIUM:-$(command -v chromium || command -v chromium-browser || command -v google-chrome || true)}"
 if [ -z "$chromium" ]; then

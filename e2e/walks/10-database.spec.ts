@@ -68,6 +68,7 @@ test('the shipped database opens, takes a server sync, keeps a demo entry and su
   }).then((r) => r.json())) as SyncReply;
   expect(reply.masterData, 'one catalogue change').toHaveLength(1);
 
+  // The development database page has no way to the sync screen: it is handed the reply above by its route.
   await page.evaluate(
     (params) => (window as AppWindow).__curavaneTest!.navigate('DataSync', params),
     { type: 'both', recentData: reply.data, masterData: reply.masterData, time: 0.03 },

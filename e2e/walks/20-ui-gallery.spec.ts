@@ -57,17 +57,16 @@ test('every picture and animation of the gallery draws', async ({ page, shot }) 
     await svg.waitFor();
     expect(await svg.locator('path').count(), `${name} draws shapes`).toBeGreaterThan(0);
   }
+  // Watched frame by frame rather than after a fixed wait: a busy machine draws fewer frames a second.
   const before = await frameOf(page, 'empty_vc');
-  await page.waitForTimeout(400);
-  const after = await frameOf(page, 'empty_vc');
-  expect(after, `empty_vc stays at frame ${before}`).not.toBe(before);
-  await page.waitForTimeout(1600);
-  expect(await frameOf(page, 'Success-Tick'), 'the success tick stops at frame 27').toBe(27);
+  await expect.poll(() => frameOf(page, 'empty_vc'), { message: `empty_vc moves on from frame ${before}` }).not.toBe(before);
+  await expect.poll(() => frameOf(page, 'Success-Tick'), { message: 'the success tick stops at frame 27' }).toBe(27);
   expect(await frameOf(page, 'empty_appo'), 'empty_appo stays within its frames').toBeLessThan(49);
   await shot('animations');
 
-  // One tall view of the whole gallery.
+  // One tall view of the whole gallery, once the page has drawn at its new size.
   await page.setViewportSize({ width: 420, height: 5200 });
-  await page.waitForTimeout(300);
+  await page.waitForFunction(() => window.innerHeight === 5200);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   await shot('all');
 });

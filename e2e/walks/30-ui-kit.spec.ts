@@ -2,6 +2,7 @@
 // calendar and popup menu, and the floating action menu in Chromium, with no console errors; each is
 // kept as a screenshot.
 import { expect, test } from '../fixtures';
+import { settled } from '../settle';
 
 const HEADERS = [
   ['screen-header-1', 'ScreenHeader type 1 (tab)'],
@@ -39,9 +40,8 @@ test('the kit gallery draws every header, menu, calendar and loader, and each re
   // The share-profile coach mark on the profile header.
   await page.getByTestId('kit-screen-header-3').scrollIntoViewIfNeeded();
   await page.getByRole('button', { name: 'Show share hint' }).click();
-  await page.getByText('Share your profile', { exact: true }).waitFor();
   // Shown once its fade-in is over.
-  await page.waitForTimeout(400);
+  await settled(page.getByText('Share your profile', { exact: true }), { opaque: true });
   await shot('screen-header-3-hint');
   await page.getByText('Share your profile', { exact: true }).click();
   await page.getByText('Share your profile', { exact: true }).waitFor({ state: 'detached' });
@@ -75,8 +75,7 @@ test('the kit gallery draws every header, menu, calendar and loader, and each re
   // Its three-dot menu, anchored at the icon.
   await billing.getByTestId('header-right').click();
   await page.getByRole('menuitem', { name: 'Support' }).waitFor();
-  await page.getByTestId('menu-payment-dot').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page.getByTestId('menu-payment-dot'), { opaque: true });
   await shot('search-header-6-menu');
   await page.getByRole('menuitem', { name: 'Support' }).click();
   await billing.getByText('Last: Menu: Support').waitFor();
@@ -94,8 +93,7 @@ test('the kit gallery draws every header, menu, calendar and loader, and each re
   await fab.scrollIntoViewIfNeeded();
   await shot('fab-menu');
   await fab.getByRole('button', { name: 'Open actions' }).click();
-  await fab.getByRole('button', { name: 'Use Favourite' }).waitFor();
-  await page.waitForTimeout(300);
+  await settled(fab.getByRole('button', { name: 'Use Favourite' }), { opaque: true });
   await shot('fab-menu-open');
   await fab.getByRole('button', { name: 'Issue Certificate' }).click();
   await fab.getByText('Chosen: Issue Certificate').waitFor();

@@ -8,8 +8,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { AppWindow } from '../app';
+import { openClinicWizard } from '../appointments';
 import { expect, test, type SeededDoctor, type TestApi } from '../fixtures';
-import { chooseAction, closeSectionMenu, printPage, startOnPatient } from '../consultation';
+import { chooseAction, chooseSection, issueSickLeave, openPatient, openPreview, startOnPatient, toPreview } from '../consultation';
+import { settled } from '../settle';
 import { openSignedIn, seedPatientWorld, startSignedIn } from '../signedIn';
 
 type Reach = { page: Page; testApi: TestApi };
@@ -133,12 +135,10 @@ async function videoConsultList({ page, testApi }: Reach) {
   await page.getByText('2 Video Consultations').waitFor();
 }
 
-// The clinic set-up, opened by its route as the Appointments tab's "GET STARTED" will open it.
+// The clinic set-up, opened by the Appointments tab's "GET STARTED".
 async function clinicStep(r: Reach, name: string) {
   await signedInHome(r);
-  await r.page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
-  await r.page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('AppointmentContainer'));
-  await r.page.getByText('Step 1 of 3').waitFor();
+  await openClinicWizard(r.page);
   if (name === 'name') return;
   await r.page.getByLabel('Clinic Name').fill('Lotus Clinic');
   await r.page.getByRole('button', { name: 'PROCEED' }).click();
@@ -155,11 +155,6 @@ async function clinicStep(r: Reach, name: string) {
   await r.page.getByRole('button', { name: 'Done' }).click();
   await r.page.getByLabel('Clinic timing', { exact: true }).waitFor();
   if (name === 'review') return;
-  if (name === 'congrats') {
-    await r.page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('CongratsClinicContainer'));
-    await r.page.getByText('has now been setup!').waitFor();
-    return;
-  }
   await r.page.getByRole('button', { name: 'PROCEED' }).click();
   await r.page.getByText('The contact details for the clinic are ?').waitFor();
   if (name === 'contact') return;
@@ -175,13 +170,19 @@ async function clinicStep(r: Reach, name: string) {
   await r.page.getByRole('button', { name: 'PROCEED' }).click();
   await r.page.getByText(/Are you currently at/).waitFor();
   if (name === 'question') return;
+  if (name === 'congrats') {
+    await r.page.getByRole('button', { name: 'NO', exact: true }).click();
+    await r.page.getByText('has now been setup!').waitFor();
+    return;
+  }
   await r.page.getByRole('button', { name: 'YES', exact: true }).click();
   await r.page.getByRole('button', { name: 'USE CURRENT LOCATION' }).waitFor();
 }
 
 // A month of one of each kind of payment, entered today, for the billing rows below.
-async function billingMonth({ page, testApi }: Reach, hints: string[] = []) {
+async function billingMonth({ page, testApi }: Reach, hints: string[] = [], patients: object[] = []) {
   const doctor = await seed(testApi, { PrimarySpecialization: 'Dentist' });
+  if (patients.length) await testApi('seed-patients', { doctorId: doctor.doctorId, patients });
   const today = new Date(new Date().setHours(0, 30, 0, 0)).toISOString();
   const row = (n: number, fields: object) => ({ PatientID: `65f00000000000000000000${n}`, PatientCID: 40 + n, WhenEntered: today, ...fields });
   await testApi('seed-billing', {
@@ -242,15 +243,14 @@ async function assessment(r: Reach, section: 'Findings' | null) {
   await page.getByRole('button', { name: 'Remove Temperature' }).waitFor();
 }
 
-/** The medication wizard on one of its steps, opened by its route over Asha Rao's page. */
+/** The medication wizard on one of its steps, opened by the preview's Add Medication of a new prescription for Asha Rao. */
 async function medicationStep({ page, testApi }: Reach, step: 'forms' | 'brands' | 'generic-sheet' | 'doses' | MedicationLaterStep) {
   const world = await seedPatientWorld(testApi);
   await startSignedIn(page, world.doctor, { hints: ['medicationEdit'] });
   await page.getByRole('tab', { name: 'Billing' }).waitFor();
-  await page.getByText('Asha Rao', { exact: true }).click();
-  await page.getByText('34 Yrs | Female').waitFor();
-  await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
-  await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('SelectMedication'));
+  await openPatient(page);
+  await openPreview(page);
+  await chooseSection(page, 'Add Medication');
   await page.getByText('What is the Dosage Form ?').waitFor();
   if (step === 'forms') return;
   await page.getByText('Medication Trail').click();
@@ -321,6 +321,7 @@ async function outOfClinicForm(r: Reach) {
   await r.page.getByRole('switch', { name: 'All Day' }).click();
 }
 
+// The per-clinic days of out of clinic: no screen opens them yet, so their route is opened.
 async function perClinicDays(r: Reach) {
   await clinicSettings(r);
   await r.page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
@@ -669,6 +670,7 @@ const SCREENS: readonly ScreenRow[] = [
       await r.page.getByTestId('display-specialization-picker').waitFor();
     },
   })),
+  // The sample booking pages: no screen links them yet, so each is opened by its route.
   ...(['ShareContainer', 'ShareBAContainer', 'DoctorClinicAPContainer', 'PatientClinicAPContainer'] as const).map((route) => ({
     name: `sample-${route}`,
     reach: async (r: Reach) => {
@@ -690,14 +692,14 @@ const SCREENS: readonly ScreenRow[] = [
   {
     name: 'add-receipt-methods',
     reach: async (r) => {
-      await billingMonth(r);
+      await billingMonth(r, [], [{ FullName: 'Ravi Kumar Venkataraman Subramaniam', Gender: 'Male', Mobile: '9822222222' }]);
       await r.page.getByTestId('add-receipt').click();
       await r.page.getByRole('heading', { name: 'Add Receipt' }).waitFor();
-      // A patient handed back as the patient search does.
-      await r.page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
-      await r.page.evaluate(() =>
-        (window as AppWindow).__curavaneTest?.navigate('AddBillingReceiptContainer', { itemData: { _id: 'p1', FullName: 'Ravi Kumar Venkataraman Subramaniam' } }),
-      );
+      // The patient picked from the search.
+      await r.page.getByRole('button', { name: 'Patient name', exact: true }).click();
+      await r.page.getByPlaceholder('Search by patient name, mobile').fill('Ravi');
+      await r.page.getByText('Ravi Kumar Venkataraman Subramaniam', { exact: true }).filter({ visible: true }).first().click();
+      await r.page.getByRole('heading', { name: 'Add Receipt' }).waitFor();
       await expect(r.page.getByRole('button', { name: 'Patient name', exact: true })).toContainText('Ravi Kumar');
       await r.page.getByRole('button', { name: 'Payment Method', exact: true }).click();
       await r.page.getByRole('button', { name: 'Bank Transfer (NEFT/IMPS)' }).waitFor();
@@ -884,6 +886,7 @@ const SCREENS: readonly ScreenRow[] = [
   },
   {
     name: 'out-of-clinic-option-text',
+    // No screen opens the option text yet: it is opened by its route over the settings menu.
     reach: async (r) => {
       await settingsMenu(r);
       await r.page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
@@ -973,7 +976,8 @@ const SCREENS: readonly ScreenRow[] = [
     },
   })),
   // Stored visits again: a certificate's saved view, the favourites host, the certificate preview and its settings panel.
-  ...(['saved-certificate', 'favourites-host', 'certificate-preview'] as const).map((step) => ({ name: step, reach: (r: Reach) => savedVisitStep(r, step) })),
+  ...(['saved-certificate', 'certificate-preview'] as const).map((step) => ({ name: step, reach: (r: Reach) => savedVisitStep(r, step) })),
+  { name: 'favourites-long-name', sideways: FORM_TABS, reach: (r) => savedVisitStep(r, 'favourites-long-name') },
   // The settings panel holds the certificate's TEMPLATE and FORMAT tabs: their pages sit side by side.
   { name: 'certificate-settings', sideways: FORM_TABS, reach: (r) => savedVisitStep(r, 'certificate-settings') },
   { name: 'past-visit', reach: (r) => pastVisitScreen(r, 'visit') },
@@ -1050,27 +1054,25 @@ async function editAshaForLayout({ page, testApi }: Reach) {
 async function prescriptionPreview({ page, testApi }: Reach, menuOpen: boolean) {
   const world = await seedPatientWorld(testApi);
   await startOnPatient(page, world.doctor);
-  await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
-  await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('PrintPreview'));
-  await printPage(page).locator('.rx-patient-name').waitFor();
-  await page.getByTestId('print-page-loader').waitFor({ state: 'detached' });
-  if (!menuOpen) await closeSectionMenu(page);
+  await openPreview(page, { menu: menuOpen ? 'open' : 'closed' });
 }
 
+// The referral contacts: the laboratories from the preview's Recommend Lab Test and its Suggest
+// Laboratory link; a new specialist's form from the search of her page menu's Refer.
 async function referralStep(r: Reach, step: 'list' | 'add-as' | 'form' | 'specialization-sheet') {
-  const doctor = await seed(r.testApi, { PrimarySpecialization: 'Dentist' });
+  const world = await seedPatientWorld(r.testApi);
   await r.testApi('seed-referrals', {
-    doctorId: doctor.doctorId,
+    doctorId: world.doctor.doctorId,
     contacts: [
       { Name: 'Apollo Diagnostic Laboratories and Research Centre', Mobile: '9811111111', Type: 2 },
       { Name: 'Metro Path', Mobile: '9822222222', Type: 2 },
     ],
   });
-  await openSignedIn(r.page, doctor, { tooltip: 'Exit', synced: true });
-  await r.page.getByRole('tab', { name: 'Billing' }).waitFor();
-  await r.page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
+  await startOnPatient(r.page, world.doctor);
   if (step === 'list' || step === 'add-as') {
-    await r.page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('LaboratoryContainer', { type: 'Laboratory', color: '#f21c68' }));
+    await openPreview(r.page);
+    await chooseSection(r.page, 'Recommend Lab Test');
+    await r.page.getByTestId('section-editor').last().getByRole('button', { name: 'Suggest Laboratory' }).click();
     await r.page.getByText('Metro Path').waitFor();
     if (step === 'add-as') {
       await r.page.getByPlaceholder('Search For Laboratory...').fill('City Diagnostics');
@@ -1078,8 +1080,10 @@ async function referralStep(r: Reach, step: 'list' | 'add-as' | 'form' | 'specia
     }
     return;
   }
-  const item = { Name: 'Dr Mehta', Mobile: '', Email: '', Address: '', Pincode: '', City: '', State: '', Alternateno: '', MICRNo: '', LocationName: '', Specialist: '', Type: 3 };
-  await r.page.evaluate((params) => (window as AppWindow).__curavaneTest!.navigate('AddLaboratoryContainer', params), { item, type: 3, NavigationData: { type: 'Specialist', color: '#1cb07a' } });
+  await r.page.getByRole('button', { name: 'Patient menu' }).click();
+  await r.page.getByRole('menuitem', { name: 'Refer' }).click();
+  await r.page.getByPlaceholder('Search For Specialist...').fill('Dr Mehta');
+  await r.page.getByRole('button', { name: 'Add as Specialist' }).click();
   await r.page.getByRole('heading', { name: 'Add Specialist' }).waitFor();
   if (step === 'form') {
     await r.page.getByRole('button', { name: 'MORE' }).click();
@@ -1093,21 +1097,23 @@ async function referralStep(r: Reach, step: 'list' | 'add-as' | 'form' | 'specia
 /** The reading screen of a new investigation "Ferritin" at one of its tabs; the viewer and the follow-up screen by the test hook. */
 // Asha Rao's certificate, from her visit history to the step named.
 async function certificateStep({ page, testApi }: Reach, step: 'kinds' | 'form' | 'picker-add' | 'template-chooser') {
-  const world = await seedPatientWorld(testApi);
+  const world = await seedPatientWorld(testApi, step === 'template-chooser' ? { CertificatesFav: { MedicalFitnessCertificate: [{ header: 1, body: 1, footer: 1 }] } } : {});
   await startOnPatient(page, world.doctor);
+  if (step === 'template-chooser') {
+    // A favourite kind on the certificates tab of Use Favourite opens the chooser.
+    await chooseAction(page, 'Use Favourite');
+    await page.getByRole('tab', { name: 'CERTIFICATES' }).click();
+    await page.getByText('Medical Fitness Certificate', { exact: true }).click();
+    await page.getByRole('button', { name: 'SELECT TEMPLATE' }).waitFor();
+    await page.getByText('Please wait while we load Templates..').waitFor({ state: 'detached' });
+    return;
+  }
   await chooseAction(page, 'Issue Certificate');
   await page.getByText('Medical Fitness Certificate').waitFor();
   if (step === 'kinds') return;
   await page.getByText('Medical Fitness Certificate').click();
   await page.getByTestId('certificate-form').getByRole('button', { name: 'NEXT' }).waitFor();
   if (step === 'form') return;
-  if (step === 'template-chooser') {
-    // The favourites list opens the chooser once the kind is set, as the tap above set it.
-    await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('CertificateFavContainer'));
-    await page.getByRole('button', { name: 'SELECT TEMPLATE' }).waitFor();
-    await page.getByText('Please wait while we load Templates..').waitFor({ state: 'detached' });
-    return;
-  }
   await page.getByRole('button', { name: 'Select Fit For' }).click();
   await page.getByPlaceholder('Search for Fit For').fill('Fit for duty');
   await page.getByText('Add as Fit For').waitFor();
@@ -1117,12 +1123,14 @@ async function readingScreen(r: Reach, step: 'READING' | 'ATTACHMENT' | 'HISTORY
   await assessment(r, null);
   const { page } = r;
   if (step === 'follow-up') {
-    await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('FollowUpContainer'));
+    await toPreview(page);
+    await chooseSection(page, 'Set follow Up Date');
     await page.getByText('Select Custom Date').waitFor();
     return;
   }
   if (step === 'viewer') {
-    // Two pictures given as data addresses, so nothing is fetched.
+    // Two pictures given as data addresses, so nothing is fetched (the readings walk opens the viewer
+    // from a stored attachment).
     const dot = 'data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
     await page.evaluate((picture) => (window as AppWindow).__curavaneTest!.navigate('DocumentViewer', { item: 'a.jpg', index: 0, imgList: [picture, picture] }), dot);
     await page.getByText('View Attachments').waitFor();
@@ -1183,25 +1191,6 @@ async function templateSettingsPage(r: Reach, tab: string) {
   await expect(sheet.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
 }
 
-/** Resolves once the element's box is the same in two frames in a row: a sheet sliding in has come to rest. */
-async function settled(element: Locator) {
-  await element.evaluate(
-    (el) =>
-      new Promise<void>((resolve) => {
-        let last = '';
-        const look = () => {
-          const box = JSON.stringify(el.getBoundingClientRect());
-          if (box === last) resolve();
-          else {
-            last = box;
-            requestAnimationFrame(look);
-          }
-        };
-        look();
-      }),
-  );
-}
-
 /**
  * Taps a heading of a tab bar that scrolls sideways, as a finger does: once the bar has come to rest (a
  * sheet may still be sliding in), the bar is swiped just far enough to show the heading. A plain click
@@ -1214,7 +1203,7 @@ async function tapTab(heading: Locator) {
   await heading.click();
 }
 
-// The stand-alone preview settings screen, reached by its route over Asha Rao's preview.
+// The stand-alone preview settings screen, reached by its route over Asha Rao's preview: no screen opens it.
 async function previewSettingsScreen(r: Reach) {
   await prescriptionPreview(r, false);
   await r.page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('PrescriptionPreviewSetting'));
@@ -1222,22 +1211,26 @@ async function previewSettingsScreen(r: Reach) {
   await r.page.getByTestId('print-page-loader').last().waitFor({ state: 'detached' });
 }
 
-// Asha Rao's page opened (she is the visit's patient), then the screen after a saved document with one row open.
+// Asha Rao's page opened (she is the visit's patient), a prescription finished from its preview or a
+// certificate from its own, then the screen after the saved document with one row open.
 async function postPrescription({ page, testApi }: Reach, item: 'Prescription' | 'Certificate', row: string) {
   const BankDetails = { MerchantId: 'merchant_walk', AccountNo: '123456789012', IFSC: 'HDFC0001234', ContactEmail: 'meera@example.com' };
   const world = await seedPatientWorld(testApi, { BankDetails, ConsultFee: 500, FollowupFee: 300 });
-  await startSignedIn(page, world.doctor);
-  await page.getByText('Asha Rao', { exact: true }).click();
-  await page.getByText('34 Yrs | Female').waitFor();
-  await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
-  await page.evaluate((params) => (window as AppWindow).__curavaneTest!.navigate('FinalPrescriptionContainer', params), { item });
+  await startOnPatient(page, world.doctor);
+  if (item === 'Prescription') {
+    await openPreview(page, { menu: 'closed' });
+    await page.getByRole('button', { name: 'finish' }).click();
+  } else {
+    await issueSickLeave(page);
+    await page.getByRole('button', { name: 'FINISH' }).click();
+  }
   await page.getByRole('heading', { name: `${item} Saved Successfully` }).waitFor();
   await page.getByRole('button', { name: row }).click();
 }
 
-// Asha Rao's page, then a stored visit shown again: a certificate's saved view from her page, or, through
-// the test hook, the favourites host with a favourite, and the certificate preview from there.
-async function savedVisitStep({ page, testApi }: Reach, step: 'saved-certificate' | 'favourites-host' | 'certificate-preview' | 'certificate-settings') {
+// Asha Rao's page, then a stored visit shown again: a certificate's saved view from her page, the
+// favourites of Use Favourite with a long-named favourite, or a new certificate's preview and its settings.
+async function savedVisitStep({ page, testApi }: Reach, step: 'saved-certificate' | 'favourites-long-name' | 'certificate-preview' | 'certificate-settings') {
   const world = await seedPatientWorld(testApi);
   const asha = world.patients.find((p) => p.FullName === 'Asha Rao')!;
   await testApi('seed-visits', {
@@ -1255,13 +1248,12 @@ async function savedVisitStep({ page, testApi }: Reach, step: 'saved-certificate
     await page.getByTestId('saved-view-overlay').waitFor({ state: 'detached' });
     return;
   }
-  await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
-  await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('SavedVisitsDevHost'));
-  await page.getByText('Fever plan of the long name').waitFor();
-  if (step === 'favourites-host') return;
-  await page.getByRole('button', { name: 'Open certificate preview' }).click();
-  await page.getByText('Issue Certificate').waitFor();
-  await page.getByTestId('print-page-loader').waitFor({ state: 'detached' });
+  if (step === 'favourites-long-name') {
+    await chooseAction(page, 'Use Favourite');
+    await page.getByText('Fever plan of the long name').waitFor();
+    return;
+  }
+  await issueSickLeave(page);
   if (step === 'certificate-preview') return;
   await page.getByRole('button', { name: 'More options' }).click();
   await page.getByRole('menuitem', { name: 'Settings' }).click();
@@ -1401,7 +1393,6 @@ async function pastVisitScreen({ page, testApi }: Reach, step: 'visit' | 'favour
     await page.getByTestId('visit-body').getByText('Findings', { exact: true }).waitFor();
     return;
   }
-  await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
-  await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('UseFavourite'));
+  await chooseAction(page, 'Use Favourite');
   await page.getByPlaceholder('Select Favourite ').waitFor();
 }

@@ -2,8 +2,7 @@
 // settings sheet the last heading, SIGNATURE, lies past the right edge of its bar; the browser is asked
 // to centre it (as keyboard focus or a page search does). The bar may scroll to show it, but the clipped
 // box that holds the pages side by side must not move: the TEMPLATE page stays where it was.
-import type { AppWindow } from '../app';
-import { closeSectionMenu, printPage, startOnPatient } from '../consultation';
+import { openPreview, startOnPatient } from '../consultation';
 import { expect, test } from '../fixtures';
 import { seedPatientWorld } from '../signedIn';
 
@@ -11,11 +10,7 @@ test('a heading brought into view by the browser leaves the pages of a tabbed fo
   await page.setViewportSize({ width: 360, height: 640 });
   const world = await seedPatientWorld(testApi);
   await startOnPatient(page, world.doctor);
-  await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
-  await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('PrintPreview'));
-  await printPage(page).locator('.rx-patient-name').waitFor();
-  await page.getByTestId('print-page-loader').waitFor({ state: 'detached' });
-  await closeSectionMenu(page);
+  await openPreview(page, { menu: 'closed' });
   await page.getByRole('button', { name: 'More options' }).click();
   await page.getByRole('menuitem', { name: 'Settings' }).click();
   const sheet = page.getByTestId('template-settings-sheet');

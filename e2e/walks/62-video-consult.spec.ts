@@ -144,7 +144,7 @@ async function storedDoctor(origin: string, doctor: SeededDoctor): Promise<Recor
   return ((await res.json()) as { doctorData?: Record<string, unknown> }).doctorData;
 }
 
-/** Opens the set-up's first step by its route, as the screens that lead to it do. */
+/** Opens the set-up's first step by its route: a receptionist has no Video Consult tab, so no screen leads her there. */
 async function openSetUpByRoute(page: Page) {
   await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
   await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('VCWhatsAppNumberContainer'));

@@ -3,7 +3,6 @@
 // consultation length, out-of-clinic entries as the booking sees them, their removal and the clinic delete.
 import type { Page } from '@playwright/test';
 
-import type { AppWindow } from '../app';
 import { openSettingsRow } from '../drawer';
 import { expect, test, type SeededDoctor } from '../fixtures';
 import { startSignedIn } from '../signedIn';
@@ -79,7 +78,7 @@ async function tickClinic(page: Page) {
 
 test('clinic length, out of clinic seen by the booking, removal and the clinic delete', async ({ page, shot, testApi }) => {
   const doctor = await testApi<SeededDoctor>('seed-doctor', { DoctorFName: 'Asha', DoctorLName: 'Rao', DoctorMobile: '9000000052', PrimarySpecialization: 'Dentist', ClinicAddresses: [CLINIC] });
-  const { patients } = await testApi<{ patients: { _id: string; Cid: number; FullName: string }[] }>('seed-patients', {
+  await testApi('seed-patients', {
     doctorId: doctor.doctorId,
     patients: [{ FullName: 'Ravi Kumar', Mobile: '9811111111', Gender: 'Male' }],
   });
@@ -142,8 +141,11 @@ test('clinic length, out of clinic seen by the booking, removal and the clinic d
   // where the booking screen still offers it, the back-end refuses it.
   await page.getByRole('tab', { name: 'Appointments' }).click();
   await expect(page.getByTestId('clinic-name')).toContainText('Sunrise Clinic');
-  await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
-  await page.evaluate((itemData) => (window as AppWindow).__curavaneTest!.navigate('IvBookApp', { itemData }), { ...patients[0], Mobile: '9811111111', Gender: 'Male' });
+  await page.getByRole('button', { name: 'Quick Add' }).click();
+  // This doctor also consults by video: the kind of appointment comes first.
+  await page.getByRole('button', { name: 'In-Clinic Consultation' }).click();
+  await page.getByLabel('IvMyPatientsScreen screen').getByRole('button', { name: 'Ravi Kumar' }).click();
+  await expect(page.getByText('SET AN APPOINTMENT FOR RAVI KUMAR')).toBeVisible();
   const refusedIfOffered = async (day: string, time: string) => {
     await page.getByRole('button', { name: 'Date', exact: true }).click();
     const dayRow = page.getByRole('button', { name: day, exact: true });
@@ -171,10 +173,11 @@ test('clinic length, out of clinic seen by the booking, removal and the clinic d
   await expect(page.getByRole('button', { name: '12:45 PM', exact: true })).toBeVisible();
   await shot('booking-tomorrow');
   await page.getByRole('button', { name: 'Close' }).last().click();
-  await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('SettingsContainer'));
 
-  // Both entries removed (each after a question): the list goes back to the menu.
-  await page.getByRole('button', { name: 'Out of Clinic', exact: true }).click();
+  // Both entries removed (each after a question), in the app opened again: the list goes back to the menu.
+  await startSignedIn(page, doctor);
+  await page.getByRole('tab', { name: 'Billing' }).waitFor();
+  await openSettingsRow(page, 'Out of Clinic');
   for (let left = 2; left > 0; left -= 1) {
     await expect(page.getByRole('button', { name: 'Remove' })).toHaveCount(left);
     await page.getByRole('button', { name: 'Remove' }).first().click();

@@ -7,6 +7,7 @@ import type { AppWindow } from '../app';
 import { expect, test, type SeededDoctor } from '../fixtures';
 import { openSignedIn } from '../signedIn';
 
+// No screen links the sample pages yet: each is opened by its route.
 async function openSample(page: Page, route: string) {
   await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
   await page.evaluate((name) => (window as AppWindow).__curavaneTest!.navigate(name), route);

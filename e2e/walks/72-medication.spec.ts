@@ -12,7 +12,8 @@ import type { Locator, Page } from '@playwright/test';
 import { sql } from '../app';
 import { addFigures } from '../figures';
 import { API_KEY, expect, test, type SeededDoctor } from '../fixtures';
-import { openPatient, openPreview, printPage } from '../consultation';
+import { chooseSection, openPatient, openPreview, printPage } from '../consultation';
+import { settled } from '../settle';
 import { seedPatientWorld, startSignedIn } from '../signedIn';
 
 const GREEN = 'rgb(30, 183, 60)';
@@ -24,11 +25,7 @@ async function toPreview(page: Page) {
 }
 
 /** "Add Medication" in the preview's section menu (open on arrival, else opened first). */
-async function addMedication(page: Page) {
-  const menu = page.getByTestId('section-menu');
-  if (!(await menu.isVisible())) await page.getByRole('button', { name: 'Open section menu' }).click();
-  await menu.getByRole('button', { name: 'Add Medication' }).click();
-}
+const addMedication = (page: Page) => chooseSection(page, 'Add Medication');
 
 async function openWizard(page: Page) {
   await addMedication(page);
@@ -155,19 +152,33 @@ async function pickDuration(page: Page, duration: string): Promise<Locator> {
   return sheet;
 }
 
-/** Drags a row by a long press over the row above it: the sortable list lifts it and drops it there. */
+/** The colour of a lifted row of the medicine list. */
+const LIFTED = 'rgb(173, 219, 247)';
+
+/** A frame of the page drawn. */
+const nextFrame = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+/**
+ * Drags a row by a long press over the row above it: held until the sortable list has lifted it (the row
+ * takes its lifted colour), moved a step a frame, and let go once it has come to rest there.
+ */
 async function dragAbove(page: Page, moving: Locator, target: Locator) {
   const from = (await moving.boundingBox())!;
   const to = (await target.boundingBox())!;
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  const lifted = () =>
+    moving.evaluate((el, colour) => {
+      for (let at: Element | null = el; at; at = at.parentElement) if (getComputedStyle(at).backgroundColor === colour) return true;
+      return false;
+    }, LIFTED);
+  await expect.poll(lifted, { message: 'the row is lifted' }).toBe(true);
   const steps = 12;
   for (let i = 1; i <= steps; i += 1) {
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 + ((to.y - 10 - (from.y + from.height / 2)) * i) / steps);
-    await page.waitForTimeout(40);
+    await nextFrame(page);
   }
-  await page.waitForTimeout(300);
+  await settled(moving);
   await page.mouse.up();
 }
 

@@ -5,8 +5,7 @@
 // 45 days back, kept after the save. "Send Payment Link" offers the doctor's fees; 250 and "Copy Link"
 // put the devserver's link on the clipboard. A doctor without a follow-up fee sees no "Follow Up".
 
-import type { AppWindow } from '../app';
-import { editPatient, startOnPatient } from '../consultation';
+import { complaintsTitle, editPatient, startOnPatient, toAssessmentHub } from '../consultation';
 import { expect, test } from '../fixtures';
 import { seedDoctorWithAsha } from '../signedIn';
 
@@ -45,12 +44,15 @@ test('notes, obstetric history and the payment link of a patient', async ({ page
   // From the assessment hub of a new prescription: a tap on a note makes it the visit's note and goes back to the hub.
   await page.getByRole('button', { name: 'left icon' }).click();
   await page.getByText('34 Yrs | Female').waitFor();
-  await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
-  await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('AdditionalAssessmentContainer'));
-  await page.waitForFunction(() => (window as AppWindow).__curavaneTest!.currentRoute() === 'AdditionalAssessmentContainer');
-  await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('PatientNotes', { previous_screen: 'AdditionalAssessment' }));
+  // Her page, with no visit yet, shows its actions already.
+  await page.getByRole('button', { name: 'Close actions' }).waitFor();
+  await page.getByRole('button', { name: 'Create Prescription' }).click();
+  await page.getByTestId('chief-complaints').last().getByText(complaintsTitle('Asha Rao')).waitFor();
+  await toAssessmentHub(page, null);
+  await page.getByTestId('assessment-hub').last().getByRole('button', { name: 'Notes' }).click();
   await page.getByText('Allergic to dust').last().click();
-  await page.waitForFunction(() => (window as AppWindow).__curavaneTest!.currentRoute() === 'AdditionalAssessmentContainer');
+  await page.getByLabel('Note', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByTestId('assessment-hub').last().getByRole('heading', { name: 'Additional Assessments' }).waitFor();
 
   // Editing Asha: three notes on NOTES; an LMP 45 days back and Preganant give 45 days and the due date.
   await startOnPatient(page, doctor);

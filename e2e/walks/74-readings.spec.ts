@@ -5,8 +5,7 @@
 // Then the follow-up date, 2 Weeks with Reports, on a Monday.
 import type { Page } from '@playwright/test';
 
-import type { AppWindow } from '../app';
-import { startOnPatient, startPrescription, toAssessmentHub } from '../consultation';
+import { chooseSection, printPage, startOnPatient, startPrescription, toAssessmentHub, toPreview } from '../consultation';
 import { addFigures } from '../figures';
 import { API_KEY, expect, test } from '../fixtures';
 import { drawnJpeg } from '../pictures';
@@ -118,7 +117,7 @@ test('a new investigation with its reading, unit, a picture and a PDF; reopened,
 });
 
 // On a Monday (the browser's clock is set to the coming one): 2 Weeks, "with Reports", Done. The screen
-// is opened by the test hook from the visit, as the preview opens it.
+// is opened from the preview's "Set follow Up Date", and Done returns to the preview.
 test('the follow-up date: 2 Weeks with Reports', async ({ page, shot, testApi }) => {
   const world = await seedPatientWorld(testApi);
   const monday = new Date();
@@ -128,8 +127,9 @@ test('the follow-up date: 2 Weeks with Reports', async ({ page, shot, testApi })
   await startOnPatient(page, world.doctor);
   await startPrescription(page);
   await toAssessmentHub(page, null);
+  await toPreview(page);
 
-  const open = () => page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('FollowUpContainer', { previous_screen: 'PrintPreview' }));
+  const open = () => chooseSection(page, 'Set follow Up Date');
   await open();
   await page.getByText('After how many days after Asha Rao should visit again?').waitFor();
   await expect(page.getByText('6 Days (Sunday) ')).toBeVisible();
@@ -143,7 +143,8 @@ test('the follow-up date: 2 Weeks with Reports', async ({ page, shot, testApi })
   await shot('follow-up');
   await page.getByText('DONE', { exact: true }).click();
   await page.getByText('Follow up date successfully selected').waitFor();
-  await page.getByRole('heading', { name: 'Additional Assessments' }).waitFor();
+  await page.getByText('After how many days after Asha Rao should visit again?').waitFor({ state: 'detached' });
+  await printPage(page).locator('.rx-patient-name', { hasText: 'Asha Rao' }).waitFor();
 
   // Opened again, the screen starts from the stored date and boxes.
   await open();

@@ -1,12 +1,10 @@
-// Referral contacts: from the assessment hub of Asha Rao's new prescription the doctor opens the
-// laboratories as the lab-test section's "Suggest Laboratory" link does (through the test hook, since
-// the hub offers no lab-test card to this doctor), lists her seeded laboratories, searches "City", adds City
-// Diagnostics from the "Add as" row and picks it for the visit; the visit's choice then holds it. A name
-// with "&" is refused by the form.
+// Referral contacts: on the preview of Asha Rao's new prescription the doctor taps "Recommend Lab Test"
+// in the section menu, then the lab-test editor's "Suggest Laboratory" link; the laboratories list her
+// seeded laboratories, a search for "City" adds City Diagnostics from the "Add as" row, and picking it
+// returns to the editor, whose link then names it. A name with "&" is refused by the form.
 import type { Page } from '@playwright/test';
 
-import type { AppWindow } from '../app';
-import { startOnPatient, startPrescription, toAssessmentHub } from '../consultation';
+import { chooseSection, openPreview, startOnPatient } from '../consultation';
 import { expect, test } from '../fixtures';
 import { seedPatientWorld } from '../signedIn';
 
@@ -24,10 +22,11 @@ test('a laboratory is added from the search and picked for the visit', async ({ 
     ],
   });
   await startOnPatient(page, world.doctor);
-  await startPrescription(page);
-  await toAssessmentHub(page, 'Fever');
-  await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
-  await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('LaboratoryContainer', { type: 'Laboratory', color: '#f21c68' }));
+  await openPreview(page);
+  await chooseSection(page, 'Recommend Lab Test');
+  const editor = page.getByTestId('section-editor').last();
+  await editor.getByText('RECOMMEND LAB TESTS').waitFor();
+  await editor.getByRole('button', { name: 'Suggest Laboratory' }).click();
 
   await list(page).getByText('Apollo Labs').waitFor();
   await expect(list(page).getByText('Metro Path')).toBeVisible();
@@ -54,7 +53,7 @@ test('a laboratory is added from the search and picked for the visit', async ({ 
 
   await list(page).getByText('City Diagnostics').click();
   await expect(page.getByText('Successfully selected')).toBeVisible();
-  await page.getByTestId('assessment-hub').waitFor();
+  await editor.getByRole('button', { name: /City Diagnostics Laboratories/ }).waitFor();
   await expect(list(page)).toHaveCount(0);
   await shot('picked');
 });

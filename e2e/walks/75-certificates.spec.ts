@@ -4,8 +4,9 @@
 // is saved on the devserver (with the doctor's recents, also in the device's recents row) and the
 // preview's route opens.
 // A half-filled certificate stays with its doctor across a sign-out; a second doctor finds an empty form.
-// From a favourite kind the template chooser shows the kind's page, and a combination chosen there
-// reaches the form (this one runs once the print site has the certificate pages).
+// From a favourite kind of the patient page's Use Favourite the template chooser shows the kind's page,
+// and a combination chosen there reaches the form (this one runs once the print site has the
+// certificate pages).
 import type { Page } from '@playwright/test';
 
 import { sql, type AppWindow } from '../app';
@@ -95,17 +96,28 @@ async function signIn(page: Page, testApi: TestApi, mobile: string) {
   await page.getByRole('heading', { name: 'Today (1)', exact: true }).waitFor();
 }
 
-// Back to the home screen, as the form's and the list's back arrows would lead there.
+// Back to the home screen by the back arrows: the form's, the kind list's and her page's.
 async function backHome(page: Page) {
-  await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
-  await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('Drawer'));
+  await form(page).getByRole('button', { name: 'Back' }).click();
+  await page.getByText('ISSUE CERTIFICATE TO ASHA RAO').waitFor();
+  await page.getByRole('button', { name: 'left icon' }).last().click();
+  await page.getByText('ISSUE CERTIFICATE TO ASHA RAO').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByRole('tab', { name: 'Billing' }).waitFor();
 }
 
+// The form kept by the device, reopened by its route: a tap on a kind in the list starts a new form, so
+// no screen leads back to a kept one.
 async function reopenForm(page: Page) {
   await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
   await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('CertificateInputForm'));
   await form(page).getByRole('button', { name: 'NEXT' }).waitFor();
+}
+
+// From the reopened form (above the home screen), its back arrow.
+async function formBackHome(page: Page) {
+  await form(page).getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('tab', { name: 'Billing' }).waitFor();
 }
 
 test('a half-filled certificate stays with its doctor; a second doctor finds an empty form', async ({ page, shot, testApi }) => {
@@ -124,7 +136,7 @@ test('a half-filled certificate stays with its doctor; a second doctor finds an 
   await expect(form(page).getByLabel('Remarks')).toHaveValue('Half written');
   await expect(form(page).getByRole('checkbox', { name: 'Identification Mark Verified' })).not.toBeChecked();
   await shot('draft-found');
-  await backHome(page);
+  await formBackHome(page);
   await signOut(page);
 
   await signIn(page, testApi, '9000000012');
@@ -139,13 +151,13 @@ test('a half-filled certificate stays with its doctor; a second doctor finds an 
 test('a combination chosen on the kind’s page of a favourite reaches the form', async ({ page, origin, testApi }) => {
   const kindPage = await fetch(`${origin}/print/template/Certificates/MedicalFitnessCertificate.html`);
   test.skip(kindPage.status !== 200, 'the print site has no certificate pages yet');
-  const world = await seedPatientWorld(testApi);
-  await startSignedIn(page, { ...world.doctor, doctorData: { ...world.doctor.doctorData, CertificatesFav: { MedicalFitnessCertificate: [{ header: 2, body: 2, footer: 2 }] } } });
-  await openKinds(page);
-  // The favourites list sets the kind as a tap on the type list does, then opens the chooser.
-  await page.getByText('Medical Fitness Certificate').click();
-  await form(page).getByRole('button', { name: 'NEXT' }).waitFor();
-  await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('CertificateFavContainer'));
+  const world = await seedPatientWorld(testApi, { CertificatesFav: { MedicalFitnessCertificate: [{ header: 2, body: 2, footer: 2 }] } });
+  await startSignedIn(page, world.doctor);
+  // Her page's Use Favourite: the favourite kind on the certificates tab opens the chooser.
+  await openPatient(page);
+  await chooseAction(page, 'Use Favourite');
+  await page.getByRole('tab', { name: 'CERTIFICATES' }).click();
+  await page.getByText('Medical Fitness Certificate', { exact: true }).click();
   await page.getByText('Please wait while we load Templates..').waitFor();
   await page.getByText('Please wait while we load Templates..').waitFor({ state: 'detached' });
   const frame = page.frameLocator('iframe');

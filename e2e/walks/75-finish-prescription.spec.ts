@@ -6,8 +6,7 @@
 // visit …" and is not on her page.
 import type { Page } from '@playwright/test';
 
-import type { AppWindow } from '../app';
-import { closeSectionMenu, openPreview, startOnPatient } from '../consultation';
+import { closeSectionMenu, openPatient, openPreview, startOnPatient } from '../consultation';
 import { addFigures } from '../figures';
 import { API_KEY, expect, test } from '../fixtures';
 import { seedPatientWorld } from '../signedIn';
@@ -99,9 +98,9 @@ test('finishing: print saves and prints, share downloads the PDF, finish sends t
     .toEqual(['Asha Rao']);
   await shot('finished');
 
-  // A second prescription saved as a draft is on her page as a draft.
-  await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('PatientVisitHistoryContainer'));
-  await page.getByText('34 Yrs | Female').waitFor();
+  // A second prescription saved as a draft is on her page as a draft: DONE leads home, and her page is opened again.
+  await page.getByRole('button', { name: 'DONE' }).click();
+  await openPatient(page);
   await previewWith(page, 'Cough');
   await page.getByRole('button', { name: 'Save draft' }).click();
   await page.getByText('34 Yrs | Female').waitFor();

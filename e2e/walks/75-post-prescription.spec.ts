@@ -1,13 +1,12 @@
 // After the prescription: the doctor (with bank details, fee 500, follow-up fee 300) writes Fever for
-// Asha Rao and reaches the preview, which has saved the visit; the screen after the prescription is
-// opened from there with the saved visit in hand. She sends the prescription by SMS, WhatsApp, mail
+// Asha Rao and reaches the preview, which has saved the visit; its "finish" opens the screen after the
+// prescription with the saved visit in hand. She sends the prescription by SMS, WhatsApp, mail
 // and the share sheet; opens "Share Payment Link", taps Custom, types 250.5, taps SHARE LINK and picks
 // Whatsapp; saves "Fever pack" as a QuickRx; taps DONE and is home. The back-end then holds one
 // prescription text request and one referral summary for that visit, with three empty referrals.
 // The walk records the links the app opened (window.open) and the texts it shared (navigator.share).
 import type { Page } from '@playwright/test';
 
-import type { AppWindow } from '../app';
 import { closeSectionMenu, openPreview, startOnPatient } from '../consultation';
 import { expect, test } from '../fixtures';
 import { seedPatientWorld } from '../signedIn';
@@ -47,9 +46,8 @@ test('after the prescription: each channel, a payment link by WhatsApp, a QuickR
   // The section menu opens with the preview; it is closed before the next screen.
   await closeSectionMenu(page);
 
-  await page.waitForFunction(() => !!(window as AppWindow).__curavaneTest);
-  await page.evaluate(() => (window as AppWindow).__curavaneTest!.navigate('FinalPrescriptionContainer', { item: 'Prescription' }));
-  await expect(page.getByRole('heading', { name: 'Prescription Saved Successfully' })).toBeVisible();
+  await page.getByRole('button', { name: 'finish' }).click();
+  await page.getByRole('heading', { name: 'Prescription Saved Successfully' }).waitFor();
   await expect(page.getByText('for Asha Rao ( 9811111111 )')).toBeVisible();
   await shot('rows');
 

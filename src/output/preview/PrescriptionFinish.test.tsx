@@ -23,6 +23,7 @@ import { buildPrescription } from '../../ui/documents';
 import { logAnalytics } from '../../ui/helpers/AnalyticsHelpers';
 import PopupMenuHost from '../../ui/PopupMenuHost';
 import { PrescriptionPreviewHome } from './PrescriptionPreviewHome';
+import { TOAST_TIME } from './usePrescriptionFinish';
 
 jest.mock('../../shell/database/mostUsed', () => ({ recordMostUsed: jest.fn(async () => true) }));
 jest.mock('../../ui/helpers/AnalyticsHelpers', () => ({
@@ -122,6 +123,17 @@ function alerts() {
     shown: () => spy.mock.calls.map(([title, message]) => [title, message]),
     press: (text: string) => act(async () => spy.mock.calls[spy.mock.calls.length - 1][2]?.find((b) => b.text === text)?.onPress?.()),
   };
+}
+
+/**
+ * Lets the event loop turn (never the held clock) until `done` holds: a wait for a screen's signal that
+ * moves no timer, so what a timer ends is still there to be seen however slow the machine.
+ */
+async function settleUntil(done: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 200 && !done(); turn += 1) {
+    await act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+  expect(done()).toBe(true);
 }
 
 // The HTML itself goes to the print service (Android); the iOS path is the print module's own test.
@@ -244,6 +256,11 @@ describe('finishing', () => {
   });
 
   describe('a failed save leaves the screen usable', () => {
+    // The overlay's time is the toast's: on fake timers, so the window is the same on any machine.
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
     test.each([
       ['"Network Error"', 'network-error' as FakeReply],
       ['HTTP 500', { status: 500, body: { status: 0, msg: 'Internal error' } } as FakeReply],
@@ -253,11 +270,18 @@ describe('finishing', () => {
       const calls = fakeBackend({ '/create-update-prescription': () => next });
       const store = await openPreview();
       store.dispatch(setlab({ Lab: LAB, Pharma: null, Specialist: null }));
+      // Only the clock is held: the reply and the renders still settle on their own turns.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
       fireEvent.press(screen.getByRole('button', { name: 'finish' }));
-      expect(await screen.findByText('Some error occurred.')).toBeTruthy();
+      await settleUntil(() => screen.queryByText('Some error occurred.') !== null);
       expect(screen.getByText('Saving Prescription')).toBeTruthy();
-      // The overlay goes with the toast, 2000 ms later.
-      await waitFor(() => expect(screen.queryByText('Saving Prescription')).toBeNull(), { timeout: 15000 });
+      // The overlay goes with the toast, TOAST_TIME later, and not before.
+      await act(async () => jest.advanceTimersByTime(TOAST_TIME - 1));
+      expect(screen.getByText('Saving Prescription')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.queryByText('Saving Prescription')).toBeNull();
+      expect(screen.queryByText('Some error occurred.')).toBeNull();
+      jest.useRealTimers();
       expect(currentRoute()).toBe('PrintPreview');
       // The referral stays written in; the socket stays open.
       expect(store.getState().patientvisit.prescription.ReferredPathLabDetails?.Name).toBe('City Lab');

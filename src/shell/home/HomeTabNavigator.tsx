@@ -14,7 +14,7 @@ import { COACH_MARK_CLEAR, COACH_MARK_COLOR, CoachMark, CoachMarkPanel } from '.
 import { RegistryImage } from '../../ui/images';
 import { useDatabase } from '../database/DatabaseProvider';
 import type { HomeTabParamList } from '../navigation/paramLists';
-import { partFor } from '../navigation/screenRegistry';
+import { partFor } from '../navigation/screenTable';
 import { heldHomeTabs, holdHomeTabs, type HeldTabs } from './heldTabs';
 import { homeTabsFor } from './roleRule';
 import { HOME_TABS, isTourFinished, TAB_LABEL_GREY, type HomeTab } from './tabTable';

@@ -1,82 +1,11 @@
-// One table of every screen by route name, gathered from each part of the app. Start-up, sign-in and
-// the home shell are part of the first download (registration is not); the screens of the later parts, and the development
-// pages, are loaded when their route is first shown.
-import { lazy, Suspense, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { screens as appointments } from '../../appointments/screens';
-import { screens as billing } from '../../billing/screens';
-import { screens as consultation } from '../../consultation/screens';
-import { laterScreens as onboardingLater, screens as onboarding } from '../../onboarding/screens';
-import { screens as output } from '../../output/screens';
-import { screens as patients } from '../../patients/screens';
-import { screens as profile } from '../../profile/screens';
-import { screens as settings } from '../../settings/screens';
-import { screens as certificates } from '../../certificates/screens';
-import { devScreens } from '../devScreens';
+// One table of every screen by route name, gathered from each part of the app (screenTable.tsx holds it
+// and its look-ups). Start-up, sign-in and the home shell are part of the first download (registration is
+// not) and are added here; the screens of the later parts, and the development pages, are loaded when
+// their route is first shown.
+import { screens as onboarding } from '../../onboarding/screens';
 import { screens as shell } from '../screens';
-import PlaceholderScreen from './PlaceholderScreen';
-import type { LazyScreenMap, ScreenMap } from './screenTypes';
+import { addScreens } from './screenTable';
 
-const registry: ScreenMap = {
-  ...shell,
-  ...onboarding,
-};
+addScreens({ ...shell, ...onboarding });
 
-/** Screens that arrive with a part of the app fetched later (the browser's signed-in shell). */
-export function addScreens(screens: ScreenMap): void {
-  Object.assign(registry, screens);
-}
-
-const onDemand: LazyScreenMap = {
-  ...onboardingLater,
-  ...patients,
-  ...consultation,
-  ...output,
-  ...appointments,
-  ...billing,
-  ...profile,
-  ...settings,
-  ...certificates,
-  ...devScreens,
-};
-
-// What shows for the moment a screen's code is on its way: the blank page the screen draws on.
-function Fetching() {
-  return <View style={styles.page} />;
-}
-
-// One component per name, so a navigator that looks a screen up on every render keeps its state.
-const loaded = new Map<string, ComponentType<any>>();
-
-function onDemandScreen(name: string): ComponentType<any> | undefined {
-  const load = onDemand[name];
-  if (!load) return undefined;
-  let component = loaded.get(name);
-  if (!component) {
-    const Lazy = lazy(load);
-    const Screen = (props: object) => (
-      <Suspense fallback={<Fetching />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-    Screen.displayName = `OnDemand(${name})`;
-    component = Screen;
-    loaded.set(name, component);
-  }
-  return component;
-}
-
-export function screenFor(route: string): ComponentType<any> {
-  return registry[route] ?? onDemandScreen(route) ?? PlaceholderScreen;
-}
-
-// A part of a navigator that is not a route (the drawer's side panel, a home tab), or its stand-in
-// until it is built.
-export function partFor<P>(name: string, fallback: ComponentType<P>): ComponentType<P> {
-  return (registry[name] as ComponentType<P> | undefined) ?? (onDemandScreen(name) as ComponentType<P> | undefined) ?? fallback;
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-});
+export { addScreens, partFor, screenFor } from './screenTable';
