@@ -198,12 +198,13 @@ describe('the next doctor on the device', () => {
 
 describe('the sign-out and the back-end', () => {
   // The device forgets the token whatever the back-end answers, and at once: nothing waits for it.
+  let answerLate: ((reply: FakeReply) => void) | undefined;
   test.each<[string, FakeReply | (() => Promise<FakeReply>)]>([
     ['an accepted sign-out', { body: { status: 1, msg: 'Signed out' } }],
     ['a token already refused', { status: 401, body: { status: 0, msg: 'Unauthorized' } }],
     ['HTTP 500', { status: 500, body: { status: 0, msg: 'Internal error' } }],
     ['no connection', 'network-error'],
-    ['no answer at all', () => new Promise<FakeReply>(() => undefined)],
+    ['no answer at all', () => new Promise<FakeReply>((resolve) => (answerLate = resolve))],
   ])('%s: the back-end is sent the token, and the device forgets it', async (_case, reply) => {
     const calls = fakeBackend({ '/doctor-logout': reply });
     const store = await signedInStore(doctorA, { token: 'tok-a' });
@@ -211,6 +212,9 @@ describe('the sign-out and the back-end', () => {
     expect(calls.filter((c) => c.path === '/doctor-logout').map((c) => [c.method, c.headers.authorization, c.body])).toEqual([['POST', 'tok-a', {}]]);
     expect(await getStoredToken()).toBeNull();
     expect(store.getState().auth.token).toBeUndefined();
+    // The unanswered call ends with the test rather than at its time limit, after the test file.
+    answerLate?.('network-error');
+    answerLate = undefined;
   });
 
   test('the call carries the session’s token as it was dispatched, whatever is stored by the time it is sent', async () => {
