@@ -45,7 +45,7 @@ test('a printing page is paired by its QR code, listed, and signed out', async (
   await desk.goto('/print/devices/');
   await expect(desk.getByRole('img', { name: 'Pairing QR code' })).toBeVisible();
   await expect(desk.getByRole('status')).toHaveText('Scan this code with the Curavane app to pair this page');
-  await desk.screenshot({ path: 'e2e/shots/75-desk-printing-page.png' });
+  await desk.screenshot({ path: 'e2e/shots/34-desk-printing-page.png' });
 
   await testApi('socket-log', { clear: true });
   await openDevicesScreen(page);
@@ -131,7 +131,7 @@ test("the camera reads the printing page's code from a video of it", async ({ pa
     await page.getByRole('button', { name: 'Pair', exact: true }).click();
     await expect(page.getByTestId('print-device-row').getByText('Chrome on Linux', { exact: true })).toBeVisible();
     await expect(desk.getByRole('status')).toHaveText('Paired: this page prints for the doctor');
-    await page.screenshot({ path: 'e2e/shots/75-desk-printing-camera-paired.png' });
+    await page.screenshot({ path: 'e2e/shots/34-desk-printing-camera-paired.png' });
     // The QR reader's WebAssembly came from the app's own origin, and from nowhere else.
     const readers = wasm.filter((url) => url.includes('zxing'));
     expect(readers).toEqual(ownDetector ? [] : [new URL('/zxing_reader.wasm', origin).href]);
