@@ -15,7 +15,7 @@
 // - `seedDoctorWithAsha(testApi, doctorFields)` makes a smaller world: a doctor (Meera Iyer, General
 //   Physician, unless the fields say otherwise) whose only patient is Asha Rao, 34 and female, with no
 //   visits; the walk seeds what else it needs.
-import type { Page } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 
 import { expect, type SeededDoctor, type TestApi } from './fixtures';
 
@@ -88,7 +88,25 @@ export async function startSignedIn(page: Page, user: SignedInUser, options: Sta
     },
     { token: user.token, entry: persistedEntry(user.doctorData, options) },
   );
+  // A device that has synced before checks at its home whether the cloud has more; the answer can put
+  // the sync button up and raise the buttons beside it, so the walk goes on once it is drawn.
+  const checked = options.synced === false ? null : page.waitForResponse((r) => r.url().includes('/apiv2/check-sync-required'), { timeout: 30_000 }).catch(() => null);
   await page.goto('/');
+  if (checked) await homeCheckedSync(page, checked);
+}
+
+/** Waits for the home's sync check to be answered and drawn (or for the login screen, when the back-end signed the device out). */
+async function homeCheckedSync(page: Page, checked: Promise<Response | null>): Promise<void> {
+  const signedOut = page
+    .getByRole('heading', { name: 'Login' })
+    .waitFor({ timeout: 30_000 })
+    .then(() => null)
+    .catch(() => null);
+  const answer = await Promise.race([checked, signedOut]);
+  if (!answer) return;
+  await answer.finished();
+  // Two frames: the reply's state is committed and painted.
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 }
 
 /** The one-time code the devserver issued for `mobile` (read from its test-only route), four digits. */

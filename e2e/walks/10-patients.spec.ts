@@ -6,7 +6,7 @@
 // the time from the last page's reply to its rows on screen is recorded.
 import { addFigures } from '../figures';
 import { expect, test, type SeededDoctor } from '../fixtures';
-import { longPress } from '../gestures';
+import { longPress, tapInList } from '../gestures';
 import { finishTabTour, seedPatientWorld, startSignedIn } from '../signedIn';
 
 test('My Patients, the search, and who sees which patients', async ({ page, shot, testApi }) => {
@@ -88,7 +88,7 @@ test('My Patients, the search, and who sees which patients', async ({ page, shot
   await startSignedIn(page, world.doctor);
   // The tab's rows first: a tap while they arrive may land where the footer no longer is.
   await header('Older (49)').waitFor();
-  await page.getByRole('button', { name: 'View All' }).click();
+  await tapInList(page, page.getByRole('button', { name: 'View All' }));
   await page.getByText('MY PATIENTS (203)').waitFor();
   // The last row of the last page: the back-end lists patients by name.
   await page.evaluate(() => {

@@ -14,6 +14,7 @@ import { sql } from '../app';
 import { openPatient, openPreview, printPage, startPrescription, toAssessmentHub } from '../consultation';
 import { addFigures, type Figure } from '../figures';
 import { test } from '../fixtures';
+import { tapInList } from '../gestures';
 import { applyProfile, floorMs, PROFILE_LIST, type Profile } from '../profiles';
 import { seedPatientWorld, startSignedIn } from '../signedIn';
 
@@ -303,7 +304,7 @@ async function previewFirstPage(page: Page): Promise<number> {
 /** The patient search paged to its last page: the time from that page's reply to its rows on screen (ms). */
 async function patientSearchLastPage(page: Page): Promise<number> {
   await page.getByRole('tab', { name: 'MyPatients' }).click();
-  await page.getByRole('button', { name: 'View All' }).click();
+  await tapInList(page, page.getByRole('button', { name: 'View All' }));
   await page.getByText('MY PATIENTS (204)').waitFor({ timeout: 60_000 });
   await page.evaluate(() => {
     const w = window as unknown as { __lastPage?: { replyEnd?: number; shown?: number } };
