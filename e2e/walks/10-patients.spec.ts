@@ -7,6 +7,7 @@
 import { addFigures } from '../figures';
 import { expect, test, type SeededDoctor } from '../fixtures';
 import { longPress, tapInList } from '../gestures';
+import { pageToLastPatient } from '../patientSearch';
 import { finishTabTour, seedPatientWorld, startSignedIn } from '../signedIn';
 
 test('My Patients, the search, and who sees which patients', async ({ page, shot, testApi }) => {
@@ -91,46 +92,9 @@ test('My Patients, the search, and who sees which patients', async ({ page, shot
   await tapInList(page, page.getByRole('button', { name: 'View All' }));
   await page.getByText('MY PATIENTS (203)').waitFor();
   // The last row of the last page: the back-end lists patients by name.
-  await page.evaluate(() => {
-    const w = window as unknown as { __lastPage?: { replyEnd?: number; shown?: number } };
-    const mark: { replyEnd?: number; shown?: number } = {};
-    w.__lastPage = mark;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
-        if (entry.name.includes('/patients/?skip=200&')) mark.replyEnd = entry.responseEnd;
-      }
-    }).observe({ type: 'resource', buffered: true });
-    const seen = new MutationObserver(() => {
-      const rows = document.querySelector<HTMLElement>('[data-testid="patient-list"]');
-      if (mark.shown === undefined && rows?.innerText.includes('Suresh Pillai')) {
-        requestAnimationFrame(() => {
-          mark.shown ??= performance.now();
-        });
-        seen.disconnect();
-      }
-    });
-    seen.observe(document.body, { childList: true, subtree: true, characterData: true });
-  });
-  const list = page.getByTestId('patient-list');
-  const lastAsked = page.waitForResponse((r) => r.url().includes('/patients/?skip=210&'), { timeout: 150_000 });
-  let done = false;
-  void lastAsked.then(() => (done = true));
-  for (let i = 0; i < 60 && !done; i += 1) {
-    // The list's node carries the scroll view's own scrollTo({x, y}), so the position is set directly.
-    await list.evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
-    await page.waitForTimeout(250);
-  }
-  await lastAsked;
-  await list.getByText('Suresh Pillai', { exact: true }).waitFor();
-  const mark = await page.waitForFunction(() => {
-    const m = (window as unknown as { __lastPage?: { replyEnd?: number; shown?: number } }).__lastPage;
-    return m?.replyEnd !== undefined && m.shown !== undefined ? m : null;
-  });
-  const { replyEnd, shown } = (await mark.jsonValue()) as { replyEnd: number; shown: number };
+  const lastPageMs = await pageToLastPatient(page, 'Suresh Pillai', 210);
   await shot('paged-to-end');
-  const figure = { name: 'patient search: last page reply to rows on screen', value: Math.max(0, shown - replyEnd), unit: 'ms' as const, aim: 100 };
+  const figure = { name: 'patient search: last page reply to rows on screen', value: lastPageMs, unit: 'ms' as const, aim: 100 };
   addFigures([figure]);
   test.info().annotations.push({ type: 'figures', description: JSON.stringify([figure]) });
 });

@@ -13,6 +13,7 @@ import { sql } from '../app';
 import { addFigures } from '../figures';
 import { API_KEY, expect, test, type SeededDoctor } from '../fixtures';
 import { chooseSection, openPatient, openPreview, printPage } from '../consultation';
+import { chip, firstBrandChipsMs, watchFirstBrandChips } from '../medication';
 import { settled } from '../settle';
 import { seedPatientWorld, startSignedIn } from '../signedIn';
 
@@ -32,8 +33,6 @@ async function openWizard(page: Page) {
   await expect(page.getByText('What is the Dosage Form ?')).toBeVisible();
 }
 
-const chip = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
-
 type FirstDisplay = { inPage: number; polled: number };
 
 /**
@@ -45,30 +44,14 @@ type FirstDisplay = { inPage: number; polled: number };
 async function pickBrand(page: Page, typed: string, brand: string): Promise<FirstDisplay> {
   const tablets = chip(page, 'Tablets');
   await tablets.waitFor();
-  await tablets.evaluate((target) => {
-    const seen = window as unknown as { __firstBrandChips?: Promise<number> };
-    seen.__firstBrandChips = new Promise<number>((resolve) => {
-      let pressed = 0;
-      const drawn = () =>
-        document.querySelector('[data-testid="brand-names"] [role="button"]') !== null && document.querySelector('[data-testid="brand-loading"]') === null;
-      const watch = new MutationObserver(() => {
-        if (!pressed || !drawn()) return;
-        watch.disconnect();
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - pressed), 0));
-      });
-      target.addEventListener('pointerdown', () => {
-        pressed = performance.now();
-        watch.observe(document.body, { childList: true, subtree: true });
-      }, { capture: true, once: true });
-    });
-  });
+  await watchFirstBrandChips(tablets);
   const tapped = Date.now();
   await tablets.click();
   await expect(page.getByText('What is the Brand Name ?')).toBeVisible();
   await page.getByTestId('brand-names').getByRole('button').first().waitFor({ timeout: 15_000 });
   await expect(page.getByText('Loading Brand Names')).toHaveCount(0);
   const polled = Date.now() - tapped;
-  const inPage = await page.evaluate(() => (window as unknown as { __firstBrandChips: Promise<number> }).__firstBrandChips);
+  const inPage = await firstBrandChipsMs(page);
   await page.getByLabel('Search for Brand Name').fill(typed);
   await chip(page, brand).click();
   await expect(page.getByText('What is the Dose ?')).toBeVisible();

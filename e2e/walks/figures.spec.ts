@@ -14,7 +14,9 @@ import { sql } from '../app';
 import { openPatient, openPreview, printPage, startPrescription, toAssessmentHub } from '../consultation';
 import { addFigures, type Figure } from '../figures';
 import { test } from '../fixtures';
+import { chip, firstBrandChipsMs, watchFirstBrandChips } from '../medication';
 import { tapInList } from '../gestures';
+import { pageToLastPatient } from '../patientSearch';
 import { applyProfile, floorMs, PROFILE_LIST, type Profile } from '../profiles';
 import { seedPatientWorld, startSignedIn } from '../signedIn';
 
@@ -175,8 +177,6 @@ for (const profile of PROFILE_LIST) {
   });
 }
 
-const chip = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
-
 /**
  * From the preview: Add Medication, Tablets; resolves to the time from the pointer press on the chip to
  * the end of the frame that draws the first brand chip with the loading cover gone.
@@ -187,26 +187,10 @@ async function tabletsToFirstChips(page: Page): Promise<number> {
   await menu.getByRole('button', { name: 'Add Medication' }).click();
   const tablets = chip(page, 'Tablets');
   await tablets.waitFor();
-  await tablets.evaluate((target) => {
-    const seen = window as unknown as { __firstBrandChips?: Promise<number> };
-    seen.__firstBrandChips = new Promise<number>((resolve) => {
-      let pressed = 0;
-      const drawn = () =>
-        document.querySelector('[data-testid="brand-names"] [role="button"]') !== null && document.querySelector('[data-testid="brand-loading"]') === null;
-      const watch = new MutationObserver(() => {
-        if (!pressed || !drawn()) return;
-        watch.disconnect();
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - pressed), 0));
-      });
-      target.addEventListener('pointerdown', () => {
-        pressed = performance.now();
-        watch.observe(document.body, { childList: true, subtree: true });
-      }, { capture: true, once: true });
-    });
-  });
+  await watchFirstBrandChips(tablets);
   await tablets.click();
   await page.getByTestId('brand-names').getByRole('button').first().waitFor({ timeout: 60_000 });
-  return page.evaluate(() => (window as unknown as { __firstBrandChips: Promise<number> }).__firstBrandChips);
+  return firstBrandChipsMs(page);
 }
 
 /**
@@ -306,63 +290,7 @@ async function patientSearchLastPage(page: Page): Promise<number> {
   await page.getByRole('tab', { name: 'MyPatients' }).click();
   await tapInList(page, page.getByRole('button', { name: 'View All' }));
   await page.getByText('MY PATIENTS (204)').waitFor({ timeout: 60_000 });
-  await page.evaluate(() => {
-    const w = window as unknown as { __lastPage?: { replyEnd?: number; shown?: number } };
-    const mark: { replyEnd?: number; shown?: number } = {};
-    w.__lastPage = mark;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
-        if (entry.name.includes('/patients/?skip=200&')) mark.replyEnd = entry.responseEnd;
-      }
-    }).observe({ type: 'resource', buffered: true });
-    const seen = new MutationObserver(() => {
-      const rows = document.querySelector<HTMLElement>('[data-testid="patient-list"]');
-      if (mark.shown === undefined && rows?.innerText.includes('Suresh Pillai')) {
-        requestAnimationFrame(() => {
-          mark.shown ??= performance.now();
-        });
-        seen.disconnect();
-      }
-    });
-    seen.observe(document.body, { childList: true, subtree: true, characterData: true });
-  });
-  const list = page.getByTestId('patient-list');
-  // Each scroll to the end asks for the next page, unless the list asked for it by itself; the next
-  // scroll waits for that page's reply (a scroll that came before the rows it needed is made again).
-  const replied = new Set<number>();
-  let heard: () => void = () => undefined;
-  const onReply = (r: Response) => {
-    const skip = /\/patients\/\?skip=(\d+)&/.exec(r.url());
-    if (skip) replied.add(Number(skip[1]));
-    heard();
-  };
-  page.on('response', onReply);
-  const replyFor = (skip: number, ms: number) =>
-    new Promise<boolean>((resolve) => {
-      const timer = setTimeout(() => resolve(replied.has(skip)), ms);
-      heard = () => {
-        if (!replied.has(skip)) return;
-        clearTimeout(timer);
-        resolve(true);
-      };
-      heard();
-    });
-  for (let skip = 10; skip <= 200; skip += 10) {
-    for (let attempt = 0; attempt < 12 && !replied.has(skip); attempt += 1) {
-      await list.evaluate((el) => {
-        el.scrollTop = el.scrollHeight;
-      });
-      if (await replyFor(skip, 5_000)) break;
-    }
-  }
-  page.off('response', onReply);
-  await list.getByText('Suresh Pillai', { exact: true }).waitFor({ timeout: 60_000 });
-  const mark = await page.waitForFunction(() => {
-    const m = (window as unknown as { __lastPage?: { replyEnd?: number; shown?: number } }).__lastPage;
-    return m?.replyEnd !== undefined && m.shown !== undefined ? m : null;
-  });
-  const { replyEnd, shown } = (await mark.jsonValue()) as { replyEnd: number; shown: number };
-  return Math.max(0, shown - replyEnd);
+  return pageToLastPatient(page, 'Suresh Pillai', 200);
 }
 
 async function flows(page: Page, profile: Profile, testApi: Parameters<typeof seedPatientWorld>[0]): Promise<Figure[]> {
