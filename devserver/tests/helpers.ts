@@ -12,6 +12,16 @@ export function tempDir(prefix = 'curavane-devserver-'): string {
 
 // Test replies are read freely: each test states what it expects of them.
 export type Json = any;
+
+/** A reply's body as JSON, or undefined when it is not JSON. */
+function parsed(text: string): Json {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
 export type ApiResult = { status: number; json: Json; text: string; headers: Headers };
 
 export type ApiCall = {
@@ -49,13 +59,7 @@ export async function startDevserver(options: ServerOptions = {}) {
       body: rawBody !== undefined ? rawBody : body === undefined ? undefined : JSON.stringify(body),
     });
     const text = await res.text();
-    let json: Json;
-    try {
-      json = JSON.parse(text);
-    } catch {
-      json = undefined;
-    }
-    return { status: res.status, json, text, headers: res.headers };
+    return { status: res.status, json: parsed(text), text, headers: res.headers };
   }
 
   /** POSTs to a test-mode route ("seed-doctor"). */
@@ -66,13 +70,7 @@ export async function startDevserver(options: ServerOptions = {}) {
       body: JSON.stringify(body),
     });
     const text = await res.text();
-    let json: Json;
-    try {
-      json = JSON.parse(text);
-    } catch {
-      json = undefined;
-    }
-    return { status: res.status, json };
+    return { status: res.status, json: parsed(text) };
   }
 
   async function close(): Promise<void> {

@@ -2,24 +2,9 @@
 // before the walk-ins; switches clinics in the picker (the walk records the wait from the tap to the
 // other clinic's first day heading); jumps to a later day from the date badge; cancels an appointment,
 // which stays gone after a reload; and, having no booking link, finds that "Share" opens nothing.
+import { seededClinic } from '../appointments';
 import { expect, test, type SeededDoctor } from '../fixtures';
 import { openSignedIn } from '../signedIn';
-
-const clinic = (ClinicId: number, ClinicName: string) => ({
-  IsDefault: 0,
-  ClinicId,
-  ClinicName,
-  Address: `${ClinicName} Road`,
-  City: 'Pune',
-  State: 'Maharashtra',
-  Pincode: '411001',
-  ContactNo: '9800000000',
-  OperationHours: [],
-  OpenAndClosingTime: '',
-  AverageTimePerConsultInMinutes: 15,
-  Latitude: 0,
-  Longitude: 0,
-});
 
 /** Today at a local clock time, as ISO text. */
 function todayAt(hours: number, minutes: number) {
@@ -48,7 +33,7 @@ test('the Appointments tab: two clinics, the day list, a clinic switch, a jump t
     PrimarySpecialization: 'General Physician',
     RoleId: 0,
     ShortUrl: '',
-    ClinicAddresses: [clinic(1, 'Lotus Clinic'), clinic(2, 'Rose Clinic')],
+    ClinicAddresses: [seededClinic(1, 'Lotus Clinic'), seededClinic(2, 'Rose Clinic')],
   });
   await testApi('seed-appointments', {
     doctorId: doctor.doctorId,

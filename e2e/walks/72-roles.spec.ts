@@ -7,6 +7,7 @@
 // Link" without "Delete", the notes, and only "Create Prescription" in the add menu.
 import type { Page } from '@playwright/test';
 
+import { MORNING_SLOT, seededClinic } from '../appointments';
 import { expect, test, type SeededDoctor, type TestApi } from '../fixtures';
 import { signInWithCode, startSignedIn } from '../signedIn';
 
@@ -16,22 +17,7 @@ test.use({ expectedConsoleErrors: [/Failed to load resource: the server responde
 const RECEPTIONIST = { first: 'Rekha', last: 'Shah', mobile: '9876500021', role: 'Receptionist' };
 const MEDICAL_ASSISTANT = { first: 'Meena', last: 'Iyer', mobile: '9876500022', role: 'Medical Assistant' };
 
-const slot = ['09:00 AM', '01:00 PM', 900, 1300, 1, ['morning']];
-const clinic = (ClinicId: number, ClinicName: string) => ({
-  IsDefault: 0,
-  ClinicId,
-  ClinicName,
-  Address: `${ClinicName} Road`,
-  City: 'Pune',
-  State: 'Maharashtra',
-  Pincode: '411001',
-  ContactNo: '9800000000',
-  OperationHours: [[slot], [slot], [slot], [slot], [slot], [slot], [slot]],
-  OpenAndClosingTime: '',
-  AverageTimePerConsultInMinutes: 15,
-  Latitude: 0,
-  Longitude: 0,
-});
+const everyDay = [[MORNING_SLOT], [MORNING_SLOT], [MORNING_SLOT], [MORNING_SLOT], [MORNING_SLOT], [MORNING_SLOT], [MORNING_SLOT]];
 
 async function openDrawer(page: Page) {
   await page.getByRole('button', { name: /^(Open menu|left icon)$/ }).first().click();
@@ -72,7 +58,7 @@ test('a receptionist and a medical assistant, each on the screens their role giv
     DoctorLName: 'Rao',
     DoctorMobile: '9000000075',
     PrimarySpecialization: 'General Physician',
-    ClinicAddresses: [clinic(1, 'Lotus Clinic'), clinic(2, 'Rose Clinic')],
+    ClinicAddresses: [seededClinic(1, 'Lotus Clinic', everyDay), seededClinic(2, 'Rose Clinic', everyDay)],
   });
   const { patients } = await testApi<{ patients: { _id: string; Cid: number }[] }>('seed-patients', {
     doctorId: doctor.doctorId,
