@@ -143,9 +143,15 @@ const nextFrame = (page: Page) => page.evaluate(() => new Promise<void>((resolve
 
 /**
  * Drags a row by a long press over the row above it: held until the sortable list has lifted it (the row
- * takes its lifted colour), moved a step a frame, and let go once it has come to rest there.
+ * takes its lifted colour), moved a step a frame, and let go once it has come to rest there. The rows'
+ * places are read once the list has placed them (it draws a new row off screen until it has measured
+ * it) and they are at rest.
  */
 async function dragAbove(page: Page, moving: Locator, target: Locator) {
+  for (const row of [moving, target]) {
+    await expect(row).toBeInViewport();
+    await settled(row);
+  }
   const from = (await moving.boundingBox())!;
   const to = (await target.boundingBox())!;
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
