@@ -35,11 +35,16 @@ function pdfOf(bytes: number): Buffer {
   return Buffer.from(body, 'latin1');
 }
 
+/**
+ * Attaches `file` through a row of the "Attach Files" sheet, and waits until the sheet has slid away: a
+ * tap while it is still sliding meets the sheet, not what lies under it.
+ */
 async function attach(page: Page, row: string, file: { name: string; mimeType: string; buffer: Buffer }) {
   await page.getByRole('button', { name: 'Attach Files' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: row }).click();
   await (await chooser).setFiles(file);
+  await page.getByTestId('attach-files-sheet').waitFor({ state: 'detached' });
 }
 
 test('a new investigation with its reading, unit, a picture and a PDF; reopened, the PDF opens', async ({ page, shot, testApi, origin }) => {
