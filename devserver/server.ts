@@ -184,6 +184,11 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
   };
 
   try {
+    // A patient row that holds another patient's document (kept so by an earlier fault of the store)
+    // is rebuilt from its own columns before any doctor can read it.
+    for (const { id, doctorId } of ctx.patients.repairForeignDocuments()) {
+      ctx.log(`patient ${id} of doctor ${doctorId}: its record held another patient's details; rebuilt from its own id, number, name and mobile`);
+    }
     // Cross-origin isolation for every page and file: expo-sqlite on the web needs
     // SharedArrayBuffer, and the print pages open inside the app's page.
     app.addHook('onRequest', async (_request, reply) => {

@@ -70,6 +70,11 @@ function plainRow(row: Record<string, unknown>): Row {
   return out;
 }
 
+function sameRows(a: Row[], b: Row[]): boolean {
+  const text = (rows: Row[]) => JSON.stringify(rows, (_key, value: unknown) => (value instanceof Uint8Array ? Array.from(value) : value));
+  return text(a) === text(b);
+}
+
 function openDatabase(file: string): Database.Database {
   const db = new Database(file);
   try {
@@ -95,9 +100,22 @@ function openDatabase(file: string): Database.Database {
   return db;
 }
 
+// A read the check mode may run twice: a plain SELECT changes nothing when it runs again.
+const isPlainRead = (sql: string): boolean => /^\s*SELECT\b/i.test(sql) && !/\bRETURNING\b/i.test(outsideQuotes(sql));
+
+export type StoreOptions = {
+  migrations?: Migration[];
+  /**
+   * Check mode (DEVSERVER_STORE_CHECK=1): every read also runs on a statement prepared afresh, and a
+   * read whose rows differ from the fresh statement's throws, naming the statement (never its values).
+   */
+  checkReads?: boolean;
+};
+
 /** Opens (or creates) the database file and applies pending migrations. */
-export async function openStore(file: string, options: { migrations?: Migration[] } = {}): Promise<Store> {
+export async function openStore(file: string, options: StoreOptions = {}): Promise<Store> {
   const migrations = options.migrations ?? defaultMigrations;
+  const checkReads = options.checkReads ?? process.env.DEVSERVER_STORE_CHECK === '1';
   fs.mkdirSync(path.dirname(file), { recursive: true });
   const db = openDatabase(file);
   const statements = new Map<string, Statement>();
@@ -113,6 +131,22 @@ export async function openStore(file: string, options: { migrations?: Migration[
     return stmt;
   }
 
+  // Every read goes through the binding's all(), which resets the statement before it binds its
+  // values. Its get() does not: after an all() on the same cached statement, or after a get() that
+  // failed, its binds are refused and SQLite reruns the statement with the previous call's values,
+  // answering one call with another call's row. So get() is never called on the binding.
+  const readAll = (sql: string, params: SqlParams | undefined): Row[] =>
+    (prepared(sql).all(checkParams(sql, params)) as Record<string, unknown>[]).map(plainRow);
+
+  // Check mode: what a read answered, against the same read on a statement prepared afresh.
+  function checked(sql: string, params: SqlParams | undefined, answered: Row[], firstOnly: boolean): void {
+    if (!checkReads || !isPlainRead(sql)) return;
+    const fresh = (db.prepare(sql).all(checkParams(sql, params)) as Record<string, unknown>[]).map(plainRow);
+    if (!sameRows(answered, firstOnly ? fresh.slice(0, 1) : fresh)) {
+      throw new Error(`store check: a cached statement answered other rows than a fresh one: ${sql}`);
+    }
+  }
+
   const store: Store = {
     file,
     run(sql, params) {
@@ -120,11 +154,15 @@ export async function openStore(file: string, options: { migrations?: Migration[
       return { changes: Number(info.changes), lastInsertRowid: Number(info.lastInsertRowid) };
     },
     all<R extends Row = Row>(sql: string, params?: SqlParams) {
-      return (prepared(sql).all(checkParams(sql, params)) as Record<string, unknown>[]).map(plainRow) as R[];
+      const rows = readAll(sql, params);
+      checked(sql, params, rows, false);
+      return rows as R[];
     },
     get<R extends Row = Row>(sql: string, params?: SqlParams) {
-      const row = prepared(sql).get(checkParams(sql, params)) as Record<string, unknown> | undefined;
-      return row ? (plainRow(row) as R) : null;
+      // Reading to the end costs nothing here: every get() text is a key look-up, a count or a MAX.
+      const row = readAll(sql, params)[0] ?? null;
+      checked(sql, params, row ? [row] : [], true);
+      return row as R | null;
     },
     transaction(fn) {
       const savepoint = `sp${depth}`;

@@ -25,6 +25,11 @@ export type Patients = {
   has(doctorId: string, patientId: string): boolean;
   /** The patient was seen at `at` (ISO 8601): the lists order by it. */
   seen(doctorId: string, patientId: string, at: string): void;
+  /**
+   * Rebuilds every row whose document names another patient's `_id` or another doctor than the row's
+   * own columns, from what is still the row's own; answers the rows rebuilt.
+   */
+  repairForeignDocuments(): { id: string; doctorId: string }[];
 };
 
 type PatientRow = { document: string };
@@ -36,6 +41,24 @@ export function blankPatient(): Omit<PatientListItem, '_id' | 'Cid'> {
 /** `text` as a LIKE pattern that matches it anywhere, its "%", "_" and "\" standing for themselves. */
 export function containsPattern(text: string): string {
   return `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+}
+
+type OwnColumns = { id: string; doctor_id: string; cid: number; full_name: string; mobile: string; last_seen: string };
+
+/** The patient document a row's own columns still give: its id, number, doctor, name and mobile. */
+export function documentFromColumns(row: OwnColumns): PatientListItem {
+  const PatientId = `CV${String(row.cid).padStart(5, '0')}`;
+  const LastSeen = row.last_seen || null;
+  return {
+    ...blankPatient(),
+    _id: row.id,
+    Cid: row.cid,
+    FullName: row.full_name,
+    Mobile: row.mobile,
+    PatientId,
+    LastSeen,
+    CommonDetails: { id: '', FullName: row.full_name, Gender: '', DOB: '', Userimage: '', PatientId, DoctorId: row.doctor_id, LastSeen },
+  } as PatientListItem;
 }
 
 export function createPatients(store: Store): Patients {
@@ -103,6 +126,21 @@ export function createPatients(store: Store): Patients {
         if (!row) return;
         const document = { ...(JSON.parse(row.document) as PatientListItem), LastSeen: at };
         tx.run('UPDATE patients SET last_seen = ?, document = ? WHERE id = ? AND doctor_id = ?', [at, JSON.stringify(document), patientId, doctorId]);
+      });
+    },
+    repairForeignDocuments() {
+      return store.transaction((tx) => {
+        // A document that is not JSON is not this check's to judge: json_valid() keeps it out.
+        const foreign = tx.all<OwnColumns>(
+          `SELECT id, doctor_id, cid, full_name, mobile, last_seen FROM patients
+           WHERE json_valid(document) AND (
+             json_extract(document, '$._id') IS NOT id
+             OR (json_type(document, '$.CommonDetails.DoctorId') IS NOT NULL AND json_extract(document, '$.CommonDetails.DoctorId') IS NOT doctor_id))`,
+        );
+        for (const row of foreign) {
+          tx.run('UPDATE patients SET document = ? WHERE id = ? AND doctor_id = ?', [JSON.stringify(documentFromColumns(row)), row.id, row.doctor_id]);
+        }
+        return foreign.map((row) => ({ id: row.id, doctorId: row.doctor_id }));
       });
     },
   };

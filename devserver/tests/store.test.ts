@@ -217,3 +217,94 @@ test('tokens are stored only as hashes', async () => {
   expect(createAuth(reopened, createDoctors(reopened)).doctorForToken(token)?.id).toBe(doctor.id);
   reopened.close();
 });
+
+// One cached statement serves every call of its text, whichever method made the call before: each
+// call must answer with the rows of its own values. The binding's get() binds without resetting the
+// statement first, so after an all(), or after a get() that failed, it reran the previous call's values.
+describe('a reused statement answers each call with its own rows', () => {
+  const SQL = 'SELECT doc FROM t WHERE id = ?';
+  const NAMED = 'SELECT doc FROM t WHERE id = :id';
+  // A read that fails at step for a row whose document is not JSON.
+  const FAILING = "SELECT json_extract(doc, '$.name') AS doc FROM t WHERE id = ?";
+  let store: Store;
+  beforeEach(async () => {
+    store = await openStore(path.join(dir, 'devserver.sqlite'));
+    store.run('CREATE TABLE t (id TEXT PRIMARY KEY, doc TEXT)');
+    store.run('INSERT INTO t VALUES (?, ?), (?, ?), (?, ?)', ['A', '{"name":"of A"}', 'B', '{"name":"of B"}', 'C', 'not json']);
+  });
+  afterEach(() => store.close());
+
+  const sequences: [string, (s: Store) => unknown][] = [
+    ['all(B) then get(A)', (s) => (s.all(SQL, ['B']), s.get(SQL, ['A']))],
+    ['an all() that found nothing, then get(A)', (s) => (s.all(SQL, ['X']), s.get(SQL, ['A']))],
+    ['get(B) then get(A)', (s) => (s.get(SQL, ['B']), s.get(SQL, ['A']))],
+    ['all(B) then all(A)', (s) => (s.all(SQL, ['B']), s.all(SQL, ['A'])[0])],
+    ['named values: all(B) then get(A)', (s) => (s.all(NAMED, { id: 'B' }), s.get(NAMED, { id: 'A' }))],
+    ['named values with a prefix: all(:B) then get(:A)', (s) => (s.all(NAMED, { ':id': 'B' }), s.get(NAMED, { ':id': 'A' }))],
+    ['inside a transaction: all(B) then get(A)', (s) => s.transaction((tx) => (tx.all(SQL, ['B']), tx.get(SQL, ['A'])))],
+    ['all(B) outside, then get(A) inside a transaction', (s) => (s.all(SQL, ['B']), s.transaction((tx) => tx.get(SQL, ['A'])))],
+    ['run() of the read with B, then get(A)', (s) => (s.run(SQL, ['B']), s.get(SQL, ['A']))],
+  ];
+  test.each(sequences)('%s answers A’s row', (_name, sequence) => {
+    expect(sequence(store)).toEqual({ doc: expect.stringContaining('of A') });
+  });
+
+  test.each([
+    ['get', (s: Store) => s.get(FAILING, ['A'])],
+    ['all', (s: Store) => s.all(FAILING, ['A'])[0]],
+  ])('a read that failed at step leaves nothing behind for the next %s of the same text', (_name, next) => {
+    expect(() => store.get(FAILING, ['C'])).toThrow(/JSON/i);
+    expect(next(store)).toEqual({ doc: 'of A' });
+    expect(() => store.all(FAILING, ['C'])).toThrow(/JSON/i);
+    expect(next(store)).toEqual({ doc: 'of A' });
+  });
+
+  test('a read of a row that is not there answers null, after a read that found one', () => {
+    store.all(SQL, ['B']);
+    expect(store.get(SQL, ['X'])).toBeNull();
+  });
+});
+
+// The binding's reset rules the store is built on: all() (through iterate()) and run() reset the
+// statement before they bind, so they always run with their own values; get() does not, which is
+// why the store never calls it. Should a later version change either rule, this says so.
+describe('the binding’s statement reset rules', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const Database = require('libsql');
+  let db: Json;
+  let stmt: Json;
+  beforeEach(() => {
+    db = new Database(':memory:');
+    db.exec("CREATE TABLE t (id TEXT PRIMARY KEY, doc TEXT); INSERT INTO t VALUES ('A', 'of A'), ('B', 'of B')");
+    stmt = db.prepare('SELECT doc FROM t WHERE id = ?');
+  });
+  afterEach(() => db.close());
+
+  test.each([
+    ['all(B) then all(A)', () => (stmt.all(['B']), stmt.all(['A'])[0])],
+    ['a drained iterate(B) then all(A)', () => (Array.from(stmt.iterate(['B'])), stmt.all(['A'])[0])],
+    ['get(B) then all(A)', () => (stmt.get(['B']), stmt.all(['A'])[0])],
+    ['run(B) then all(A)', () => (stmt.run(['B']), stmt.all(['A'])[0])],
+  ])('%s: all() resets before it binds', (_name, sequence) => {
+    expect(sequence()).toMatchObject({ doc: 'of A' });
+  });
+
+  test.each([
+    ['all(B) then get(A)', () => (stmt.all(['B']), stmt.get(['A']))],
+    ['a drained iterate(B) then get(A)', () => (Array.from(stmt.iterate(['B'])), stmt.get(['A']))],
+  ])('%s: get() does not, and answers with B’s row', (_name, sequence) => {
+    expect(sequence()).toMatchObject({ doc: 'of B' });
+  });
+});
+
+test('the check mode runs each read on a fresh statement too, and finds the cached ones agree', async () => {
+  const store = await openStore(path.join(dir, 'devserver.sqlite'), { checkReads: true });
+  store.run('CREATE TABLE t (id TEXT PRIMARY KEY, doc TEXT)');
+  store.run('INSERT INTO t VALUES (?, ?), (?, ?)', ['A', 'of A', 'B', 'of B']);
+  store.all('SELECT doc FROM t WHERE id = ?', ['B']);
+  expect(store.get('SELECT doc FROM t WHERE id = ?', ['A'])).toEqual({ doc: 'of A' });
+  // A write that reads back (RETURNING) is not run twice.
+  expect(store.all('INSERT INTO t VALUES (?, ?) RETURNING id', ['C', 'of C'])).toEqual([{ id: 'C' }]);
+  expect(store.get('SELECT count(*) AS n FROM t')).toEqual({ n: 3 });
+  store.close();
+});
