@@ -79,16 +79,17 @@ export const REFUSED = {
 } as const;
 
 /**
- * Socket.IO's options for this server: the event cap, and a browser page lets in only from one of
- * `ownOrigins` (a client that is not a browser page sends no Origin: the app on a phone, a Node client).
+ * Socket.IO's options for this server: the event cap, a request addressed to one of this server's own
+ * names only (`ownHost` of its Host header), and a browser page let in only from one of `ownOrigins`
+ * (a client that is not a browser page sends no Origin: the app on a phone, a Node client).
  */
-export function printSocketOptions(ownOrigins: () => string[]): Partial<SocketServerOptions> {
+export function printSocketOptions(ownOrigins: () => string[], ownHost: (host: string | undefined) => boolean): Partial<SocketServerOptions> {
   return {
     serveClient: false,
     maxHttpBufferSize: MAX_EVENT_BYTES,
     allowRequest: (request: IncomingMessage, callback: (err: string | null | undefined, success: boolean) => void) => {
       const origin = request.headers.origin;
-      callback(null, origin === undefined || ownOrigins().includes(origin));
+      callback(null, ownHost(request.headers.host) && (origin === undefined || ownOrigins().includes(origin)));
     },
   };
 }

@@ -197,10 +197,43 @@ describe('code limits', () => {
       body: { mainDoctorName: 'Asha Rao', mobile: '9800000055', email: '', firstName: 'Ravi', lastName: 'K', profilePhoto: '', clinicData: [clinic], roleId: 1, doctorId: doctor.doctorId },
     });
     const assistantId = added.json.data.ops[0]._id;
-    // The address may check 15 times a minute: the 9th is refused by the number's own limit.
+    // The 9th is refused by the number's own limit, well under the address ceiling.
     const check = () => dev.api('doctor-authverify-v2', { body: { doctorId: assistantId, otp: '0000' } });
     for (let i = 1; i <= 8; i += 1) expect((await check()).status).toBe(200);
     expect(await check()).toMatchObject({ status: 429, json: { status: 0, msg: LIMIT_TEXTS.checks } });
+  });
+
+  // Every client is 127.0.0.1: what other numbers and ids are tried does not block a doctor's own sign-in.
+  const unknownId = (i: number) => `f${String(i).padStart(23, '0')}`;
+  test.each<[string, number, number]>([
+    ["15 checks for ids no account has (as many as blocked everyone's sign-in)", 15, 200],
+    ['100 checks for ids no account has: the last are over the address ceiling', 100, 429],
+  ])("%s: the doctor's right code is still taken", async (_case, tries, lastOther) => {
+    const { doctorId } = await seedDoctor();
+    await askCode('9800000001');
+    let other = 0;
+    for (let i = 0; i < tries; i += 1) other = (await verify(unknownId(i), '0000')).status;
+    expect(other).toBe(lastOther);
+    expect((await verify(doctorId, await lastCode('9800000001'))).json).toMatchObject({ status: 1, qxuezh587: expect.any(String) });
+  });
+
+  test('checks for an id no account has count against that id: its 9th in a minute is refused, another id is not', async () => {
+    for (let i = 1; i <= 8; i += 1) expect((await verify(unknownId(1), '0000')).status).toBe(200);
+    expect(await verify(unknownId(1), '0000')).toMatchObject({ status: 429, json: { status: 0, msg: LIMIT_TEXTS.checks } });
+    expect((await verify(unknownId(2), '0000')).json).toEqual({ status: 0, msg: TEXTS.invalidCode });
+  });
+
+  test.each<[string, number, number]>([
+    ['10 registration codes for other numbers (as many as blocked every code request)', 10, 200],
+    ['110 registration codes for other numbers: the last are over the address ceiling', 110, 429],
+  ])("%s: a doctor's own code request is answered", async (_case, requests, lastOther) => {
+    await seedDoctor();
+    let other = 0;
+    for (let i = 0; i < requests; i += 1) {
+      other = (await dev.api('doctor-register-getotp', { body: { mobile: `97${String(i).padStart(8, '0')}` } })).status;
+    }
+    expect(other).toBe(lastOther);
+    expect(await askCode('9800000001')).toMatchObject({ status: 1 });
   });
 
   test('a code counts only while it belongs to the number the doctor has now', async () => {
