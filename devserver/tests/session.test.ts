@@ -75,6 +75,30 @@ describe('token expiry', () => {
     }
   });
 
+  // A use is written down at most once an hour: an idle limit shorter than that must not end a token in use.
+  test.each<[string, number, number, number]>([
+    ['10 seconds, used every 2 seconds for a minute', 10 / (24 * 60 * 60), 2000, 60 * 1000],
+    ['45 minutes, used every 20 minutes for a day', 0.75 / 24, 20 * 60 * 1000, DAY],
+  ])('an idle limit of %s: the token stays alive, and ends once left unused that long', async (_case, idleDays, every, span) => {
+    const short = await startDevserver({ testMode: true, tokenIdleDays: idleDays });
+    try {
+      const { json } = await short.testRoute('seed-doctor', { DoctorMobile: '9800000009' });
+      const call = async () => (await short.api('update-primary-specialization', { token: json.token, body: { doctorId: json.doctorId, primarySpecialization: 'x' } })).status;
+      const statuses = new Set<number>();
+      let last = T0;
+      for (let now = T0 + every; now <= T0 + span; now += every) {
+        at(now);
+        statuses.add(await call());
+        last = now;
+      }
+      expect([...statuses]).toEqual([200]);
+      at(last + idleDays * DAY + 1);
+      expect(await call()).toBe(401);
+    } finally {
+      await short.close();
+    }
+  });
+
   test('the lifetime is a setting', async () => {
     const short = await startDevserver({ testMode: true, tokenLifetimeDays: 10 });
     try {
