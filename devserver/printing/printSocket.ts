@@ -6,8 +6,8 @@
 // it comes back after a lost connection ({client: "desk", device}) until the doctor signs the pages out.
 // A page waiting to be paired may only wait: any event it sends ends its connection, one not paired
 // within a few minutes is closed, and only so many wait at once, the newest let in and the oldest closed
-// to make room (waitingPages.ts); their QR pictures are drawn one at a time (pairingPictures.ts). Any other client without a token the store knows, or a device id this server
-// handed out, is not let in. Each doctor has one room: "room" joins the token's doctor's room whatever
+// to make room (waitingPages.ts); their QR pictures are drawn one at a time (pairingPictures.ts). Any
+// other client without a token the store knows, or a device id this server handed out, is not let in. Each doctor has one room: "room" joins the token's doctor's room whatever
 // id it names, and what a phone sends for the desk goes to the doctor's desk pages only, never to
 // other phones, and never when the server refused it. The doctor's pages are listed, signed out and
 // paired only for the token's own doctor, and only for a user with full access.
