@@ -18,7 +18,8 @@ const TIME_LIMIT_MS = Number(process.env.BENCH_TIME_MS || 30000);
 const IDLE_CALLS = 1000;
 const AIM_RATIO = 2;
 const AIM_CPU_MS = 10;
-// A batch every 550 ms: the pace of the 1 000 pages in 27.6 s that a review measured the API under.
+// A batch every 550 ms: about the pace at which the server let pages in when it drew each picture as a
+// page opened (1 000 pages in 27.6 s).
 const REVIEW_PACE_MS = 550;
 
 /** The server's CPU time so far (user and system), in ms. */
