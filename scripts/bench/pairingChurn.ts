@@ -20,7 +20,7 @@ const AIM_RATIO = 2;
 const AIM_CPU_MS = 10;
 // A batch every 550 ms: about the pace at which the server let pages in when it drew each picture as a
 // page opened (1 000 pages in 27.6 s).
-const REVIEW_PACE_MS = 550;
+const STEADY_PACE_MS = 550;
 
 /** The server's CPU time so far (user and system), in ms. */
 function cpuMs(pid: number): number {
@@ -118,7 +118,7 @@ async function main(): Promise<void> {
     const cpuMet = perPage <= AIM_CPU_MS;
     console.log(`  as fast as they are let in: ${alone.opened} pages in ${(alone.ms / 1000).toFixed(1)} s (${alone.refused} refused); server CPU ${perPage.toFixed(1)} ms a page (aim: at most ${AIM_CPU_MS} ms): ${cpuMet ? 'met' : 'MISSED'}`);
     if (alone.refused > 0 || !cpuMet) missed = true;
-    for (const paceMs of [0, REVIEW_PACE_MS]) {
+    for (const paceMs of [0, STEADY_PACE_MS]) {
       const run = await churn(paceMs, true);
       const pace = paceMs === 0 ? 'as fast as they are let in' : `at ${Math.round((AT_ONCE / paceMs) * 1000)} pages a second`;
       const p99 = quantile(run.during, 0.99);
