@@ -12,6 +12,7 @@ import { mountPlugin } from './http/api';
 import { readGrant, registerObjectStore } from './uploads/objectStore';
 import { READ_GRANT_HEADER, uploadReadRefusal } from './uploads/reads';
 import { isLoopback, sameSecret } from './http/secrets';
+import { isOwnHost, publicHostSetting } from './http/hostCheck';
 import { REFUSALS } from './http/replies';
 import { contractKeywords } from './http/schemaKeywords';
 import { holdRequests } from './http/hold';
@@ -80,13 +81,26 @@ export type ServerOptions = {
   pairing?: PairingSettings;
   /** Printing pages that may wait to be paired at one time; 20 by default. */
   waitingPages?: number;
+  /**
+   * The name (with its port, unless it is the scheme's own) under which a proxy in front of this server
+   * passes requests on; besides it only 127.0.0.1 and localhost at the port are answered.
+   */
+  publicHost?: string;
 };
 
-/** The origins this server's pages have: it listens on 127.0.0.1, which a browser may also call localhost. */
-export function ownOrigins(server: import('node:http').Server): string[] {
+const portOf = (server: import('node:http').Server): number => {
   const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  return [`http://${HOST}:${port}`, `http://localhost:${port}`];
+  return typeof address === 'object' && address ? address.port : 0;
+};
+
+/**
+ * The origins this server's pages have: it listens on 127.0.0.1, which a browser may also call
+ * localhost, and a proxy may serve them under the public name.
+ */
+export function ownOrigins(server: import('node:http').Server, publicHost?: string): string[] {
+  const port = portOf(server);
+  const loopback = [`http://${HOST}:${port}`, `http://localhost:${port}`];
+  return publicHost ? [...loopback, `http://${publicHost}`, `https://${publicHost}`] : loopback;
 }
 
 export type RunningServer = { server: import('node:http').Server; url: string; close(): Promise<void>; ctx: Ctx };
@@ -116,6 +130,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerOpti
     apiKey: env.DEVSERVER_API_KEY || DEFAULT_API_KEY,
     uploadSecret: env.DEVSERVER_UPLOAD_SECRET || undefined,
     pairing: pairingSettingsFromEnv(env),
+    publicHost: publicHostSetting(env.DEVSERVER_PUBLIC_HOST),
   };
 }
 
@@ -127,6 +142,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
   seedFixedPictures(uploadsDir);
   const bodyLimit = options.bodyLimit || DEFAULT_BODY_LIMIT;
   const apiKey = options.apiKey || DEFAULT_API_KEY;
+  const publicHost = publicHostSetting(options.publicHost);
 
   const store = await openStore(path.join(dataDir, 'devserver.sqlite'));
   const app = Fastify({
@@ -151,7 +167,13 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
   const doctors = createDoctors(store);
   // Attached before any route: Socket.IO answers its own path and hands the rest to Fastify.
   // A browser page may open it only from this server's own origin (the app and the desk page it serves).
-  const io = new SocketServer(app.server, printSocketOptions(() => ownOrigins(app.server)));
+  const io = new SocketServer(
+    app.server,
+    printSocketOptions(
+      () => ownOrigins(app.server, publicHost),
+      (host) => isOwnHost(host, portOf(app.server), publicHost),
+    ),
+  );
   const ctx: Ctx = {
     store,
     doctors,
@@ -189,6 +211,13 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     for (const { id, doctorId } of ctx.patients.repairForeignDocuments()) {
       ctx.log(`patient ${id} of doctor ${doctorId}: its record held another patient's details; rebuilt from its own id, number, name and mobile`);
     }
+    // Before anything else: a request addressed to a name that is not this server's (hostCheck.ts).
+    app.addHook('onRequest', async (request, reply) => {
+      if (isOwnHost(request.headers.host, portOf(app.server), publicHost)) return;
+      const refusal = REFUSALS.forbidden;
+      if (/^\/(apiv2|__test__)(\/|$|\?)/.test(request.url)) return reply.code(refusal.httpStatus).send(refusal.body);
+      return reply.code(refusal.httpStatus).type('text/plain; charset=utf-8').send('Forbidden\n');
+    });
     // Cross-origin isolation for every page and file: expo-sqlite on the web needs
     // SharedArrayBuffer, and the print pages open inside the app's page.
     app.addHook('onRequest', async (_request, reply) => {
@@ -235,8 +264,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     throw err;
   }
 
-  const address = app.server.address();
-  const url = `http://${HOST}:${typeof address === 'object' && address ? address.port : 0}/`;
+  const url = `http://${HOST}:${portOf(app.server)}/`;
   let closing: Promise<void> | null = null;
   function close(): Promise<void> {
     if (!closing) {

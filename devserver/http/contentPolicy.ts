@@ -1,5 +1,5 @@
-// The Content-Security-Policy of the pages this server serves: the app (the web build) and the print
-// pages. Each allows what its page loads, from this server only, and nothing else; both may be framed
+// The Content-Security-Policy of the pages this server serves: the app (the web build), the print
+// pages and the payment page. Each allows what its page loads, from this server only, and nothing else; both may be framed
 // only by a page of this server (the app's preview shows the print pages in a frame).
 import crypto from 'node:crypto';
 
@@ -49,6 +49,14 @@ export function printPolicy(port: number, nonce: string): string {
     "form-action 'none'",
     "frame-ancestors 'self'",
   ].join('; ');
+}
+
+/**
+ * The payment page: its text and its inline styles, nothing else. It runs no script, so none may run;
+ * it sends no form and is framed by nobody.
+ */
+export function payPolicy(): string {
+  return ["default-src 'none'", "style-src 'unsafe-inline'", "img-src 'self'", "base-uri 'none'", "form-action 'none'", "frame-ancestors 'none'"].join('; ');
 }
 
 export function newNonce(): string {

@@ -34,7 +34,10 @@ export function pairingCodeText(guid: string, settings: PairingSettings, salt: B
   return Buffer.concat([Buffer.from('Salted__', 'latin1'), salt, body]).toString('base64');
 }
 
-/** The code's text as a PNG data URL, for an image on the page. */
+/**
+ * The code's text as a PNG data URL, for an image on the page: one pixel a module, which the page draws
+ * larger without smoothing. Drawn at the size the page shows, each picture cost about ten times the work.
+ */
 export function pairingCodePicture(text: string): Promise<string> {
-  return QRCode.toDataURL(text, { errorCorrectionLevel: 'M', margin: 4, scale: 8 });
+  return QRCode.toDataURL(text, { errorCorrectionLevel: 'M', margin: 4, scale: 1 });
 }

@@ -4,9 +4,10 @@
 // platform}): it gets a fresh pairing id, shown as a QR code, and joins the doctor's room once the
 // doctor's app sends that id with "SendGuID". Paired, it is handed a device id of its own, with which
 // it comes back after a lost connection ({client: "desk", device}) until the doctor signs the pages out.
-// A page waiting to be paired may only wait: any event it sends ends its connection, and only so many
-// may wait at once. Any other client without a token the store knows, or a device id this server
-// handed out, is not let in. Each doctor has one room: "room" joins the token's doctor's room whatever
+// A page waiting to be paired may only wait: any event it sends ends its connection, one not paired
+// within a few minutes is closed, and only so many wait at once, the newest let in and the oldest closed
+// to make room (waitingPages.ts); their QR pictures are drawn one at a time (pairingPictures.ts). Any
+// other client without a token the store knows, or a device id this server handed out, is not let in. Each doctor has one room: "room" joins the token's doctor's room whatever
 // id it names, and what a phone sends for the desk goes to the doctor's desk pages only, never to
 // other phones, and never when the server refused it. The doctor's pages are listed, signed out and
 // paired only for the token's own doctor, and only for a user with full access.
@@ -18,7 +19,9 @@ import crypto from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { ServerOptions as SocketServerOptions, Server as SocketServer, Socket } from 'socket.io';
 import { hasFullAccess, type TokenUser } from '../http/access';
-import { pairingCodePicture, pairingCodeText, type PairingSettings } from './pairingCode';
+import { pairingCodeText, type PairingSettings } from './pairingCode';
+import { createPictureQueue } from './pairingPictures';
+import { createWaitingPages, PAIRING_WAIT_MS, realSchedule, type Schedule } from './waitingPages';
 
 /** The largest event a client may send (a print job is a few hundred bytes); a larger one ends its connection. */
 export const MAX_EVENT_BYTES = 64 * 1024;
@@ -31,7 +34,7 @@ export const MAX_WAITING_PAGES = 20;
 /** Paired device ids kept per doctor; the oldest go first. */
 export const MAX_DEVICES_PER_DOCTOR = 20;
 
-export const HANDSHAKE_REFUSALS = { unauthorized: 'Unauthorized', tooManyWaiting: 'Too many pages wait to be paired' } as const;
+export const HANDSHAKE_REFUSALS = { unauthorized: 'Unauthorized' } as const;
 
 /** One event, as the log keeps it: never the token. `direction` "in" was received, "out" was sent to that client. */
 export type SocketLogEntry = {
@@ -79,16 +82,17 @@ export const REFUSED = {
 } as const;
 
 /**
- * Socket.IO's options for this server: the event cap, and a browser page lets in only from one of
- * `ownOrigins` (a client that is not a browser page sends no Origin: the app on a phone, a Node client).
+ * Socket.IO's options for this server: the event cap, a request addressed to one of this server's own
+ * names only (`ownHost` of its Host header), and a browser page let in only from one of `ownOrigins`
+ * (a client that is not a browser page sends no Origin: the app on a phone, a Node client).
  */
-export function printSocketOptions(ownOrigins: () => string[]): Partial<SocketServerOptions> {
+export function printSocketOptions(ownOrigins: () => string[], ownHost: (host: string | undefined) => boolean): Partial<SocketServerOptions> {
   return {
     serveClient: false,
     maxHttpBufferSize: MAX_EVENT_BYTES,
     allowRequest: (request: IncomingMessage, callback: (err: string | null | undefined, success: boolean) => void) => {
       const origin = request.headers.origin;
-      callback(null, origin === undefined || ownOrigins().includes(origin));
+      callback(null, ownHost(request.headers.host) && (origin === undefined || ownOrigins().includes(origin)));
     },
   };
 }
@@ -142,6 +146,10 @@ export type PrintSocketSettings = {
   keepPayloads: boolean;
   /** Pages that may wait to be paired at one time; MAX_WAITING_PAGES by default. */
   maxWaitingPages?: number;
+  /** How long a page may wait to be paired; PAIRING_WAIT_MS by default. */
+  pairingWaitMs?: number;
+  /** Starts the timers of waiting pages and pictures (a test's own clock). */
+  schedule?: Schedule;
 };
 
 /** `userOf` names the user of a handshake's token, or null. */
@@ -156,7 +164,9 @@ export function attachPrintSocket(
   let script: DeviceReplyScript = { repeat: 1, delayMs: 0 };
   const timers = new Set<ReturnType<typeof setTimeout>>();
   // Unpaired pages by pairing id, in the order they opened.
-  const waiting = new Map<string, Socket>();
+  const schedule = settings.schedule ?? realSchedule;
+  const waiting = createWaitingPages<Socket>({ max: settings.maxWaitingPages ?? MAX_WAITING_PAGES, waitMs: settings.pairingWaitMs ?? PAIRING_WAIT_MS, schedule });
+  const pictures = createPictureQueue(schedule);
   // Pages paired by their code, by the device id they were handed, in the order they were paired.
   const devices = new Map<string, { doctorId: string }>();
 
@@ -202,10 +212,11 @@ export function attachPrintSocket(
     data.byCode = true;
     if (data.device) devices.delete(data.device);
     data.device = undefined;
-    waiting.set(guid, page);
-    const picture = await pairingCodePicture(code);
-    // Gone, or paired, while the picture was drawn.
-    if (!page.connected || data.pairing?.guid !== guid) return;
+    waiting.add(guid, page);
+    // Gone, or paired, before or while the picture was drawn.
+    const stillWaiting = () => page.connected && data.pairing?.guid === guid;
+    const picture = await pictures.picture(code, stillWaiting);
+    if (picture === null || !stillWaiting()) return;
     send(page, 'PairingCode', { picture });
   }
 
@@ -221,8 +232,6 @@ export function attachPrintSocket(
       return next();
     }
     if (desk && auth.pairing === true && auth.token === undefined) {
-      const waitingNow = [...waiting.values()].filter((page) => page.connected).length;
-      if (waitingNow >= (settings.maxWaitingPages ?? MAX_WAITING_PAGES)) return next(new Error(HANDSHAKE_REFUSALS.tooManyWaiting));
       const data: ClientData = { doctorId: '', client: 'desk', fullAccess: false, byCode: true, ...common };
       socket.data = data;
       return next();
@@ -345,8 +354,7 @@ export function attachPrintSocket(
       entries = [];
     },
     pairingCode: () => {
-      const pages = [...waiting.values()].filter((page) => page.connected);
-      const last = pages.at(-1);
+      const last = waiting.pages().at(-1);
       return last ? (dataOf(last).pairing?.code ?? null) : null;
     },
     setDeviceReplies: (next) => {
@@ -358,6 +366,8 @@ export function attachPrintSocket(
     close: () => {
       timers.forEach(clearTimeout);
       timers.clear();
+      waiting.close();
+      pictures.close();
     },
   };
 }

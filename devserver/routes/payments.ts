@@ -5,6 +5,7 @@ import { receiptDay } from '../../src/state/records/receiptDate';
 import { OfflinePaymentBodySchema, OfflinePaymentReplySchema, PaymentLinkBodySchema, PaymentLinkReplySchema, type OfflinePaymentBody } from '../../src/state/api/contract/payments';
 import { MAX_AMOUNT } from '../../src/state/api/contract/envelope';
 import type { Ctx, RouteModule } from '../context';
+import { payPolicy } from '../http/contentPolicy';
 import { RequestError } from '../http/errors';
 import { replies, signedIn } from '../http/replies';
 import type { Store } from '../store/store';
@@ -191,6 +192,6 @@ export function registerPayPages(app: FastifyInstance, store: Store): void {
   app.get<{ Params: { id: string } }>('/pay/:id', async (request, reply) => {
     const record = /^[0-9a-f]{32}$/.test(request.params.id) ? payLinks(store).get(request.params.id) : null;
     if (!record) return reply.code(404).type('text/plain; charset=utf-8').send('Not found\n');
-    return reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(payPage(record));
+    return reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').header('Content-Security-Policy', payPolicy()).send(payPage(record));
   });
 }

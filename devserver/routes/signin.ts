@@ -2,8 +2,9 @@
 // and under `npm start`, never otherwise), their verification, the mobile-number check and the primary
 // specialization. A code is four random digits, kept only as a salted SHA-256 hash, valid for five
 // minutes and void after five wrong tries; asking again replaces the previous code of that number.
-// Asking for codes and checking them are limited per number and per client address (http/limits.ts),
-// and a login code counts only for the number it was sent to.
+// Asking for codes and checking them are limited per number (or the doctor id a try names), under a
+// generous ceiling per client address (http/limits.ts), and a login code counts only for the number it
+// was sent to.
 import crypto from 'node:crypto';
 import {
   CheckMobileBodySchema,
@@ -23,7 +24,7 @@ import type { RegisterOtpReply, SignInReply } from '../../src/state/api/contract
 import { userRecord } from '../http/access';
 import type { Ctx, RouteModule } from '../context';
 import { fixedConfig } from '../data/appConfig';
-import { sharedLimiter } from '../http/limits';
+import { sharedLimiter, type LimitTry } from '../http/limits';
 import { replies, signedIn } from '../http/replies';
 import type { Doctor } from '../tables/doctors';
 import type { CodePurpose, CodeRow } from '../tables/signinCodes';
@@ -187,15 +188,34 @@ function registrationHandle(tulvexor: unknown): string {
 export const signInRoutes: RouteModule = {
   register(api, ctx) {
     const limiter = sharedLimiter(api, ctx);
-    const bodyMobile = (request: { body: unknown }) => mobileOf((request.body as { mobile?: unknown } | null)?.mobile);
-    // A login check names the doctor or the assistant; the number is theirs, the one the code went to.
-    const doctorMobile = (request: { body: unknown }) => {
-      const id = (request.body as { doctorId?: unknown } | null)?.doctorId;
-      if (typeof id !== 'string') return '';
-      return ctx.doctors.get(id)?.mobile || ctx.assistants.get(id)?.mobile || '';
+    const body = (request: { body: unknown }) => (request.body ?? {}) as { mobile?: unknown; doctorId?: unknown; tulvexor?: unknown };
+    const liveCode = (row: CodeRow | null) => row !== null && row.expires > Date.now();
+    // A code request counts against the number it names; it can succeed when an account has that number.
+    const loginRequest = (request: { body: unknown }): LimitTry => {
+      const mobile = mobileOf(body(request).mobile);
+      return { key: mobile, live: MOBILE.test(mobile) && (ctx.doctors.findByMobile(mobile) !== null || ctx.assistants.findByMobile(mobile) !== null) };
     };
-    const limitRequests = { preHandler: limiter.guard('requests', bodyMobile) };
-    const limitChecks = (mobileOfTry: (request: { body: unknown }) => string) => ({ preHandler: limiter.guard('checks', mobileOfTry) });
+    // A registration code is for a number no account has yet: over the ceiling it is refused.
+    const registrationRequest = (request: { body: unknown }): LimitTry => ({ key: mobileOf(body(request).mobile), live: false });
+    // A login check names the doctor or the assistant; it counts against their number, the one the
+    // code went to, or against the id itself when no account has it.
+    const loginCheck = (request: { body: unknown }): LimitTry => {
+      const id = body(request).doctorId;
+      if (typeof id !== 'string' || id === '') return { key: '', live: false };
+      const doctor = ctx.doctors.get(id);
+      const assistant = doctor ? null : ctx.assistants.get(id);
+      const mobile = doctor?.mobile || assistant?.mobile || '';
+      if (mobile === '') return { key: `id:${id}`, live: false };
+      const row = ctx.signinCodes.loginCodeFor(mobile);
+      return { key: mobile, live: liveCode(row && row.doctor_id === id ? row : null) };
+    };
+    const registrationCheck = (request: { body: unknown }): LimitTry => {
+      const mobile = mobileOf(body(request).mobile);
+      const handle = registrationHandle(body(request).tulvexor);
+      const row = handle ? ctx.signinCodes.byId(sha256(handle), 'register') : null;
+      return { key: mobile, live: liveCode(row && row.mobile === mobile ? row : null) };
+    };
+    const limited = (group: 'requests' | 'checks', tryOf: (request: { body: unknown }) => LimitTry) => ({ preHandler: limiter.guard(group, tryOf) });
 
     // Both ask for a registration code; the older path takes the form's field names.
     function requestRegistrationCode(mobile: string, isRetry: unknown): RegisterOtpReply {
@@ -205,7 +225,7 @@ export const signInRoutes: RouteModule = {
       return { status: 1, msg: TEXTS.codeSent, tulvexor: handle };
     }
 
-    api.post('/doctor-authentication', { config: { auth: false, access: 'public' }, ...limitRequests, schema: { body: LoginBodySchema, response: replies(LoginReplySchema) } }, async ({ body }) => {
+    api.post('/doctor-authentication', { config: { auth: false, access: 'public' }, ...limited('requests', loginRequest), schema: { body: LoginBodySchema, response: replies(LoginReplySchema) } }, async ({ body }) => {
       const mobile = mobileOf(body.mobile);
       if (!MOBILE.test(mobile)) return { status: 0, msg: TEXTS.invalidMobile };
       const doctor = ctx.doctors.findByMobile(mobile);
@@ -224,7 +244,7 @@ export const signInRoutes: RouteModule = {
       return { status: 1, msg: TEXTS.codeSent, doctorId: doctor.id, emailAvailable: isEmailAccount(doctor.record) ? 1 : 0 };
     });
 
-    api.post('/doctor-authverify-v2', { config: { auth: false, access: 'public' }, ...limitChecks(doctorMobile), schema: { body: VerifyLoginBodySchema, response: replies(SignInReplySchema) } }, async ({ body }) => {
+    api.post('/doctor-authverify-v2', { config: { auth: false, access: 'public' }, ...limited('checks', loginCheck), schema: { body: VerifyLoginBodySchema, response: replies(SignInReplySchema) } }, async ({ body }) => {
       const doctor = ctx.doctors.get(body.doctorId);
       if (!doctor) return assistantSignIn(ctx, body.doctorId, body.otp);
       if (doctor.mobile === '') return { status: 0, msg: TEXTS.invalidCode };
@@ -242,16 +262,16 @@ export const signInRoutes: RouteModule = {
       return ctx.doctors.findByMobile(mobile) ? { status: 0, msg: TEXTS.alreadyRegistered } : { status: 1, msg: '' };
     });
 
-    api.post('/doctor-register-getotp', { config: { auth: false, access: 'public' }, ...limitRequests, schema: { body: RegisterOtpBodySchema, response: replies(RegisterOtpReplySchema) } }, async ({ body }) =>
+    api.post('/doctor-register-getotp', { config: { auth: false, access: 'public' }, ...limited('requests', registrationRequest), schema: { body: RegisterOtpBodySchema, response: replies(RegisterOtpReplySchema) } }, async ({ body }) =>
       requestRegistrationCode(mobileOf(body.mobile), body.isRetry),
     );
 
     // The older registration call: it asks for a code too; no account exists before a code is verified.
-    api.post('/doctor-register', { config: { auth: false, access: 'public' }, ...limitRequests, schema: { body: RegisterBodySchema, response: replies(RegisterOtpReplySchema) } }, async ({ body }) =>
+    api.post('/doctor-register', { config: { auth: false, access: 'public' }, ...limited('requests', registrationRequest), schema: { body: RegisterBodySchema, response: replies(RegisterOtpReplySchema) } }, async ({ body }) =>
       requestRegistrationCode(mobileOf(body.mobile), undefined),
     );
 
-    api.post('/doctor-register-verification', { config: { auth: false, access: 'public' }, ...limitChecks(bodyMobile), schema: { body: RegisterVerifyBodySchema, response: replies(SignInReplySchema) } }, async ({ body }) => {
+    api.post('/doctor-register-verification', { config: { auth: false, access: 'public' }, ...limited('checks', registrationCheck), schema: { body: RegisterVerifyBodySchema, response: replies(SignInReplySchema) } }, async ({ body }) => {
       const mobile = mobileOf(body.mobile);
       const firstName = textOf(body.firstName);
       const lastName = textOf(body.lastName);

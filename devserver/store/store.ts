@@ -75,19 +75,58 @@ function sameRows(a: Row[], b: Row[]): boolean {
   return text(a) === text(b);
 }
 
+// SQLite's answers for a file that is there but holds no database it can read.
+const NOT_A_DATABASE = new Set(['SQLITE_NOTADB', 'SQLITE_CORRUPT']);
+
+/**
+ * The file at fault when the database cannot be opened, if it is one SQLite cannot even open: the
+ * database file itself, or the write-ahead log or its index beside it, being a folder (or some other
+ * thing) or out of the server's reach. A log in the way is put right, and the database kept as it is.
+ */
+function fileInTheWay(file: string): string | null {
+  const parts = [
+    [file, 'the database'],
+    [`${file}-wal`, 'the database’s write-ahead log'],
+    [`${file}-shm`, 'the index of the database’s write-ahead log'],
+  ] as const;
+  for (const [name, what] of parts) {
+    let stat: fs.Stats;
+    try {
+      stat = fs.statSync(name);
+    } catch {
+      continue;
+    }
+    const kept = name === file ? '' : ` (${path.basename(file)} itself is left as it is)`;
+    if (!stat.isFile()) return `${name} cannot be opened: it should be ${what} but is not a file; move it out of the way${name === file ? ' to start afresh' : kept}`;
+    try {
+      fs.accessSync(name, fs.constants.R_OK | fs.constants.W_OK);
+    } catch (err) {
+      return `${name} cannot be opened (${(err as NodeJS.ErrnoException).code ?? 'no access'}): the devserver needs to read and write ${what}${kept}`;
+    }
+  }
+  return null;
+}
+
 function openDatabase(file: string): Database.Database {
-  const db = new Database(file);
+  let db: Database.Database | null = null;
   try {
-    db.prepare('SELECT count(*) FROM sqlite_master').get();
+    db = new Database(file);
+    db.prepare('SELECT count(*) FROM sqlite_master').all();
   } catch (err) {
-    db.close();
-    // Refuse rather than start empty: writing the next change would destroy the file.
-    throw new Error(`${file} is not a readable SQLite database (${(err as Error).message}); move it away to start afresh`);
+    db?.close();
+    const code = (err as { code?: unknown }).code;
+    // Refuse rather than start empty: writing the next change would destroy the file. Only a file
+    // that holds no readable database is worth moving away.
+    const notADatabase = typeof code === 'string' && NOT_A_DATABASE.has(code);
+    const reason = (err as Error).message;
+    throw new Error(
+      fileInTheWay(file) ?? (notADatabase ? `${file} is not a readable SQLite database (${reason}); move it away to start afresh` : `${file} could not be opened (${reason})`),
+    );
   }
   try {
     // WAL: a commit appends the changed pages to devserver.sqlite-wal, and SQLite copies them
     // into the main file now and then (a checkpoint), so no change rewrites the whole file.
-    const mode = db.prepare('PRAGMA journal_mode = WAL').get() as { journal_mode?: string } | undefined;
+    const mode = db.prepare('PRAGMA journal_mode = WAL').all()[0] as { journal_mode?: string } | undefined;
     if (String(mode?.journal_mode).toLowerCase() !== 'wal') throw new Error(`journal mode ${String(mode?.journal_mode)} instead of wal`);
     // FULL: the log is synced at every commit, so an acknowledged write outlives a power cut too,
     // not only a killed process (NORMAL would sync only at checkpoints and could lose the last commits).
@@ -95,7 +134,7 @@ function openDatabase(file: string): Database.Database {
     db.exec(`PRAGMA busy_timeout = ${BUSY_TIMEOUT_MS}`);
   } catch (err) {
     db.close();
-    throw new Error(`${file} could not be opened for writing (${(err as Error).message})`);
+    throw new Error(fileInTheWay(file) ?? `${file} could not be opened for writing (${(err as Error).message})`);
   }
   return db;
 }

@@ -24,7 +24,8 @@ export type Auth = {
 export const DEFAULT_TOKEN_IDLE_DAYS = 30;
 export const DEFAULT_TOKEN_LIFETIME_DAYS = 90;
 const DAY_MS = 24 * 60 * 60 * 1000;
-// A use is written down at most this often: the data file is rewritten after every change.
+// A use is written down at most once an hour (each is a write to the data file), and at least once in
+// half the idle limit, so a token in use never looks unused for longer than that limit.
 const USE_RECORD_STEP_MS = 60 * 60 * 1000;
 
 export function hashToken(token: string): string {
@@ -36,6 +37,7 @@ export type TokenLimits = { idleDays: number; lifetimeDays: number };
 export function createAuth(store: Store, doctors: Doctors, limits: Partial<TokenLimits> = {}): Auth {
   const idleMs = (limits.idleDays ?? DEFAULT_TOKEN_IDLE_DAYS) * DAY_MS;
   const lifetimeMs = (limits.lifetimeDays ?? DEFAULT_TOKEN_LIFETIME_DAYS) * DAY_MS;
+  const useRecordStepMs = Math.min(USE_RECORD_STEP_MS, idleMs / 2);
 
   function ownerOfToken(token: unknown): Doctor | null {
     if (typeof token !== 'string' || !TOKEN_FORMAT.test(token)) return null;
@@ -52,7 +54,7 @@ export function createAuth(store: Store, doctors: Doctors, limits: Partial<Token
       store.run('DELETE FROM tokens WHERE token_hash = ?', [hash]);
       return null;
     }
-    if (now - lastUsed >= USE_RECORD_STEP_MS) store.run('UPDATE tokens SET last_used = ? WHERE token_hash = ?', [now, hash]);
+    if (now - lastUsed >= useRecordStepMs) store.run('UPDATE tokens SET last_used = ? WHERE token_hash = ?', [now, hash]);
     return doctors.get(row.doctor_id);
   }
 

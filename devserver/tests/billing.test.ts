@@ -121,6 +121,25 @@ describe('get-pay-link', () => {
     expect(html).not.toContain('<b>Rao');
   });
 
+  test('its page carries a content policy under which no script runs', async () => {
+    const page = await fetch((await link({})).json.payLink);
+    const directives = new Map(
+      (page.headers.get('content-security-policy') ?? '').split(';').map((d) => {
+        const [name, ...values] = d.trim().split(/\s+/);
+        return [name, values.join(' ')];
+      }),
+    );
+    // No script-src: scripts fall back to default-src, which allows none.
+    expect(Object.fromEntries(directives)).toEqual({
+      'default-src': "'none'",
+      'style-src': "'unsafe-inline'",
+      'img-src': "'self'",
+      'base-uri': "'none'",
+      'form-action': "'none'",
+      'frame-ancestors': "'none'",
+    });
+  });
+
   test.each([
     ['an amount of 0', { amount: '0' }],
     ['a negative amount', { amount: -5 }],

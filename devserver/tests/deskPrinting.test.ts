@@ -3,7 +3,9 @@
 // scripted device replies and the ordered log. The app's own print socket module and code reader run
 // against it in-process.
 import { describe, test, expect, beforeEach, afterEach, jest } from '@jest/globals';
+import fs from 'node:fs';
 import { io as connect, type Socket } from 'socket.io-client';
+import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
 import { onQR_Code_Scan_Done } from '../../src/output/desk/pairingCode';
 import { openWith } from '../../src/platform/printSocketConnection';
@@ -41,6 +43,14 @@ async function printingPage(auth: PageAuth = { browser: 'firefox', platform: 'Li
   open.push(socket);
   const shown = (await new Promise((resolve) => socket.once('PairingCode', resolve))) as { picture: string };
   return { socket, picture: shown.picture };
+}
+
+/** The texts the ZXing reader (the app's own QR reader on the web) finds in a PNG data URL. */
+async function readQrPicture(dataUrl: string): Promise<string[]> {
+  const wasm = fs.readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm'));
+  prepareZXingModule({ overrides: { wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength) } });
+  const png = Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+  return (await readBarcodes(new Blob([png], { type: 'image/png' }), { formats: ['QRCode'] })).map((found) => found.text);
 }
 
 /** The app's own module, connected with the given token. */
@@ -95,8 +105,11 @@ describe('an unpaired printing page', () => {
   test('shows a QR picture of a code the app reads as a pairing id; the test route gives its text', async () => {
     const { picture } = await printingPage();
     expect(picture).toMatch(/^data:image\/png;base64,[A-Za-z0-9+/=]+$/);
-    const outcome = onQR_Code_Scan_Done(await pairingCode(), PAIRING_DEFAULTS);
+    const text = await pairingCode();
+    const outcome = onQR_Code_Scan_Done(text, PAIRING_DEFAULTS);
     expect(outcome).toEqual({ kind: 'accepted', Guid: expect.stringMatching(/^[0-9a-f-]{36}$/) });
+    // The picture is drawn at one pixel a module (the page shows it larger): a QR reader reads that text from it.
+    expect(await readQrPicture(picture)).toEqual([text]);
   });
 
   test('no page waiting: the test route says so', async () => {

@@ -5,7 +5,7 @@ import { describe, test, expect, beforeEach, afterEach } from '@jest/globals';
 import { io as connect, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 import { onQR_Code_Scan_Done } from '../../src/output/desk/pairingCode';
 import { PAIRING_DEFAULTS } from '../../src/state/pairingDefaults';
-import { HANDSHAKE_REFUSALS, MAX_EVENT_BYTES, MAX_LOG_ENTRIES, MAX_LOGGED_PAYLOAD_BYTES, REFUSED } from '../printing/printSocket';
+import { MAX_EVENT_BYTES, MAX_LOG_ENTRIES, MAX_LOGGED_PAYLOAD_BYTES, REFUSED } from '../printing/printSocket';
 import { devserverForFile } from '../../test/devserver';
 import { startDevserver, type Json } from './helpers';
 
@@ -97,17 +97,19 @@ describe('handshake', () => {
     }
   });
 
-  test('only so many pages wait to be paired at once; one that goes makes room', async () => {
+  // Idle pages some client holds open never keep a desk page out: the newest gets in and the oldest goes.
+  test('when as many pages wait to be paired as may, a new one is let in and shown its code, and the oldest is closed', async () => {
     const small = await startDevserver({ testMode: true, waitingPages: 2 });
-    const page = () => client(pageAuth, {}, small.url);
     try {
-      const pages = [await page(), await page()];
-      await expect(page()).rejects.toThrow(HANDSHAKE_REFUSALS.tooManyWaiting);
-      pages[0].close();
-      // The server sees the page go on its own time: a try after that is let in.
-      let next: Socket | null = null;
-      while (!next) next = await page().catch(() => null);
-      expect(next.connected).toBe(true);
+      const page = async () => {
+        const socket = await client(pageAuth, {}, small.url);
+        return { socket, ended: ended(socket) };
+      };
+      const [oldest, second] = [await page(), await page()];
+      const newest = await client(pageAuth, {}, small.url);
+      await new Promise((resolve) => newest.once('PairingCode', resolve));
+      expect(await oldest.ended).toBe('io server disconnect');
+      expect(second.socket.connected).toBe(true);
     } finally {
       for (const socket of open) socket.close();
       await small.close();

@@ -75,6 +75,30 @@ describe('token expiry', () => {
     }
   });
 
+  // A use is written down at most once an hour: an idle limit shorter than that must not end a token in use.
+  test.each<[string, number, number, number]>([
+    ['10 seconds, used every 2 seconds for a minute', 10 / (24 * 60 * 60), 2000, 60 * 1000],
+    ['45 minutes, used every 20 minutes for a day', 0.75 / 24, 20 * 60 * 1000, DAY],
+  ])('an idle limit of %s: the token stays alive, and ends once left unused that long', async (_case, idleDays, every, span) => {
+    const short = await startDevserver({ testMode: true, tokenIdleDays: idleDays });
+    try {
+      const { json } = await short.testRoute('seed-doctor', { DoctorMobile: '9800000009' });
+      const call = async () => (await short.api('update-primary-specialization', { token: json.token, body: { doctorId: json.doctorId, primarySpecialization: 'x' } })).status;
+      const statuses = new Set<number>();
+      let last = T0;
+      for (let now = T0 + every; now <= T0 + span; now += every) {
+        at(now);
+        statuses.add(await call());
+        last = now;
+      }
+      expect([...statuses]).toEqual([200]);
+      at(last + idleDays * DAY + 1);
+      expect(await call()).toBe(401);
+    } finally {
+      await short.close();
+    }
+  });
+
   test('the lifetime is a setting', async () => {
     const short = await startDevserver({ testMode: true, tokenLifetimeDays: 10 });
     try {
@@ -197,10 +221,43 @@ describe('code limits', () => {
       body: { mainDoctorName: 'Asha Rao', mobile: '9800000055', email: '', firstName: 'Ravi', lastName: 'K', profilePhoto: '', clinicData: [clinic], roleId: 1, doctorId: doctor.doctorId },
     });
     const assistantId = added.json.data.ops[0]._id;
-    // The address may check 15 times a minute: the 9th is refused by the number's own limit.
+    // The 9th is refused by the number's own limit, well under the address ceiling.
     const check = () => dev.api('doctor-authverify-v2', { body: { doctorId: assistantId, otp: '0000' } });
     for (let i = 1; i <= 8; i += 1) expect((await check()).status).toBe(200);
     expect(await check()).toMatchObject({ status: 429, json: { status: 0, msg: LIMIT_TEXTS.checks } });
+  });
+
+  // Every client is 127.0.0.1: what other numbers and ids are tried does not block a doctor's own sign-in.
+  const unknownId = (i: number) => `f${String(i).padStart(23, '0')}`;
+  test.each<[string, number, number]>([
+    ["15 checks for ids no account has (as many as blocked everyone's sign-in)", 15, 200],
+    ['100 checks for ids no account has: the last are over the address ceiling', 100, 429],
+  ])("%s: the doctor's right code is still taken", async (_case, tries, lastOther) => {
+    const { doctorId } = await seedDoctor();
+    await askCode('9800000001');
+    let other = 0;
+    for (let i = 0; i < tries; i += 1) other = (await verify(unknownId(i), '0000')).status;
+    expect(other).toBe(lastOther);
+    expect((await verify(doctorId, await lastCode('9800000001'))).json).toMatchObject({ status: 1, qxuezh587: expect.any(String) });
+  });
+
+  test('checks for an id no account has count against that id: its 9th in a minute is refused, another id is not', async () => {
+    for (let i = 1; i <= 8; i += 1) expect((await verify(unknownId(1), '0000')).status).toBe(200);
+    expect(await verify(unknownId(1), '0000')).toMatchObject({ status: 429, json: { status: 0, msg: LIMIT_TEXTS.checks } });
+    expect((await verify(unknownId(2), '0000')).json).toEqual({ status: 0, msg: TEXTS.invalidCode });
+  });
+
+  test.each<[string, number, number]>([
+    ['10 registration codes for other numbers (as many as blocked every code request)', 10, 200],
+    ['110 registration codes for other numbers: the last are over the address ceiling', 110, 429],
+  ])("%s: a doctor's own code request is answered", async (_case, requests, lastOther) => {
+    await seedDoctor();
+    let other = 0;
+    for (let i = 0; i < requests; i += 1) {
+      other = (await dev.api('doctor-register-getotp', { body: { mobile: `97${String(i).padStart(8, '0')}` } })).status;
+    }
+    expect(other).toBe(lastOther);
+    expect(await askCode('9800000001')).toMatchObject({ status: 1 });
   });
 
   test('a code counts only while it belongs to the number the doctor has now', async () => {

@@ -203,6 +203,48 @@ describe('store', () => {
   });
 });
 
+// What the start says when the database cannot be opened: the file at fault, and the advice to move the
+// database away (and start afresh) only when the database itself cannot be read.
+describe('a database that cannot be opened', () => {
+  const file = () => path.join(dir, 'devserver.sqlite');
+
+  /** A sound database with one doctor, closed, and a folder where its write-ahead log goes. */
+  async function walFolder(): Promise<void> {
+    const store = await openStore(file());
+    createDoctors(store).create({ DoctorFName: 'Asha', DoctorMobile: '9800000001' });
+    store.close();
+    // A closed store has put everything into the main file; an emptied log may stay behind.
+    fs.rmSync(`${file()}-wal`, { force: true });
+    fs.mkdirSync(`${file()}-wal`);
+  }
+
+  test.each<[string, () => Promise<void>, string, boolean]>([
+    ['the database is a folder', async () => fs.mkdirSync(file()), 'devserver.sqlite cannot be opened: it should be the database but is not a file', true],
+    ['the database holds no database', async () => fs.writeFileSync(file(), 'x'.repeat(5000)), 'devserver.sqlite is not a readable SQLite database', true],
+    ['its write-ahead log is a folder', walFolder, 'devserver.sqlite-wal cannot be opened: it should be the database’s write-ahead log but is not a file',
+      false,
+    ],
+  ])('%s: the message names the file at fault', async (_case, arrange, message, moveDatabase) => {
+    await arrange();
+    const error = await openStore(file()).then(
+      () => null,
+      (err: Error) => err,
+    );
+    expect(error?.message).toContain(path.join(dir, message.split(' ')[0]));
+    expect(error?.message).toContain(message.slice(message.indexOf(' ')));
+    expect(/start afresh/.test(error?.message ?? '')).toBe(moveDatabase);
+  });
+
+  test('a write-ahead log folder in the way: the start says so, and once it is moved the data is all there', async () => {
+    await walFolder();
+    await expect(startDevserver({ dataDir: dir })).rejects.toThrow(`${file()}-wal cannot be opened`);
+    fs.rmdirSync(`${file()}-wal`);
+    const store = await openStore(file());
+    expect(createDoctors(store).findByMobile('9800000001')).toMatchObject({ mobile: '9800000001' });
+    store.close();
+  });
+});
+
 test('tokens are stored only as hashes', async () => {
   const store = await openStore(path.join(dir, 'devserver.sqlite'));
   const doctors = createDoctors(store);

@@ -3,8 +3,9 @@
 // first walk the app's scan screen is handed that code's text through the camera's test hook; in the
 // second a browser whose fake camera plays a video of the code reads it with the app's own QR reader
 // (the ZXing WebAssembly file served with the app). The doctor confirms, and both sides show the pairing.
+// Pages some client leaves waiting to be paired never keep the printing page from its code.
 import { chromium, type Page } from '@playwright/test';
-import { io } from 'socket.io-client';
+import { io, type Socket } from 'socket.io-client';
 
 import type { AppWindow } from '../app';
 import { findChromium } from '../chromium';
@@ -99,6 +100,45 @@ test('a printing page is paired by its QR code, listed, and signed out', async (
   expect(events.filter((e) => e.refused)).toEqual([]);
   expect(JSON.stringify(events)).not.toContain(doctor.token);
   await desk.close();
+});
+
+/** Printing pages waiting to be paired, as some client on the machine could leave them open: sockets of the test's own. */
+async function idlePages(origin: string, count: number): Promise<Socket[]> {
+  const pages = Array.from({ length: count }, () => io(origin, { auth: { client: 'desk', pairing: true }, transports: ['websocket'], reconnection: false }));
+  await Promise.all(
+    pages.map(
+      (socket) =>
+        new Promise<void>((resolve, reject) => {
+          socket.once('connect', () => resolve());
+          socket.once('connect_error', reject);
+        }),
+    ),
+  );
+  return pages;
+}
+
+test('pages left waiting to be paired never keep the printing page from its code; an expired code says so', async ({ context, origin }) => {
+  // As many as may wait at once, left idle: the page opened after them is still let in and shown its code.
+  const idle = await idlePages(origin, 20);
+  try {
+    const desk = await context.newPage();
+    await desk.goto('/print/devices/');
+    await expect(desk.getByRole('img', { name: 'Pairing QR code' })).toBeVisible();
+    await expect(desk.getByRole('status')).toHaveText('Scan this code with the Curavane app to pair this page');
+
+    // Twenty more: the page, now the oldest waiting, is closed to make room, and no longer shows a code.
+    idle.push(...(await idlePages(origin, 20)));
+    await expect(desk.getByRole('status')).toHaveText('This code has expired. Reload the page to get a new one');
+    await expect(desk.getByRole('img', { name: 'Pairing QR code' })).toBeHidden();
+    await desk.screenshot({ path: 'e2e/shots/34-desk-printing-expired.png' });
+
+    await desk.reload();
+    await expect(desk.getByRole('img', { name: 'Pairing QR code' })).toBeVisible();
+    await expect(desk.getByRole('status')).toHaveText('Scan this code with the Curavane app to pair this page');
+    await desk.close();
+  } finally {
+    for (const socket of idle) socket.close();
+  }
 });
 
 test("the camera reads the printing page's code from a video of it", async ({ page: desk, testApi, origin }, testInfo) => {

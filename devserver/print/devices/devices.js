@@ -75,6 +75,13 @@
     say('Signed out of the doctor\u2019s account');
   });
   socket.on('SendDataToPrint', addReceived);
+  socket.on('disconnect', function (reason) {
+    // The server closes a page that waited too long to be paired, or that made room for a newer one.
+    if (reason !== 'io server disconnect' || socket.auth !== pairingAuth) return;
+    picture.hidden = true;
+    picture.removeAttribute('src');
+    say('This code has expired. Reload the page to get a new one');
+  });
   socket.on('connect_error', function () {
     // The server no longer knows the device id (it restarted): wait to be paired again.
     if (socket.auth !== pairingAuth) {
