@@ -149,6 +149,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
   }).withTypeProvider<TypeBoxTypeProvider>();
 
   const doctors = createDoctors(store);
+  const log = options.log || ((line: string) => console.log(line));
   // Attached before any route: Socket.IO answers its own path and hands the rest to Fastify.
   // A browser page may open it only from this server's own origin (the app and the desk page it serves).
   const io = new SocketServer(app.server, printSocketOptions(() => ownOrigins(app.server)));
@@ -161,13 +162,13 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     signinCodes: createSigninCodes(store),
     sync: createSyncData(store),
     appointments: createAppointments(store),
-    patients: createPatients(store),
+    patients: createPatients(store, log),
     assistants: createAssistants(store),
     outOfClinic: createOutOfClinic(store),
     visits: createVisits(store),
     referralContacts: createReferralContacts(store),
     uploadOwners: createUploadOwners(store),
-    log: options.log || ((line) => console.log(line)),
+    log,
     dataDir,
     uploadsDir,
     webDir: path.resolve(options.webDir || path.join(REPO_ROOT, 'dist')),
