@@ -27,6 +27,11 @@ export function dateOf(text: unknown): Date | null {
   return Number.isNaN(instant.getTime()) ? null : instant;
 }
 
+/** Whether a text has the shape of a date (digits where a date has them), whether or not it names a day. */
+export function looksLikeDate(text: unknown): text is string {
+  return typeof text === 'string' && /^\d{4}-\d{2}-\d{2}(?:T[\d:.]+(?:Z|[+-]\d{2}:\d{2})?)?$/.test(text);
+}
+
 /** Whether a text is a calendar day "YYYY-MM-DD" that exists. */
 export function isCalendarDay(text: unknown): text is string {
   return typeof text === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(text) && dateOf(text) !== null;
@@ -52,4 +57,12 @@ export function dateProblem(text: string, window: DateWindow = {}): string | nul
  */
 export function birthDateWindow(now = Date.now()): DateWindow {
   return { earliest: now - 1000 * YEAR_MS, latest: now + DAY_MS, tooLate: 'must not be in the future', tooEarly: 'is more than 1000 years ago' };
+}
+
+/**
+ * The time a new visit is sent with, if any: the server keeps its own clock's, so anything the app may
+ * send (empty text, or the time it rebuilt a prescription) is within a year of now.
+ */
+export function newVisitTimeWindow(now = Date.now()): DateWindow {
+  return { earliest: now - YEAR_MS, latest: now + YEAR_MS, tooLate: 'must be within a year of today', tooEarly: 'must be within a year of today' };
 }

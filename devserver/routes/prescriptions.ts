@@ -17,6 +17,7 @@ import type { FastifyRequest } from 'fastify';
 import type { Ctx, RouteModule } from '../context';
 import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
+import { dateProblem, newVisitTimeWindow } from '../http/dates';
 import { NOT_YOUR_DOCTOR, NOT_YOUR_PATIENT } from './patients';
 import { VISIT_NOT_FOUND } from './visits';
 
@@ -56,6 +57,12 @@ const COMPLAINTS_BY_SPECIALIZATION: Readonly<Record<string, readonly string[]>> 
   Orthopaedic: ['Knee Pain', 'Back Pain', 'Neck Pain', 'Joint Pain'],
   Gynaecologist: ['Irregular Periods', 'Abdominal Pain', 'White Discharge'],
 };
+
+/** A new visit's sent time, when there is one, is within a year of now; refused with 400 naming `field`. */
+export function checkNewVisitTime(value: unknown, field: string): void {
+  const problem = typeof value === 'string' ? dateProblem(value, newVisitTimeWindow()) : null;
+  if (problem) throw new RequestError(400, `${field} ${problem}`);
+}
 
 function userOf(ctx: Ctx, request: { headers: { authorization?: string } }): TokenUser {
   const user = tokenUser(ctx, request.headers.authorization);
@@ -136,6 +143,7 @@ export const prescriptionRoutes: RouteModule = {
         const patientId = typeof sent.PatientID === 'string' ? sent.PatientID : '';
         if (!patientId || !ctx.patients.has(doctorId, patientId)) return { status: 0, msg: NOT_YOUR_PATIENT };
         const id = typeof sent._id === 'string' ? sent._id : '';
+        if (!id) checkNewVisitTime(sent.WhenEntered, 'prescriptionObject.WhenEntered');
         let saved: Record<string, unknown> | null;
         if (id) {
           const stored = ctx.visits.get(doctorId, id);
