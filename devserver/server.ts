@@ -9,7 +9,8 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { Server as SocketServer } from 'socket.io';
 import type { Ctx, RouteModule } from './context';
 import { mountPlugin } from './http/api';
-import { readGrant, registerObjectStore } from './uploads/objectStore';
+import { clearIncoming, readGrant, registerObjectStore } from './uploads/objectStore';
+import { ownersFromRecords } from './uploads/ownersFromRecords';
 import { READ_GRANT_HEADER, uploadReadRefusal } from './uploads/reads';
 import { isLoopback, sameSecret } from './http/secrets';
 import { REFUSALS } from './http/replies';
@@ -190,6 +191,11 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     for (const { id, doctorId } of ctx.patients.repairForeignDocuments()) {
       ctx.log(`patient ${id} of doctor ${doctorId}: its record held another patient's details; rebuilt from its own id, number, name and mobile`);
     }
+    // An upload the last run was writing when it stopped was never kept; files kept before owners were
+    // recorded get the doctor whose records name them.
+    clearIncoming(uploadsDir);
+    const placed = ownersFromRecords(store, uploadsDir, ctx.uploadOwners);
+    if (placed.owned + placed.nobodys > 0) ctx.log(`uploads kept before owners were recorded: ${placed.owned} given to the doctor whose records name them, ${placed.nobodys} named by no single doctor (read by none)`);
     // Cross-origin isolation for every page and file: expo-sqlite on the web needs
     // SharedArrayBuffer, and the print pages open inside the app's page.
     app.addHook('onRequest', async (_request, reply) => {
