@@ -18,7 +18,9 @@ let guid = 0;
 beforeEach(async () => {
   [own, other] = await dev.reset({ DoctorFName: 'Meera', DoctorMobile: '9800000001' }, { DoctorFName: 'Arjun', DoctorMobile: '9800000002' });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 const newName = () => `C0FFEE00-0000-4000-8000-${String((guid += 1)).padStart(12, '0')}.jpeg`;
 
@@ -54,7 +56,7 @@ describe('an upload the store cannot keep', () => {
         jest.spyOn(fs, 'writeSync').mockImplementationOnce(((fd: number, data: Buffer) => {
           write(fd, data, 0, data.length / 2);
           throw fault('ENOSPC');
-        }) as typeof fs.writeSync);
+        }) as unknown as typeof fs.writeSync);
       },
       507,
     ],
