@@ -15,6 +15,7 @@ import videoConsultMigrations from './videoConsult';
 import noteMigrations from './note';
 import oneOutOfClinicMigration from './oneOutOfClinic';
 import uploadMigrations from './upload';
+import visitReadMigrations from './visitReads';
 
 const migrations: Migration[] = [
   {
@@ -84,6 +85,7 @@ const migrations: Migration[] = [
   ...referralMigrations,
   ...postPrescriptionMigrations,
   ...uploadMigrations,
+  ...visitReadMigrations,
 ];
 
 export default migrations;

@@ -19,6 +19,7 @@ import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
 import { dateProblem, newVisitTimeWindow } from '../http/dates';
 import { NOT_YOUR_DOCTOR, NOT_YOUR_PATIENT } from './patients';
+import { entryName, type SuggestionSection } from '../tables/visitSuggestions';
 import { VISIT_NOT_FOUND } from './visits';
 
 export const NO_SUGGESTIONS = 'No suggestions found';
@@ -70,16 +71,6 @@ function userOf(ctx: Ctx, request: { headers: { authorization?: string } }): Tok
   return user;
 }
 
-/** The name of a complaint or section entry as a visit keeps it: a text or a record with `Name`. */
-function nameOf(entry: unknown): string | null {
-  if (typeof entry === 'string') return entry;
-  if (Array.isArray(entry) && typeof entry[0] === 'string') return entry[0];
-  if (entry && typeof entry === 'object' && typeof (entry as { Name?: unknown }).Name === 'string') return (entry as { Name: string }).Name;
-  return null;
-}
-
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
 /** [name, count] pairs, most counted first (first seen first on a tie). */
 function counted(names: Iterable<string | null>): [string, number][] {
   const counts = new Map<string, number>();
@@ -102,8 +93,8 @@ export const prescriptionRoutes: RouteModule = {
           const list = Object.prototype.hasOwnProperty.call(COMPLAINTS_BY_SPECIALIZATION, specialization) ? COMPLAINTS_BY_SPECIALIZATION[specialization] : [];
           return list.length > 0 ? { status: 1, msg: '', suggesstion: [...list] } : { status: 0, msg: NO_SUGGESTIONS };
         }
-        const visits = ctx.visits.all(user.doctor.id, patient._id);
-        const frequent = counted(visits.flatMap((visit) => listOf(visit.ChiefComplaints).map(nameOf)));
+        // The patient's own complaints, over the newest visits only.
+        const frequent = counted(ctx.visits.complaintsOf(user.doctor.id, patient._id).flatMap((complaints) => complaints.map(entryName)));
         return frequent.length > 0 ? { status: 1, msg: '', suggesstion: frequent } : { status: 0, msg: NO_SUGGESTIONS };
       },
     );
@@ -112,20 +103,13 @@ export const prescriptionRoutes: RouteModule = {
       const user = userOf(ctx, request);
       const { doctorId, searchArray } = request.body;
       if (doctorId !== user.doctor.id) return { status: 0, msg: NOT_YOUR_DOCTOR };
-      const visits = ctx.visits.all(user.doctor.id).filter((visit) => visit.CertificateType === undefined || visit.CertificateType === '');
+      // From the counts kept as visits are saved: a look-up per complaint and section, whatever the history's size.
+      const { suggestions } = ctx.visits;
       const rows: SuggestionRow[] = [];
       for (const complaint of [...new Set(searchArray)]) {
-        const withIt = visits.filter((visit) => listOf(visit.ChiefComplaints).some((entry) => nameOf(entry) === complaint));
-        if (withIt.length === 0) continue;
-        const from = (field: string) => counted(withIt.flatMap((visit) => listOf(visit[field]).map(nameOf)));
-        rows.push({
-          ChiefComplaint: complaint,
-          Findings: from('Findings'),
-          Investigation: from('Investigation'),
-          Diagnosis: from('Diagnosis'),
-          LabTest: from('RecommendedLabTest'),
-          Dose: counted(withIt.flatMap((visit) => listOf(visit.PrescriptionList).map((line) => nameOf((line as { BrandName?: unknown })?.BrandName)))),
-        });
+        if (!suggestions.hasComplaint(user.doctor.id, complaint)) continue;
+        const from = (section: SuggestionSection) => suggestions.names(user.doctor.id, complaint, section);
+        rows.push({ ChiefComplaint: complaint, Findings: from('Findings'), Investigation: from('Investigation'), Diagnosis: from('Diagnosis'), LabTest: from('LabTest'), Dose: from('Dose') });
       }
       return rows.length > 0 ? { status: 1, msg: '', suggesstion: rows } : { status: 0, msg: NO_SUGGESTIONS };
     });

@@ -80,7 +80,7 @@ export const savedVisitRoutes: RouteModule = {
       { config: { auth: true, access: { area: 'MedicalInvestigations' } }, schema: { querystring: FavouritesQuerySchema, response: replies(FavouritesReplySchema) } },
       async (request) => {
         const user = userOf(ctx, request);
-        const data = ctx.visits.all(user.doctor.id).filter((visit) => visit.IsFavourite === 1 || visit.IsFavourite === '1');
+        const data = ctx.visits.favourites(user.doctor.id);
         return { status: 1, msg: '', data };
       },
     );
