@@ -16,6 +16,7 @@ import noteMigrations from './note';
 import oneOutOfClinicMigration from './oneOutOfClinic';
 import uploadMigrations from './upload';
 import visitReadMigrations from './visitReads';
+import patientSearchMigrations from './patientSearch';
 
 const migrations: Migration[] = [
   {
@@ -86,6 +87,7 @@ const migrations: Migration[] = [
   ...postPrescriptionMigrations,
   ...uploadMigrations,
   ...visitReadMigrations,
+  ...patientSearchMigrations,
 ];
 
 export default migrations;

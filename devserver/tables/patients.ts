@@ -43,6 +43,11 @@ export function containsPattern(text: string): string {
   return `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 }
 
+/** `text` as one phrase of the full-text index: every character as itself, quotes doubled. */
+export function ftsPhrase(text: string): string {
+  return `"${text.replace(/"/g, '""')}"`;
+}
+
 type OwnColumns = { id: string; doctor_id: string; cid: number; full_name: string; mobile: string; last_seen: string };
 
 /** The patient document a row's own columns still give: its id, number, doctor, name and mobile. */
@@ -136,10 +141,18 @@ export function createPatients(store: Store, log: (line: string) => void = () =>
     },
     page(doctorId, { search, skip, limit }) {
       const pattern = containsPattern(search);
-      const where = "doctor_id = ? AND deleted = 0 AND (full_name LIKE ? ESCAPE '\\' OR mobile LIKE ? ESCAPE '\\')";
-      const params = [doctorId, pattern, pattern];
-      const count = store.get<{ n: number }>(`SELECT COUNT(*) AS n FROM patients WHERE ${where}`, params)?.n ?? 0;
-      const page = listRows(`SELECT ${STORED} FROM patients WHERE ${where} ORDER BY full_name COLLATE NOCASE, cid LIMIT ? OFFSET ?`, [...params, limit, skip]);
+      const contains = "(p.full_name LIKE ? ESCAPE '\\' OR p.mobile LIKE ? ESCAPE '\\')";
+      // Three characters or more: the rows the trigram index holds the text in, then the same "contains"
+      // test as ever on each (the index folds more than ASCII case, so it may offer a row the test refuses).
+      const indexed = [...search].length >= 3;
+      const from = indexed
+        ? 'patient_search f CROSS JOIN patient_search_ids s ON s.n = f.rowid CROSS JOIN patients p ON p.id = s.patient_id WHERE patient_search MATCH ? AND'
+        : 'patients p WHERE';
+      const where = `${from} p.doctor_id = ? AND p.deleted = 0${search === '' ? '' : ` AND ${contains}`}`;
+      const params = [...(indexed ? [ftsPhrase(search)] : []), doctorId, ...(search === '' ? [] : [pattern, pattern])];
+      const count = store.get<{ n: number }>(`SELECT COUNT(*) AS n FROM ${where}`, params)?.n ?? 0;
+      const columns = STORED.split(', ').map((column) => `p.${column}`).join(', ');
+      const page = listRows(`SELECT ${columns} FROM ${where} ORDER BY p.full_name COLLATE NOCASE, p.cid LIMIT ? OFFSET ?`, [...params, limit, skip]);
       return { rows: page, count };
     },
     get(doctorId, patientId) {
