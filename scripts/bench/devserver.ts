@@ -1,6 +1,9 @@
 // The devserver's figures, each beside its aim or a bare Fastify route on the same machine in the same
-// run: one patient add's latency with a 1 MB and with a 100 MB data file (aim: ratio at most 1.5),
-// the rate of patient adds with 50 in flight, and the rate of the mobile-number check of sign-in.
+// run: one patient add's latency with a 1 MB and with a 100 MB data file (aim: ratio at most 1.5); the
+// reads that once grew with a practice's history (the prescription suggestions and the patient search)
+// in a small practice and in one of 60,000 patients and 90,000 visits (aim: ratio at most 2); the rate
+// of patient adds with 50 in flight, and the rate of the mobile-number check of sign-in, on a server of
+// the bench's own whose per-address limit of that check is lifted (every reply must be 200).
 // Loopback only; each run is bounded by a request count and a time limit. Run: npm run bench (after
 // the database figures).
 import fs from 'node:fs';
@@ -9,7 +12,8 @@ import os from 'node:os';
 import path from 'node:path';
 import Fastify from 'fastify';
 import crypto from 'node:crypto';
-import { createServer, DEFAULT_API_KEY, type RunningServer } from '../../devserver/server';
+import { createServer, DEFAULT_API_KEY, type RunningServer, type ServerOptions } from '../../devserver/server';
+import { growPractice, type PracticeSize } from './practice';
 
 const REQUESTS = Number(process.env.BENCH_REQUESTS || 4000);
 const TIME_LIMIT_MS = Number(process.env.BENCH_TIME_MS || 8000);
@@ -17,21 +21,26 @@ const CHECK_IN_FLIGHT = 16;
 const ADD_IN_FLIGHT = 50;
 const CHECK_BODY = JSON.stringify({ mobile: '9800000001' });
 const LATENCY_ADDS = Number(process.env.BENCH_LATENCY_ADDS || 200);
+const READ_CALLS = Number(process.env.BENCH_READ_CALLS || 60);
 const MB = 1024 * 1024;
+const SMALL_PRACTICE: PracticeSize = { patients: 40, visits: 60 };
+const LARGE_PRACTICE: PracticeSize = { patients: Number(process.env.BENCH_PATIENTS || 60_000), visits: Number(process.env.BENCH_VISITS || 90_000) };
+// The bench's own server takes the number check as often as it is sent: the rate is of the route, not of its refusals.
+const UNLIMITED_CHECKS: ServerOptions = { addressLimits: { mobileChecks: [{ max: Number.MAX_SAFE_INTEGER, windowMs: 60_000 }] } };
 
 type Rate = { done: number; ms: number; perSecond: number; failures: number };
-type Call = { url: URL; headers: Record<string, string>; body: () => string };
+type Call = { url: URL; headers: Record<string, string>; body: () => string; method?: 'GET' | 'POST' };
 
 function post(agent: http.Agent, call: Call): Promise<number> {
-  const body = call.body();
+  const body = call.method === 'GET' ? '' : call.body();
   return new Promise((resolve, reject) => {
     const req = http.request(
       {
         agent,
         hostname: call.url.hostname,
         port: call.url.port,
-        path: call.url.pathname,
-        method: 'POST',
+        path: `${call.url.pathname}${call.url.search}`,
+        method: call.method ?? 'POST',
         headers: { 'Content-Type': 'application/json', 'Content-Length': String(Buffer.byteLength(body)), ...call.headers },
       },
       (res) => {
@@ -47,11 +56,11 @@ function post(agent: http.Agent, call: Call): Promise<number> {
 /** Requests with `inFlight` at a time until REQUESTS are done or the time limit passes. */
 async function measure(call: Call, inFlight: number): Promise<Rate> {
   const agent = new http.Agent({ keepAlive: true, maxSockets: inFlight });
-  // A short warm-up, so both sides are measured with their code compiled.
-  for (let i = 0; i < 200; i += 1) await post(agent, call);
   let started = 0;
   let done = 0;
   let failures = 0;
+  // A short warm-up, so both sides are measured with their code compiled; its replies count too.
+  for (let i = 0; i < 200; i += 1) if ((await post(agent, call)) !== 200) failures += 1;
   const t0 = performance.now();
   const deadline = t0 + TIME_LIMIT_MS;
   async function worker(): Promise<void> {
@@ -73,11 +82,11 @@ const patientBody = () =>
   JSON.stringify({ _id: '', Mobile: String((mobiles += 1)), CommonDetails: { id: '', FullName: `Bench Patient ${mobiles}`, Gender: 'Female', DOB: '', Userimage: '', PatientId: '' } });
 
 /** A devserver on its own data folder, with one doctor signed in. */
-async function devserverWithDoctor(dataDir: string): Promise<{ dev: RunningServer; addCall: Call }> {
-  const dev = await createServer({ port: 0, dataDir, webDir: path.join(dataDir, 'no-web'), log: () => undefined });
+async function devserverWithDoctor(dataDir: string, options: ServerOptions = {}): Promise<{ dev: RunningServer; addCall: Call; doctorId: string; token: string }> {
+  const dev = await createServer({ port: 0, dataDir, webDir: path.join(dataDir, 'no-web'), log: () => undefined, ...options });
   const doctor = dev.ctx.doctors.create({ DoctorFName: 'Bench', DoctorMobile: '9800000001' });
   const token = dev.ctx.auth.issueToken(doctor.id);
-  return { dev, addCall: { url: new URL('apiv2/patients/', dev.url), headers: { apikey: DEFAULT_API_KEY, authorization: token }, body: patientBody } };
+  return { dev, doctorId: doctor.id, token, addCall: { url: new URL('apiv2/patients/', dev.url), headers: { apikey: DEFAULT_API_KEY, authorization: token }, body: patientBody } };
 }
 
 /** Grows the database file to about `bytes` with the doctor's visit history (visits of 64 KB), the log folded in. */
@@ -127,6 +136,74 @@ async function addLatency(targetBytes: number): Promise<Latency> {
   }
 }
 
+// The reads a doctor makes at the pad and the patient search, as the app sends them: the complaints of
+// a visit, and a patient's full name and seven digits of a mobile number (of a patient both practices
+// have: the first patients are the same in both).
+const SUGGESTED = ['Fever', 'Cough', 'Headache'];
+const SEARCHED_PATIENT = 7;
+
+type ReadFigure = { name: string; median: number; p95: number; answered: string };
+type PracticeFigures = { fileBytes: number; size: PracticeSize; reads: ReadFigure[] };
+
+/** The median and 95th percentile of READ_CALLS calls one at a time (after 10 unmeasured); every reply must be 200. */
+async function latency(call: Call): Promise<{ median: number; p95: number; body: string }> {
+  const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+  for (let i = 0; i < 10; i += 1) await post(agent, call);
+  const times: number[] = [];
+  for (let i = 0; i < READ_CALLS; i += 1) {
+    const t0 = performance.now();
+    const status = await post(agent, call);
+    times.push(performance.now() - t0);
+    if (status !== 200) throw new Error(`${call.url.pathname} answered ${status}`);
+  }
+  agent.destroy();
+  times.sort((a, b) => a - b);
+  const reply = await fetch(call.url, { method: call.method ?? 'POST', headers: { 'Content-Type': 'application/json', ...call.headers }, body: call.method === 'GET' ? undefined : call.body() });
+  return { median: times[Math.floor(times.length / 2)], p95: times[Math.floor(times.length * 0.95)], body: await reply.text() };
+}
+
+/** The reads' latency in a practice of `size`, grown through the devserver's own tables. */
+async function practiceReads(size: PracticeSize): Promise<PracticeFigures> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'curavane-bench-reads-'));
+  const { dev, doctorId, token } = await devserverWithDoctor(dataDir);
+  try {
+    const ids = growPractice(dev.ctx, doctorId, size);
+    const searched = dev.ctx.patients.get(doctorId, ids[SEARCHED_PATIENT]);
+    const searches = [
+      ['a full name', String(searched?.FullName)],
+      ['a part of a mobile number', String(searched?.Mobile).slice(2, 9)],
+    ] as const;
+    dev.ctx.store.all('PRAGMA wal_checkpoint(TRUNCATE)');
+    const headers = { apikey: DEFAULT_API_KEY, authorization: token };
+    const reads: ReadFigure[] = [];
+    const suggestions = await latency({ url: new URL('apiv2/get-suggestions', dev.url), headers, body: () => JSON.stringify({ doctorId, searchArray: SUGGESTED }) });
+    const rows = (JSON.parse(suggestions.body) as { suggesstion?: { Findings: unknown[] }[] }).suggesstion ?? [];
+    reads.push({ name: `POST /apiv2/get-suggestions ${JSON.stringify(SUGGESTED)}`, ...suggestions, answered: `${rows.length} rows, ${rows.reduce((n, r) => n + r.Findings.length, 0)} findings` });
+    for (const [kind, search] of searches) {
+      const query = new URLSearchParams({ skip: '0', limit: '10', search, sortby: '', age: '0', gender: '', doctorid: doctorId, patientcount: '0' });
+      const found = await latency({ url: new URL(`apiv2/patients/?${query.toString()}`, dev.url), headers, body: () => '', method: 'GET' });
+      const count = (JSON.parse(found.body) as { patientCount?: number }).patientCount ?? 0;
+      reads.push({ name: `GET /apiv2/patients search by ${kind} "${search}"`, ...found, answered: `${count} found` });
+    }
+    return { fileBytes: fs.statSync(dev.ctx.store.file).size, size, reads };
+  } finally {
+    await dev.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+function printReads(small: PracticeFigures, large: PracticeFigures): void {
+  const practice = (p: PracticeFigures) => `${p.size.patients.toLocaleString('en')} patients, ${p.size.visits.toLocaleString('en')} visits, ${(p.fileBytes / MB).toFixed(1)} MB`;
+  console.log(`devserver reads, one call at a time (median of ${READ_CALLS}): small practice (${practice(small)}) against large (${practice(large)})`);
+  small.reads.forEach((read, i) => {
+    const big = large.reads[i];
+    const ms = (f: ReadFigure) => `${f.median.toFixed(2)} ms (p95 ${f.p95.toFixed(2)}; ${f.answered})`;
+    console.log(`  ${read.name}`);
+    console.log(`    small ${ms(read)}, large ${ms(big)}`);
+    console.log(`    ratio large / small (median): ${(big.median / read.median).toFixed(2)} (aim: at most 2)`);
+  });
+}
+
 async function main(): Promise<void> {
   const small = await addLatency(1 * MB);
   const large = await addLatency(100 * MB);
@@ -136,8 +213,10 @@ async function main(): Promise<void> {
   console.log(latencyLine(large));
   console.log(`ratio 100 MB / 1 MB (median): ${(large.median / small.median).toFixed(2)} (aim: at most 1.5)`);
 
+  printReads(await practiceReads(SMALL_PRACTICE), await practiceReads(LARGE_PRACTICE));
+
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'curavane-bench-devserver-'));
-  const { dev, addCall } = await devserverWithDoctor(dataDir);
+  const { dev, addCall } = await devserverWithDoctor(dataDir, UNLIMITED_CHECKS);
   const bare = Fastify({ logger: false });
   bare.post('/check', async () => ({ status: 1, msg: '' }));
   bare.post('/add', async () => ({ status: 2000, msg: 'Patient added successfully', patient_Id: 'x', data: { id: 1 } }));
