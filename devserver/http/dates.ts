@@ -8,7 +8,7 @@ const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d
 export const DAY_MS = 24 * 60 * 60 * 1000;
 export const YEAR_MS = 365.25 * DAY_MS;
 
-/** The day a calendar date names, or null when it names none. */
+/** Whether year, month and day name a day of the calendar (30 February does not). */
 function realDay(year: number, month: number, day: number): boolean {
   const date = new Date(Date.UTC(2000, month - 1, day));
   date.setUTCFullYear(year);
@@ -30,11 +30,6 @@ export function dateOf(text: unknown): Date | null {
 /** Whether a text has the shape of a date (digits where a date has them), whether or not it names a day. */
 export function looksLikeDate(text: unknown): text is string {
   return typeof text === 'string' && /^\d{4}-\d{2}-\d{2}(?:T[\d:.]+(?:Z|[+-]\d{2}:\d{2})?)?$/.test(text);
-}
-
-/** Whether a text is a calendar day "YYYY-MM-DD" that exists. */
-export function isCalendarDay(text: unknown): text is string {
-  return typeof text === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(text) && dateOf(text) !== null;
 }
 
 export type DateWindow = { earliest?: number; latest?: number; tooEarly?: string; tooLate?: string };

@@ -33,7 +33,6 @@ export type Patients = {
   repairForeignDocuments(): { id: string; doctorId: string }[];
 };
 
-
 export function blankPatient(): Omit<PatientListItem, '_id' | 'Cid'> {
   return { FullName: '', DOB: '', Gender: '', Userimage: '', Mobile: '', CountryCode: '+91', Whatsapp: '', PatientId: '', LastSeen: null };
 }
@@ -141,18 +140,31 @@ export function createPatients(store: Store, log: (line: string) => void = () =>
     },
     page(doctorId, { search, skip, limit }) {
       const pattern = containsPattern(search);
-      const contains = "(p.full_name LIKE ? ESCAPE '\\' OR p.mobile LIKE ? ESCAPE '\\')";
-      // Three characters or more: the rows the trigram index holds the text in, then the same "contains"
-      // test as ever on each (the index folds more than ASCII case, so it may offer a row the test refuses).
-      const indexed = [...search].length >= 3;
-      const from = indexed
-        ? 'patient_search f CROSS JOIN patient_search_ids s ON s.n = f.rowid CROSS JOIN patients p ON p.id = s.patient_id WHERE patient_search MATCH ? AND'
-        : 'patients p WHERE';
-      const where = `${from} p.doctor_id = ? AND p.deleted = 0${search === '' ? '' : ` AND ${contains}`}`;
-      const params = [...(indexed ? [ftsPhrase(search)] : []), doctorId, ...(search === '' ? [] : [pattern, pattern])];
-      const count = store.get<{ n: number }>(`SELECT COUNT(*) AS n FROM ${where}`, params)?.n ?? 0;
-      const columns = STORED.split(', ').map((column) => `p.${column}`).join(', ');
-      const page = listRows(`SELECT ${columns} FROM ${where} ORDER BY p.full_name COLLATE NOCASE, p.cid LIMIT ? OFFSET ?`, [...params, limit, skip]);
+      const order = 'ORDER BY full_name COLLATE NOCASE, cid';
+      if ([...search].length >= 3) {
+        // The rows the trigram index holds the text in, tested with the same "contains" as ever (the index
+        // folds more than ASCII case, so it may offer a row the test refuses), counted, ordered and paged
+        // from the index; then the page's patients themselves.
+        const where = "patient_search MATCH ? AND doctor_id = ? AND (full_name LIKE ? ESCAPE '\\' OR mobile LIKE ? ESCAPE '\\')";
+        const params = [ftsPhrase(search), doctorId, pattern, pattern];
+        const found = store.all<{ patient_id: string; total: number }>(`SELECT patient_id, COUNT(*) OVER () AS total FROM patient_search WHERE ${where} ${order} LIMIT ? OFFSET ?`, [
+          ...params,
+          limit,
+          skip,
+        ]);
+        // A page past the end has no row to carry the count.
+        const count = found[0]?.total ?? store.get<{ n: number }>(`SELECT COUNT(*) AS n FROM patient_search WHERE ${where}`, params)?.n ?? 0;
+        if (found.length === 0) return { rows: [], count };
+        const ids = found.map((row) => row.patient_id);
+        // By their ids (the unary "+" keeps the planner off the doctor's index, which would read all the doctor's rows).
+        const rows = listRows(`SELECT ${STORED} FROM patients WHERE id IN (${ids.map(() => '?').join(', ')}) AND +doctor_id = ? AND +deleted = 0`, [...ids, doctorId]);
+        const byId = new Map(rows.map((row) => [row._id, row]));
+        return { rows: ids.map((id) => byId.get(id)).filter((row): row is PatientListItem => row !== undefined), count };
+      }
+      const where = `doctor_id = ? AND deleted = 0${search === '' ? '' : " AND (full_name LIKE ? ESCAPE '\\' OR mobile LIKE ? ESCAPE '\\')"}`;
+      const params = [doctorId, ...(search === '' ? [] : [pattern, pattern])];
+      const count = store.get<{ n: number }>(`SELECT COUNT(*) AS n FROM patients WHERE ${where}`, params)?.n ?? 0;
+      const page = listRows(`SELECT ${STORED} FROM patients WHERE ${where} ${order} LIMIT ? OFFSET ?`, [...params, limit, skip]);
       return { rows: page, count };
     },
     get(doctorId, patientId) {

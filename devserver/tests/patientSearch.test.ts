@@ -77,6 +77,10 @@ describe('what the search finds', () => {
     const first = await found('a', own, 2);
     expect(first.names).toEqual(['Asha Rao', 'ASHWIN Rao']);
     expect(first.count).toBe(containing('a').length);
+    const second = (await dev.api(`patients/?${query({ skip: 1, limit: 1, search: 'Rao', doctorid: own.doctorId })}`, { method: 'GET', token: own.token })).json;
+    expect(second).toMatchObject({ status: 1, patientCount: 2, data: [{ FullName: 'ASHWIN Rao' }] });
+    const past = (await dev.api(`patients/?${query({ skip: 10, limit: 10, search: 'Rao', doctorid: own.doctorId })}`, { method: 'GET', token: own.token })).json;
+    expect(past).toMatchObject({ status: 0, patientCount: 2 });
   });
 
   test('another doctor’s patients are never found', async () => {
@@ -100,21 +104,19 @@ describe('the index', () => {
     const reader = new Database(store.file, { readonly: true });
     try {
       return ran
-        .filter(([sql]) => /FROM .*patients/.test(sql))
+        .filter(([sql]) => /FROM patient/.test(sql))
         .map(([sql, params]) => (reader.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(params ?? []) as { detail: string }[]).map((row) => row.detail).join(' | '));
     } finally {
       reader.close();
     }
   }
 
-  test('a search of three characters or more goes through the trigram index, each row fetched by its id', async () => {
-    const seen = await plans('Rao');
-    expect(seen).toHaveLength(2);
-    for (const plan of seen) {
-      expect(plan).toMatch(/SCAN f VIRTUAL TABLE INDEX/);
-      expect(plan).toMatch(/SEARCH p USING INDEX sqlite_autoindex_patients_1 \(id=\?\)/);
-      expect(plan).not.toMatch(/SCAN p\b|SEARCH p USING INDEX patients_doctor/);
-    }
+  test('a search of three characters or more is counted and paged from the trigram index, the page’s rows fetched by their ids', async () => {
+    const [fromIndex, page, ...more] = await plans('Rao');
+    expect(more).toEqual([]);
+    expect(fromIndex).toMatch(/SCAN patient_search VIRTUAL TABLE INDEX/);
+    expect(fromIndex).not.toMatch(/patients/);
+    expect(page).toBe('SEARCH patients USING INDEX sqlite_autoindex_patients_1 (id=?)');
   });
 
   test('the unfiltered list is read in name order from its index', async () => {

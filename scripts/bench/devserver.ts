@@ -142,66 +142,88 @@ async function addLatency(targetBytes: number): Promise<Latency> {
 const SUGGESTED = ['Fever', 'Cough', 'Headache'];
 const SEARCHED_PATIENT = 7;
 
-type ReadFigure = { name: string; median: number; p95: number; answered: string };
-type PracticeFigures = { fileBytes: number; size: PracticeSize; reads: ReadFigure[] };
+type Timing = { median: number; p95: number; body: string };
 
-/** The median and 95th percentile of READ_CALLS calls one at a time (after 10 unmeasured); every reply must be 200. */
-async function latency(call: Call): Promise<{ median: number; p95: number; body: string }> {
-  const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
-  for (let i = 0; i < 10; i += 1) await post(agent, call);
-  const times: number[] = [];
-  for (let i = 0; i < READ_CALLS; i += 1) {
-    const t0 = performance.now();
-    const status = await post(agent, call);
-    times.push(performance.now() - t0);
-    if (status !== 200) throw new Error(`${call.url.pathname} answered ${status}`);
-  }
-  agent.destroy();
-  times.sort((a, b) => a - b);
-  const reply = await fetch(call.url, { method: call.method ?? 'POST', headers: { 'Content-Type': 'application/json', ...call.headers }, body: call.method === 'GET' ? undefined : call.body() });
-  return { median: times[Math.floor(times.length / 2)], p95: times[Math.floor(times.length * 0.95)], body: await reply.text() };
-}
+/** A practice of `size` grown through the devserver's own tables, on a server of its own. */
+type Practice = { dev: RunningServer; dataDir: string; doctorId: string; headers: Record<string, string>; size: PracticeSize; searched: { FullName: string; Mobile: string } };
 
-/** The reads' latency in a practice of `size`, grown through the devserver's own tables. */
-async function practiceReads(size: PracticeSize): Promise<PracticeFigures> {
+async function openPractice(size: PracticeSize): Promise<Practice> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'curavane-bench-reads-'));
   const { dev, doctorId, token } = await devserverWithDoctor(dataDir);
-  try {
-    const ids = growPractice(dev.ctx, doctorId, size);
-    const searched = dev.ctx.patients.get(doctorId, ids[SEARCHED_PATIENT]);
-    const searches = [
-      ['a full name', String(searched?.FullName)],
-      ['a part of a mobile number', String(searched?.Mobile).slice(2, 9)],
-    ] as const;
-    dev.ctx.store.all('PRAGMA wal_checkpoint(TRUNCATE)');
-    const headers = { apikey: DEFAULT_API_KEY, authorization: token };
-    const reads: ReadFigure[] = [];
-    const suggestions = await latency({ url: new URL('apiv2/get-suggestions', dev.url), headers, body: () => JSON.stringify({ doctorId, searchArray: SUGGESTED }) });
-    const rows = (JSON.parse(suggestions.body) as { suggesstion?: { Findings: unknown[] }[] }).suggesstion ?? [];
-    reads.push({ name: `POST /apiv2/get-suggestions ${JSON.stringify(SUGGESTED)}`, ...suggestions, answered: `${rows.length} rows, ${rows.reduce((n, r) => n + r.Findings.length, 0)} findings` });
-    for (const [kind, search] of searches) {
-      const query = new URLSearchParams({ skip: '0', limit: '10', search, sortby: '', age: '0', gender: '', doctorid: doctorId, patientcount: '0' });
-      const found = await latency({ url: new URL(`apiv2/patients/?${query.toString()}`, dev.url), headers, body: () => '', method: 'GET' });
-      const count = (JSON.parse(found.body) as { patientCount?: number }).patientCount ?? 0;
-      reads.push({ name: `GET /apiv2/patients search by ${kind} "${search}"`, ...found, answered: `${count} found` });
-    }
-    return { fileBytes: fs.statSync(dev.ctx.store.file).size, size, reads };
-  } finally {
-    await dev.close();
-    fs.rmSync(dataDir, { recursive: true, force: true });
-  }
+  const ids = growPractice(dev.ctx, doctorId, size);
+  const searched = dev.ctx.patients.get(doctorId, ids[SEARCHED_PATIENT]);
+  dev.ctx.store.all('PRAGMA wal_checkpoint(TRUNCATE)');
+  return { dev, dataDir, doctorId, headers: { apikey: DEFAULT_API_KEY, authorization: token }, size, searched: { FullName: String(searched?.FullName), Mobile: String(searched?.Mobile) } };
 }
 
-function printReads(small: PracticeFigures, large: PracticeFigures): void {
-  const practice = (p: PracticeFigures) => `${p.size.patients.toLocaleString('en')} patients, ${p.size.visits.toLocaleString('en')} visits, ${(p.fileBytes / MB).toFixed(1)} MB`;
-  console.log(`devserver reads, one call at a time (median of ${READ_CALLS}): small practice (${practice(small)}) against large (${practice(large)})`);
-  small.reads.forEach((read, i) => {
-    const big = large.reads[i];
-    const ms = (f: ReadFigure) => `${f.median.toFixed(2)} ms (p95 ${f.p95.toFixed(2)}; ${f.answered})`;
-    console.log(`  ${read.name}`);
-    console.log(`    small ${ms(read)}, large ${ms(big)}`);
-    console.log(`    ratio large / small (median): ${(big.median / read.median).toFixed(2)} (aim: at most 2)`);
-  });
+async function closePractice(practice: Practice): Promise<void> {
+  await practice.dev.close();
+  fs.rmSync(practice.dataDir, { recursive: true, force: true });
+}
+
+const searchCall = (p: Practice, search: string): Call => {
+  const query = new URLSearchParams({ skip: '0', limit: '10', search, sortby: '', age: '0', gender: '', doctorid: p.doctorId, patientcount: '0' });
+  return { url: new URL(`apiv2/patients/?${query.toString()}`, p.dev.url), headers: p.headers, body: () => '', method: 'GET' };
+};
+const foundCount = (body: string) => `${(JSON.parse(body) as { patientCount?: number }).patientCount ?? 0} found`;
+
+type Read = { name: (p: Practice) => string; call: (p: Practice) => Call; answered: (body: string) => string };
+const READS: Read[] = [
+  {
+    name: () => `POST /apiv2/get-suggestions ${JSON.stringify(SUGGESTED)}`,
+    call: (p) => ({ url: new URL('apiv2/get-suggestions', p.dev.url), headers: p.headers, body: () => JSON.stringify({ doctorId: p.doctorId, searchArray: SUGGESTED }) }),
+    answered: (body) => {
+      const rows = (JSON.parse(body) as { suggesstion?: { Findings: unknown[] }[] }).suggesstion ?? [];
+      return `${rows.length} rows, ${rows.reduce((n, r) => n + r.Findings.length, 0)} findings`;
+    },
+  },
+  { name: (p) => `GET /apiv2/patients search by a full name "${p.searched.FullName}"`, call: (p) => searchCall(p, p.searched.FullName), answered: foundCount },
+  { name: (p) => `GET /apiv2/patients search by 7 digits of a mobile "${p.searched.Mobile.slice(2, 9)}"`, call: (p) => searchCall(p, p.searched.Mobile.slice(2, 9)), answered: foundCount },
+];
+
+/**
+ * READ_CALLS calls one at a time to each practice in turn (after 10 unmeasured each), so a busy moment
+ * of the machine falls on both alike: the median and 95th percentile of each; every reply must be 200.
+ */
+async function sideBySide(calls: Call[]): Promise<Timing[]> {
+  const agents = calls.map(() => new http.Agent({ keepAlive: true, maxSockets: 1 }));
+  const times: number[][] = calls.map(() => []);
+  for (let i = 0; i < 10 + READ_CALLS; i += 1) {
+    for (const [n, call] of calls.entries()) {
+      const t0 = performance.now();
+      const status = await post(agents[n], call);
+      if (status !== 200) throw new Error(`${call.url.pathname} answered ${status}`);
+      if (i >= 10) times[n].push(performance.now() - t0);
+    }
+  }
+  agents.forEach((agent) => agent.destroy());
+  return Promise.all(
+    calls.map(async (call, n) => {
+      const sorted = times[n].sort((a, b) => a - b);
+      const reply = await fetch(call.url, { method: call.method ?? 'POST', headers: { 'Content-Type': 'application/json', ...call.headers }, body: call.method === 'GET' ? undefined : call.body() });
+      return { median: sorted[Math.floor(sorted.length / 2)], p95: sorted[Math.floor(sorted.length * 0.95)], body: await reply.text() };
+    }),
+  );
+}
+
+/** The reads in the small and the large practice, side by side, each as a ratio large / small. */
+async function practiceReads(): Promise<void> {
+  const small = await openPractice(SMALL_PRACTICE);
+  const large = await openPractice(LARGE_PRACTICE);
+  try {
+    const practice = (p: Practice) => `${p.size.patients.toLocaleString('en')} patients, ${p.size.visits.toLocaleString('en')} visits, ${(fs.statSync(p.dev.ctx.store.file).size / MB).toFixed(1)} MB`;
+    console.log(`devserver reads, one call at a time to each in turn (median of ${READ_CALLS}): small practice (${practice(small)}) and large (${practice(large)})`);
+    for (const read of READS) {
+      const [inSmall, inLarge] = await sideBySide([read.call(small), read.call(large)]);
+      const ms = (t: Timing) => `${t.median.toFixed(2)} ms (p95 ${t.p95.toFixed(2)}; ${read.answered(t.body)})`;
+      console.log(`  ${read.name(small)}`);
+      console.log(`    small ${ms(inSmall)}, large ${ms(inLarge)}`);
+      console.log(`    ratio large / small (median): ${(inLarge.median / inSmall.median).toFixed(2)} (aim: at most 2)`);
+    }
+  } finally {
+    await closePractice(small);
+    await closePractice(large);
+  }
 }
 
 async function main(): Promise<void> {
@@ -213,7 +235,7 @@ async function main(): Promise<void> {
   console.log(latencyLine(large));
   console.log(`ratio 100 MB / 1 MB (median): ${(large.median / small.median).toFixed(2)} (aim: at most 1.5)`);
 
-  printReads(await practiceReads(SMALL_PRACTICE), await practiceReads(LARGE_PRACTICE));
+  await practiceReads();
 
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'curavane-bench-devserver-'));
   const { dev, addCall } = await devserverWithDoctor(dataDir, UNLIMITED_CHECKS);
