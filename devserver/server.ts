@@ -9,7 +9,8 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { Server as SocketServer } from 'socket.io';
 import type { Ctx, RouteModule } from './context';
 import { mountPlugin } from './http/api';
-import { readGrant, registerObjectStore } from './uploads/objectStore';
+import { clearIncoming, readGrant, registerObjectStore } from './uploads/objectStore';
+import { ownersFromRecords } from './uploads/ownersFromRecords';
 import { READ_GRANT_HEADER, uploadReadRefusal } from './uploads/reads';
 import { isLoopback, sameSecret } from './http/secrets';
 import { isOwnHost, publicHostSetting } from './http/hostCheck';
@@ -165,6 +166,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
   }).withTypeProvider<TypeBoxTypeProvider>();
 
   const doctors = createDoctors(store);
+  const log = options.log || ((line: string) => console.log(line));
   // Attached before any route: Socket.IO answers its own path and hands the rest to Fastify.
   // A browser page may open it only from this server's own origin (the app and the desk page it serves).
   const io = new SocketServer(
@@ -183,13 +185,13 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     signinCodes: createSigninCodes(store),
     sync: createSyncData(store),
     appointments: createAppointments(store),
-    patients: createPatients(store),
+    patients: createPatients(store, log),
     assistants: createAssistants(store),
     outOfClinic: createOutOfClinic(store),
     visits: createVisits(store),
     referralContacts: createReferralContacts(store),
     uploadOwners: createUploadOwners(store),
-    log: options.log || ((line) => console.log(line)),
+    log,
     dataDir,
     uploadsDir,
     webDir: path.resolve(options.webDir || path.join(REPO_ROOT, 'dist')),
@@ -211,6 +213,11 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     for (const { id, doctorId } of ctx.patients.repairForeignDocuments()) {
       ctx.log(`patient ${id} of doctor ${doctorId}: its record held another patient's details; rebuilt from its own id, number, name and mobile`);
     }
+    // An upload the last run was writing when it stopped was never kept; files kept before owners were
+    // recorded get the doctor whose records name them.
+    clearIncoming(uploadsDir);
+    const placed = ownersFromRecords(store, uploadsDir, ctx.uploadOwners);
+    if (placed.owned + placed.nobodys > 0) ctx.log(`uploads kept before owners were recorded: ${placed.owned} given to the doctor whose records name them, ${placed.nobodys} named by no single doctor (read by none)`);
     // Before anything else: a request addressed to a name that is not this server's (hostCheck.ts).
     app.addHook('onRequest', async (request, reply) => {
       if (isOwnHost(request.headers.host, portOf(app.server), publicHost)) return;

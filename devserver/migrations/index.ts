@@ -15,6 +15,8 @@ import videoConsultMigrations from './videoConsult';
 import noteMigrations from './note';
 import oneOutOfClinicMigration from './oneOutOfClinic';
 import uploadMigrations from './upload';
+import visitReadMigrations from './visitReads';
+import patientSearchMigrations from './patientSearch';
 
 const migrations: Migration[] = [
   {
@@ -84,6 +86,8 @@ const migrations: Migration[] = [
   ...referralMigrations,
   ...postPrescriptionMigrations,
   ...uploadMigrations,
+  ...visitReadMigrations,
+  ...patientSearchMigrations,
 ];
 
 export default migrations;

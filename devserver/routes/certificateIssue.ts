@@ -7,7 +7,9 @@ import { tokenUser, type TokenUser } from '../http/access';
 import type { Ctx, RouteModule } from '../context';
 import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
+import { dateOf, looksLikeDate, NOT_A_DATE } from '../http/dates';
 import { NOT_YOUR_DOCTOR, NOT_YOUR_PATIENT } from './patients';
+import { checkNewVisitTime } from './prescriptions';
 
 export const CERTIFICATE_NOT_FOUND = 'Certificate not found';
 export const NO_CERTIFICATE_TYPE = 'CertificateType is required';
@@ -53,6 +55,9 @@ export const certificateIssueRoutes: RouteModule = {
         if (!body.PatientID || !ctx.patients.has(doctorId, body.PatientID)) return { status: 0, msg: NOT_YOUR_PATIENT };
         if (body.CertificateType.trim() === '') return { status: 0, msg: NO_CERTIFICATE_TYPE };
         if (!isTextRecord(body.CertificateData)) return { status: 0, msg: BAD_CERTIFICATE_DATA };
+        const badDate = Object.entries(body.CertificateData).find(([, value]) => looksLikeDate(value) && !dateOf(value));
+        if (badDate) throw new RequestError(400, `CertificateData.${badDate[0].slice(0, 64)} ${NOT_A_DATE}`);
+        if (!body._id) checkNewVisitTime(body.WhenEntered, 'WhenEntered');
         const paper = body.PaperSettings && typeof body.PaperSettings === 'object' ? body.PaperSettings : DEFAULT_PAPER;
         const { _id: givenId, WhenEntered: _when, ...fields } = body as typeof body & { WhenEntered?: unknown };
         const document = { ...fields, Type: 'certificate', DoctorID: doctorId, PaperSettings: paper, IsPrint: true };

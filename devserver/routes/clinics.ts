@@ -1,9 +1,10 @@
 // The doctor's clinics: a clinic is added to the token's doctor's list, changed in place or removed.
 // Refusals answer `status` 0 with the reason and change nothing.
-import { ClinicChangeBodySchema, ClinicChangeReplySchema, type ClinicChangeReply } from '../../src/state/api/contract/clinics';
+import { ClinicChangeBodySchema, ClinicChangeReplySchema, type ClinicChangeBody, type ClinicChangeReply } from '../../src/state/api/contract/clinics';
 import type { FastifyRequest } from 'fastify';
 import type { Ctx, RouteModule } from '../context';
 import type { TokenUser } from '../http/access';
+import { RequestError } from '../http/errors';
 import { replies, signedIn } from '../http/replies';
 
 const refuse = (msg: string): ClinicChangeReply => ({ status: 0, msg });
@@ -33,6 +34,14 @@ function changedClinics(stored: unknown, clinicId: unknown, clinic: unknown, act
   return clinics;
 }
 
+/** The field of the first opening slot that does not open before it closes, or null. */
+function closingBeforeOpening(hours: ClinicChangeBody['clinicAddresses']['OperationHours']): string | null {
+  for (const [day, slots] of hours.entries()) {
+    for (const [at, slot] of slots.entries()) if (slot[3] <= slot[2]) return `clinicAddresses.OperationHours.${day}.${at}.3`;
+  }
+  return null;
+}
+
 const CHANGE_TEXTS: Record<number, { log: string; msg: string }> = {
   0: { log: 'deleted', msg: 'Clinic deleted' },
   1: { log: 'added', msg: 'Clinic added' },
@@ -53,6 +62,8 @@ export const clinicRoutes: RouteModule = {
       const { clinicId, clinicAddresses: clinic, action, doctorId } = request.body;
       if (doctorId !== doctor.id) return refuse('You can only change your own clinics');
       if (clinic.ClinicId !== clinicId) return refuse('The clinic id does not match the clinic');
+      const closing = action === 0 ? null : closingBeforeOpening(clinic.OperationHours);
+      if (closing) throw new RequestError(400, `${closing} must be after the opening time`);
       // The list as stored now, read and written in one transaction: a change made while this
       // request's body was arriving stays.
       let refusal = '';

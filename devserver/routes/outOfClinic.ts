@@ -22,6 +22,7 @@ import type { Ctx, RouteModule } from '../context';
 import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
 import { loggedSkips, timeSlotDays } from '../tables/timeSlots';
+import { YEAR_MS } from '../http/dates';
 
 export const OOC_TEXTS = {
   notAllowed: 'You are not allowed to manage out of clinic settings',
@@ -38,7 +39,16 @@ export const OOC_TEXTS = {
   endNotAfterStart: 'The end time must be after the start time',
   badSlots: 'slotIds, slotTimes, type, active and one clinicId are required',
   noHours: 'This clinic has no operating hours yet',
+  fromTooEarly: 'The from date must not be more than a year ago',
+  toTooLate: 'The to date must be within five years from today',
+  slotDayOutside: 'slotIds must name days from a year ago to five years from today',
 };
+
+/** The days a period may reach: from a year back to five years ahead of today (UTC), as "YYYY-MM-DD". */
+function periodWindow(now = Date.now()): { earliest: string; latest: string } {
+  const day = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+  return { earliest: day(now - YEAR_MS), latest: day(now + 5 * YEAR_MS) };
+}
 
 type Clinic = { ClinicId?: unknown; ClinicName?: unknown; OperationHours?: unknown; IsDoctorAway?: unknown };
 
@@ -58,6 +68,9 @@ const onHalfHour = (time: number) => Number.isInteger(time) && time >= 0 && time
 function periodFault([fromDate, toDate, fromTime, toTime]: AwayPeriod): string | null {
   if (!isCalendarDay(fromDate) || !isCalendarDay(toDate)) return OOC_TEXTS.badDate;
   if (toDate < fromDate) return OOC_TEXTS.toBeforeFrom;
+  const window = periodWindow();
+  if (fromDate < window.earliest) return OOC_TEXTS.fromTooEarly;
+  if (toDate > window.latest) return OOC_TEXTS.toTooLate;
   if (!onHalfHour(fromTime) || !onHalfHour(toTime)) return OOC_TEXTS.badTime;
   if (!(fromTime === 0 && toTime === 0) && toTime <= fromTime) return OOC_TEXTS.endNotAfterStart;
   return null;
@@ -124,6 +137,8 @@ function saveSlots(ctx: Ctx, user: TokenUser, body: OocSaveBody): OocSaveReply {
   const id = Number(clinic.ClinicId);
   const doctorId = user.doctor.id;
   const days = daysOfSids(slotIds);
+  const window = periodWindow();
+  if (days.some((day) => day < window.earliest || day > window.latest)) return { status: 0, msg: OOC_TEXTS.slotDayOutside };
   ctx.store.transaction(() => {
     if (slotIds.length === 0) {
       // The removal: every per-clinic choice of the clinic goes.

@@ -9,6 +9,7 @@ import {
   PatientPageReplySchema,
   RecentPatientsReplySchema,
   type AddPatientBody,
+  type PatientDetails,
   type PatientListQuery,
 } from '../../src/state/api/contract/patients';
 import { tokenUser, type TokenUser } from '../http/access';
@@ -30,12 +31,17 @@ export const BAD_GENDER = 'Please select a gender';
 const GENDERS = ['Male', 'Female', 'Other'];
 const TEN_DIGITS = /^\d{10}$/;
 
+/** What is wrong with a patient's details, or null: a name and one of the three genders are needed. */
+export function patientDetailsProblem(details: PatientDetails | undefined): string | null {
+  if (!(details?.FullName ?? '').trim()) return BAD_NAME;
+  if (!GENDERS.includes(details?.Gender ?? '')) return BAD_GENDER;
+  return null;
+}
+
 /** What is wrong with a new patient, or null: a 10-digit mobile number, a name and a gender are needed. */
 export function addPatientProblem(body: AddPatientBody): string | null {
   if (!TEN_DIGITS.test(String(body.Mobile ?? ''))) return BAD_MOBILE;
-  if (!(body.CommonDetails?.FullName ?? '').trim()) return BAD_NAME;
-  if (!GENDERS.includes(body.CommonDetails?.Gender ?? '')) return BAD_GENDER;
-  return null;
+  return patientDetailsProblem(body.CommonDetails);
 }
 
 type ListQuery = { skip: number; limit: number; search: string };

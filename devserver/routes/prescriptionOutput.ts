@@ -7,12 +7,24 @@ import { tokenUser } from '../http/access';
 import type { RouteModule } from '../context';
 import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
+import { isFixedPicture } from '../uploads/objectStore';
+import { PHOTO_NAME } from './doctorProfile';
 import { NOT_YOUR_DOCTOR } from './patients';
 import { VISIT_NOT_FOUND } from './visits';
 
 export const BAD_MARGINS = 'PaperSettings needs four numeric margins';
 export const SETTINGS_REFUSED = 'Only the doctor or an assistant doctor can change the print settings';
 export const SETTINGS_SAVED = 'Settings updated successfully';
+export const BAD_SIGNATURE = 'Signature must be a stored picture name';
+export const BAD_LOGO = 'Logo must be a stored picture name or a preset logo';
+
+/** Why a print picture's name is refused, or null: empty (none), a stored GUID name, or for the logo a preset one. */
+function pictureRefusal(body: { Signature?: string; Logo?: string }): string | null {
+  if (body.Signature !== undefined && body.Signature !== '' && !PHOTO_NAME.test(body.Signature)) return BAD_SIGNATURE;
+  const logo = body.Logo;
+  if (logo !== undefined && logo !== '' && !PHOTO_NAME.test(logo) && !(/^[\w-]+\.png$/.test(logo) && isFixedPicture(`images/${logo}`))) return BAD_LOGO;
+  return null;
+}
 
 /** Four margins, each a number or the text of one. */
 export function hasFourNumericMargins(paper: Record<string, unknown>): boolean {
@@ -58,6 +70,8 @@ export const prescriptionOutputRoutes: RouteModule = {
         const visit = ctx.visits.get(user.doctor.id, visitId);
         if (!visit) return refused(VISIT_NOT_FOUND);
         if (!hasFourNumericMargins(body.PaperSettings)) return refused(BAD_MARGINS);
+        const badPicture = pictureRefusal(request.body);
+        if (badPicture) return refused(badPicture);
 
         const onVisit: Record<string, unknown> = { ...visit };
         for (const field of KEPT) if (body[field] !== undefined) onVisit[field] = body[field];

@@ -17,7 +17,9 @@ import type { FastifyRequest } from 'fastify';
 import type { Ctx, RouteModule } from '../context';
 import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
+import { dateProblem, newVisitTimeWindow } from '../http/dates';
 import { NOT_YOUR_DOCTOR, NOT_YOUR_PATIENT } from './patients';
+import { entryName, type SuggestionSection } from '../tables/visitSuggestions';
 import { VISIT_NOT_FOUND } from './visits';
 
 export const NO_SUGGESTIONS = 'No suggestions found';
@@ -57,21 +59,17 @@ const COMPLAINTS_BY_SPECIALIZATION: Readonly<Record<string, readonly string[]>> 
   Gynaecologist: ['Irregular Periods', 'Abdominal Pain', 'White Discharge'],
 };
 
+/** A new visit's sent time, when there is one, is within a year of now; refused with 400 naming `field`. */
+export function checkNewVisitTime(value: unknown, field: string): void {
+  const problem = typeof value === 'string' ? dateProblem(value, newVisitTimeWindow()) : null;
+  if (problem) throw new RequestError(400, `${field} ${problem}`);
+}
+
 function userOf(ctx: Ctx, request: { headers: { authorization?: string } }): TokenUser {
   const user = tokenUser(ctx, request.headers.authorization);
   if (!user) throw new RequestError(401, REFUSALS.unauthorized.body.msg);
   return user;
 }
-
-/** The name of a complaint or section entry as a visit keeps it: a text or a record with `Name`. */
-function nameOf(entry: unknown): string | null {
-  if (typeof entry === 'string') return entry;
-  if (Array.isArray(entry) && typeof entry[0] === 'string') return entry[0];
-  if (entry && typeof entry === 'object' && typeof (entry as { Name?: unknown }).Name === 'string') return (entry as { Name: string }).Name;
-  return null;
-}
-
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** [name, count] pairs, most counted first (first seen first on a tie). */
 function counted(names: Iterable<string | null>): [string, number][] {
@@ -95,8 +93,8 @@ export const prescriptionRoutes: RouteModule = {
           const list = Object.prototype.hasOwnProperty.call(COMPLAINTS_BY_SPECIALIZATION, specialization) ? COMPLAINTS_BY_SPECIALIZATION[specialization] : [];
           return list.length > 0 ? { status: 1, msg: '', suggesstion: [...list] } : { status: 0, msg: NO_SUGGESTIONS };
         }
-        const visits = ctx.visits.all(user.doctor.id, patient._id);
-        const frequent = counted(visits.flatMap((visit) => listOf(visit.ChiefComplaints).map(nameOf)));
+        // The patient's own complaints, over the newest visits only.
+        const frequent = counted(ctx.visits.complaintsOf(user.doctor.id, patient._id).flatMap((complaints) => complaints.map(entryName)));
         return frequent.length > 0 ? { status: 1, msg: '', suggesstion: frequent } : { status: 0, msg: NO_SUGGESTIONS };
       },
     );
@@ -105,20 +103,13 @@ export const prescriptionRoutes: RouteModule = {
       const user = userOf(ctx, request);
       const { doctorId, searchArray } = request.body;
       if (doctorId !== user.doctor.id) return { status: 0, msg: NOT_YOUR_DOCTOR };
-      const visits = ctx.visits.all(user.doctor.id).filter((visit) => visit.CertificateType === undefined || visit.CertificateType === '');
+      // From the counts kept as visits are saved: a look-up per complaint and section, whatever the history's size.
+      const { suggestions } = ctx.visits;
       const rows: SuggestionRow[] = [];
       for (const complaint of [...new Set(searchArray)]) {
-        const withIt = visits.filter((visit) => listOf(visit.ChiefComplaints).some((entry) => nameOf(entry) === complaint));
-        if (withIt.length === 0) continue;
-        const from = (field: string) => counted(withIt.flatMap((visit) => listOf(visit[field]).map(nameOf)));
-        rows.push({
-          ChiefComplaint: complaint,
-          Findings: from('Findings'),
-          Investigation: from('Investigation'),
-          Diagnosis: from('Diagnosis'),
-          LabTest: from('RecommendedLabTest'),
-          Dose: counted(withIt.flatMap((visit) => listOf(visit.PrescriptionList).map((line) => nameOf((line as { BrandName?: unknown })?.BrandName)))),
-        });
+        if (!suggestions.hasComplaint(user.doctor.id, complaint)) continue;
+        const from = (section: SuggestionSection) => suggestions.names(user.doctor.id, complaint, section);
+        rows.push({ ChiefComplaint: complaint, Findings: from('Findings'), Investigation: from('Investigation'), Diagnosis: from('Diagnosis'), LabTest: from('LabTest'), Dose: from('Dose') });
       }
       return rows.length > 0 ? { status: 1, msg: '', suggesstion: rows } : { status: 0, msg: NO_SUGGESTIONS };
     });
@@ -136,6 +127,7 @@ export const prescriptionRoutes: RouteModule = {
         const patientId = typeof sent.PatientID === 'string' ? sent.PatientID : '';
         if (!patientId || !ctx.patients.has(doctorId, patientId)) return { status: 0, msg: NOT_YOUR_PATIENT };
         const id = typeof sent._id === 'string' ? sent._id : '';
+        if (!id) checkNewVisitTime(sent.WhenEntered, 'prescriptionObject.WhenEntered');
         let saved: Record<string, unknown> | null;
         if (id) {
           const stored = ctx.visits.get(doctorId, id);

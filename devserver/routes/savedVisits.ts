@@ -19,6 +19,7 @@ import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
 import { isPlainObject } from '../tables/doctors';
 import { NOT_YOUR_DOCTOR, NOT_YOUR_PATIENT } from './patients';
+import { checkNewVisitTime } from './prescriptions';
 import { VISIT_NOT_FOUND } from './visits';
 
 export const REFILL_REFUSED = 'Only the doctor or an assistant doctor can refill a prescription';
@@ -63,6 +64,7 @@ export const savedVisitRoutes: RouteModule = {
     api.post('/create-refill-rx', { config: { auth: true, access: { area: 'Practice', msg: REFILL_REFUSED } }, schema: { body: RefillBodySchema, response: replies(RefillReplySchema) } }, async (request) => {
       const user = userOf(ctx, request);
       const doctorId = user.doctor.id;
+      checkNewVisitTime(request.body.WhenEntered, 'WhenEntered');
       const { _id: _sentId, WhenEntered: _sentWhen, ...sent } = request.body as Record<string, unknown>;
       if (sent.DoctorID !== undefined && sent.DoctorID !== '' && sent.DoctorID !== doctorId) return { status: 0, msg: NOT_YOUR_DOCTOR };
       const patientId = String(sent.PatientID);
@@ -78,7 +80,7 @@ export const savedVisitRoutes: RouteModule = {
       { config: { auth: true, access: { area: 'MedicalInvestigations' } }, schema: { querystring: FavouritesQuerySchema, response: replies(FavouritesReplySchema) } },
       async (request) => {
         const user = userOf(ctx, request);
-        const data = ctx.visits.all(user.doctor.id).filter((visit) => visit.IsFavourite === 1 || visit.IsFavourite === '1');
+        const data = ctx.visits.favourites(user.doctor.id);
         return { status: 1, msg: '', data };
       },
     );

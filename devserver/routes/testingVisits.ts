@@ -12,7 +12,7 @@ export const visitTestRoutes: RouteModule = {
     api.post('/seed-visits', { config: { auth: false }, schema: { body: SeedVisitsBodySchema, response: replies(SeedVisitsReply) } }, async ({ body }) => {
       if (!ctx.doctors.get(body.doctorId)) throw new RequestError(404, 'No such doctor');
       if (!ctx.patients.get(body.doctorId, body.patient_Id)) throw new RequestError(404, 'No such patient of this doctor');
-      const visits = body.visits.map((visit) => ({ _id: ctx.visits.add(body.doctorId, body.patient_Id, visit)._id }));
+      const visits = ctx.store.transaction(() => body.visits.map((visit) => ({ _id: ctx.visits.add(body.doctorId, body.patient_Id, visit)._id })));
       return { status: 1, msg: '', visits };
     });
   },

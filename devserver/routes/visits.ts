@@ -20,7 +20,7 @@ import { REFUSALS, replies } from '../http/replies';
 import { FOLDER_FULL_ACCESS_ONLY, replaceRefusal, signUpload, STORE_PATH, uploadRefusal } from '../uploads/objectStore';
 import { isPlainObject } from '../tables/doctors';
 import { mayChangeProfile } from './doctorProfile';
-import { NOT_YOUR_DOCTOR, NOT_YOUR_PATIENT } from './patients';
+import { NOT_YOUR_DOCTOR, NOT_YOUR_PATIENT, patientDetailsProblem } from './patients';
 
 export const PATIENT_UPDATED = 'Patient updated successfully';
 export const NO_DETAILS = 'CommonDetails is required';
@@ -113,6 +113,9 @@ export const visitRoutes: RouteModule = {
         if (!isPlainObject(CommonDetails)) return { status: 0, msg: NO_DETAILS };
         const mobile = String(Mobile);
         if (!TEN_DIGITS.test(mobile)) return { status: 0, msg: BAD_MOBILE };
+        // The same rules as the add: a name and one of the three genders.
+        const problem = patientDetailsProblem(CommonDetails);
+        if (problem) return { status: 0, msg: problem };
         const { patientId } = request.params as { patientId: string };
         const stored = ctx.patients.get(user.doctor.id, patientId);
         if (!stored) return { status: 0, msg: NOT_YOUR_PATIENT };

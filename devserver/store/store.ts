@@ -240,7 +240,9 @@ export async function openStore(file: string, options: StoreOptions = {}): Promi
     reset() {
       if (depth !== 0) throw new Error('store.reset() inside a transaction');
       store.transaction(() => {
-        const tables = store.all<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'table' AND name <> 'schema_migrations'");
+        // A full-text table is emptied through itself; its shadow tables are its own to keep.
+        const shadows = new Set(store.all<{ name: string }>("SELECT name FROM pragma_table_list WHERE schema = 'main' AND type = 'shadow'").map((t) => t.name));
+        const tables = store.all<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'table' AND name <> 'schema_migrations'").filter((t) => !shadows.has(t.name));
         for (const { name } of tables) db.exec(`DELETE FROM "${name.replace(/"/g, '""')}"`);
       });
     },

@@ -2,7 +2,8 @@
 // lists filter and order by beside it; every look-up names the doctor, so one doctor never reaches
 // another's patients. A delete only marks the row, so nothing of the patient is lost.
 import crypto from 'node:crypto';
-import type { PatientListItem } from '../../src/state/api/contract/patients';
+import { Value } from '@sinclair/typebox/value';
+import { PatientListItemSchema, type PatientListItem } from '../../src/state/api/contract/patients';
 import type { Store } from '../store/store';
 import { isPlainObject } from './doctors';
 
@@ -32,8 +33,6 @@ export type Patients = {
   repairForeignDocuments(): { id: string; doctorId: string }[];
 };
 
-type PatientRow = { document: string };
-
 export function blankPatient(): Omit<PatientListItem, '_id' | 'Cid'> {
   return { FullName: '', DOB: '', Gender: '', Userimage: '', Mobile: '', CountryCode: '+91', Whatsapp: '', PatientId: '', LastSeen: null };
 }
@@ -41,6 +40,11 @@ export function blankPatient(): Omit<PatientListItem, '_id' | 'Cid'> {
 /** `text` as a LIKE pattern that matches it anywhere, its "%", "_" and "\" standing for themselves. */
 export function containsPattern(text: string): string {
   return `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+}
+
+/** `text` as one phrase of the full-text index: every character as itself, quotes doubled. */
+export function ftsPhrase(text: string): string {
+  return `"${text.replace(/"/g, '""')}"`;
 }
 
 type OwnColumns = { id: string; doctor_id: string; cid: number; full_name: string; mobile: string; last_seen: string };
@@ -61,8 +65,55 @@ export function documentFromColumns(row: OwnColumns): PatientListItem {
   } as PatientListItem;
 }
 
-export function createPatients(store: Store): Patients {
-  const rows = (sql: string, params: (string | number)[]) => store.all<PatientRow>(sql, params).map((r) => JSON.parse(r.document) as PatientListItem);
+/** A stored row with its own columns, as the reads take it. */
+type StoredRow = OwnColumns & { document: string };
+const STORED = 'id, doctor_id, cid, full_name, mobile, last_seen, document';
+
+const LIST_FIELDS = Object.entries(PatientListItemSchema.properties) as [keyof PatientListItem & string, (typeof PatientListItemSchema.properties)[keyof PatientListItem]][];
+
+/**
+ * The row's document, or, when it cannot be read as one (not JSON, not an object), the document its own
+ * columns still give; `told` hears of the rebuild.
+ */
+function documentOf(row: StoredRow, told: (problem: string) => void): PatientListItem {
+  let document: unknown;
+  try {
+    document = JSON.parse(row.document);
+  } catch {
+    document = null;
+  }
+  if (isPlainObject(document)) return document as PatientListItem;
+  told('its record cannot be read; rebuilt from its own id, number, name and mobile');
+  return documentFromColumns(row);
+}
+
+/**
+ * The document as a list row: a field of the row that the list reply cannot carry (a DOB of more than
+ * 40 characters, a name that is not text) is sent emptied, and the id, number and name from the row's
+ * own columns, so one such patient never fails a whole list; `told` hears which fields.
+ */
+function listRow(row: StoredRow, told: (problem: string) => void): PatientListItem {
+  const document: Record<string, unknown> = { ...documentOf(row, told) };
+  const emptied: string[] = [];
+  for (const [field, schema] of LIST_FIELDS) {
+    if (!Object.hasOwn(document, field) || Value.Check(schema, document[field])) continue;
+    emptied.push(field);
+    document[field] = '';
+  }
+  if (typeof document._id !== 'string' || emptied.includes('_id')) document._id = row.id;
+  if (document.Cid === undefined || emptied.includes('Cid')) document.Cid = row.cid;
+  if (typeof document.FullName !== 'string' || emptied.includes('FullName')) document.FullName = row.full_name;
+  if (emptied.length > 0) told(`${emptied.join(', ')} did not fit the list; sent emptied`);
+  return document as PatientListItem;
+}
+
+export function createPatients(store: Store, log: (line: string) => void = () => undefined): Patients {
+  const teller = (row: OwnColumns) => (problem: string) => log(`patient ${row.id} of doctor ${row.doctor_id}: ${problem}`);
+  const listRows = (sql: string, params: (string | number)[]) => store.all<StoredRow>(sql, params).map((row) => listRow(row, teller(row)));
+  const stored = (tx: Store, patientId: string, doctorId: string): PatientListItem | null => {
+    const row = tx.get<StoredRow>(`SELECT ${STORED} FROM patients WHERE id = ? AND doctor_id = ? AND deleted = 0`, [patientId, doctorId]);
+    return row ? documentOf(row, teller(row)) : null;
+  };
 
   return {
     add(doctorId, partial = {}) {
@@ -85,24 +136,44 @@ export function createPatients(store: Store): Patients {
       });
     },
     recent(doctorId, limit) {
-      return rows('SELECT document FROM patients WHERE doctor_id = ? AND deleted = 0 ORDER BY last_seen DESC, cid DESC LIMIT ?', [doctorId, limit]);
+      return listRows(`SELECT ${STORED} FROM patients WHERE doctor_id = ? AND deleted = 0 ORDER BY last_seen DESC, cid DESC LIMIT ?`, [doctorId, limit]);
     },
     page(doctorId, { search, skip, limit }) {
       const pattern = containsPattern(search);
-      const where = "doctor_id = ? AND deleted = 0 AND (full_name LIKE ? ESCAPE '\\' OR mobile LIKE ? ESCAPE '\\')";
-      const params = [doctorId, pattern, pattern];
+      const order = 'ORDER BY full_name COLLATE NOCASE, cid';
+      if ([...search].length >= 3) {
+        // The rows the trigram index holds the text in, tested with the same "contains" as ever (the index
+        // folds more than ASCII case, so it may offer a row the test refuses), counted, ordered and paged
+        // from the index; then the page's patients themselves.
+        const where = "patient_search MATCH ? AND doctor_id = ? AND (full_name LIKE ? ESCAPE '\\' OR mobile LIKE ? ESCAPE '\\')";
+        const params = [ftsPhrase(search), doctorId, pattern, pattern];
+        const found = store.all<{ patient_id: string; total: number }>(`SELECT patient_id, COUNT(*) OVER () AS total FROM patient_search WHERE ${where} ${order} LIMIT ? OFFSET ?`, [
+          ...params,
+          limit,
+          skip,
+        ]);
+        // A page past the end has no row to carry the count.
+        const count = found[0]?.total ?? store.get<{ n: number }>(`SELECT COUNT(*) AS n FROM patient_search WHERE ${where}`, params)?.n ?? 0;
+        if (found.length === 0) return { rows: [], count };
+        const ids = found.map((row) => row.patient_id);
+        // By their ids (the unary "+" keeps the planner off the doctor's index, which would read all the doctor's rows).
+        const rows = listRows(`SELECT ${STORED} FROM patients WHERE id IN (${ids.map(() => '?').join(', ')}) AND +doctor_id = ? AND +deleted = 0`, [...ids, doctorId]);
+        const byId = new Map(rows.map((row) => [row._id, row]));
+        return { rows: ids.map((id) => byId.get(id)).filter((row): row is PatientListItem => row !== undefined), count };
+      }
+      const where = `doctor_id = ? AND deleted = 0${search === '' ? '' : " AND (full_name LIKE ? ESCAPE '\\' OR mobile LIKE ? ESCAPE '\\')"}`;
+      const params = [doctorId, ...(search === '' ? [] : [pattern, pattern])];
       const count = store.get<{ n: number }>(`SELECT COUNT(*) AS n FROM patients WHERE ${where}`, params)?.n ?? 0;
-      const page = rows(`SELECT document FROM patients WHERE ${where} ORDER BY full_name COLLATE NOCASE, cid LIMIT ? OFFSET ?`, [...params, limit, skip]);
+      const page = listRows(`SELECT ${STORED} FROM patients WHERE ${where} ${order} LIMIT ? OFFSET ?`, [...params, limit, skip]);
       return { rows: page, count };
     },
     get(doctorId, patientId) {
-      return rows('SELECT document FROM patients WHERE id = ? AND doctor_id = ? AND deleted = 0', [patientId, doctorId])[0] ?? null;
+      return stored(store, patientId, doctorId);
     },
     update(doctorId, patientId, fields) {
       return store.transaction((tx) => {
-        const row = tx.get<PatientRow>('SELECT document FROM patients WHERE id = ? AND doctor_id = ? AND deleted = 0', [patientId, doctorId]);
-        if (!row) return false;
-        const current = JSON.parse(row.document) as PatientListItem;
+        const current = stored(tx, patientId, doctorId);
+        if (!current) return false;
         const document = { ...current, ...fields, _id: current._id, Cid: current.Cid };
         tx.run('UPDATE patients SET full_name = ?, mobile = ?, document = ? WHERE id = ? AND doctor_id = ?', [
           String(document.FullName ?? ''),
@@ -122,9 +193,9 @@ export function createPatients(store: Store): Patients {
     },
     seen(doctorId, patientId, at) {
       store.transaction((tx) => {
-        const row = tx.get<PatientRow>('SELECT document FROM patients WHERE id = ? AND doctor_id = ? AND deleted = 0', [patientId, doctorId]);
-        if (!row) return;
-        const document = { ...(JSON.parse(row.document) as PatientListItem), LastSeen: at };
+        const current = stored(tx, patientId, doctorId);
+        if (!current) return;
+        const document = { ...current, LastSeen: at };
         tx.run('UPDATE patients SET last_seen = ?, document = ? WHERE id = ? AND doctor_id = ?', [at, JSON.stringify(document), patientId, doctorId]);
       });
     },

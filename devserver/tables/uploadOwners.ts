@@ -1,11 +1,13 @@
-// The doctor each stored upload belongs to, recorded when the object store keeps the file. A file
-// without an entry was stored before owners were recorded, or is one of the fixed pictures.
+// The doctor each stored upload belongs to, recorded when the object store keeps the file, or at start
+// for a file kept before owners were recorded (from the records that name it). An empty owner is
+// nobody: a file no single doctor's records name. The fixed pictures have no entry.
 import type { Store } from '../store/types';
 
 export type UploadOwners = {
-  /** The owner's doctor id, or null when none is recorded. */
+  /** The owner's doctor id ('' for nobody), or null when none is recorded. */
   ownerOf(key: string): string | null;
   record(key: string, doctorId: string): void;
+  forget(key: string): void;
 };
 
 export function createUploadOwners(store: Store): UploadOwners {
@@ -19,6 +21,9 @@ export function createUploadOwners(store: Store): UploadOwners {
         doctorId,
         new Date().toISOString(),
       ]);
+    },
+    forget(key) {
+      store.run('DELETE FROM upload_owners WHERE key = ?', [key]);
     },
   };
 }

@@ -45,7 +45,7 @@ describe('a body nested deeper than the bound', () => {
     const res = await dev.api(route, { token: own.token, rawBody: rawBody() });
     expect(res.status).toBe(400);
     expect(res.json).toEqual({ status: 0, msg: `The body is nested deeper than ${MAX_BODY_DEPTH} levels` });
-    expect(dev.ctx.visits.all(own.doctorId)).toEqual([]);
+    expect(dev.ctx.store.all('SELECT id FROM visits WHERE doctor_id = ?', [own.doctorId])).toEqual([]);
     expect(dev.ctx.bugReports.all()).toEqual([]);
   });
 

@@ -68,8 +68,8 @@ describe('finishing (step 2)', () => {
 describe('template settings of a saved visit', () => {
   const settings = (over: Record<string, unknown> = {}) => ({
     PaperSettings: { Margin: ['12', '8', '12', '8'], header: 4, body: 2, footer: 5, papername: 'A5', TemplateFontSize: '16' },
-    Signature: 'sign.png',
-    Logo: 'logo.png',
+    Signature: '3F2504E0-4F89-11D3-9A0C-0305E82C3301.jpeg',
+    Logo: 'logo-3.png',
     PrescriptionList: [],
     Language: 'Hindi',
     DisplayLabel: { Diagnosis: 'Dx' },
@@ -82,8 +82,8 @@ describe('template settings of a saved visit', () => {
   test('with doctorId: kept on the visit and on the doctor record', async () => {
     const res = await patch(settings({ doctorId: own.doctorId }));
     expect(res.json.status).toBe(1);
-    expect(await stored()).toMatchObject({ PaperSettings: { header: 4, Margin: ['12', '8', '12', '8'] }, Language: 'Hindi', Logo: 'logo.png', DisplayPreferences: ['Diagnosis'] });
-    expect(doctorRecord()).toMatchObject({ PaperSettings: { header: 4, footer: 5 }, Logo: 'logo.png', Signature: 'sign.png', DisplayLabel: { Diagnosis: 'Dx' }, DisplayPreferences: ['Diagnosis'] });
+    expect(await stored()).toMatchObject({ PaperSettings: { header: 4, Margin: ['12', '8', '12', '8'] }, Language: 'Hindi', Logo: 'logo-3.png', DisplayPreferences: ['Diagnosis'] });
+    expect(doctorRecord()).toMatchObject({ PaperSettings: { header: 4, footer: 5 }, Logo: 'logo-3.png', Signature: '3F2504E0-4F89-11D3-9A0C-0305E82C3301.jpeg', DisplayLabel: { Diagnosis: 'Dx' }, DisplayPreferences: ['Diagnosis'] });
   });
 
   test('without doctorId: kept on the visit only', async () => {

@@ -35,7 +35,9 @@ beforeAll(async () => {
   fs.mkdirSync(path.join(dev.ctx.uploadsDir, 'patientimg'), { recursive: true });
   fs.writeFileSync(path.join(dev.ctx.uploadsDir, 'patientimg', 'A1.jpeg'), 'jpeg');
   fs.writeFileSync(path.join(dev.ctx.uploadsDir, 'note.html'), '<script>alert(1)</script>');
-  reader = { authorization: dev.ctx.auth.issueToken(dev.ctx.doctors.create({ DoctorMobile: '9800000001' }).id) };
+  const doctorId = dev.ctx.doctors.create({ DoctorMobile: '9800000001' }).id;
+  for (const key of ['patientimg/A1.jpeg', 'note.html']) dev.ctx.uploadOwners.record(key, doctorId);
+  reader = { authorization: dev.ctx.auth.issueToken(doctorId) };
 });
 
 afterAll(async () => {

@@ -134,10 +134,9 @@ describe('reading', () => {
     expect((await read(fixed)).status).toBe(200);
   });
 
-  test('a file kept before owners were recorded is read with any doctor’s token, never with none', async () => {
+  test('a file without an owner (kept before owners were recorded, named by no doctor) is read by none', async () => {
     const name = newName();
     fs.writeFileSync(path.join(dev.ctx.uploadsDir, 'patientimg', name), 'KEPT');
-    expect((await read(`patientimg/${name}`, { token: other.token })).status).toBe(200);
-    expect((await read(`patientimg/${name}`)).status).toBe(403);
+    for (const token of [own.token, other.token, undefined]) expect((await read(`patientimg/${name}`, { token })).status).toBe(403);
   });
 });

@@ -40,6 +40,11 @@ export const UPLOAD_FOLDERS: Record<string, { name: RegExp; contentType: string 
 };
 
 export const FOLDER_FULL_ACCESS_ONLY = 'Only a doctor can upload to this folder';
+/** The store's answer to an upload it could not keep (a full disk, a folder it cannot write): no errno, no path. */
+export const NOT_STORED = 'The file could not be stored';
+export const NO_OWNER = 'This file has no owner';
+/** Where an upload is written before it is renamed into place; emptied at every start. */
+export const INCOMING_FOLDER = '.incoming';
 export const OTHERS_FILE = 'This file belongs to another doctor';
 export const KEPT_FILE = 'This file cannot be replaced';
 
@@ -64,14 +69,14 @@ function signatureOf(policy: string, secret: string): string {
 
 /**
  * Why a file may not be stored under `key` for `owner`, or null: a new key may be, a kept file only by
- * its owner (files kept before owners were recorded, and the fixed pictures, by nobody).
+ * its owner (a file that is nobody's, and the fixed pictures, by nobody).
  */
 export function replaceRefusal(uploadsDir: string, owners: UploadOwners, key: string, owner: string): string | null {
   const target = storedPath(uploadsDir, key);
   if (!target || !fs.existsSync(target)) return null;
   const recorded = owners.ownerOf(key);
   if (recorded === owner) return null;
-  return recorded === null ? KEPT_FILE : OTHERS_FILE;
+  return recorded === null || recorded === '' ? KEPT_FILE : OTHERS_FILE;
 }
 
 /** The form fields of one signed upload for `owner`, in the order they are to be posted. */
@@ -137,13 +142,15 @@ export function isFixedPicture(key: string): boolean {
 
 /**
  * Why a stored file may not be read by a request, or null: `reader` is the doctor of its grant or its
- * token (null with neither). A file is its owner's; one kept before owners were recorded, any doctor's.
+ * token (null with neither). A file is its owner's; one that is nobody's (kept before owners were
+ * recorded and named by no single doctor's records) is read by none.
  */
 export function readRefusal(owners: UploadOwners, key: string, reader: string | null): string | null {
   if (isFixedPicture(key)) return null;
   if (reader === null) return 'A signed address or a sign-in token is needed';
   const owner = owners.ownerOf(key);
-  return owner === null || owner === reader ? null : 'This file belongs to another doctor';
+  if (owner === null || owner === '') return NO_OWNER;
+  return owner === reader ? null : 'This file belongs to another doctor';
 }
 
 /** Where a key is kept: inside the uploads folder, never outside it. */
@@ -154,6 +161,63 @@ export function storedPath(uploadsDir: string, key: string): string | null {
 }
 
 type StoreOptions = { uploadsDir: string; secret: string; log: (line: string) => void; owners: UploadOwners };
+
+/** Writes `data` to a new file and syncs it to disk before closing it. */
+function writeSynced(file: string, data: Buffer): void {
+  const fd = fs.openSync(file, 'wx');
+  try {
+    for (let at = 0; at < data.length; ) at += fs.writeSync(fd, data, at, data.length - at);
+    fs.fsyncSync(fd);
+  } finally {
+    fs.closeSync(fd);
+  }
+}
+
+/** Syncs a folder, so a rename into it outlives a power cut (a platform that cannot sync a folder skips it). */
+function syncFolder(folder: string): void {
+  let fd: number | undefined;
+  try {
+    fd = fs.openSync(folder, 'r');
+    fs.fsyncSync(fd);
+  } catch {
+    // Not every platform opens or syncs a folder; the rename itself is done.
+  } finally {
+    if (fd !== undefined) fs.closeSync(fd);
+  }
+}
+
+/**
+ * Keeps `data` under `key` for `owner`: written to a file of its own in the incoming folder and synced,
+ * the owner recorded, then renamed into place, so a failure at any step (a full disk, a folder that is
+ * a file, a killed process) leaves no file at the key, and an owner only where a file was kept.
+ */
+export function keepUpload(uploadsDir: string, owners: UploadOwners, target: string, key: string, owner: string, data: Buffer): void {
+  const incoming = path.join(uploadsDir, INCOMING_FOLDER);
+  const temp = path.join(incoming, `${crypto.randomBytes(12).toString('hex')}.part`);
+  const previous = owners.ownerOf(key);
+  let recorded = false;
+  try {
+    fs.mkdirSync(incoming, { recursive: true });
+    fs.mkdirSync(path.dirname(target), { recursive: true });
+    writeSynced(temp, data);
+    owners.record(key, owner);
+    recorded = true;
+    fs.renameSync(temp, target);
+    syncFolder(path.dirname(target));
+  } catch (err) {
+    fs.rmSync(temp, { force: true });
+    if (recorded) {
+      if (previous === null) owners.forget(key);
+      else if (previous !== owner) owners.record(key, previous);
+    }
+    throw err;
+  }
+}
+
+/** Empties the incoming folder: what is there was being written when the server stopped. */
+export function clearIncoming(uploadsDir: string): void {
+  fs.rmSync(path.join(uploadsDir, INCOMING_FOLDER), { recursive: true, force: true });
+}
 
 /** The stand-in store at STORE_PATH: POST a multipart form, 201 when the file is stored. */
 export async function registerObjectStore(app: FastifyInstance, { uploadsDir, secret, log, owners }: StoreOptions): Promise<void> {
@@ -197,9 +261,14 @@ export async function registerObjectStore(app: FastifyInstance, { uploadsDir, se
         if (!target) return refuse(403, 'The key is not allowed');
         const taken = replaceRefusal(uploadsDir, owners, key, owner);
         if (taken) return refuse(403, taken);
-        fs.mkdirSync(path.dirname(target), { recursive: true });
-        fs.writeFileSync(target, outcome.data);
-        owners.record(key, owner);
+        try {
+          keepUpload(uploadsDir, owners, target, key, owner, outcome.data);
+        } catch (err) {
+          const code = String((err as { code?: unknown }).code ?? 'no code');
+          log(`object store could not keep a file for doctor ${owner} (${code})`);
+          const full = code === 'ENOSPC' || code === 'EDQUOT';
+          return reply.code(full ? 507 : 500).type('text/plain; charset=utf-8').send(`${NOT_STORED}\n`);
+        }
         log(`object store kept a file of ${outcome.data.length} bytes for doctor ${owner}`);
         return reply.code(STORED_STATUS).type('text/plain; charset=utf-8').send('Stored\n');
       });

@@ -1,6 +1,9 @@
 // The devserver's figures, each beside its aim or a bare Fastify route on the same machine in the same
-// run: one patient add's latency with a 1 MB and with a 100 MB data file (aim: ratio at most 1.5),
-// the rate of patient adds with 50 in flight, and the rate of the mobile-number check of sign-in.
+// run: one patient add's latency with a 1 MB and with a 100 MB data file (aim: ratio at most 1.5); the
+// reads that once grew with a practice's history (the prescription suggestions and the patient search)
+// in a small practice and in one of 60,000 patients and 90,000 visits (aim: ratio at most 2); the rate
+// of patient adds with 50 in flight, and the rate of the mobile-number check of sign-in, on a server of
+// the bench's own whose per-address limit of that check is lifted (every reply must be 200).
 // Loopback only; each run is bounded by a request count and a time limit. Run: npm run bench (after
 // the database figures).
 import fs from 'node:fs';
@@ -9,7 +12,8 @@ import os from 'node:os';
 import path from 'node:path';
 import Fastify from 'fastify';
 import crypto from 'node:crypto';
-import { createServer, DEFAULT_API_KEY, type RunningServer } from '../../devserver/server';
+import { createServer, DEFAULT_API_KEY, type RunningServer, type ServerOptions } from '../../devserver/server';
+import { growPractice, type PracticeSize } from './practice';
 
 const REQUESTS = Number(process.env.BENCH_REQUESTS || 4000);
 const TIME_LIMIT_MS = Number(process.env.BENCH_TIME_MS || 8000);
@@ -17,21 +21,26 @@ const CHECK_IN_FLIGHT = 16;
 const ADD_IN_FLIGHT = 50;
 const CHECK_BODY = JSON.stringify({ mobile: '9800000001' });
 const LATENCY_ADDS = Number(process.env.BENCH_LATENCY_ADDS || 200);
+const READ_CALLS = Number(process.env.BENCH_READ_CALLS || 60);
 const MB = 1024 * 1024;
+const SMALL_PRACTICE: PracticeSize = { patients: 40, visits: 60 };
+const LARGE_PRACTICE: PracticeSize = { patients: Number(process.env.BENCH_PATIENTS || 60_000), visits: Number(process.env.BENCH_VISITS || 90_000) };
+// The bench's own server takes the number check as often as it is sent: the rate is of the route, not of its refusals.
+const UNLIMITED_CHECKS: ServerOptions = { addressLimits: { mobileChecks: [{ max: Number.MAX_SAFE_INTEGER, windowMs: 60_000 }] } };
 
 type Rate = { done: number; ms: number; perSecond: number; failures: number };
-type Call = { url: URL; headers: Record<string, string>; body: () => string };
+type Call = { url: URL; headers: Record<string, string>; body: () => string; method?: 'GET' | 'POST' };
 
 function post(agent: http.Agent, call: Call): Promise<number> {
-  const body = call.body();
+  const body = call.method === 'GET' ? '' : call.body();
   return new Promise((resolve, reject) => {
     const req = http.request(
       {
         agent,
         hostname: call.url.hostname,
         port: call.url.port,
-        path: call.url.pathname,
-        method: 'POST',
+        path: `${call.url.pathname}${call.url.search}`,
+        method: call.method ?? 'POST',
         headers: { 'Content-Type': 'application/json', 'Content-Length': String(Buffer.byteLength(body)), ...call.headers },
       },
       (res) => {
@@ -47,11 +56,11 @@ function post(agent: http.Agent, call: Call): Promise<number> {
 /** Requests with `inFlight` at a time until REQUESTS are done or the time limit passes. */
 async function measure(call: Call, inFlight: number): Promise<Rate> {
   const agent = new http.Agent({ keepAlive: true, maxSockets: inFlight });
-  // A short warm-up, so both sides are measured with their code compiled.
-  for (let i = 0; i < 200; i += 1) await post(agent, call);
   let started = 0;
   let done = 0;
   let failures = 0;
+  // A short warm-up, so both sides are measured with their code compiled; its replies count too.
+  for (let i = 0; i < 200; i += 1) if ((await post(agent, call)) !== 200) failures += 1;
   const t0 = performance.now();
   const deadline = t0 + TIME_LIMIT_MS;
   async function worker(): Promise<void> {
@@ -73,11 +82,11 @@ const patientBody = () =>
   JSON.stringify({ _id: '', Mobile: String((mobiles += 1)), CommonDetails: { id: '', FullName: `Bench Patient ${mobiles}`, Gender: 'Female', DOB: '', Userimage: '', PatientId: '' } });
 
 /** A devserver on its own data folder, with one doctor signed in. */
-async function devserverWithDoctor(dataDir: string): Promise<{ dev: RunningServer; addCall: Call }> {
-  const dev = await createServer({ port: 0, dataDir, webDir: path.join(dataDir, 'no-web'), log: () => undefined });
+async function devserverWithDoctor(dataDir: string, options: ServerOptions = {}): Promise<{ dev: RunningServer; addCall: Call; doctorId: string; token: string }> {
+  const dev = await createServer({ port: 0, dataDir, webDir: path.join(dataDir, 'no-web'), log: () => undefined, ...options });
   const doctor = dev.ctx.doctors.create({ DoctorFName: 'Bench', DoctorMobile: '9800000001' });
   const token = dev.ctx.auth.issueToken(doctor.id);
-  return { dev, addCall: { url: new URL('apiv2/patients/', dev.url), headers: { apikey: DEFAULT_API_KEY, authorization: token }, body: patientBody } };
+  return { dev, doctorId: doctor.id, token, addCall: { url: new URL('apiv2/patients/', dev.url), headers: { apikey: DEFAULT_API_KEY, authorization: token }, body: patientBody } };
 }
 
 /** Grows the database file to about `bytes` with the doctor's visit history (visits of 64 KB), the log folded in. */
@@ -127,6 +136,96 @@ async function addLatency(targetBytes: number): Promise<Latency> {
   }
 }
 
+// The reads a doctor makes at the pad and the patient search, as the app sends them: the complaints of
+// a visit, and a patient's full name and seven digits of a mobile number (of a patient both practices
+// have: the first patients are the same in both).
+const SUGGESTED = ['Fever', 'Cough', 'Headache'];
+const SEARCHED_PATIENT = 7;
+
+type Timing = { median: number; p95: number; body: string };
+
+/** A practice of `size` grown through the devserver's own tables, on a server of its own. */
+type Practice = { dev: RunningServer; dataDir: string; doctorId: string; headers: Record<string, string>; size: PracticeSize; searched: { FullName: string; Mobile: string } };
+
+async function openPractice(size: PracticeSize): Promise<Practice> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'curavane-bench-reads-'));
+  const { dev, doctorId, token } = await devserverWithDoctor(dataDir);
+  const ids = growPractice(dev.ctx, doctorId, size);
+  const searched = dev.ctx.patients.get(doctorId, ids[SEARCHED_PATIENT]);
+  dev.ctx.store.all('PRAGMA wal_checkpoint(TRUNCATE)');
+  return { dev, dataDir, doctorId, headers: { apikey: DEFAULT_API_KEY, authorization: token }, size, searched: { FullName: String(searched?.FullName), Mobile: String(searched?.Mobile) } };
+}
+
+async function closePractice(practice: Practice): Promise<void> {
+  await practice.dev.close();
+  fs.rmSync(practice.dataDir, { recursive: true, force: true });
+}
+
+const searchCall = (p: Practice, search: string): Call => {
+  const query = new URLSearchParams({ skip: '0', limit: '10', search, sortby: '', age: '0', gender: '', doctorid: p.doctorId, patientcount: '0' });
+  return { url: new URL(`apiv2/patients/?${query.toString()}`, p.dev.url), headers: p.headers, body: () => '', method: 'GET' };
+};
+const foundCount = (body: string) => `${(JSON.parse(body) as { patientCount?: number }).patientCount ?? 0} found`;
+
+type Read = { name: (p: Practice) => string; call: (p: Practice) => Call; answered: (body: string) => string };
+const READS: Read[] = [
+  {
+    name: () => `POST /apiv2/get-suggestions ${JSON.stringify(SUGGESTED)}`,
+    call: (p) => ({ url: new URL('apiv2/get-suggestions', p.dev.url), headers: p.headers, body: () => JSON.stringify({ doctorId: p.doctorId, searchArray: SUGGESTED }) }),
+    answered: (body) => {
+      const rows = (JSON.parse(body) as { suggesstion?: { Findings: unknown[] }[] }).suggesstion ?? [];
+      return `${rows.length} rows, ${rows.reduce((n, r) => n + r.Findings.length, 0)} findings`;
+    },
+  },
+  { name: (p) => `GET /apiv2/patients search by a full name "${p.searched.FullName}"`, call: (p) => searchCall(p, p.searched.FullName), answered: foundCount },
+  { name: (p) => `GET /apiv2/patients search by 7 digits of a mobile "${p.searched.Mobile.slice(2, 9)}"`, call: (p) => searchCall(p, p.searched.Mobile.slice(2, 9)), answered: foundCount },
+];
+
+/**
+ * READ_CALLS calls one at a time to each practice in turn (after 10 unmeasured each), so a busy moment
+ * of the machine falls on both alike: the median and 95th percentile of each; every reply must be 200.
+ */
+async function sideBySide(calls: Call[]): Promise<Timing[]> {
+  const agents = calls.map(() => new http.Agent({ keepAlive: true, maxSockets: 1 }));
+  const times: number[][] = calls.map(() => []);
+  for (let i = 0; i < 10 + READ_CALLS; i += 1) {
+    for (const [n, call] of calls.entries()) {
+      const t0 = performance.now();
+      const status = await post(agents[n], call);
+      if (status !== 200) throw new Error(`${call.url.pathname} answered ${status}`);
+      if (i >= 10) times[n].push(performance.now() - t0);
+    }
+  }
+  agents.forEach((agent) => agent.destroy());
+  return Promise.all(
+    calls.map(async (call, n) => {
+      const sorted = times[n].sort((a, b) => a - b);
+      const reply = await fetch(call.url, { method: call.method ?? 'POST', headers: { 'Content-Type': 'application/json', ...call.headers }, body: call.method === 'GET' ? undefined : call.body() });
+      return { median: sorted[Math.floor(sorted.length / 2)], p95: sorted[Math.floor(sorted.length * 0.95)], body: await reply.text() };
+    }),
+  );
+}
+
+/** The reads in the small and the large practice, side by side, each as a ratio large / small. */
+async function practiceReads(): Promise<void> {
+  const small = await openPractice(SMALL_PRACTICE);
+  const large = await openPractice(LARGE_PRACTICE);
+  try {
+    const practice = (p: Practice) => `${p.size.patients.toLocaleString('en')} patients, ${p.size.visits.toLocaleString('en')} visits, ${(fs.statSync(p.dev.ctx.store.file).size / MB).toFixed(1)} MB`;
+    console.log(`devserver reads, one call at a time to each in turn (median of ${READ_CALLS}): small practice (${practice(small)}) and large (${practice(large)})`);
+    for (const read of READS) {
+      const [inSmall, inLarge] = await sideBySide([read.call(small), read.call(large)]);
+      const ms = (t: Timing) => `${t.median.toFixed(2)} ms (p95 ${t.p95.toFixed(2)}; ${read.answered(t.body)})`;
+      console.log(`  ${read.name(small)}`);
+      console.log(`    small ${ms(inSmall)}, large ${ms(inLarge)}`);
+      console.log(`    ratio large / small (median): ${(inLarge.median / inSmall.median).toFixed(2)} (aim: at most 2)`);
+    }
+  } finally {
+    await closePractice(small);
+    await closePractice(large);
+  }
+}
+
 async function main(): Promise<void> {
   const small = await addLatency(1 * MB);
   const large = await addLatency(100 * MB);
@@ -136,8 +235,10 @@ async function main(): Promise<void> {
   console.log(latencyLine(large));
   console.log(`ratio 100 MB / 1 MB (median): ${(large.median / small.median).toFixed(2)} (aim: at most 1.5)`);
 
+  await practiceReads();
+
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'curavane-bench-devserver-'));
-  const { dev, addCall } = await devserverWithDoctor(dataDir);
+  const { dev, addCall } = await devserverWithDoctor(dataDir, UNLIMITED_CHECKS);
   const bare = Fastify({ logger: false });
   bare.post('/check', async () => ({ status: 1, msg: '' }));
   bare.post('/add', async () => ({ status: 2000, msg: 'Patient added successfully', patient_Id: 'x', data: { id: 1 } }));

@@ -1,8 +1,16 @@
 // POST /patientvisits/create-certificate: a medical certificate saved, or updated by its `_id`.
 import { Type, type Static } from '@sinclair/typebox';
-import { CarriedSchema, Envelope } from './envelope';
+import { CarriedSchema, Envelope, WholeSchema } from './envelope';
 
 const Id = Type.String({ maxLength: 64 });
+/** A design's number (0 for none), as a number or its digits. */
+const DesignNumber = Type.Union([WholeSchema(0, 99), Type.String({ pattern: '^[0-9]{1,2}$' })]);
+
+/** The paper settings of a printed document: the three design numbers of its kinds, the rest carried as sent. */
+export const PaperSettingsSchema = Type.Object(
+  { header: Type.Optional(DesignNumber), body: Type.Optional(DesignNumber), footer: Type.Optional(DesignNumber) },
+  { additionalProperties: true },
+);
 
 export const CreateCertificateBodySchema = Type.Object(
   {
@@ -13,10 +21,12 @@ export const CreateCertificateBodySchema = Type.Object(
     DoctorID: Type.Optional(Id),
     Type: Type.Optional(Type.String({ maxLength: 32 })),
     CertificateType: Type.String({ maxLength: 200 }),
-    /** Checked by the route: an object of texts. */
+    /** Checked by the route: an object of texts, each date among them a real one. */
     CertificateData: CarriedSchema,
     PatientDetails: Type.Optional(Type.Object({}, { additionalProperties: true })),
-    PaperSettings: Type.Optional(Type.Union([Type.Object({}, { additionalProperties: true }), Type.Null()])),
+    PaperSettings: Type.Optional(Type.Union([PaperSettingsSchema, Type.Null()])),
+    /** The back-end keeps its own time; a sent one is empty or a real date. */
+    WhenEntered: Type.Optional(Type.Union([Type.String({ maxLength: 40, dateText: 'any' }), Type.Null()])),
   },
   { additionalProperties: true },
 );

@@ -3,7 +3,8 @@ import { Type, type Static } from '@sinclair/typebox';
 import { CarriedSchema, Envelope, RecordIdSchema } from './envelope';
 
 const OwnId = Type.Optional(Type.Union([RecordIdSchema, Type.Null()]));
-const Time = Type.Optional(Type.Union([Type.String({ maxLength: 40 }), Type.Null()]));
+/** The time of the doctor's lists the device holds: none, or a real date (`dateText`, checked by the back-end). */
+const Time = Type.Optional(Type.Union([Type.String({ maxLength: 40, dateText: 'any' }), Type.Null()]));
 /** A text, or for the reading lists a pair [name, unit]. */
 const Entry = Type.Union([Type.String({ maxLength: 500 }), Type.Array(Type.String({ maxLength: 500 }), { maxItems: 8 })]);
 

@@ -66,24 +66,49 @@ export type DeletePatientBody = Static<typeof DeletePatientBodySchema>;
 export const DeletePatientReplySchema = Type.Object({ ...Envelope, message: Type.Optional(Type.String()) });
 export type DeletePatientReply = Static<typeof DeletePatientReplySchema>;
 
+/** A date of birth: empty, or a real date not in the future (`dateText`, checked by the back-end). */
+const BirthDateSchema = Type.Union([Type.String({ maxLength: 40, dateText: 'birth' }), Type.Null()]);
+const Rows = Type.Array(Type.Object({}, { additionalProperties: true }), { maxItems: 500 });
+const Measure = Type.Union([Type.String({ maxLength: 20 }), Type.Number({ minimum: 0, maximum: 100000 })]);
+
+/**
+ * `CommonDetails` as the add and the edit of a patient send it: the fields the lists and the patient's
+ * page read have their kinds and lengths; the rest is carried as it came. The routes add their rules
+ * (a name and one of the three genders).
+ */
+export const PatientDetailsSchema = Type.Object(
+  {
+    FullName: Type.Optional(Type.String({ maxLength: 200 })),
+    Gender: Type.Optional(Type.String({ maxLength: 20 })),
+    DOB: Type.Optional(BirthDateSchema),
+    Userimage: Type.Optional(Type.String({ maxLength: 200 })),
+    PatientId: Type.Optional(Type.Union([Type.String({ maxLength: 100 }), CountedIdSchema])),
+    DoctorId: Type.Optional(Type.String({ maxLength: 64 })),
+    Whatsapp: Type.Optional(Type.String({ maxLength: 20 })),
+    CountryCode: Type.Optional(Type.String({ maxLength: 8 })),
+    EmailAddress: Type.Optional(Type.String({ maxLength: 200 })),
+    BodyDetails: Type.Optional(
+      Type.Object(
+        { BloodGroup: Type.Optional(Type.String({ maxLength: 10 })), Height: Type.Optional(Measure), Weight: Type.Optional(Measure), BMI: Type.Optional(Measure) },
+        { additionalProperties: true },
+      ),
+    ),
+    Allergy: Type.Optional(Rows),
+    PatientHabits: Type.Optional(Rows),
+    PersonalHistory: Type.Optional(Rows),
+    FamilyHistory: Type.Optional(Rows),
+    Gpal: Type.Optional(Type.Union([Type.Object({}, { additionalProperties: true }), Type.Null()])),
+  },
+  { additionalProperties: true },
+);
+export type PatientDetails = Static<typeof PatientDetailsSchema>;
+
 /** POST /patients/: the whole patient document as the form builds it; the back-end reads the fields it checks. */
 export const AddPatientBodySchema = Type.Object(
   {
     _id: Type.Optional(Type.String({ maxLength: 64 })),
     Mobile: Type.Optional(MobileNumberSchema),
-    CommonDetails: Type.Optional(
-      Type.Object(
-        {
-          FullName: Type.Optional(Type.String({ maxLength: 200 })),
-          Gender: Type.Optional(Type.String({ maxLength: 20 })),
-          DOB: Type.Optional(DateText),
-          Userimage: Type.Optional(Type.String({ maxLength: 200 })),
-          PatientId: Type.Optional(Type.Union([Type.String({ maxLength: 100 }), CountedIdSchema])),
-          DoctorId: Type.Optional(Type.String({ maxLength: 64 })),
-        },
-        { additionalProperties: true },
-      ),
-    ),
+    CommonDetails: Type.Optional(PatientDetailsSchema),
   },
   { additionalProperties: true },
 );

@@ -37,11 +37,35 @@ export type SuggestionsReply = Static<typeof SuggestionsReplySchema>;
 export const DiscardTemplateBodySchema = Type.Object({ prescriptionId: RecordIdSchema });
 export const DiscardTemplateReplySchema = Type.Object(Envelope);
 
+/** A date a visit keeps: empty, null, or a real date (`dateText`, checked by the back-end). */
+const VisitDate = Type.Union([Type.String({ maxLength: 40, dateText: 'any' }), Type.Null()]);
+const Entries = Type.Array(Type.Unknown(), { maxItems: 500 });
+
+/**
+ * The fields of a visit document that the back-end and the print pages read, each of its kind; the rest
+ * of the document is carried as the app built it.
+ */
+export const VisitFieldsSchema = Type.Object(
+  {
+    WhenEntered: Type.Optional(VisitDate),
+    FollowupDate: Type.Optional(VisitDate),
+    Type: Type.Optional(Type.String({ maxLength: 100 })),
+    CertificateType: Type.Optional(Type.String({ maxLength: 200 })),
+    ChiefComplaints: Type.Optional(Entries),
+    Findings: Type.Optional(Entries),
+    Investigation: Type.Optional(Entries),
+    Diagnosis: Type.Optional(Entries),
+    RecommendedLabTest: Type.Optional(Entries),
+    PrescriptionList: Type.Optional(Entries),
+  },
+  { additionalProperties: true },
+);
+
 /** POST /create-update-prescription: a new draft (no `_id`), or the doctor's visit with that `_id` again. */
 export const SavePrescriptionBodySchema = Type.Object(
   {
     step: Type.Integer({ minimum: 1, maximum: 2 }),
-    prescriptionObject: Type.Optional(Type.Object({}, { additionalProperties: true })),
+    prescriptionObject: Type.Optional(VisitFieldsSchema),
     rxData: Type.Optional(Type.Object({}, { additionalProperties: true })),
     searchArray: Type.Optional(Type.Array(Name, { maxItems: 100 })),
     printClickCount: Type.Optional(WholeSchema(0, 1_000_000)),

@@ -2,6 +2,7 @@
 // prescriptions, and the favourite template combinations of a certificate kind.
 import { Type, type Static } from '@sinclair/typebox';
 import { Envelope, RecordIdSchema, WholeSchema } from './envelope';
+import { VisitFieldsSchema } from './prescriptions';
 import { VisitRowSchema } from './visits';
 
 /** GET /patientvisits/<_id>: the stored document itself (no envelope); a refusal is `status` 0 with `msg`. */
@@ -10,10 +11,10 @@ export const VisitDocumentReplySchema = Type.Union([VisitRowSchema, Type.Object(
 export type VisitDocumentReply = Static<typeof VisitDocumentReplySchema>;
 
 /** POST /create-refill-rx: a whole prescription record, made anew for the patient `PatientID`. */
-export const RefillBodySchema = Type.Object(
-  { PatientID: RecordIdSchema, DoctorID: Type.Optional(Type.String({ maxLength: 64 })), _id: Type.Optional(Type.String({ maxLength: 64 })) },
-  { additionalProperties: true },
-);
+export const RefillBodySchema = Type.Composite([
+  VisitFieldsSchema,
+  Type.Object({ PatientID: RecordIdSchema, DoctorID: Type.Optional(Type.String({ maxLength: 64 })), _id: Type.Optional(Type.String({ maxLength: 64 })) }, { additionalProperties: true }),
+], { additionalProperties: true });
 /** `status` 1 with the new visit's id and the time the back-end keeps for it. */
 export const RefillReplySchema = Type.Object({ ...Envelope, rxId: Type.Optional(Type.String()), whenEntered: Type.Optional(Type.String()) });
 export type RefillReply = Static<typeof RefillReplySchema>;

@@ -1,5 +1,6 @@
 // The print settings of a saved prescription: PATCH /patientvisits/template-settings/<_id>.
 import { Type, type Static } from '@sinclair/typebox';
+import { PaperSettingsSchema } from './certificateIssue';
 import { Envelope, RecordIdSchema } from './envelope';
 
 const Text = Type.String({ maxLength: 2000 });
@@ -7,7 +8,8 @@ const Text = Type.String({ maxLength: 2000 });
 /** The template settings as the preview sends them; with `doctorId` they become the doctor's own too. */
 export const TemplateSettingsBodySchema = Type.Object(
   {
-    PaperSettings: Type.Object({}, { additionalProperties: true }),
+    PaperSettings: PaperSettingsSchema,
+    /** Stored picture names (checked by the back-end): a signature's GUID name, a logo's or a preset logo's. */
     Signature: Type.Optional(Text),
     Logo: Type.Optional(Text),
     PrescriptionList: Type.Optional(Type.Array(Type.Unknown(), { maxItems: 200 })),

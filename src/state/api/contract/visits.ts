@@ -2,6 +2,7 @@
 // discard of a visit, and the signed upload of a picture to the object store.
 import { Type, type Static } from '@sinclair/typebox';
 import { CountedIdSchema, Envelope, MobileNumberSchema, RecordIdSchema, WholeSchema } from './envelope';
+import { PatientDetailsSchema } from './patients';
 
 const PatientNumberSchema = Type.Union([Type.String({ maxLength: 64 }), CountedIdSchema, Type.Null()]);
 
@@ -34,7 +35,7 @@ export type PrescriptionListReply = Static<typeof PrescriptionListReplySchema>;
 
 /** PATCH /patients/<_id>: the patient's details as the page or the form holds them. */
 export const UpdatePatientBodySchema = Type.Object({
-  CommonDetails: Type.Object({}, { additionalProperties: true }),
+  CommonDetails: PatientDetailsSchema,
   Mobile: MobileNumberSchema,
 });
 export type UpdatePatientRequest = Static<typeof UpdatePatientBodySchema>;
