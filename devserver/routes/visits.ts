@@ -12,6 +12,7 @@ import {
   UploadUrlReplySchema,
 } from '../../src/state/api/contract/visits';
 import type { PatientListItem } from '../../src/state/api/contract/patients';
+import { discardNeed } from '../../src/state/access';
 import { basicDetailsOf, withBasicDetails } from '../../src/state/records/patientBasics';
 import { tokenUser, userCan, type AccessNeed, type TokenUser } from '../http/access';
 import type { FastifyRequest } from 'fastify';
@@ -33,8 +34,8 @@ export const VISIT_DISCARDED = 'discarded successfully';
 export const DISCARD_REFUSED = 'Only the doctor or an assistant doctor can discard a prescription';
 export const FINISHED_DISCARD_REFUSED = 'Only the doctor can discard a finished prescription';
 
-const FINISHED_DISCARD: AccessNeed = { area: 'MedicalInvestigations', level: 'full', msg: FINISHED_DISCARD_REFUSED };
-const UNFINISHED_DISCARD: AccessNeed = { area: 'Practice', msg: DISCARD_REFUSED };
+const FINISHED_DISCARD: AccessNeed = { ...discardNeed(true), msg: FINISHED_DISCARD_REFUSED };
+const UNFINISHED_DISCARD: AccessNeed = { ...discardNeed(false), msg: DISCARD_REFUSED };
 
 /** A finished (printed) visit: stored with `IsPrint` set, as a flag or as 1. */
 export const isFinishedVisit = (visit: Record<string, unknown> | null): boolean => Boolean(visit?.IsPrint);

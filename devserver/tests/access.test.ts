@@ -160,6 +160,11 @@ const post = (path: string, body: () => Record<string, unknown>) => (): Call => 
 const freshVisit = (finished: boolean) => String(dev.ctx.visits.add(id(), fx.patient._id, { IsPrint: finished, ChiefComplaints: [{ Name: 'Fever' }] })._id);
 /** The doctor's video consultation: 0 not set up, 1 on, 2 set up and switched off. */
 const videoConsultIs = (DigitalConsult: number) => dev.ctx.doctors.update(id(), (record) => ({ ...record, DigitalConsult }));
+/** A call made with the doctor's video consultation in that state. */
+const withVideoConsult = (DigitalConsult: number, path: string, body: Record<string, unknown>): Call => {
+  videoConsultIs(DigitalConsult);
+  return { path, body };
+};
 const discardCall = (visitId: string): Call => ({ path: `patientvisits/delete-patientvisit/${visitId}`, method: 'PATCH', body: { action: 0, doctorId: id() } });
 const upload = (folder: string, fileName: string, contentType = 'image/jpeg') => post('get-upload-url', () => ({ folder, fileName, contentType }));
 
@@ -182,24 +187,24 @@ const ROWS: Record<string, Variant[]> = {
   'POST /apiv2/update-consultation-fee': [
     {
       name: 'setting video consultation up with its fees',
-      call: () => (videoConsultIs(0), { path: 'update-consultation-fee', body: { doctorId: id(), consultationFee: 500, followUpFee: 300 } }),
+      call: () => withVideoConsult(0, 'update-consultation-fee', { doctorId: id(), consultationFee: 500, followUpFee: 300 }),
       need: need('VideoConsultSetup', TEXT.videoSetUp, 'full'),
     },
     {
       name: 'the fees of a video consultation set up',
-      call: () => (videoConsultIs(2), { path: 'update-consultation-fee', body: { doctorId: id(), consultationFee: 500, followUpFee: 300 } }),
+      call: () => withVideoConsult(2, 'update-consultation-fee', { doctorId: id(), consultationFee: 500, followUpFee: 300 }),
       need: need('VideoConsultSetup', TEXT.videoEdit),
     },
   ],
   'POST /apiv2/update-doctor-details': [
     {
       name: 'the WhatsApp number, setting video consultation up',
-      call: () => (videoConsultIs(0), { path: 'update-doctor-details', body: { doctorId: id(), objectKey: 'WANumber', objectValue: '9811100001' } }),
+      call: () => withVideoConsult(0, 'update-doctor-details', { doctorId: id(), objectKey: 'WANumber', objectValue: '9811100001' }),
       need: need('VideoConsultSetup', TEXT.videoSetUp, 'full'),
     },
     {
       name: 'the WhatsApp number of a video consultation set up',
-      call: () => (videoConsultIs(1), { path: 'update-doctor-details', body: { doctorId: id(), objectKey: 'WANumber', objectValue: '9811100001' } }),
+      call: () => withVideoConsult(1, 'update-doctor-details', { doctorId: id(), objectKey: 'WANumber', objectValue: '9811100001' }),
       need: need('VideoConsultSetup', TEXT.videoEdit),
     },
     { name: "the doctor's photo", call: post('update-doctor-details', () => ({ doctorId: id(), objectKey: 'DoctorImage', objectValue: '' })), need: fullAccess(TEXT.detail) },
@@ -633,7 +638,7 @@ describe("an investigation's files", () => {
     expect(await stored(tokenOf(2), 'investigationImg/', name, 'application/pdf', 'REPORT')).toBe(201);
   });
 
-  test.each(PEOPLE.flatMap((who) => [[who, 'token'] as const, [who, 'grant'] as const]))('read by %p with its %s', async (who, how) => {
+  test.each(PEOPLE.flatMap((who): [Who, 'token' | 'grant'][] => [[who, 'token'], [who, 'grant']]))('read by %p with its %s', async (who, how) => {
     const res = await readFile(key, how === 'token' ? { token: tokenOf(who) } : { grant: await grantOf(tokenOf(who)) });
     if (holds(who, 'MedicalInvestigations', 'partial')) expect(await res.text()).toBe('REPORT');
     else expect({ http: res.status, text: await res.text() }).toEqual({ http: 403, text: expect.not.stringContaining('REPORT') });

@@ -184,6 +184,21 @@ export function refusalText(area: Area, level: Exclude<Level, 'none'> = 'partial
   return (level === 'full' ? FULL_LEVEL_REFUSALS[area] : undefined) ?? REFUSAL_TEXTS[area];
 }
 
+/**
+ * What discarding a visit needs: a finished (printed) visit is the doctor's alone to discard (deleting a
+ * medical record); one not yet finished, full access's (the preview's Discard of the prescription being
+ * written).
+ */
+export function discardNeed(finished: boolean): { area: Area; level: Exclude<Level, 'none'> } {
+  return finished ? { area: 'MedicalInvestigations', level: 'full' } : { area: 'Practice', level: 'full' };
+}
+
+/** Whether the user may discard a visit, finished or not. */
+export function mayDiscardVisit(user: RoleFields | Person, finished: boolean): boolean {
+  const { area, level } = discardNeed(finished);
+  return can(user, area, level);
+}
+
 /** Whether the doctor's video consultation is set up: `DigitalConsult` 1 (on) or 2 (switched off); 0 or none is not. */
 export function videoConsultSetUp(digitalConsult: unknown): boolean {
   return Number(digitalConsult ?? 0) !== 0;
