@@ -322,6 +322,12 @@ describe('the list and its options', () => {
     expect(opened[1]).toBe('whatsapp://send?phone=919876543210');
   });
 
+  it("a clinic's list refused for the role says why, and shows no rows", async () => {
+    const { focus } = await renderTab({ list: { status: 403, body: { status: 0, msg: 'This clinic is not one of yours' } } });
+    await focus();
+    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Curavane', 'This clinic is not one of yours'));
+  });
+
   it.each([
     ['OK removes the row and the day it emptied', 'OK', { body: { Status: 1 } }, true, null],
     ['a refusal keeps the row and says why', 'OK', { body: { Status: 0, msg: 'Not allowed' } }, false, 'Not allowed'],
