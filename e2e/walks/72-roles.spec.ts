@@ -108,15 +108,16 @@ test('a receptionist and a medical assistant, each on the screens their role giv
   await expect(page.getByText("Let's get started")).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Open actions' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Notes' })).toHaveCount(0);
+  await shot('receptionist-patient');
   await page.getByRole('button', { name: 'Patient menu' }).click();
-  await expect(page.getByRole('menuitem', { name: 'Edit' })).toBeVisible();
+  await expect(page.getByRole('menuitem', { name: 'Send Payment Link' })).toBeVisible();
   await expect(page.getByRole('menuitem', { name: 'Refer' })).toHaveCount(0);
   await expect(page.getByRole('menuitem', { name: 'Delete' })).toHaveCount(0);
-  await page.keyboard.press('Escape');
-  await shot('receptionist-patient');
-  await details.getByRole('button', { name: 'Edit details' }).click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
   await page.getByText('Edit Patient | Male').waitFor();
-  await expect(page.getByRole('tab', { name: /^(PHOTO|PERSONAL|ALLERGIES|HISTORY|HABITS|NOTES)$/ })).toHaveText(['PHOTO', 'PERSONAL']);
+  await expect(page.getByRole('tab', { name: /^(PHOTO|PERSONAL|ALLERGIES|HISTORY|HABITS|NOTES)$/ })).toHaveCount(2);
+  await expect(page.getByRole('tab', { name: 'PHOTO' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'PERSONAL' })).toBeVisible();
   await page.getByText('MORE').click();
   await expect(page.getByLabel('Address', { exact: true })).toBeVisible();
   await expect(page.getByLabel('Height')).toHaveCount(0);
@@ -211,7 +212,8 @@ test('an assistant doctor beside the doctor: no discard of a finished visit, no 
   await signInWithCode(page, testApi, ASSISTANT_DOCTOR.mobile);
   await finishTabTour(page);
   await expect(page.getByRole('tab')).toHaveText([/MyPatients/, /Appointments/, /Video Consult/, /Billing/]);
-  await page.getByRole('tab', { name: 'MyPatients' }).click();
+  // My Patients is in front, with its first-use hint.
+  await page.getByText('Search for the patient by their name or contact number').click();
   await page.getByText('Pat Kumar', { exact: true }).click();
   await page.getByText('Create Precriptions, Appointments or add Patients using this option').click();
   await longPress(page, page.getByText('Migraine', { exact: true }));
