@@ -9,9 +9,9 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { Server as SocketServer } from 'socket.io';
 import type { Ctx, RouteModule } from './context';
 import { mountPlugin } from './http/api';
-import { clearIncoming, readGrant, registerObjectStore } from './uploads/objectStore';
+import { clearIncoming, registerObjectStore } from './uploads/objectStore';
 import { ownersFromRecords } from './uploads/ownersFromRecords';
-import { READ_GRANT_HEADER, uploadReadRefusal } from './uploads/reads';
+import { grantFor, READ_GRANT_HEADER, uploadReadRefusal, uploadSessionRefusal } from './uploads/reads';
 import { isLoopback, sameSecret } from './http/secrets';
 import { isOwnHost, publicHostSetting } from './http/hostCheck';
 import { REFUSALS } from './http/replies';
@@ -37,7 +37,7 @@ import { createAppointments } from './tables/appointments';
 import { createUploadOwners } from './tables/uploadOwners';
 import { createAuth, DEFAULT_TOKEN_IDLE_DAYS, DEFAULT_TOKEN_LIFETIME_DAYS } from './tables/tokens';
 import { DEFAULT_ADDRESS_LIMITS, DEFAULT_CODE_LIMITS, type AddressLimits, type CodeLimits } from './http/limits';
-import { tokenUser } from './http/access';
+import { sessionUser } from './http/access';
 import { attachPrintSocket, printSocketOptions } from './printing/printSocket';
 import { seedFixedPictures } from './uploads/fixedPictures';
 import { registerDeskPage } from './printing/deskPage';
@@ -165,7 +165,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     },
   }).withTypeProvider<TypeBoxTypeProvider>();
 
-  const doctors = createDoctors(store);
+  // A closed account's sockets close with it (ctx is read when an account changes, after start).
+  const doctors = createDoctors(store, { activeChanged: () => ctx.printSocket.endSessions() });
   const log = options.log || ((line: string) => console.log(line));
   // Attached before any route: Socket.IO answers its own path and hands the rest to Fastify.
   // A browser page may open it only from this server's own origin (the app and the desk page it serves).
@@ -204,7 +205,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     uploadSecret: options.uploadSecret || crypto.randomBytes(32).toString('hex'),
     bodyLimit,
     io,
-    printSocket: attachPrintSocket(io, (token) => tokenUser(ctx, token), options.pairing ?? pairingSettingsFromEnv({}), { keepPayloads: Boolean(options.testMode), maxWaitingPages: options.waitingPages }),
+    printSocket: attachPrintSocket(io, (session) => sessionUser(ctx, session), options.pairing ?? pairingSettingsFromEnv({}), { keepPayloads: Boolean(options.testMode), maxWaitingPages: options.waitingPages }),
   };
 
   try {
@@ -236,7 +237,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     await app.register(rateLimit, { global: false });
     await registerStatic(app, { webDir: ctx.webDir, printDir: PRINT_DIR, uploadsDir }, { uploadRead: (request, key) => uploadReadRefusal(ctx, request, key) });
     registerStoreLinks(app);
-    await registerObjectStore(app, { uploadsDir, secret: ctx.uploadSecret, log: ctx.log, owners: ctx.uploadOwners });
+    await registerObjectStore(app, { uploadsDir, secret: ctx.uploadSecret, log: ctx.log, owners: ctx.uploadOwners, sessionRefusal: (policy) => uploadSessionRefusal(ctx, policy) });
     registerPayPages(app, store);
     registerDeskPage(app);
     registerPrintDocuments(app, ctx);
@@ -247,8 +248,11 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
         modules: [...apiRoutes, ...(options.extraRoutes ?? [])],
         gate: (request) => (sameSecret(request.headers.apikey, ctx.apiKey) ? null : REFUSALS.apiKey),
         boundedNumbers: true,
-        // Every reply to a signed-in request renews the app's read grant of the doctor's uploads.
-        replyHeaders: (request): Record<string, string> => (request.doctor ? { [READ_GRANT_HEADER]: readGrant(request.doctor.id, ctx.uploadSecret) } : {}),
+        // Every reply to a signed-in request renews the app's read grant of the doctor's uploads, for its session.
+        replyHeaders: (request): Record<string, string> => {
+          const grant = request.doctor ? grantFor(ctx, request.headers.authorization) : null;
+          return grant ? { [READ_GRANT_HEADER]: grant } : {};
+        },
         access: true,
       }),
       { prefix: '/apiv2' },

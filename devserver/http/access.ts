@@ -7,7 +7,7 @@ import type { DoctorRecord } from '../../src/state/api/contract/doctor';
 import { can, personOf, refusalText, type Area, type Level, type Person } from '../../src/state/access';
 import type { Assistants } from '../tables/assistants';
 import type { Doctor } from '../tables/doctors';
-import type { Auth } from '../tables/tokens';
+import { hashToken, type Auth } from '../tables/tokens';
 
 export type TokenUser = {
   doctor: Doctor;
@@ -15,11 +15,22 @@ export type TokenUser = {
   assistant: { id: string; RoleId: number | null; name: string; clinics?: { ClinicId: number | string }[] } | null;
 };
 
+/** The session a token names: the hash the token table keeps it by; null for what is not a token. */
+export function sessionOfToken(token: unknown): string | null {
+  return typeof token === 'string' && /^[0-9a-f]{64}$/.test(token) ? hashToken(token) : null;
+}
+
 /** The user of the request's token, or null when it has none that the store knows. */
 export function tokenUser(ctx: { auth: Auth; assistants: Assistants }, token: unknown): TokenUser | null {
-  const doctor = ctx.auth.doctorForToken(token);
+  const session = sessionOfToken(token);
+  return session === null ? null : sessionUser(ctx, session);
+}
+
+/** The user of the token whose hash this is (its session), as it stands now; null once the token has ended. */
+export function sessionUser(ctx: { auth: Auth; assistants: Assistants }, tokenHash: unknown): TokenUser | null {
+  const doctor = ctx.auth.doctorForTokenHash(tokenHash);
   if (!doctor) return null;
-  const assistant = ctx.assistants.forToken(token);
+  const assistant = ctx.assistants.forTokenHash(tokenHash);
   return { doctor, assistant: assistant ? { id: assistant.id, RoleId: assistant.roleId, name: assistant.name, clinics: assistant.clinics } : null };
 }
 

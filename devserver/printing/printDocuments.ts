@@ -10,8 +10,7 @@ import { tokenUser, userCan } from '../http/access';
 import type { Ctx } from '../context';
 import { REFUSALS } from '../http/replies';
 import { sendPrintPage } from '../http/static';
-import { readGrant } from '../uploads/objectStore';
-import { READ_GRANT_HEADER } from '../uploads/reads';
+import { grantFor, READ_GRANT_HEADER } from '../uploads/reads';
 
 export const PRINT_DOCUMENT_PATH = '/print-documents/';
 const CERTIFICATE_PAGE = path.join(__dirname, '..', 'print', 'template', 'Certificates', 'certificate.html');
@@ -28,7 +27,7 @@ export function registerPrintDocuments(app: FastifyInstance, ctx: Ctx): void {
     const visit = request.params.visitId.length <= 64 ? ctx.visits.get(user.doctor.id, request.params.visitId) : null;
     if (!visit) return reply.code(404).send(REFUSALS.notFound.body);
     // The page draws the doctor's logo and signature from the object store with it.
-    return reply.header(READ_GRANT_HEADER, readGrant(user.doctor.id, ctx.uploadSecret)).send(visit);
+    return reply.header(READ_GRANT_HEADER, grantFor(ctx, request.headers.authorization) ?? '').send(visit);
   });
   // Every kind has a page of its own name; the stand-in site draws them all with one page.
   // The chooser's address has two slashes after the site's base ("/print/" + "/template/...").

@@ -12,13 +12,19 @@
 // other phones, and never when the server refused it. The doctor's pages are listed, signed out and
 // paired only for the token's own doctor, and only for a user with full access.
 //
+// A client that came with a token acts only while that token lasts, as the person it signed in as:
+// every event it sends is checked against the token's present state first, and when a token ends (a
+// sign-out, an assistant deleted or given another role, the doctor's account closed) the sockets opened
+// with it are closed at once (endSessions); the app opens a new one as whoever it now is.
+//
 // A browser page of another origin may not open the socket (its Origin is checked), an event is at
 // most MAX_EVENT_BYTES, and the log of events is a bounded ring; payloads are kept in it only in test
 // mode (its route reads them), each cut to MAX_LOGGED_PAYLOAD_BYTES.
 import crypto from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { ServerOptions as SocketServerOptions, Server as SocketServer, Socket } from 'socket.io';
-import { hasFullAccess, type TokenUser } from '../http/access';
+import type { Person } from '../../src/state/access';
+import { hasFullAccess, personOfUser, sessionOfToken, type TokenUser } from '../http/access';
 import { pairingCodeText, type PairingSettings } from './pairingCode';
 import { createPictureQueue } from './pairingPictures';
 import { createWaitingPages, PAIRING_WAIT_MS, realSchedule, type Schedule } from './waitingPages';
@@ -62,6 +68,11 @@ export type PrintSocketServer = {
   resetScript(): void;
   /** Cancels the delayed replies. */
   close(): void;
+  /**
+   * Checks every socket opened with a token against the token's state now: one whose token has ended,
+   * or whose assistant now has another role, is closed.
+   */
+  endSessions(): void;
 };
 
 /** The room of a doctor's phones and desk pages. */
@@ -79,6 +90,7 @@ export const REFUSED = {
   noFullAccess: 'no full access',
   unknownGuid: 'no page waits with this pairing id',
   notPaired: 'a page waiting to be paired sends nothing',
+  ended: 'its sign-in has ended',
 } as const;
 
 /**
@@ -114,6 +126,8 @@ type ClientData = {
   doctorId: string;
   client: 'app' | 'desk';
   fullAccess: boolean;
+  /** A client that came with a token: its session (the token's hash, never the token) and who signed in. */
+  session?: { id: string; person: Person };
   /** A desk page that came without a token: its pairing id while it waits to be paired. */
   pairing?: { guid: string; code: string };
   /** The device id a page paired by its code was handed. */
@@ -152,10 +166,10 @@ export type PrintSocketSettings = {
   schedule?: Schedule;
 };
 
-/** `userOf` names the user of a handshake's token, or null. */
+/** `userOf` names the user of a session (a token's hash) as it stands now, or null once the token has ended. */
 export function attachPrintSocket(
   io: SocketServer,
-  userOf: (token: unknown) => TokenUser | null,
+  userOf: (session: string) => TokenUser | null,
   pairing: PairingSettings,
   settings: PrintSocketSettings = { keepPayloads: false },
 ): PrintSocketServer {
@@ -176,6 +190,13 @@ export function attachPrintSocket(
     if (entries.length > MAX_LOG_ENTRIES) entries.splice(0, entries.length - MAX_LOG_ENTRIES);
   };
   const dataOf = (socket: Socket) => socket.data as ClientData;
+
+  /** Whether the token a client came with still signs in the same person (a client without one has none to end). */
+  const sessionLasts = ({ session }: ClientData): boolean => {
+    if (session === undefined) return true;
+    const user = userOf(session.id);
+    return user !== null && personOfUser(user) === session.person;
+  };
 
   /** Sends one event to one client and notes it; `logged` stands for a payload the log must not keep. */
   function send(socket: Socket, event: string, payload?: unknown, logged: unknown = payload) {
@@ -236,9 +257,10 @@ export function attachPrintSocket(
       socket.data = data;
       return next();
     }
-    const user = userOf(auth.token);
-    if (!user) return next(new Error(HANDSHAKE_REFUSALS.unauthorized));
-    const data: ClientData = { doctorId: user.doctor.id, client: desk ? 'desk' : 'app', fullAccess: hasFullAccess(user), byCode: false, ...common };
+    const session = sessionOfToken(auth.token);
+    const user = session === null ? null : userOf(session);
+    if (!session || !user) return next(new Error(HANDSHAKE_REFUSALS.unauthorized));
+    const data: ClientData = { doctorId: user.doctor.id, client: desk ? 'desk' : 'app', fullAccess: hasFullAccess(user), session: { id: session, person: personOfUser(user) }, byCode: false, ...common };
     socket.data = data;
     next();
   });
@@ -254,10 +276,17 @@ export function attachPrintSocket(
       if (data.pairing) waiting.delete(data.pairing.guid);
     });
 
-    // Runs before the handlers below; a page waiting to be paired is let go at its first event.
+    // Runs before the handlers below (which Socket.IO skips once the socket is closed): a page waiting to
+    // be paired is let go at its first event, and so is a client whose token has ended; the others act
+    // with the access their token gives now.
     socket.onAny((event: string, payload: unknown) => {
       if (data.client === 'desk' && data.doctorId === '') {
         note({ direction: 'in', event, doctorId: '', client: 'desk', payload: null, refused: REFUSED.notPaired });
+        socket.disconnect(true);
+        return;
+      }
+      if (!sessionLasts(data)) {
+        note({ direction: 'in', event, doctorId: data.doctorId, client: data.client, payload: null, refused: REFUSED.ended });
         socket.disconnect(true);
         return;
       }
@@ -368,6 +397,9 @@ export function attachPrintSocket(
       timers.clear();
       waiting.close();
       pictures.close();
+    },
+    endSessions: () => {
+      for (const socket of io.sockets.sockets.values()) if (!sessionLasts(dataOf(socket))) socket.disconnect(true);
     },
   };
 }

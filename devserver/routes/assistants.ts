@@ -10,6 +10,7 @@ import {
   type AssistantSaveBody,
 } from '../../src/state/api/contract/assistants';
 import { PlainReplySchema } from '../../src/state/api/contract/envelope';
+import { ROLE_IDS } from '../../src/state/access';
 import { isEmailValid, isNameValid, isPhoneno } from '../../src/ui/helpers/ValidationHelpers';
 import { tokenUser, type AccessNeed, type TokenUser } from '../http/access';
 import type { Ctx, RouteModule } from '../context';
@@ -18,7 +19,7 @@ import { REFUSALS, replies } from '../http/replies';
 import { assistantRecord, type AssistantClinic, type AssistantDetails } from '../tables/assistants';
 
 export const TEXTS = {
-  notAllowed: 'Only the doctor can manage assistants',
+  notAllowed: 'Only the doctor or an assistant doctor can manage assistants',
   notYourDoctor: 'You can only manage your own assistants',
   notYourAssistant: 'Assistant not found',
   numberTaken: 'This mobile number is already registered with Curavane',
@@ -30,7 +31,8 @@ export const TEXTS = {
   deleted: 'Assistant deleted successfully',
 };
 
-const ROLES = new Set([1, 2, 3]);
+// The roles of the access table, and only those.
+const ROLES = new Set<number>(Object.values(ROLE_IDS));
 
 /** The assistants are managed by full access only. */
 const MANAGERS: AccessNeed = { area: 'Practice', msg: TEXTS.notAllowed };
@@ -123,6 +125,8 @@ export const assistantRoutes: RouteModule = {
         if (typeof details === 'string') return { status: 0, msg: details };
         if (numberTaken(ctx, details.mobile, current.id)) return { status: 0, msg: TEXTS.numberTaken };
         ctx.assistants.update(current.id, details);
+        // Sockets of its sign-ins keep only what the new role gives (the grants follow the role by themselves).
+        ctx.printSocket.endSessions();
         return { status: 1, msg: TEXTS.updated };
       },
     );
@@ -135,6 +139,7 @@ export const assistantRoutes: RouteModule = {
         const current = ctx.assistants.get(request.params.id);
         if (!current || current.doctorId !== user.doctor.id) throw new RequestError(404, TEXTS.notYourAssistant);
         ctx.assistants.remove(current.id);
+        ctx.printSocket.endSessions();
         return { status: 1, msg: TEXTS.deleted };
       },
     );

@@ -11,7 +11,7 @@ import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
 
 export const BANK_TEXTS = {
-  notAllowed: 'Only the doctor can change the payout account',
+  notAllowed: 'Only the doctor or an assistant doctor can change the payout account',
   notYourDoctor: 'You can only change your own bank details',
   badAccount: 'Please enter valid account number',
   badIfsc: 'Please enter valid IFSC number',

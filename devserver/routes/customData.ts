@@ -12,14 +12,14 @@ import { PlainReplySchema } from '../../src/state/api/contract/envelope';
 import type { RouteModule } from '../context';
 import { replies, signedIn } from '../http/replies';
 import { REMEMBERED_EYE_KEY, checkedEntry, customEntryList, entryName, rememberedValuesProblem } from '../tables/customEntries';
-import { MEDICINE_KEYS, OWN_LISTS_TEXT, removeOwnMedicine, SERVICES_TEXT } from './medicines';
+import { MEDICINE_KEYS, OWN_LISTS_TEXT, removeOwnMedicine } from './medicines';
 import type { AccessNeed } from '../http/access';
 
 // The doctor's own lists grow as a visit or a patient is written, by whoever may write them; taking an
-// entry out of them, and the services, stay with the doctor and full access.
+// entry out of them stays with the doctor. A service is added by whoever writes the receipts it is on.
 const ADD_TO_LISTS: AccessNeed = { area: 'MedicalInvestigations' };
 const REMOVE_FROM_LISTS: AccessNeed = { area: 'DoctorOnly', msg: OWN_LISTS_TEXT };
-const SERVICES: AccessNeed = { area: 'Practice', msg: SERVICES_TEXT };
+const SERVICES: AccessNeed = { area: 'InvoiceAndReceipt', level: 'full' };
 
 const ANOTHER_DOCTOR = 'This record belongs to another doctor';
 const isOtherDoctor = (asked: unknown, doctorId: string) => asked !== undefined && asked !== null && asked !== '' && String(asked) !== doctorId;

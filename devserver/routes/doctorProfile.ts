@@ -11,7 +11,10 @@ import {
 } from '../../src/state/api/contract/doctorProfile';
 import type { FastifyRequest } from 'fastify';
 import { isEmailValid, isNameValid, isPhoneno } from '../../src/ui/helpers/ValidationHelpers';
-import { hasFullAccess, tokenUser, type AccessNeed, type TokenUser } from '../http/access';
+import { refusalText } from '../../src/state/access';
+import type { DoctorRecord } from '../../src/state/api/contract/doctor';
+import { hasFullAccess, tokenUser, userCan, type AccessNeed, type TokenUser } from '../http/access';
+import { videoConsultNeed } from './doctorDetails';
 import type { RouteModule } from '../context';
 import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
@@ -21,7 +24,7 @@ export const PHOTO_NAME = /^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9
 
 export const NOT_YOUR_RECORD = 'You can only change your own details';
 export const UNKNOWN_FIELD = 'This detail cannot be changed here';
-export const FULL_ACCESS_ONLY = 'Only a doctor can change this detail';
+export const FULL_ACCESS_ONLY = 'Only the doctor or an assistant doctor can change this detail';
 export const BAD_PHOTO_NAME = 'DoctorImage must be a stored photo name';
 
 /** A doctor, or an assistant doctor. */
@@ -29,12 +32,13 @@ export function mayChangeProfile(user: TokenUser): boolean {
   return hasFullAccess(user);
 }
 
-type FieldRule = { need: AccessNeed; refusal: (value: unknown) => string | null };
+/** `need`: what setting the key needs, which may depend on the doctor's record as it stands. */
+type FieldRule = { need: AccessNeed | ((record: DoctorRecord) => AccessNeed); refusal: (value: unknown) => string | null };
 
 /** The keys that may be set here, each with who may set it and the check of its value. */
 export const DETAIL_FIELDS: Record<string, FieldRule> = {
-  // The video consultation's WhatsApp number is a clinic setting.
-  WANumber: { need: { area: 'ClinicSettings', level: 'full' }, refusal: (value) => (typeof value === 'string' && /^\d{10}$/.test(value) ? null : 'WANumber must be ten digits') },
+  // The video consultation's WhatsApp number: its first step of setting up, or a change of one set up.
+  WANumber: { need: videoConsultNeed, refusal: (value) => (typeof value === 'string' && /^\d{10}$/.test(value) ? null : 'WANumber must be ten digits') },
   // An empty name removes the photo.
   DoctorImage: { need: { area: 'Practice', msg: FULL_ACCESS_ONLY }, refusal: (value) => (value === '' || (typeof value === 'string' && PHOTO_NAME.test(value)) ? null : BAD_PHOTO_NAME) },
 };
@@ -42,8 +46,13 @@ export const DETAIL_FIELDS: Record<string, FieldRule> = {
 const ruleOf = (key: unknown): FieldRule | undefined =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(DETAIL_FIELDS, key) ? DETAIL_FIELDS[key] : undefined;
 
+const needOf = (rule: FieldRule, record: DoctorRecord): AccessNeed => (typeof rule.need === 'function' ? rule.need(record) : rule.need);
+
 /** The need of the key being set; an unknown key is refused by the handler. */
-const detailNeed = (request: FastifyRequest): AccessNeed | 'signedIn' => ruleOf((request.body as { objectKey?: unknown }).objectKey)?.need ?? 'signedIn';
+const detailNeed = (request: FastifyRequest): AccessNeed | 'signedIn' => {
+  const rule = ruleOf((request.body as { objectKey?: unknown }).objectKey);
+  return rule && request.doctor ? needOf(rule, request.doctor.record) : 'signedIn';
+};
 
 export const PERSONAL_REFUSALS = {
   firstName: 'Please enter valid First Name',
@@ -98,7 +107,15 @@ export const doctorProfileRoutes: RouteModule = {
       if (!rule) return refuse(UNKNOWN_FIELD);
       const why = rule.refusal(objectValue);
       if (why) return refuse(why);
-      ctx.doctors.update(user.doctor.id, (record) => ({ ...record, [objectKey]: objectValue }));
+      // The need is checked again against the record as it is saved (a set-up may have changed since).
+      let refused: string | null = null;
+      ctx.doctors.update(user.doctor.id, (record) => {
+        const need = needOf(rule, record);
+        if (userCan(user, need.area, need.level)) return { ...record, [objectKey]: objectValue };
+        refused = need.msg ?? refusalText(need.area, need.level);
+        return null;
+      });
+      if (refused) throw new RequestError(403, refused);
       ctx.log(`doctor ${user.doctor.id} changed ${objectKey}`);
       return { status: 1, msg: 'Details updated' };
     });

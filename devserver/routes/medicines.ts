@@ -16,7 +16,6 @@ const same = (a: unknown, b: unknown) => String(a ?? '').trim().toLowerCase() ==
 const ANOTHER_DOCTOR = 'This record belongs to another doctor';
 /** Taking entries out of the doctor's own lists is the doctor's alone. */
 export const OWN_LISTS_TEXT = "Only the doctor can change the doctor's own lists";
-export const SERVICES_TEXT = "Only the doctor or an assistant doctor can change the doctor's services";
 const isOtherDoctor = (asked: unknown, doctor: Doctor) => asked !== undefined && asked !== null && asked !== '' && String(asked) !== doctor.id;
 
 type Reply = { status: number; msg: string; LastCloudSync?: string };

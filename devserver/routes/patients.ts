@@ -10,9 +10,11 @@ import {
   RecentPatientsReplySchema,
   type AddPatientBody,
   type PatientDetails,
+  type PatientListItem,
   type PatientListQuery,
 } from '../../src/state/api/contract/patients';
-import { tokenUser, type TokenUser } from '../http/access';
+import { basicDetailsOf, basicPatientRow } from '../../src/state/records/patientBasics';
+import { tokenUser, userCan, type TokenUser } from '../http/access';
 import type { Ctx, RouteModule } from '../context';
 import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
@@ -64,6 +66,14 @@ function userOf(ctx: Ctx, request: { headers: { authorization?: string } }): Tok
   return user;
 }
 
+/** Whether the user reads and writes a patient's whole record; a role with its basic details only does not. */
+export function seesWholePatient(user: TokenUser): boolean {
+  return userCan(user, 'PatientDetails', 'full');
+}
+
+/** The rows as the user may read them: whole, or with the basic details alone. */
+const rowsFor = (user: TokenUser, rows: PatientListItem[]): PatientListItem[] => (seesWholePatient(user) ? rows : rows.map(basicPatientRow));
+
 export const patientRoutes: RouteModule = {
   register(api, ctx) {
     api.get(
@@ -76,7 +86,7 @@ export const patientRoutes: RouteModule = {
         if (typeof query === 'string') return { status: 0, msg: query };
         const rows = ctx.patients.recent(user.doctor.id, query.limit);
         if (rows.length === 0) return { status: 0, msg: 'No recent patients' };
-        return { status: 1, msg: '', isRecent: 1, recentPatients: rows };
+        return { status: 1, msg: '', isRecent: 1, recentPatients: rowsFor(user, rows) };
       },
     );
 
@@ -90,7 +100,7 @@ export const patientRoutes: RouteModule = {
         if (typeof query === 'string') return { status: 0, msg: query };
         const { rows, count } = ctx.patients.page(user.doctor.id, query);
         if (rows.length === 0) return { status: 0, msg: 'No patients found', patientCount: count };
-        return { status: 1, msg: '', data: rows, patientCount: count };
+        return { status: 1, msg: '', data: rowsFor(user, rows), patientCount: count };
       },
     );
 
@@ -102,7 +112,9 @@ export const patientRoutes: RouteModule = {
         const problem = addPatientProblem(request.body);
         if (problem) return { status: 0, msg: '', message: problem };
         const now = new Date().toISOString();
-        const details = request.body.CommonDetails ?? {};
+        // A role with the basic details only stores those: anything else the body holds is left out.
+        const sent = request.body.CommonDetails ?? {};
+        const details = seesWholePatient(user) ? sent : (basicDetailsOf(sent) as typeof sent);
         // The patient is the token's doctor's, whatever DoctorId the body names.
         const commonDetails = { ...details, DoctorId: user.doctor.id, LastSeen: now };
         const stored = ctx.patients.add(user.doctor.id, {

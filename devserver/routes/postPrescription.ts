@@ -21,7 +21,7 @@ import { NOT_YOUR_DOCTOR } from './patients';
 import { VISIT_NOT_FOUND } from './visits';
 
 export const POST_RX_TEXTS = {
-  notAllowed: 'Only a doctor can do this',
+  notAllowed: 'Only the doctor or an assistant doctor can do this',
   noName: 'Please enter QuickRx name',
   badMobile: 'Please send a 10 digit mobile number',
   favouriteSaved: 'Added to favourites',

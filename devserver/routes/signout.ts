@@ -10,6 +10,7 @@ export const signOutRoutes: RouteModule = {
   register(api, ctx) {
     api.post('/doctor-logout', { config: { auth: true, access: 'signedIn' }, schema: { body: SignOutBodySchema, response: replies(SignOutReplySchema) } }, async (request) => {
       ctx.auth.revoke(request.headers.authorization);
+      ctx.printSocket.endSessions();
       ctx.log(`a token of doctor ${request.doctor?.id ?? ''} was ended by its sign-out`);
       return { status: 1, msg: SIGNED_OUT_MSG };
     });

@@ -18,7 +18,7 @@ import { REFUSALS, replies } from '../http/replies';
 import type { Store } from '../store/store';
 import { createVideoConsults, type ConsultationEnd, type NewConsultation, type VideoConsults } from '../tables/videoConsults';
 
-export const NO_FULL_ACCESS = 'Only a doctor can manage video consultations';
+export const NO_FULL_ACCESS = 'Only the doctor or an assistant doctor can manage video consultations';
 export const NOT_YOUR_DOCTOR = "You are not allowed to see this doctor's consultations";
 export const NOT_PENDING = 'This consultation is not pending';
 export const BAD_DATE = (field: string) => `${field} must be a date as MM-DD-YYYY`;

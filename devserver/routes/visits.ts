@@ -12,15 +12,18 @@ import {
   UploadUrlReplySchema,
 } from '../../src/state/api/contract/visits';
 import type { PatientListItem } from '../../src/state/api/contract/patients';
-import { tokenUser, type AccessNeed, type TokenUser } from '../http/access';
+import { discardNeed } from '../../src/state/access';
+import { basicDetailsOf, withBasicDetails } from '../../src/state/records/patientBasics';
+import { tokenUser, userCan, type AccessNeed, type TokenUser } from '../http/access';
 import type { FastifyRequest } from 'fastify';
 import type { Ctx, RouteModule } from '../context';
 import { RequestError } from '../http/errors';
 import { REFUSALS, replies } from '../http/replies';
-import { FOLDER_FULL_ACCESS_ONLY, replaceRefusal, signUpload, STORE_PATH, uploadRefusal } from '../uploads/objectStore';
+import { folderNeed, replaceRefusal, signUpload, STORE_PATH, uploadRefusal } from '../uploads/objectStore';
 import { isPlainObject } from '../tables/doctors';
+import { hashToken } from '../tables/tokens';
 import { mayChangeProfile } from './doctorProfile';
-import { NOT_YOUR_DOCTOR, NOT_YOUR_PATIENT, patientDetailsProblem } from './patients';
+import { NOT_YOUR_DOCTOR, NOT_YOUR_PATIENT, patientDetailsProblem, seesWholePatient } from './patients';
 
 export const PATIENT_UPDATED = 'Patient updated successfully';
 export const NO_DETAILS = 'CommonDetails is required';
@@ -29,14 +32,17 @@ export const VISIT_NOT_FOUND = 'Prescription not found';
 /** Shown after "patient visit " by the app. */
 export const VISIT_DISCARDED = 'discarded successfully';
 export const DISCARD_REFUSED = 'Only the doctor or an assistant doctor can discard a prescription';
+export const FINISHED_DISCARD_REFUSED = 'Only the doctor can discard a finished prescription';
 
-/** What an upload needs, by its folder: photos and print pictures are full access's; the rest follows its screen. */
+const FINISHED_DISCARD: AccessNeed = { ...discardNeed(true), msg: FINISHED_DISCARD_REFUSED };
+const UNFINISHED_DISCARD: AccessNeed = { ...discardNeed(false), msg: DISCARD_REFUSED };
+
+/** A finished (printed) visit: stored with `IsPrint` set, as a flag or as 1. */
+export const isFinishedVisit = (visit: Record<string, unknown> | null): boolean => Boolean(visit?.IsPrint);
+
+/** What an upload needs, by its folder (folderNeed). */
 function uploadNeed(request: FastifyRequest): AccessNeed | 'signedIn' {
-  const { folder } = request.body as { folder?: unknown };
-  if (folder === 'doctorimg/' || folder === 'images/' || folder === 'doctorsign/') return { area: 'Practice', msg: FOLDER_FULL_ACCESS_ONLY };
-  if (folder === 'patientimg/') return { area: 'PatientDetails' };
-  if (folder === 'investigationImg/') return { area: 'MedicalInvestigations' };
-  return 'signedIn';
+  return folderNeed((request.body as { folder?: unknown }).folder);
 }
 
 function userOf(ctx: Ctx, request: { headers: { authorization?: string } }): TokenUser {
@@ -90,17 +96,22 @@ function asListRow<R extends { _id: string }>(row: R): R {
 
 export const visitRoutes: RouteModule = {
   register(api, ctx) {
+    // The patient's page: the visits for a role with the medical investigations, the patient's document
+    // for every role (a role with the basic details only gets those alone, and no visits).
     api.post(
       '/patient-prescription-list',
-      { config: { auth: true, access: { area: 'MedicalInvestigations' } }, schema: { body: PrescriptionListBodySchema, response: replies(PrescriptionListReplySchema) } },
+      { config: { auth: true, access: { area: 'PatientDetails' } }, schema: { body: PrescriptionListBodySchema, response: replies(PrescriptionListReplySchema) } },
       async (request) => {
         const user = userOf(ctx, request);
         const { doctorId, patient_Id, skip, limit } = request.body;
         if (doctorId !== user.doctor.id) return { status: 0, msg: NOT_YOUR_DOCTOR };
         const patient = patient_Id ? ctx.patients.get(user.doctor.id, patient_Id) : null;
         if (!patient) return { status: 0, msg: NOT_YOUR_PATIENT };
+        const document = patientDocument(patient, user.doctor.id);
+        const details = seesWholePatient(user) ? document : { ...document, CommonDetails: basicDetailsOf(document.CommonDetails) };
+        if (!userCan(user, 'MedicalInvestigations')) return { status: 1, msg: '', data: { patientDetails: [details] } };
         const rows = ctx.visits.page(user.doctor.id, patient._id, skip, limit).map(asListRow);
-        return { status: 1, msg: '', data: { patientRxList: rows, patientDetails: [patientDocument(patient, user.doctor.id)] } };
+        return { status: 1, msg: '', data: { patientRxList: rows, patientDetails: [details] } };
       },
     );
 
@@ -119,8 +130,12 @@ export const visitRoutes: RouteModule = {
         const { patientId } = request.params as { patientId: string };
         const stored = ctx.patients.get(user.doctor.id, patientId);
         if (!stored) return { status: 0, msg: NOT_YOUR_PATIENT };
+        // A role with the basic details only changes those: every other stored field stays, whatever the body holds.
+        const storedCommon = (stored as Record<string, unknown>).CommonDetails;
+        const storedDetails = isPlainObject(storedCommon) ? storedCommon : {};
+        const sent = seesWholePatient(user) ? CommonDetails : withBasicDetails(storedDetails, CommonDetails);
         // The patient stays the token's doctor's, under its own number, whatever the body says.
-        const details: Record<string, unknown> = { ...CommonDetails, id: stored.Cid, DoctorId: user.doctor.id };
+        const details: Record<string, unknown> = { ...sent, id: stored.Cid, DoctorId: user.doctor.id };
         const listed: Record<string, unknown> = {};
         for (const field of ['FullName', 'DOB', 'Gender', 'Whatsapp', 'Userimage', 'CountryCode'] as const) {
           if (typeof details[field] === 'string') listed[field] = details[field];
@@ -130,13 +145,23 @@ export const visitRoutes: RouteModule = {
       },
     );
 
+    // A visit not yet finished is discarded by full access (the preview's Discard); a finished one by the
+    // doctor alone.
+    const discardNeed = (request: FastifyRequest): AccessNeed => {
+      const { visitId } = request.params as { visitId: string };
+      const visit = request.doctor ? ctx.visits.get(request.doctor.id, visitId) : null;
+      return isFinishedVisit(visit) ? FINISHED_DISCARD : UNFINISHED_DISCARD;
+    };
     api.patch(
       '/patientvisits/delete-patientvisit/:visitId',
-      { config: { auth: true, access: { area: 'Practice', msg: DISCARD_REFUSED } }, schema: { body: DiscardVisitBodySchema, response: replies(DiscardVisitReplySchema) } },
+      { config: { auth: true, access: { by: discardNeed } }, schema: { body: DiscardVisitBodySchema, response: replies(DiscardVisitReplySchema) } },
       async (request) => {
         const user = userOf(ctx, request);
         if (request.body.doctorId !== undefined && request.body.doctorId !== user.doctor.id) return { status: 0, msg: NOT_YOUR_DOCTOR };
         const { visitId } = request.params as { visitId: string };
+        // Read again here, next to the discard: the visit may have been finished since the check.
+        const visit = ctx.visits.get(user.doctor.id, visitId);
+        if (isFinishedVisit(visit) && !userCan(user, FINISHED_DISCARD.area, FINISHED_DISCARD.level)) throw new RequestError(403, FINISHED_DISCARD_REFUSED);
         if (!ctx.visits.discard(user.doctor.id, visitId)) return { status: 0, msg: VISIT_NOT_FOUND };
         ctx.log(`visit discarded for doctor ${user.doctor.id}`);
         return { status: 2000, msg: 'Prescription discarded', message: VISIT_DISCARDED };
@@ -154,7 +179,7 @@ export const visitRoutes: RouteModule = {
       if (taken) return { status: 0, msg: taken };
       // The store is this server: the address the app reached it by.
       const url = `http://127.0.0.1:${request.socket.localPort}${STORE_PATH}`;
-      return { status: 1, msg: '', url, fields: signUpload(key, contentType, user.doctor.id, ctx.uploadSecret), key };
+      return { status: 1, msg: '', url, fields: signUpload(key, contentType, { owner: user.doctor.id, session: hashToken(String(request.headers.authorization)) }, ctx.uploadSecret), key };
     });
   },
 };

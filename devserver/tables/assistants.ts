@@ -58,6 +58,8 @@ export type Assistants = {
   issueToken(assistant: Assistant): string;
   /** The assistant a token was issued to, or null for a doctor's own token or an unknown one. */
   forToken(token: unknown): Assistant | null;
+  /** As forToken, for the token whose hash this is. */
+  forTokenHash(hash: unknown): Assistant | null;
 };
 
 const TOKEN_FORMAT = /^[0-9a-f]{64}$/;
@@ -109,6 +111,10 @@ export function assistantRecord(assistant: Assistant): AssistantRecord {
 export function createAssistants(store: Store): Assistants {
   const get = (id: unknown): Assistant | null =>
     typeof id === 'string' ? fromRow(store.get<AssistantRow>(`SELECT ${COLUMNS} FROM assistants a WHERE a.id = ? AND a.deleted = 0`, [id])) : null;
+  const forTokenHash = (hash: unknown): Assistant | null =>
+    typeof hash === 'string' && TOKEN_FORMAT.test(hash)
+      ? fromRow(store.get<AssistantRow>(`SELECT ${COLUMNS} FROM tokens t JOIN assistants a ON a.id = t.assistant_id WHERE t.token_hash = ? AND a.deleted = 0`, [hash]))
+      : null;
   return {
     create(doctorId, roleId, name = '') {
       const id = crypto.randomBytes(12).toString('hex');
@@ -155,10 +161,8 @@ export function createAssistants(store: Store): Assistants {
       return token;
     },
     forToken(token) {
-      if (typeof token !== 'string' || !TOKEN_FORMAT.test(token)) return null;
-      return fromRow(
-        store.get<AssistantRow>(`SELECT ${COLUMNS} FROM tokens t JOIN assistants a ON a.id = t.assistant_id WHERE t.token_hash = ? AND a.deleted = 0`, [hashToken(token)]),
-      );
+      return typeof token === 'string' && TOKEN_FORMAT.test(token) ? forTokenHash(hashToken(token)) : null;
     },
+    forTokenHash,
   };
 }

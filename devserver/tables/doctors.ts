@@ -63,7 +63,8 @@ function fromRow(row: DoctorRow | null): Doctor | null {
   return { id: row.id, mobile: row.mobile, active: row.active, created: row.created, record: JSON.parse(row.record) as DoctorRecord };
 }
 
-export function createDoctors(store: Store): Doctors {
+/** `activeChanged`: told after an account is opened or closed, so that what its sign-ins hold open ends with it. */
+export function createDoctors(store: Store, hooks: { activeChanged?: (id: string) => void } = {}): Doctors {
   function get(id: unknown): Doctor | null {
     if (typeof id !== 'string' || id === '') return null;
     return fromRow(store.get<DoctorRow>('SELECT * FROM doctors WHERE id = ?', [id]));
@@ -109,7 +110,9 @@ export function createDoctors(store: Store): Doctors {
   }
 
   function setActive(id: string, active: boolean): boolean {
-    return store.run('UPDATE doctors SET active = ? WHERE id = ?', [active ? 1 : 0, id]).changes > 0;
+    const changed = store.run('UPDATE doctors SET active = ? WHERE id = ?', [active ? 1 : 0, id]).changes > 0;
+    if (changed) hooks.activeChanged?.(id);
+    return changed;
   }
 
   return { get, findByMobile, create, updateRecord, update, setActive };

@@ -15,6 +15,8 @@ export type Auth = {
   doctorForToken(token: unknown): Doctor | null;
   /** The doctor of a valid token, also when the account is not active; null for an unknown or void token. */
   ownerOfToken(token: unknown): Doctor | null;
+  /** As doctorForToken, for the token whose hash this is (a read grant names its session so). */
+  doctorForTokenHash(hash: unknown): Doctor | null;
   /** Makes a token invalid; true when it existed. */
   revoke(token: unknown): boolean;
   /** Marks every token of a doctor as unused for longer than the limit (the browser tests' expiry). */
@@ -41,7 +43,10 @@ export function createAuth(store: Store, doctors: Doctors, limits: Partial<Token
 
   function ownerOfToken(token: unknown): Doctor | null {
     if (typeof token !== 'string' || !TOKEN_FORMAT.test(token)) return null;
-    const hash = hashToken(token);
+    return ownerOfHash(hashToken(token));
+  }
+
+  function ownerOfHash(hash: string): Doctor | null {
     const row = store.get<{ doctor_id: string; last_used: number | null; created: string }>(
       'SELECT doctor_id, last_used, created FROM tokens WHERE token_hash = ?',
       [hash],
@@ -71,6 +76,10 @@ export function createAuth(store: Store, doctors: Doctors, limits: Partial<Token
       return doctor && doctor.active !== 0 ? doctor : null;
     },
     ownerOfToken,
+    doctorForTokenHash(hash) {
+      const doctor = typeof hash === 'string' && TOKEN_FORMAT.test(hash) ? ownerOfHash(hash) : null;
+      return doctor && doctor.active !== 0 ? doctor : null;
+    },
     ageAllOf(doctorId) {
       return store.run('UPDATE tokens SET last_used = ? WHERE doctor_id = ?', [Date.now() - idleMs - 1, doctorId]).changes;
     },

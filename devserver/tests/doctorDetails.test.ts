@@ -1,6 +1,8 @@
 // Setting one field of the doctor's record by key: the WhatsApp number of ten digits is stored and comes
-// back in the app configuration; another doctor's id, an unknown key or a
-// number that is not ten digits is refused with status 0 and nothing is stored.
+// back in the app configuration; another doctor's id, an unknown key or a number that is not ten digits
+// is refused with status 0 and nothing is stored. The number and the fees are the video consultation's
+// set-up: setting it up is full access's, changing one set up the receptionist's too, and the medical
+// assistant's neither.
 import { describe, test, expect, beforeEach } from '@jest/globals';
 import { devserverForFile, tokenOfRole, type SeededAssistant } from '../../test/devserver';
 import type { Json } from './helpers';
@@ -20,16 +22,29 @@ const update = (fields: Record<string, unknown>, token: string = own.token) =>
   dev.api('update-doctor-details', { token, body: { objectValue: '9876543210', objectKey: 'WANumber', doctorId: own.doctorId, ...fields } });
 const storedNumber = async () => (await dev.api('get-app-config-v3', { token: own.token, body: { doctorId: own.doctorId } })).json.doctorData.WANumber;
 
+const SET_UP_ONLY = 'Only the doctor or an assistant doctor can set up video consultation';
+const NOT_VIDEO = "Only the doctor, an assistant doctor or a receptionist can change the video consultation's fees and number";
+const setUp = (DigitalConsult: number) => dev.ctx.doctors.update(own.doctorId, (record) => ({ ...record, DigitalConsult }));
+
 describe('update-doctor-details', () => {
-  test.each([
-    ['the doctor', undefined],
-    ['an assistant doctor', 3],
-    ['a medical assistant, who has the clinic settings', 2],
-    ['a receptionist, who has the clinic settings', 1],
-  ])('%s: stores a WhatsApp number of ten digits, which later replies carry', async (_case, role) => {
+  test.each<[string, number | undefined, number, string | null]>([
+    ['the doctor, not set up', undefined, 0, null],
+    ['an assistant doctor, not set up', 3, 0, null],
+    ['a receptionist, not set up', 1, 0, SET_UP_ONLY],
+    ['a receptionist, set up and on', 1, 1, null],
+    ['a receptionist, set up and switched off', 1, 2, null],
+    ['a medical assistant, not set up', 2, 0, SET_UP_ONLY],
+    ['a medical assistant, set up', 2, 1, NOT_VIDEO],
+  ])('%s: the WhatsApp number is stored, or refused with 403', async (_case, role, digitalConsult, refusal) => {
+    setUp(digitalConsult);
     const reply = await update({}, role === undefined ? own.token : tokenOf(role));
-    expect(reply.json.status).toBe(1);
-    expect(await storedNumber()).toBe('9876543210');
+    if (refusal) {
+      expect(reply).toMatchObject({ status: 403, json: { status: 0, msg: refusal } });
+      expect(await storedNumber()).toBe('9800000001');
+    } else {
+      expect(reply.json.status).toBe(1);
+      expect(await storedNumber()).toBe('9876543210');
+    }
   });
 
   test.each([
@@ -82,9 +97,24 @@ describe('update-consultation-fee', () => {
     expect(await stored()).toEqual(before);
   });
 
-  test.each([1, 2, 3])('an assistant of role %p, who has the clinic settings, stores the fees', async (role) => {
-    expect((await save({}, tokenOf(role))).json.status).toBe(1);
-    expect(await stored()).toEqual({ ConsultFee: 500, FollowupFee: 300, DigitalConsult: 1 });
+  test.each<[string, number, number, { DigitalConsult: number } | string]>([
+    ['an assistant doctor sets it up, which turns it on', 3, 0, { DigitalConsult: 1 }],
+    ['an assistant doctor changes the fees of one switched off, which turns it on', 3, 2, { DigitalConsult: 1 }],
+    ['a receptionist may not set it up', 1, 0, SET_UP_ONLY],
+    ['a receptionist changes the fees of one on, which stays on', 1, 1, { DigitalConsult: 1 }],
+    ['a receptionist changes the fees of one switched off, which stays off', 1, 2, { DigitalConsult: 2 }],
+    ['a medical assistant may not set it up', 2, 0, SET_UP_ONLY],
+    ['a medical assistant may not change the fees', 2, 1, NOT_VIDEO],
+  ])('%s', async (_case, role, digitalConsult, outcome) => {
+    setUp(digitalConsult);
+    const reply = await save({}, tokenOf(role));
+    if (typeof outcome === 'string') {
+      expect(reply).toMatchObject({ status: 403, json: { status: 0, msg: outcome } });
+      expect(await stored()).toEqual({ ConsultFee: 0, FollowupFee: 0, DigitalConsult: digitalConsult });
+    } else {
+      expect(reply.json.status).toBe(1);
+      expect(await stored()).toEqual({ ConsultFee: 500, FollowupFee: 300, ...outcome });
+    }
   });
 
   test('a fee that is not a number is a 400 naming it', async () => {

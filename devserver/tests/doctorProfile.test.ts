@@ -91,7 +91,7 @@ describe('the doctor-photo folder', () => {
     const res = await sign(token());
     expect(res.json.status).toBe(status);
     if (status === 1) expect(res.json.key).toBe(`doctorimg/${NAME}`);
-    else expect(res.json.msg).toBe('Only a doctor can upload to this folder');
+    else expect(res.json.msg).toBe('Only the doctor or an assistant doctor can upload to this folder');
   });
 });
 

@@ -4,7 +4,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, test, expect, beforeEach } from '@jest/globals';
-import { FOLDER_FULL_ACCESS_ONLY, grantedDoctor, KEPT_FILE, OTHERS_FILE, readGrant, READ_GRANT_LIFETIME_MS } from '../uploads/objectStore';
+import { FOLDER_FULL_ACCESS_ONLY, grantHolder, KEPT_FILE, OTHERS_FILE, readGrant, READ_GRANT_LIFETIME_MS, type GrantHolder } from '../uploads/objectStore';
+import { grantFor } from '../uploads/reads';
+import { hashToken } from '../tables/tokens';
 import { devserverForFile, tokenOfRole, type SeededAssistant } from '../../test/devserver';
 import type { Json } from './helpers';
 
@@ -37,6 +39,9 @@ async function upload(token: string, folder: string, name: string, text: string)
   expect(signed.status).toBe(1);
   return post(signed, text);
 }
+
+/** What the doctor's own token's grant names. */
+const holderOf = (doctor: Json): GrantHolder => ({ doctorId: doctor.doctorId, session: hashToken(doctor.token), person: 'doctor' });
 
 const read = (key: string, { token, grant }: { token?: string; grant?: string } = {}) =>
   fetch(new URL(`uploads/${key}${grant === undefined ? '' : `?grant=${encodeURIComponent(grant)}`}`, dev.url), { headers: token ? { authorization: token } : {} });
@@ -97,10 +102,10 @@ describe('reading', () => {
     ['the owner’s token', 200, () => ({ token: own.token })],
     ['an assistant’s token of the owner', 200, () => ({ token: tokenOfRole(assistants, 1) })],
     ['another doctor’s token', 403, () => ({ token: other.token })],
-    ['the owner’s grant', 200, () => ({ grant: readGrant(own.doctorId, dev.ctx.uploadSecret) })],
-    ['another doctor’s grant', 403, () => ({ grant: readGrant(other.doctorId, dev.ctx.uploadSecret) })],
-    ['a grant signed with another secret', 403, () => ({ grant: readGrant(own.doctorId, 'another-secret') })],
-    ['a grant past its expiry', 403, () => ({ grant: readGrant(own.doctorId, dev.ctx.uploadSecret, Date.now() - 2 * READ_GRANT_LIFETIME_MS) })],
+    ['the owner’s grant', 200, () => ({ grant: grantFor(dev.ctx, own.token) ?? '' })],
+    ['another doctor’s grant', 403, () => ({ grant: grantFor(dev.ctx, other.token) ?? '' })],
+    ['a grant signed with another secret', 403, () => ({ grant: readGrant(holderOf(own), 'another-secret') })],
+    ['a grant past its expiry', 403, () => ({ grant: readGrant(holderOf(own), dev.ctx.uploadSecret, Date.now() - 2 * READ_GRANT_LIFETIME_MS) })],
     ['a grant of another doctor with the owner’s id spliced in', 403, () => ({ grant: spliced() })],
   ])('with %s: HTTP %s', async (_case, status, how) => {
     const res = await read(key, how());
@@ -111,23 +116,25 @@ describe('reading', () => {
 
   /** Another doctor's grant whose body is rewritten to name the owner. */
   function spliced(): string {
-    const [, signature] = readGrant(other.doctorId, dev.ctx.uploadSecret).split('.');
-    const body = Buffer.from(JSON.stringify({ d: own.doctorId, e: Date.now() + READ_GRANT_LIFETIME_MS })).toString('base64url');
+    const [, signature] = readGrant(holderOf(other), dev.ctx.uploadSecret).split('.');
+    const body = Buffer.from(JSON.stringify({ d: own.doctorId, s: hashToken(own.token), p: 'doctor', e: Date.now() + READ_GRANT_LIFETIME_MS })).toString('base64url');
     return `${body}.${signature}`;
   }
 
-  test('every reply to a signed-in request carries a grant of the doctor, which reads the file', async () => {
-    const reply = await dev.api('get-app-config-v3', { token: tokenOfRole(assistants, 2), body: { doctorId: own.doctorId } });
+  test('every reply to a signed-in request carries a grant of the doctor, naming its session and person, which reads the file', async () => {
+    const token = tokenOfRole(assistants, 2);
+    const reply = await dev.api('get-app-config-v3', { token, body: { doctorId: own.doctorId } });
     const grant = reply.headers.get('x-upload-grant') ?? '';
-    expect(grantedDoctor(grant, dev.ctx.uploadSecret)).toBe(own.doctorId);
+    expect(grantHolder(grant, dev.ctx.uploadSecret)).toEqual({ doctorId: own.doctorId, session: hashToken(token), person: 2 });
     expect((await read(key, { grant })).status).toBe(200);
     expect((await dev.api('get-app-config-v3', { body: { doctorId: '' } })).headers.get('x-upload-grant')).toBeNull();
   });
 
   test('the grant stays the same within the hour, so the app’s addresses do not change with every reply', () => {
     const hour = Date.UTC(2026, 0, 5, 9, 0, 0);
-    expect(readGrant('doc-1', 's', hour + 1000)).toBe(readGrant('doc-1', 's', hour + 59 * 60 * 1000));
-    expect(readGrant('doc-1', 's', hour + 61 * 60 * 1000)).not.toBe(readGrant('doc-1', 's', hour + 1000));
+    const holder: GrantHolder = { doctorId: 'doc-1', session: 'a'.repeat(64), person: 'doctor' };
+    expect(readGrant(holder, 's', hour + 1000)).toBe(readGrant(holder, 's', hour + 59 * 60 * 1000));
+    expect(readGrant(holder, 's', hour + 61 * 60 * 1000)).not.toBe(readGrant(holder, 's', hour + 1000));
   });
 
   test.each(['images/logo-1.png', 'rx-template-thumbs/1-1.png'])('the fixed picture %s is read by anyone', async (fixed) => {

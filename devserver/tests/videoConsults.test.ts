@@ -93,8 +93,8 @@ describe('the pending list', () => {
   test.each([
     ['another doctor\'s id', { doctorId: 'other' }, undefined, "You are not allowed to see this doctor's consultations"],
     ['a day the calendar lacks', { startDate: '02-30-2024' }, undefined, 'startDate must be a date as MM-DD-YYYY'],
-    ['a receptionist', {}, 1, 'Only a doctor can manage video consultations'],
-    ['a medical assistant', {}, 2, 'Only a doctor can manage video consultations'],
+    ['a receptionist', {}, 1, 'Only the doctor or an assistant doctor can manage video consultations'],
+    ['a medical assistant', {}, 2, 'Only the doctor or an assistant doctor can manage video consultations'],
   ])('refuses %s with status 0', async (_case, fields, role, msg) => {
     const reply = await pending(fields, role === undefined ? own.token : tokenOf(role));
     expect(reply.json).toEqual({ status: 0, msg });
@@ -136,7 +136,7 @@ describe('mark done and cancel', () => {
     expect((await end(otherConsultation._id)).json.status).toBe(0);
     expect((await end(asha, { doctorId: other.doctorId })).json.status).toBe(0);
     expect((await end(asha, { doctorId: other.doctorId }, other.token)).json.status).toBe(0);
-    expect((await end(asha, {}, tokenOf(1))).json).toEqual({ status: 0, msg: 'Only a doctor can manage video consultations' });
+    expect((await end(asha, {}, tokenOf(1))).json).toEqual({ status: 0, msg: 'Only the doctor or an assistant doctor can manage video consultations' });
     expect(names(await pending())).toEqual(['Ravi Kumar', 'Asha Rao']);
     expect((await dev.api('get-pending-videoconsultation', { token: other.token, body: { startDate: requestDate(31), endDate: requestDate(0), doctorId: other.doctorId } })).json.data).toHaveLength(1);
   });

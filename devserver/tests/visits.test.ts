@@ -114,12 +114,15 @@ describe('saving the patient\'s details', () => {
 
 describe('discarding a visit', () => {
   test.each([
-    ['the doctor', 2000, () => own.token],
-    ['an assistant doctor (role 3)', 2000, () => assistant(3)],
-    ['a medical assistant (role 2)', 0, () => assistant(2)],
-    ['a receptionist (role 1)', 0, () => assistant(1)],
-    ['another doctor', 0, () => other.token],
-  ])('by %s gives status %p', async (_case, status, token) => {
+    ['the doctor', true, 2000, () => own.token],
+    ['the doctor', false, 2000, () => own.token],
+    ['an assistant doctor (role 3)', true, 0, () => assistant(3)],
+    ['an assistant doctor (role 3)', false, 2000, () => assistant(3)],
+    ['a medical assistant (role 2)', false, 0, () => assistant(2)],
+    ['a receptionist (role 1)', false, 0, () => assistant(1)],
+    ['another doctor', false, 0, () => other.token],
+  ])('by %s, the visit finished: %p, gives status %p', async (_case, finished, status, token) => {
+    if (!finished) dev.ctx.visits.replace(own.doctorId, visits[0]._id, { ...dev.ctx.visits.get(own.doctorId, visits[0]._id), IsPrint: false });
     const reply = await discard(visits[0]._id, token());
     expect(reply.json.status).toBe(status);
     expect((await list()).json.data.patientRxList).toHaveLength(status === 2000 ? 2 : 3);
@@ -200,7 +203,7 @@ describe('signed uploads', () => {
 
   test('a policy past its five minutes is refused; one just inside them holds', () => {
     const issued = Date.UTC(2025, 0, 1);
-    const fields = signUpload(`patientimg/${GUID}.jpeg`, 'image/jpeg', 'doc-1', 'test-secret', issued);
+    const fields = signUpload(`patientimg/${GUID}.jpeg`, 'image/jpeg', { owner: 'doc-1', session: 'a'.repeat(64) }, 'test-secret', issued);
     expect(checkedPolicy(fields, 'test-secret', issued + 5 * 60 * 1000 - 1)).toMatchObject({ maxBytes: MAX_UPLOAD_BYTES });
     expect(checkedPolicy(fields, 'test-secret', issued + 5 * 60 * 1000)).toBe('The upload has expired');
     expect(checkedPolicy(fields, 'another-secret', issued)).toBe('The signature does not match');

@@ -6,14 +6,18 @@
 // size all hold, and the key is new or already the owner's; otherwise nothing is stored. It records
 // the owner of every file it keeps.
 //
-// Reading a stored file takes a sign-in token, or a read grant: a signed address part with an expiry
-// (`?grant=`) that the API hands out with its replies, for the files of one doctor. The fixed pictures
-// (preset logos, template thumbnails) are read by anyone.
+// An upload is signed for the session (the sign-in token) that asked for it, and is stored only while
+// that session lasts. Reading a stored file takes a sign-in token, or a read grant: a signed address
+// part with an expiry (`?grant=`) that the API hands out with its replies, for the files of one doctor,
+// naming the session it was handed to and the person signed in, and read only while that session lasts
+// with that person's role. The fixed pictures (preset logos, template thumbnails) are read by anyone.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
+import type { Person } from '../../src/state/access';
+import type { AccessNeed } from '../http/access';
 import { sameSecret } from '../http/secrets';
 import type { UploadOwners } from '../tables/uploadOwners';
 import { FIXED_PICTURE_FOLDERS, FIXED_PICTURES_DIR } from './fixedPictures';
@@ -39,17 +43,34 @@ export const UPLOAD_FOLDERS: Record<string, { name: RegExp; contentType: string 
   'doctorsign/': { name: /^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}\.jpeg$/, contentType: 'image/jpeg' },
 };
 
-export const FOLDER_FULL_ACCESS_ONLY = 'Only a doctor can upload to this folder';
+export const FOLDER_FULL_ACCESS_ONLY = 'Only the doctor or an assistant doctor can upload to this folder';
 /** The store's answer to an upload it could not keep (a full disk, a folder it cannot write): no errno, no path. */
 export const NOT_STORED = 'The file could not be stored';
 export const NO_OWNER = 'This file has no owner';
 /** Where an upload is written before it is renamed into place; emptied at every start. */
 export const INCOMING_FOLDER = '.incoming';
+export const SESSION_ENDED = 'The sign-in that asked for this upload has ended';
+
+/** What an upload to a folder needs: photos and print pictures are full access's; the rest follows its screen. */
+export function folderNeed(folder: unknown): AccessNeed | 'signedIn' {
+  if (folder === 'doctorimg/' || folder === 'images/' || folder === 'doctorsign/') return { area: 'Practice', msg: FOLDER_FULL_ACCESS_ONLY };
+  if (folder === 'patientimg/') return { area: 'PatientDetails' };
+  if (folder === 'investigationImg/') return { area: 'MedicalInvestigations' };
+  return 'signedIn';
+}
+
+/** What reading a stored file of a folder needs, beyond being the owner's: the investigations' files are medical. */
+export function folderReadNeed(key: string): AccessNeed | null {
+  return key.startsWith('investigationImg/') ? { area: 'MedicalInvestigations' } : null;
+}
 export const OTHERS_FILE = 'This file belongs to another doctor';
 export const KEPT_FILE = 'This file cannot be replaced';
 
-/** `owner`: the doctor whose file it is. */
-export type UploadPolicy = { key: string; contentType: string; maxBytes: number; expires: number; owner: string };
+/** `owner`: the doctor whose file it is; `session`: the hash of the sign-in token it was signed for. */
+export type UploadPolicy = { key: string; contentType: string; maxBytes: number; expires: number; owner: string; session: string };
+
+/** Who asks for an upload: the doctor whose file it will be, and the session (the token's hash) asking. */
+export type UploadSigner = { owner: string; session: string };
 
 /** Why an upload is not signed, or null when it may be. */
 export function uploadRefusal(folder: string, fileName: string, contentType: string, fullAccess = true): string | null {
@@ -79,9 +100,9 @@ export function replaceRefusal(uploadsDir: string, owners: UploadOwners, key: st
   return recorded === null || recorded === '' ? KEPT_FILE : OTHERS_FILE;
 }
 
-/** The form fields of one signed upload for `owner`, in the order they are to be posted. */
-export function signUpload(key: string, contentType: string, owner: string, secret: string, now = Date.now()): Record<string, string> {
-  const policy: UploadPolicy = { key, contentType, maxBytes: MAX_UPLOAD_BYTES, expires: now + UPLOAD_LIFETIME_MS, owner };
+/** The form fields of one signed upload for the signer, in the order they are to be posted. */
+export function signUpload(key: string, contentType: string, { owner, session }: UploadSigner, secret: string, now = Date.now()): Record<string, string> {
+  const policy: UploadPolicy = { key, contentType, maxBytes: MAX_UPLOAD_BYTES, expires: now + UPLOAD_LIFETIME_MS, owner, session };
   const encoded = Buffer.from(JSON.stringify(policy)).toString('base64');
   return { key, 'Content-Type': contentType, policy: encoded, signature: signatureOf(encoded, secret) };
 }
@@ -100,6 +121,7 @@ export function checkedPolicy(fields: Record<string, string>, secret: string, no
   if (fields.key !== policy.key) return 'The key is not the signed one';
   if (fields['Content-Type'] !== policy.contentType) return 'The type is not the signed one';
   if (typeof policy.owner !== 'string' || policy.owner === '') return 'The upload has no owner';
+  if (typeof policy.session !== 'string' || policy.session === '') return 'The upload has no sign-in';
   return policy;
 }
 
@@ -113,21 +135,30 @@ export const READ_GRANT_FIELD = 'grant';
 
 const grantSignature = (body: string, secret: string) => crypto.createHmac('sha256', secret).update(`read:${body}`).digest('hex');
 
-/** A read grant for the files of `doctorId`. */
-export function readGrant(doctorId: string, secret: string, now = Date.now()): string {
+/** What a read grant names: the doctor whose files, the session it was handed to, and who signed in. */
+export type GrantHolder = { doctorId: string; session: string; person: Person };
+
+const PERSONS: readonly unknown[] = ['doctor', 1, 2, 3];
+
+/** A read grant for the files of the holder's doctor. */
+export function readGrant({ doctorId, session, person }: GrantHolder, secret: string, now = Date.now()): string {
   const expires = (Math.floor(now / READ_GRANT_STEP_MS) + 1) * READ_GRANT_STEP_MS + READ_GRANT_LIFETIME_MS;
-  const body = Buffer.from(JSON.stringify({ d: doctorId, e: expires })).toString('base64url');
+  const body = Buffer.from(JSON.stringify({ d: doctorId, s: session, p: person, e: expires })).toString('base64url');
   return `${body}.${grantSignature(body, secret)}`;
 }
 
-/** The doctor a read grant is for, or null when it is not signed here, cannot be read or has expired. */
-export function grantedDoctor(grant: unknown, secret: string, now = Date.now()): string | null {
+/**
+ * Whom a read grant names, or null when it is not signed here, cannot be read or has expired. Whether
+ * its session still lasts is the reader's to check (uploads/reads.ts).
+ */
+export function grantHolder(grant: unknown, secret: string, now = Date.now()): GrantHolder | null {
   if (typeof grant !== 'string' || grant.length > 512) return null;
   const [body, signature, ...rest] = grant.split('.');
   if (!body || !signature || rest.length > 0 || !sameSecret(signature, grantSignature(body, secret))) return null;
   try {
-    const { d, e } = JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as { d?: unknown; e?: unknown };
-    return typeof d === 'string' && typeof e === 'number' && e > now ? d : null;
+    const { d, s, p, e } = JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as { d?: unknown; s?: unknown; p?: unknown; e?: unknown };
+    if (typeof d !== 'string' || typeof s !== 'string' || !PERSONS.includes(p) || typeof e !== 'number' || !(e > now)) return null;
+    return { doctorId: d, session: s, person: p as Person };
   } catch {
     return null;
   }
@@ -150,7 +181,7 @@ export function readRefusal(owners: UploadOwners, key: string, reader: string | 
   if (reader === null) return 'A signed address or a sign-in token is needed';
   const owner = owners.ownerOf(key);
   if (owner === null || owner === '') return NO_OWNER;
-  return owner === reader ? null : 'This file belongs to another doctor';
+  return owner === reader ? null : OTHERS_FILE;
 }
 
 /** Where a key is kept: inside the uploads folder, never outside it. */
@@ -160,7 +191,14 @@ export function storedPath(uploadsDir: string, key: string): string | null {
   return target.startsWith(root + path.sep) ? target : null;
 }
 
-type StoreOptions = { uploadsDir: string; secret: string; log: (line: string) => void; owners: UploadOwners };
+type StoreOptions = {
+  uploadsDir: string;
+  secret: string;
+  log: (line: string) => void;
+  owners: UploadOwners;
+  /** Why the session an upload was signed for may no longer store it (ended, or its role changed), or null. */
+  sessionRefusal: (policy: UploadPolicy) => string | null;
+};
 
 /** Writes `data` to a new file and syncs it to disk before closing it. */
 function writeSynced(file: string, data: Buffer): void {
@@ -220,7 +258,7 @@ export function clearIncoming(uploadsDir: string): void {
 }
 
 /** The stand-in store at STORE_PATH: POST a multipart form, 201 when the file is stored. */
-export async function registerObjectStore(app: FastifyInstance, { uploadsDir, secret, log, owners }: StoreOptions): Promise<void> {
+export async function registerObjectStore(app: FastifyInstance, { uploadsDir, secret, log, owners, sessionRefusal }: StoreOptions): Promise<void> {
   await app.register(
     async (scope) => {
       // One part over the limit is cut off at the limit plus one byte, which is enough to refuse it.
@@ -259,6 +297,8 @@ export async function registerObjectStore(app: FastifyInstance, { uploadsDir, se
         const { key, owner } = outcome.policy;
         const target = storedPath(uploadsDir, key);
         if (!target) return refuse(403, 'The key is not allowed');
+        const ended = sessionRefusal(outcome.policy);
+        if (ended) return refuse(403, ended);
         const taken = replaceRefusal(uploadsDir, owners, key, owner);
         if (taken) return refuse(403, taken);
         try {

@@ -4,8 +4,8 @@
 // sees the tab empty. A doctor without video consultations sets them up from the tab's prompt (the
 // registered number as WhatsApp number, the fees with what they bring, the confirmation page); a doctor with 500
 // pending consultations opens the tab (the walk records the time to the band and the first row, and
-// checks that the list drew only the rows in view); a receptionist, who has the clinic settings, saves the
-// set-up's WhatsApp number.
+// checks that the list drew only the rows in view); a receptionist changes the number and fees of a video
+// consultation set up and switched off, which stays off, and may not set one up.
 import type { Page } from '@playwright/test';
 
 import { addFigures } from '../figures';
@@ -151,8 +151,8 @@ async function openSetUpByRoute(page: Page) {
   await expect(page.getByRole('heading', { name: 'Whatsapp Number?' })).toBeVisible();
 }
 
-test('a receptionist, who has the clinic settings, saves the video consultation\'s WhatsApp number', async ({ page, testApi, origin }) => {
-  const doctor = await seedDoctor(testApi, '9000000064', { DigitalConsult: 0 });
+test('a receptionist changes the number and fees of a video consultation set up, which stays switched off, and may not set one up', async ({ page, testApi, origin }) => {
+  const doctor = await seedDoctor(testApi, '9000000064', { DigitalConsult: 2, ConsultFee: 500, FollowupFee: 300 });
   const { assistants } = await testApi<{ assistants: SignedInUser[] }>('seed-patients', { doctorId: doctor.doctorId, patients: [], assistants: [1] });
   await openSignedIn(page, assistants[0]!, { tooltip: 'Exit', synced: true });
   await page.getByRole('tab', { name: 'Billing' }).waitFor();
@@ -160,7 +160,22 @@ test('a receptionist, who has the clinic settings, saves the video consultation\
   await page.getByLabel('Whatsapp No.').fill('9123456789');
   await page.getByRole('button', { name: 'PROCEED' }).click();
   await expect(page.getByRole('heading', { name: 'Consulting Fee?' })).toBeVisible();
-  expect((await storedDoctor(origin, doctor))?.WANumber).toBe('9123456789');
+  await page.getByLabel('Consultation fee', { exact: true }).fill('600');
+  await page.getByRole('button', { name: 'DONE' }).click();
+  await expect(page.getByRole('heading', { name: 'Consulting Fee?' })).toHaveCount(0);
+  const stored = await storedDoctor(origin, doctor);
+  expect([stored?.WANumber, stored?.ConsultFee, stored?.DigitalConsult]).toEqual(['9123456789', 600, 2]);
+
+  // Not set up: her step says who may set it up, and nothing is stored.
+  const fresh = await seedDoctor(testApi, '9000000065', { DigitalConsult: 0 });
+  const { assistants: theirs } = await testApi<{ assistants: SignedInUser[] }>('seed-patients', { doctorId: fresh.doctorId, patients: [], assistants: [1] });
+  await openSignedIn(page, theirs[0]!, { tooltip: 'Exit', synced: true });
+  await page.getByRole('tab', { name: 'Billing' }).waitFor();
+  await openSetUpByRoute(page);
+  await page.getByLabel('Whatsapp No.').fill('9123456780');
+  await page.getByRole('button', { name: 'PROCEED' }).click();
+  await expect(page.getByText('Only the doctor or an assistant doctor can set up video consultation')).toBeVisible();
+  expect((await storedDoctor(origin, fresh))?.WANumber).toBe('');
 });
 
 test('the Video Consult tab with 500 pending consultations draws only the rows in view', async ({ page, testApi }) => {

@@ -8,11 +8,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { AppWindow } from '../app';
-import { openClinicWizard } from '../appointments';
+import { MORNING_SLOT, openClinicWizard, seededClinic } from '../appointments';
 import { expect, test, type SeededDoctor, type TestApi } from '../fixtures';
 import { chooseAction, chooseSection, issueSickLeave, openPatient, openPreview, startOnPatient, toPreview } from '../consultation';
 import { settled } from '../settle';
-import { openSignedIn, seedPatientWorld, startSignedIn } from '../signedIn';
+import { openSignedIn, seedPatientWorld, startSignedIn, type SeededPatients } from '../signedIn';
 
 type Reach = { page: Page; testApi: TestApi };
 /**
@@ -87,6 +87,21 @@ async function myPatients({ page, testApi }: Reach) {
   const world = await seedPatientWorld(testApi);
   await startSignedIn(page, world.doctor);
   await page.getByRole('heading', { name: 'Today (1)', exact: true }).waitFor();
+}
+
+/** A receptionist's view of a patient from today's appointment: the header and the basic details. */
+async function receptionistPatient({ page, testApi }: Reach) {
+  const doctor = await seed(testApi, { PrimarySpecialization: 'Dentist', ClinicAddresses: [seededClinic(1, 'Lotus Clinic', [[MORNING_SLOT], [MORNING_SLOT], [MORNING_SLOT], [MORNING_SLOT], [MORNING_SLOT], [MORNING_SLOT], [MORNING_SLOT]])] });
+  const { patients, assistants } = await testApi<SeededPatients>('seed-patients', {
+    doctorId: doctor.doctorId,
+    patients: [{ FullName: 'Pat Kumar', Mobile: '9000000001', Gender: 'Male', DOB: '1990-01-01', CommonDetails: { Address: '12 Park Street, near the old water tank', City: 'Pune', EmailAddress: 'pat.kumar.longname@example.com' } }],
+    assistants: [1],
+  });
+  await testApi('seed-appointments', { doctorId: doctor.doctorId, appointments: [{ ClinicId: 1, dayOffset: 0, AppointmentTimeNumeric: 930, PatientName: 'Pat Kumar', PatientId: patients[0]._id, PatientCid: patients[0].Cid }] });
+  await openSignedIn(page, assistants[0], { tooltip: 'Exit', synced: true });
+  await page.getByRole('button', { name: /Pat Kumar$/ }).click();
+  await page.getByRole('button', { name: 'View Patient' }).click();
+  await page.getByTestId('patient-basic-details').getByText('+91 9000000001').waitFor();
 }
 
 async function specialization({ page, testApi }: Reach) {
@@ -531,6 +546,17 @@ const SCREENS: readonly ScreenRow[] = [
       await page.getByText('Asha Rao', { exact: true }).click();
       await page.getByText('34 Yrs | Female').waitFor();
       await page.getByText('Temperature (°F)').waitFor();
+    },
+  },
+  { name: 'receptionist-patient-page', reach: receptionistPatient },
+  {
+    name: 'receptionist-patient-form',
+    sideways: FORM_TABS,
+    reach: async (r) => {
+      await receptionistPatient(r);
+      await r.page.getByRole('button', { name: 'Edit details' }).click();
+      await r.page.getByText('MORE', { exact: true }).click();
+      await r.page.getByLabel('Address', { exact: true }).waitFor();
     },
   },
   {

@@ -12,6 +12,7 @@ import type { AppStore } from '../state/store';
 import { AppointmentsScreen, NO_APPOINTMENTS_TITLE, NO_CLINIC_TEXT, NO_CLINIC_TITLE, QUICK_ADD_TEXT } from './AppointmentsScreen';
 import { CANCEL_QUESTION } from './AppointmentList';
 import type { AppointmentItem } from './types';
+import { NETWORK_TEXT } from '../state/api/outcome';
 
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
@@ -321,12 +322,19 @@ describe('the list and its options', () => {
     expect(opened[1]).toBe('whatsapp://send?phone=919876543210');
   });
 
+  it("a clinic's list refused for the role says why, and shows no rows", async () => {
+    const { focus } = await renderTab({ list: { status: 403, body: { status: 0, msg: 'This clinic is not one of yours' } } });
+    await focus();
+    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Curavane', 'This clinic is not one of yours'));
+  });
+
   it.each([
-    ['OK removes the row and the day it emptied', 'OK', { body: { Status: 1 } }, true],
-    ['a refusal keeps the row', 'OK', { body: { Status: 0, msg: 'Not allowed' } }, false],
-    ['a failure keeps the row', 'OK', 'network-error' as const, false],
-    ['CANCEL sends nothing', 'CANCEL', { body: { Status: 1 } }, false],
-  ])('cancelling: %s', async (_case, button, cancel, removed) => {
+    ['OK removes the row and the day it emptied', 'OK', { body: { Status: 1 } }, true, null],
+    ['a refusal keeps the row and says why', 'OK', { body: { Status: 0, msg: 'Not allowed' } }, false, 'Not allowed'],
+    ['a refusal for the role keeps the row and says why', 'OK', { status: 403, body: { status: 0, msg: 'This clinic is not one of yours' } }, false, 'This clinic is not one of yours'],
+    ['a failure keeps the row and says so', 'OK', 'network-error' as const, false, NETWORK_TEXT],
+    ['CANCEL sends nothing', 'CANCEL', { body: { Status: 1 } }, false, null],
+  ])('cancelling: %s', async (_case, button, cancel, removed, told) => {
     const { calls } = await renderTab({ list: listReply(rows), cancel });
     fireEvent.press(screen.getByText('Meena Shah'));
     fireEvent.press(screen.getByText('Cancel Appointment'));
@@ -340,7 +348,7 @@ describe('the list and its options', () => {
     expect(sent.map((c) => c.body)).toEqual(
       button === 'CANCEL' ? [] : [{ appointmentId: 'b', doctorId: 'doc-1', from: '9876543210', clinicId: 1, slotId: 3, appointmentTimeNumeric: 930 }],
     );
-    expect(mockAlert).toHaveBeenCalledTimes(1);
+    expect(mockAlert.mock.calls.slice(1).map((c) => c.slice(0, 2))).toEqual(told ? [['Curavane', told]] : []);
   });
 
   it('lists a "Select Date" entry per day and closes the card on a choice', async () => {

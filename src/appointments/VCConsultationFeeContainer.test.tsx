@@ -7,7 +7,6 @@ import type { DoctorData } from '../state/doctor/types';
 import { setDoctorFees, setVideoConsultationRegister } from '../state/requests';
 import type { AppStore } from '../state/store';
 import { FOLLOW_UP_TOAST, THRESHOLD_LINE } from './consultationFeeRules';
-import { DOCTOR_ONLY } from './useVCWhatsAppNumber';
 import { UPDATED } from './useVCConsultationFee';
 import { VCConsultationFeeContainer } from './VCConsultationFeeContainer';
 
@@ -103,10 +102,21 @@ describe('the fee step', () => {
     expect(sent()).toHaveLength(1);
   });
 
-  it.each([1, 2])('an assistant of role %p, who has the clinic settings, saves the fees', async (RoleId) => {
-    const { sent } = await renderStep({ doctor: { IsAssistant: 1, RoleId } });
+  // A save turns video consultation on for whoever may switch it on; the receptionist's leaves it off.
+  it.each<[string, Partial<DoctorData>, string | number]>([
+    ['an assistant doctor, switched off', { IsAssistant: 1, RoleId: 3, DigitalConsult: 2 }, 1],
+    ['a receptionist, switched off', { IsAssistant: 1, RoleId: 1, DigitalConsult: 2 }, 2],
+    ['a receptionist, not set up', { IsAssistant: 1, RoleId: 1, DigitalConsult: 0 }, "Only the doctor or an assistant doctor can set up video consultation"],
+    ['a medical assistant, switched off', { IsAssistant: 1, RoleId: 2, DigitalConsult: 2 }, "Only the doctor, an assistant doctor or a receptionist can change the video consultation's fees and number"],
+  ])('%s: the fees are sent and the record keeps its switch as the role may, or the refusal is shown', async (_case, doctor, outcome) => {
+    const { store, sent } = await renderStep({ doctor, registered: true });
     await done();
-    expect(screen.queryByText(DOCTOR_ONLY)).toBeNull();
-    expect(sent()).toHaveLength(1);
+    if (typeof outcome === 'string') {
+      expect(screen.getByText(outcome)).toBeOnTheScreen();
+      expect(sent()).toHaveLength(0);
+    } else {
+      expect(sent()).toHaveLength(1);
+      expect(store.getState().doctorProfile.DoctorData?.DigitalConsult).toBe(outcome);
+    }
   });
 });

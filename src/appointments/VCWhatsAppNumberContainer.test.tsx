@@ -5,7 +5,7 @@ import { fakeBackend, type FakeReply, type SentCall } from '../../test/backend';
 import { doctorRecord, signedInStore } from '../../test/signedIn';
 import type { DoctorData } from '../state/doctor/types';
 import type { AppStore } from '../state/store';
-import { DOCTOR_ONLY, SOMETHING_WRONG } from './useVCWhatsAppNumber';
+import { SOMETHING_WRONG } from './useVCWhatsAppNumber';
 import { VCWhatsAppNumberContainer } from './VCWhatsAppNumberContainer';
 
 async function renderStep({ doctor = {}, reply = { body: { status: 1, msg: '' } } }: { doctor?: Partial<DoctorData>; reply?: FakeReply | (() => FakeReply | Promise<FakeReply>) } = {}) {
@@ -96,10 +96,17 @@ describe('the WhatsApp number', () => {
     expect(sent()).toHaveLength(1);
   });
 
-  it.each([1, 2])('an assistant of role %p, who has the clinic settings, saves the number', async (RoleId) => {
-    const { sent } = await renderStep({ doctor: { IsAssistant: 1, RoleId } });
+  // Setting it up is the doctor's and the assistant doctor's; the number of one set up the receptionist's too.
+  it.each<[string, Partial<DoctorData>, string | null]>([
+    ['an assistant doctor, not set up', { IsAssistant: 1, RoleId: 3, DigitalConsult: 0 }, null],
+    ['a receptionist, not set up', { IsAssistant: 1, RoleId: 1, DigitalConsult: 0 }, "Only the doctor or an assistant doctor can set up video consultation"],
+    ['a receptionist, set up and switched off', { IsAssistant: 1, RoleId: 1, DigitalConsult: 2 }, null],
+    ['a medical assistant, not set up', { IsAssistant: 1, RoleId: 2, DigitalConsult: 0 }, "Only the doctor or an assistant doctor can set up video consultation"],
+    ['a medical assistant, set up', { IsAssistant: 1, RoleId: 2, DigitalConsult: 1 }, "Only the doctor, an assistant doctor or a receptionist can change the video consultation's fees and number"],
+  ])('%s: the number is sent, or the refusal shown and nothing sent', async (_case, doctor, refusal) => {
+    const { sent } = await renderStep({ doctor });
     await proceed();
-    expect(screen.queryByText(DOCTOR_ONLY)).toBeNull();
-    expect(sent()).toHaveLength(1);
+    if (refusal) expect(screen.getByText(refusal)).toBeOnTheScreen();
+    expect(sent()).toHaveLength(refusal ? 0 : 1);
   });
 });

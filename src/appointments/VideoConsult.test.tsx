@@ -474,4 +474,18 @@ describe('Cancel Appointment', () => {
     await press('OK');
     expect(screen.getByText('2 Video Consultations')).toBeOnTheScreen();
   });
+
+  it('a cancel refused for the role keeps the row and says why', async () => {
+    await renderTab({ cancel: { status: 403, body: { status: 0, msg: 'Only the doctor or an assistant doctor can manage video consultations' } } });
+    openSheetOf('Asha Rao');
+    fireEvent.press(sheet().getByLabelText('Cancel Appointment'));
+    await press('OK');
+    await waitFor(() => expect(lastAlert().slice(0, 2)).toEqual(['Curavane', 'Only the doctor or an assistant doctor can manage video consultations']));
+    expect(screen.getByText('2 Video Consultations')).toBeOnTheScreen();
+  });
+
+  it('a list refused for the role says why', async () => {
+    await renderTab({ list: { status: 403, body: { status: 0, msg: 'Only the doctor or an assistant doctor can manage video consultations' } } });
+    await waitFor(() => expect(lastAlert().slice(0, 2)).toEqual(['Curavane', 'Only the doctor or an assistant doctor can manage video consultations']));
+  });
 });

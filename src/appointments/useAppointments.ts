@@ -9,7 +9,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { quickAddChoosesPatient } from '../state/access';
 import type { HomeTabScreenProps } from '../shell/home/tabScreenProps';
-import { isCapitalStatusOk, isFailure, replyOf } from '../state/api/outcome';
+import { showAlert } from '../platform/alert';
+import { failureText, isCapitalStatusOk, isFailure, isGone, refusalText, replyOf, SERVER_ERROR_TEXT } from '../state/api/outcome';
+import type { RequestResult } from '../state/api/types';
 import { withDefaultClinic } from '../state/doctor/clinic';
 import type { DoctorData } from '../state/doctor/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
@@ -35,6 +37,12 @@ import type { AppointmentItem, ClinicPickerRow } from './types';
 
 /** The tour step after which the quick-add coach mark may show (the tab bar's tour is over). */
 const TOUR_DONE_STEP = 'Others';
+
+/** Why a cancel did not go through: the failure's text, else the reply's `msg`. */
+function cancelFailure(result: RequestResult<unknown>): string {
+  const msg = replyOf(result)?.msg;
+  return failureText(result) ?? (typeof msg === 'string' && msg !== '' ? msg : SERVER_ERROR_TEXT);
+}
 
 export function useAppointments({ navigation, route, rootNavigation, tooltip }: HomeTabScreenProps) {
   const dispatch = useAppDispatch();
@@ -75,7 +83,15 @@ export function useAppointments({ navigation, route, rootNavigation, tooltip }: 
       );
       if (!mounted.current || request !== latestRequest.current || shownClinic.current !== clinicId) return;
       noteResult(result);
-      if (isFailure(result)) return;
+      if (isFailure(result)) {
+        // A clinic this assistant no longer works at, say: the reason, and no list.
+        const why = refusalText(result);
+        if (why) {
+          setAppointmentList([]);
+          showAlert('Curavane', why);
+        }
+        return;
+      }
       const reply = replyOf(result);
       const rows = reply?.status === 1 && Array.isArray(reply.responseAppointments) ? (reply.responseAppointments as AppointmentItem[]) : null;
       setAppointmentList(rows ? filterArrayDateWise(rows) : []);
@@ -154,7 +170,8 @@ export function useAppointments({ navigation, route, rootNavigation, tooltip }: 
           appointmentTimeNumeric: row.AppointmentTimeNumeric,
         }),
       );
-      if (!mounted.current || !isCapitalStatusOk(result)) return;
+      if (!mounted.current || isGone(result)) return;
+      if (!isCapitalStatusOk(result)) return showAlert('Curavane', cancelFailure(result));
       setAppointmentList((sections) => removeItem(sections, row._id));
       void logAnalytics(record?._id, `${record?.DoctorFName ?? ''} ${record?.DoctorLName ?? ''}`, AnalyticsEvents.cancel_inclinic_appointment);
     },

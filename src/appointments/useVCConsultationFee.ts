@@ -1,7 +1,8 @@
 // The consultation-fee step of the video-consultation set-up: two fee entries with the amounts the
-// doctor receives, and "Done", which saves both and turns video consultation on. The first save after
-// sign-in opens the confirmation page; later ones say "Updated successfully" and return home. Only a
-// full-access user may save; one save runs at a time; the screen's timers end with it.
+// doctor receives, and "Done", which saves both and turns video consultation on (for whoever may switch
+// it on; a role that only edits the fees leaves it on or off as it was). The first save after sign-in
+// opens the confirmation page; later ones say "Updated successfully" and return home. Who may save is
+// the video consultation's set-up rule; one save runs at a time; the screen's timers end with it.
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
@@ -15,7 +16,7 @@ import { TOAST_KINDS, useToast } from '../ui/feedback';
 import { ScreenViews } from '../ui/helpers/AnalyticsHelpers';
 import { useStepScreen } from '../ui/helpers/useStepScreen';
 import { canSaveFees, entryNumber, FOLLOW_UP_TOAST } from './consultationFeeRules';
-import { DOCTOR_ONLY } from './useVCWhatsAppNumber';
+import { videoConsultRefusal } from './useVCWhatsAppNumber';
 
 export const UPDATED = 'Updated successfully';
 /** How long a toast shows, and the wait before an update returns home. */
@@ -45,8 +46,9 @@ export function useVCConsultationFee({ navigation }: AppScreenProps<'VCConsultat
       return;
     }
     const record = store.getState().doctorProfile.DoctorData as DoctorData | null;
-    if (!record || !can(record, 'ClinicSettings', 'full')) {
-      showToast('error', DOCTOR_ONLY, TOAST_MS);
+    const refusal = record ? videoConsultRefusal(record) : null;
+    if (!record || refusal) {
+      showToast('error', refusal ?? SERVER_ERROR_TEXT, TOAST_MS);
       return;
     }
     busy.current = true;
@@ -69,7 +71,8 @@ export function useVCConsultationFee({ navigation }: AppScreenProps<'VCConsultat
     const latest = (store.getState().doctorProfile.DoctorData as DoctorData | null) ?? record;
     const url = replyOf<{ videoConsultUrl: string }>(result)?.videoConsultUrl;
     dispatch(setVideoConsult(typeof url === 'string' ? url : ''));
-    dispatch(setDoctorData({ ...latest, ConsultFee: consultationFee, FollowupFee: followUpFee, DigitalConsult: 1 }));
+    const DigitalConsult = can(latest, 'VideoConsultSetup', 'full') ? 1 : latest.DigitalConsult;
+    dispatch(setDoctorData({ ...latest, ConsultFee: consultationFee, FollowupFee: followUpFee, DigitalConsult }));
     if (!store.getState().auth.vcRegister) {
       busy.current = false;
       navigation.navigate('DigiConsultationSetupContainer', { nevigateFrom: 'vc' });

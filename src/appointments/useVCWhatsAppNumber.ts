@@ -1,11 +1,12 @@
 // The WhatsApp-number step of the video-consultation set-up: the number is the stored `WANumber`, or the
 // registered mobile while "same as registered" is ticked; "proceed" checks it as ten digits, saves it
-// and opens the fee step. Only a full-access user may save; one save runs at a time, and a reply after
-// the screen is gone changes nothing.
+// and opens the fee step. Setting video consultation up is for whoever holds its set-up at full; the
+// number of one set up, for whoever holds it at all (the receptionist too). One save runs at a time, and
+// a reply after the screen is gone changes nothing.
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { can, refusalText } from '../state/access';
+import { can, refusalText, videoConsultLevel } from '../state/access';
 import type { AppScreenProps } from '../shell/navigation/paramLists';
 import { failureText, isFailure, isGone, isStatusOk } from '../state/api/outcome';
 import type { DoctorData } from '../state/doctor/types';
@@ -19,8 +20,11 @@ import { isPhoneno } from '../ui/helpers/ValidationHelpers';
 import { Images } from '../ui/images';
 
 export const SOMETHING_WRONG = 'Something went wrong';
-/** A role without the clinic settings is refused before anything is sent. */
-export const DOCTOR_ONLY = refusalText('ClinicSettings', 'full');
+/** Why the user may not change the video consultation as it stands (set up or not), or null. */
+export function videoConsultRefusal(record: DoctorData): string | null {
+  const level = videoConsultLevel(record.DigitalConsult);
+  return can(record, 'VideoConsultSetup', level) ? null : refusalText('VideoConsultSetup', level);
+}
 const SOMETHING_WRONG_TOAST = { backgroundColor: '#d9544f', textColor: '#fafbfe', icon: Images.Info };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -56,8 +60,9 @@ export function useVCWhatsAppNumber({ navigation }: AppScreenProps<'VCWhatsAppNu
     const check = isPhoneno(number, 'Phone Number');
     setMessage(check.msg);
     if (!check.isvalid || !record) return;
-    if (!can(record, 'ClinicSettings', 'full')) {
-      showToast('error', DOCTOR_ONLY);
+    const refusal = videoConsultRefusal(record);
+    if (refusal) {
+      showToast('error', refusal);
       return;
     }
     busy.current = true;

@@ -15,7 +15,8 @@ import { showAlert } from '../platform/alert';
 import { openLink, telLink, whatsappLink } from '../platform/links';
 import type { HomeTabScreenProps } from '../shell/home/tabScreenProps';
 import { isAssistant } from '../state/access';
-import { isFailure, isGone, isStatusOk, replyOf } from '../state/api/outcome';
+import { isFailure, isGone, isStatusOk, refusalText, replyOf } from '../state/api/outcome';
+import type { RequestResult } from '../state/api/types';
 import type { PendingConsultationsReply } from '../state/api/contract/videoConsult';
 import type { DoctorData } from '../state/doctor/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
@@ -82,6 +83,12 @@ const hasMerchant = (doctor: DoctorData | null | undefined) => {
   const id = doctor?.BankDetails?.MerchantId;
   return typeof id === 'string' && id.trim() !== '';
 };
+
+/** A request refused for the user's role says why. */
+function tellRefusal(result: RequestResult<unknown>): void {
+  const why = refusalText(result);
+  if (why) showAlert('Curavane', why);
+}
 
 export function useVideoConsult({ navigation, route, rootNavigation }: HomeTabScreenProps) {
   const dispatch = useAppDispatch();
@@ -159,7 +166,7 @@ export function useVideoConsult({ navigation, route, rootNavigation }: HomeTabSc
     const result = await dispatch(get_pending_videoconsultation(startDate, endDate, record?._id ?? ''));
     if (!mounted.current || request !== latestLoad.current || isGone(result)) return;
     noteResult(result);
-    if (isFailure(result)) return;
+    if (isFailure(result)) return tellRefusal(result);
     const reply = replyOf<PendingConsultationsReply>(result);
     if (reply?.status !== 1) return;
     const next = Array.isArray(reply.data) ? reply.data : [];
@@ -199,7 +206,9 @@ export function useVideoConsult({ navigation, route, rootNavigation }: HomeTabSc
       } finally {
         ending.current = false;
       }
-      if (!mounted.current || !isStatusOk(result)) return;
+      if (!mounted.current) return;
+      if (isFailure(result)) return tellRefusal(result);
+      if (!isStatusOk(result)) return;
       removeRow(item._id);
       const name = doctorName(record);
       if (item.IsPaid === 1 && item.AmountPaid > 0) {
@@ -247,7 +256,9 @@ export function useVideoConsult({ navigation, route, rootNavigation }: HomeTabSc
       } finally {
         ending.current = false;
       }
-      if (!mounted.current || !isStatusOk(result)) return;
+      if (!mounted.current) return;
+      if (isFailure(result)) return tellRefusal(result);
+      if (!isStatusOk(result)) return;
       void logAnalytics(record?._id, doctorName(record), AnalyticsEvents.cancel_video_consultation);
       removeRow(item._id);
     },

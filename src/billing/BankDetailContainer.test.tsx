@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
 import { fakeBackend, type FakeReply } from '../../test/backend';
@@ -99,11 +99,15 @@ describe('saving', () => {
     expect(receiptStack()).toEqual(['Billing']);
   });
 
-  test('another status: the alert with msg, values kept', async () => {
-    fakeBackend({ [PATH]: { body: { status: 0, msg: 'Only the doctor can change the payout account' } } });
+  test.each([
+    ['another status', { body: { status: 0, msg: 'Please enter a valid IFSC' } }, 'Please enter a valid IFSC'],
+    ['a refusal for the role', { status: 403, body: { status: 0, msg: 'Only the doctor or an assistant doctor can change the payout account' } }, 'Only the doctor or an assistant doctor can change the payout account'],
+    ['no connection', 'network-error' as const, 'Currently internet is not avaliable'],
+  ])('%s: the alert with its reason, values kept', async (_case, reply, text) => {
+    fakeBackend({ [PATH]: reply });
     await open({ BankDetails: STORED });
     await submit();
-    expect(Alert.alert).toHaveBeenCalledWith('Curavane', 'Only the doctor can change the payout account', undefined, undefined);
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Curavane', text, undefined, undefined));
     expect(field('Account Number').props.value).toBe('123456789');
     expect(receiptStack()).toEqual(['Billing', 'BankDetailContainer']);
   });

@@ -8,7 +8,7 @@ import { showAlert } from '../platform/alert';
 import { sessionGuard } from '../shell/home/sessionGuard';
 import type { AppScreenProps } from '../shell/navigation/paramLists';
 import type { BankDetailsReply } from '../state/api/contract/bank';
-import { isFailure, replyOf } from '../state/api/outcome';
+import { failureText, isFailure, replyOf } from '../state/api/outcome';
 import type { DoctorData } from '../state/doctor/types';
 import { useAppDispatch, useAppStore } from '../state/hooks';
 import { bank_details, setDoctorData } from '../state/requests';
@@ -97,6 +97,7 @@ export function useBankDetail({ navigation, route }: AppScreenProps<'BankDetailC
     if (!current()) return;
     if (isFailure(result)) {
       saving.current = false;
+      showAlert('Curavane', failureText(result) ?? '');
       return;
     }
     const reply = replyOf<BankDetailsReply>(result);

@@ -5,6 +5,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../platform/alert';
+import { can } from '../state/access';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { setMData } from '../state/requests';
 import type { SectionListItem } from '../state/slices/attachment';
@@ -55,7 +56,10 @@ export const SearchFindingsBody = forwardRef<SearchFindingsBodyHandle, SearchFin
   useImperativeHandle(ref, () => ({ comeToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }) }), []);
 
   const selectedNames = selected.map((item) => (typeof item === 'string' ? item : String(item?.Name ?? '')));
+  // Removing the doctor's own entries is the doctor's: an assistant's long press does nothing.
+  const removesOwn = useAppSelector((s) => can(s.doctorProfile.DoctorData, 'DoctorOnly'));
   const longPress = (entry: VocabularyEntry) => {
+    if (!removesOwn) return;
     const name = entryName(entry);
     if (selectedNames.includes(name)) {
       showAlert('Curavane', `${name} already added`);

@@ -36,9 +36,11 @@ type Setup = {
   suggestions?: unknown[];
   /** The reading editor drawn as itself, not as a probe. */
   withReadingEditor?: boolean;
+  /** Fields of the signed-in user's record (an assistant's role). */
+  doctor?: Record<string, unknown>;
 };
 
-async function open(section: Section, { selected = [], recents, mostUsed, routes = {}, params, below = ['Opener', 'AdditionalAssessmentContainer'], suggestions = [], withReadingEditor = false }: Setup = {}) {
+async function open(section: Section, { selected = [], recents, mostUsed, routes = {}, params, below = ['Opener', 'AdditionalAssessmentContainer'], suggestions = [], withReadingEditor = false, doctor = {} }: Setup = {}) {
   t = await openTestDatabase();
   if (recents && section !== 'Provider') await writeRecentsList(t.db, 'doc-1', section, recents, '2024-01-01T00:00:00.000Z');
   if (mostUsed) {
@@ -52,7 +54,7 @@ async function open(section: Section, { selected = [], recents, mostUsed, routes
     '/get-doctor-svc-provided': { body: { status: 1, msg: '', serviceProvided: ['Dressing'] } },
     ...routes,
   });
-  store = await signedInStore(doctorRecord({ _id: 'doc-1' }));
+  store = await signedInStore(doctorRecord({ _id: 'doc-1', ...doctor }));
   store.dispatch(setTooltipStatus({ searchFindingContainerShowAll: false, searchFindingContainerRefer: false }));
   store.dispatch(setPatientId({ id: 'rec-7', patientId: 7 }));
   store.dispatch(setVisitPatientDetails({ _id: 'rec-7', Mobile: '', CommonDetails: { id: 7, FullName: 'Asha Rao' } } as never));
@@ -146,6 +148,33 @@ describe('the doctor\'s own entries', () => {
     search('Diagnosis', 'Migraine aura');
     await act(async () => fireEvent.press(screen.getByLabelText('Add as Diagnosis')));
     await waitFor(() => expect(recentsColumn('Diagnosis')).toEqual(['Migraine aura', 'Gastritis']));
+  });
+
+  it.each([1, 2, 3])("an assistant's long press on an own entry (role %p) offers no delete: removing it is the doctor's", async (RoleId) => {
+    await open('Diagnosis', { recents: ['Gastritis'], doctor: { IsAssistant: 1, RoleId } });
+    search('Diagnosis', 'Gastr');
+    fireEvent(screen.getAllByText('Gastritis')[0], 'longPress');
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(sent('/remove-custom-data')).toHaveLength(0);
+  });
+
+  it.each([
+    ['an addition', '/add-custom-data', 'Diagnosis', "Your role does not include a patient's visits and prescriptions"],
+    ['a service', '/add-custom-svc', 'Provider', 'Your role does not include invoices and receipts'],
+  ])('%s refused for the role shows its reason', async (_case, path, section, msg) => {
+    await open(section as Section, { routes: { [path]: { status: 403, body: { status: 0, msg } } } });
+    search(section as Section, 'Odd one');
+    await act(async () => fireEvent.press(screen.getByLabelText(`Add as ${section === 'Provider' ? 'Services' : section}`)));
+    await waitFor(() => expect(lastAlert()?.slice(0, 2)).toEqual(['Curavane', msg]));
+  });
+
+  it("a delete refused for the role shows its reason and keeps the entry", async () => {
+    await open('Diagnosis', { recents: ['Gastritis'], routes: { '/remove-custom-data': { status: 403, body: { status: 0, msg: "Only the doctor can change the doctor's own lists" } } } });
+    search('Diagnosis', 'Gastr');
+    fireEvent(screen.getAllByText('Gastritis')[0], 'longPress');
+    pressOnAlert('Delete');
+    await waitFor(() => expect(lastAlert()?.slice(0, 2)).toEqual(['Curavane', "Only the doctor can change the doctor's own lists"]));
+    expect(recentsColumn('Diagnosis')).toEqual(['Gastritis']);
   });
 
   it('"Add as Services" goes to /add-custom-svc and leaves Recents alone', async () => {

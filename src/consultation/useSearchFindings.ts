@@ -8,7 +8,7 @@ import { showAlert } from '../platform/alert';
 import { useDatabase } from '../shell/database/DatabaseProvider';
 import { writeRecentsList } from '../shell/database/recents';
 import type { AppScreenProps } from '../shell/navigation/paramLists';
-import { isFailure, replyOf } from '../state/api/outcome';
+import { isFailure, refusalText, replyOf } from '../state/api/outcome';
 import type { RequestResult } from '../state/api/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { add_custom_data, add_custom_data_svc, delete_custom_data, setAttachmentData, setDataEditing, setMData, setPatientVisitKeyData } from '../state/requests';
@@ -59,6 +59,11 @@ const contactOf = (c: { Name?: unknown; Mobile?: unknown; Email?: unknown; Addre
 });
 const statusOf = (result: RequestResult<unknown>) => replyOf(result)?.status;
 const msgOf = (result: RequestResult<unknown>) => String(replyOf(result)?.msg ?? '');
+/** A refusal for the role says why; other failures leave the working list as the doctor made it. */
+const tellRefusal = (result: RequestResult<unknown>) => {
+  const why = refusalText(result);
+  if (why) showAlert('Curavane', why);
+};
 const syncOf = (result: RequestResult<unknown>) => {
   const at = replyOf<{ LastCloudSync?: unknown }>(result)?.LastCloudSync;
   return typeof at === 'string' ? at : null;
@@ -123,7 +128,8 @@ export function useSearchFindings({ navigation, route }: Props) {
       const now = new Date().toISOString();
       if (section === 'Provider') {
         const result = await dispatch(add_custom_data_svc({ DoctorId: doctorId(), key: 'ServiceProvided', newData: entry, lastCloudSync: now }));
-        if (!mounted.current || isFailure(result)) return;
+        if (!mounted.current) return;
+        if (isFailure(result)) return tellRefusal(result);
         if (statusOf(result) === 1) setSearchText('');
         else showAlert(msgOf(result));
         return;
@@ -131,7 +137,8 @@ export function useSearchFindings({ navigation, route }: Props) {
       // Only an entry the server has taken reaches the doctor's list: the screen works on a copy.
       const stored = info.readings ? [entryName(entry), ''] : entry;
       const result = await dispatch(add_custom_data({ DoctorId: doctorId(), key: section, newData: stored, lastCloudSync: now }));
-      if (!mounted.current || isFailure(result)) return;
+      if (!mounted.current) return;
+      if (isFailure(result)) return tellRefusal(result);
       if (statusOf(result) !== 1) {
         showAlert(msgOf(result));
         return;
@@ -153,7 +160,8 @@ export function useSearchFindings({ navigation, route }: Props) {
       const result = await dispatch(
         delete_custom_data({ Key: section, value, DoctorId: doctorId(), brandName: '', doseForm: '', brandRemoving: false, doseRemoving: false }),
       );
-      if (!mounted.current || isFailure(result)) return;
+      if (!mounted.current) return;
+      if (isFailure(result)) return tellRefusal(result);
       if (statusOf(result) !== 1) {
         showAlert(msgOf(result));
         return;

@@ -51,8 +51,8 @@ const storedMeera = {
   },
 };
 
-async function editingStore(patient: Record<string, any> = storedMeera) {
-  const store = await signedInStore(doctorRecord({ _id: 'doc-1' }));
+async function editingStore(patient: Record<string, any> = storedMeera, user: Record<string, unknown> = {}) {
+  const store = await signedInStore(doctorRecord({ _id: 'doc-1', ...user }));
   store.dispatch(updatePatientOBHistory(patient.CommonDetails.Gender));
   store.dispatch(editPatentDetails(true));
   store.dispatch(setPatientData(patient));
@@ -216,6 +216,26 @@ describe('editing', () => {
     expect(store.getState().patientProfile.editPatient).toBe(true);
     await waitFor(() => expect(recordedAnalytics().some((e) => e.op === 'event' && e.name === 'registered_add_patient')).toBe(true));
     expect(recordedAnalytics().some((e) => e.op === 'event' && e.name === 'add_patient')).toBe(false);
+  });
+
+  const TABS = ['PHOTO', 'PERSONAL', 'ALLERGIES', 'HISTORY', 'OB HISTORY', 'HABITS', 'NOTES'];
+  test.each<[string, Record<string, unknown>, string[]]>([
+    ['the doctor', {}, TABS],
+    ['an assistant doctor', { IsAssistant: 1, RoleId: 3 }, TABS],
+    ['a medical assistant', { IsAssistant: 1, RoleId: 2 }, TABS],
+    ['a receptionist, who has the basic details only', { IsAssistant: 1, RoleId: 1 }, ['PHOTO', 'PERSONAL']],
+  ])('%s edits with the tabs %p', async (_case, user, tabs) => {
+    fakeBackend({});
+    await openPatientForm(await editingStore(storedMeera, user), { previous_screen: 'patientVisitHistory' });
+    expect(TABS.filter((tab) => screen.queryByLabelText(tab) !== null)).toEqual(tabs);
+  });
+
+  test("a receptionist's personal details: no body details and no referrer, the address and contacts kept", async () => {
+    fakeBackend({});
+    await openPatientForm(await editingStore(storedMeera, { IsAssistant: 1, RoleId: 1 }), { previous_screen: 'patientVisitHistory' });
+    fireEvent.press(screen.getByText('MORE'));
+    for (const label of ['Height', 'Weight', 'BMI', 'Blood Group', 'Referred By']) expect(screen.queryByLabelText(label)).toBeNull();
+    for (const label of ['Patient ID', 'Email Address', 'Address', 'City', 'Country']) expect(screen.getByLabelText(label)).toBeOnTheScreen();
   });
 
   test('a refused edit keeps the form open with the doctor\'s changes', async () => {

@@ -251,8 +251,6 @@ describe('what each user gets', () => {
     ['a doctor', {}, ALL, true, true],
     ['an assistant doctor (role 3)', { IsAssistant: 1, RoleId: 3 }, ALL, true, false],
     ['a medical assistant (role 2)', { IsAssistant: 1, RoleId: 2 }, ['Create Prescription'], true, false],
-    ['a receptionist (role 1)', { IsAssistant: 1, RoleId: 1 }, [], false, false],
-    ['an unknown role (7)', { IsAssistant: 1, RoleId: 7 }, [], false, false],
   ])('%s: add actions %p, notes %p, discard %p', async (_case, fields, actions, notes, discard) => {
     await openPage({ doctor: doctorRecord(fields), pages: [listReply([visit('v1')])] });
     await screen.findByText('34 Yrs | Female');
@@ -273,8 +271,32 @@ describe('what each user gets', () => {
     await waitFor(() => expect(currentRoute()).toBe('ShowVisitHistory'));
   });
 
+  // The back-end gives such a role the patient's basic details and no visits.
+  test.each([
+    ['a receptionist (role 1)', 1],
+    ['an unknown role (7)', 7],
+  ])("%s: the header and the basic details with their edit, and nothing that the role's requests would be refused", async (_case, RoleId) => {
+    const basic = ashaDocument({ Address: '12 Park Street', City: 'Pune', EmailAddress: 'asha@example.com' });
+    const { calls } = await openPage({ doctor: doctorRecord({ IsAssistant: 1, RoleId }), hints: true, pages: [{ body: { status: 1, msg: '', data: { patientDetails: [basic] } } }] });
+    await screen.findByText('34 Yrs | Female');
+    const details = screen.getByTestId('patient-basic-details');
+    for (const line of ['+91 9876543210', '20-01-1990', '12 Park Street', 'Pune', 'asha@example.com']) expect(within(details).getByText(line)).toBeTruthy();
+    expect(screen.queryByTestId('visit-history-empty')).toBeNull();
+    expect(screen.queryByLabelText('Open actions')).toBeNull();
+    expect(screen.queryByText('Quick Add')).toBeNull();
+    expect(screen.queryByLabelText('Notes')).toBeNull();
+    layOut();
+    fireEvent.press(screen.getByLabelText('Patient menu'));
+    await act(async () => undefined);
+    expect(screen.queryByText('Refer', hidden)).toBeNull();
+    expect(screen.queryByText('Delete', hidden)).toBeNull();
+    fireEvent.press(within(details).getByRole('button', { name: 'Edit details' }));
+    await waitFor(() => expect(currentRoute()).toBe('AddPatientContainer'));
+    expect(calls.filter((c) => c.path === '/patient-prescription-list')).toHaveLength(1);
+  });
+
   test('the "Quick Add" hint stands in for the add button until it is dismissed, for good', async () => {
-    const { store } = await openPage({ doctor: doctorRecord({ IsAssistant: 1, RoleId: 1 }), hints: true, pages: [listReply([visit('v1', { IsPrint: false, ChiefComplaints: ['Cough'] })])] });
+    const { store } = await openPage({ doctor: doctorRecord({ IsAssistant: 1, RoleId: 2 }), hints: true, pages: [listReply([visit('v1', { IsPrint: false, ChiefComplaints: ['Cough'] })])] });
     await screen.findByText('Quick Add');
     fireEvent.press(screen.getByText('Create Precriptions, Appointments or add Patients using this option'));
     expect(store.getState().tooltip.toolTipStatus.patientVisitHistryFAB).toBe(false);

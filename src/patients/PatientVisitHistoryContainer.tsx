@@ -1,6 +1,7 @@
 // One patient's page: the header with photo, name, age and the patient menu; trend charts and the
-// visits as a timeline (or the empty view); the add button from which a prescription, a certificate or
-// a favourite is started. Its flow is in usePatientVisitHistory.
+// visits as a timeline (or the empty view), or the patient's basic details for a role without the
+// visits; the add button from which a prescription, a certificate or a favourite is started. Its flow
+// is in usePatientVisitHistory.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +11,7 @@ import { FabMenu, type FabAction } from '../ui/components/FabMenu';
 import { COACH_MARK_DIM, CoachMark, CoachMarkPanel, NoNetwork, ToastHost, useToast } from '../ui/feedback';
 import { ImageRegistry, Images, RegistryImage } from '../ui/images';
 import { RxLoader } from '../ui/loaders';
+import { PatientBasicDetails } from './PatientBasicDetails';
 import { ageLine } from './patientDocument';
 import { PatientProfileHeader, type PatientProfileHeaderHandle } from './PatientProfileHeader';
 import { PaymentLinkSheets } from './PaymentLinkSheets';
@@ -78,7 +80,11 @@ export function PatientVisitHistoryContainer(props: AppScreenProps<'PatientVisit
         doctorProfile={page.doctorProfile}
       />
       <View style={styles.body} onTouchStart={() => header.current?.dismissMenu()}>
-        {page.listcount === 0 ? (
+        {!page.rights.visits ? (
+          page.patientDetails ? (
+            <PatientBasicDetails mobile={page.patientDetails.Mobile} details={page.patientDetails.CommonDetails} onEdit={page.editDetails} />
+          ) : null
+        ) : page.listcount === 0 ? (
           <VisitHistoryEmptyView title={`Seems like you have no\nrecords for ${fullName}`} description="Let's get started" />
         ) : (
           <VisitHistoryTimeline

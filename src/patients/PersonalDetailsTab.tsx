@@ -1,7 +1,10 @@
 // The "Personal" tab of the patient form: mobile number, name, age or date of birth and gender, and
-// behind MORE the patient ID, e-mail, height, weight and BMI, blood group, referrer and address.
+// behind MORE the patient ID, e-mail, height, weight and BMI, blood group, referrer and address. A user
+// with only the basic details of patients gets no body details and no referrer, which it may not keep.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { can } from '../state/access';
+import { useAppSelector } from '../state/hooks';
 import { CentredChooser } from '../ui/components/CentredChooser';
 import { FieldLabel as Label, FieldMark as Mark, fieldStyles, LabelledField as Field, PickLine, RadioChoices } from '../ui/components/FormTabFields';
 import { FontFamilies } from '../ui/helpers/FontFamilies';
@@ -19,6 +22,7 @@ export function PersonalDetailsTab() {
   const tab = usePersonalDetails(form);
   const details = doc.CommonDetails;
   const body = details.BodyDetails;
+  const wholeRecord = useAppSelector((s) => can(s.doctorProfile.DoctorData, 'PatientDetails', 'full'));
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -87,37 +91,41 @@ export function PersonalDetailsTab() {
             autoCorrect={false}
             maxLength={40}
           />
-          <View style={styles.pair}>
-            <View style={styles.half}>
-              <Field
-                label="Height"
-                value={shownMeasure(body.Height)}
-                onChangeText={tab.typeHeight}
-                keyboardType="number-pad"
-                maxLength={3}
-                after={<Text style={styles.unitText}>cm(s)</Text>}
-              />
-            </View>
-            <View style={styles.half}>
-              <Field
-                label="Weight"
-                value={shownMeasure(body.Weight)}
-                onChangeText={tab.typeWeight}
-                keyboardType="decimal-pad"
-                maxLength={7}
-                after={<Text style={styles.unitText}>kg(s)</Text>}
-              />
-            </View>
-          </View>
-          <Field label="BMI" value={tab.bmiText} onChangeText={(text) => onDataChanges('BMI', text)} />
-          {tab.bmiLabel ? (
-            <Text style={[styles.bmiLabel, { color: tab.bmiLabel === 'Normal' ? BLUE : RED }]}>{tab.bmiLabel}</Text>
+          {wholeRecord ? (
+            <>
+              <View style={styles.pair}>
+                <View style={styles.half}>
+                  <Field
+                    label="Height"
+                    value={shownMeasure(body.Height)}
+                    onChangeText={tab.typeHeight}
+                    keyboardType="number-pad"
+                    maxLength={3}
+                    after={<Text style={styles.unitText}>cm(s)</Text>}
+                  />
+                </View>
+                <View style={styles.half}>
+                  <Field
+                    label="Weight"
+                    value={shownMeasure(body.Weight)}
+                    onChangeText={tab.typeWeight}
+                    keyboardType="decimal-pad"
+                    maxLength={7}
+                    after={<Text style={styles.unitText}>kg(s)</Text>}
+                  />
+                </View>
+              </View>
+              <Field label="BMI" value={tab.bmiText} onChangeText={(text) => onDataChanges('BMI', text)} />
+              {tab.bmiLabel ? (
+                <Text style={[styles.bmiLabel, { color: tab.bmiLabel === 'Normal' ? BLUE : RED }]}>{tab.bmiLabel}</Text>
+              ) : null}
+              <View style={fieldStyles.field}>
+                <Label text="Blood Group" />
+                <PickLine label="Blood Group" value={body.BloodGroup} placeholder="Select Blood Group" onPress={() => tab.setChooser('bloodGroup')} />
+              </View>
+              <Field label="Referred By" value={details.Referredby} onChangeText={(text) => onDataChanges('Referredby', text)} autoCorrect={false} />
+            </>
           ) : null}
-          <View style={fieldStyles.field}>
-            <Label text="Blood Group" />
-            <PickLine label="Blood Group" value={body.BloodGroup} placeholder="Select Blood Group" onPress={() => tab.setChooser('bloodGroup')} />
-          </View>
-          <Field label="Referred By" value={details.Referredby} onChangeText={(text) => onDataChanges('Referredby', text)} autoCorrect={false} />
           <Field label="Address" value={tab.lines[0]} onChangeText={(text) => tab.typeLine(0, text)} />
           <Field label="Address line 2" value={tab.lines[1]} onChangeText={(text) => tab.typeLine(1, text)} />
           <Field label="Pin Code" value={tab.pinCode} onChangeText={tab.setPinCode} maxLength={7} />

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { REGISTERED_DOCTOR_KEY } from '../onboarding/RegistrationSuccess';
 import { keyValueStore } from '../platform/keyValueStore';
 import { logger } from '../platform/logger';
+import { can, type RoleFields } from '../state/access';
 import { isFailure, isStatus2000, failureText, replyOf } from '../state/api/outcome';
 import type { RequestResult } from '../state/api/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
@@ -36,10 +37,17 @@ export const REPLY_DELAY = 2000;
 const FEMALE_TABS: readonly PatientTabName[] = ['camera', 'Personal', 'Allergies', 'History', 'OB History', 'Habits'];
 const OTHER_TABS: readonly PatientTabName[] = ['camera', 'Personal', 'Allergies', 'History', 'Habits'];
 
-/** The tabs for the patient's gender; an edit adds "Notes". */
-export function tabArrayFor(gender: string | null, editing: boolean): readonly PatientTabName[] {
+/** The photo and the personal details: what a role with the basic details of patients alone keeps. */
+const BASIC_TABS: readonly PatientTabName[] = ['camera', 'Personal'];
+
+/**
+ * The tabs for the patient's gender; an edit adds "Notes", for whoever has the notes. A user with only
+ * the basic details of patients gets the photo and the personal details alone.
+ */
+export function tabArrayFor(gender: string | null, editing: boolean, user: RoleFields = null): readonly PatientTabName[] {
+  if (!can(user, 'PatientDetails', 'full')) return BASIC_TABS;
   const tabs = gender === 'Female' ? FEMALE_TABS : OTHER_TABS;
-  return editing ? [...tabs, 'Notes'] : tabs;
+  return editing && can(user, 'Notes') ? [...tabs, 'Notes'] : tabs;
 }
 
 type AddReply = { status?: unknown; msg?: unknown; message?: unknown; patient_Id?: unknown; data?: { id?: unknown } | null };
@@ -274,7 +282,7 @@ export function useAddPatient({ navigation, route, showToast, closeToast }: Prop
     stored: editing ? stored : null,
     headerPatient,
     tabTitle: editing ? 'Edit Patient' : 'Add Patient',
-    tabArray: tabArrayFor(gender, editing),
+    tabArray: tabArrayFor(gender, editing, doctor),
     pNumber: !editing ? (params?.patientNumber ?? '') : '',
     pName: !editing ? (params?.patientName ?? '') : '',
     doctorId: doctor?._id ?? '',

@@ -415,10 +415,12 @@ export function usePatientVisitHistory({ navigation, route, openPaymentLink: ope
     loading,
     failure,
     refused,
-    showFabHint: hintDue && fabHintFlag && !refused,
+    // The hint points at the add button: none without one.
+    showFabHint: hintDue && fabHintFlag && !refused && rights.addActions.length > 0,
     patientVisitHistryIncomplete,
     onHeaderBack,
     menuSelectName,
+    editDetails: () => menuSelectName('Edit'),
     openNotes,
     takePhoto: () => void takePhoto(),
     fabtouch,

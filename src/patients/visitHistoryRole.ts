@@ -1,9 +1,10 @@
 // What each signed-in user may do on a patient's page, read from the access table. The doctor may do
 // everything. Deleting the patient stays the doctor's, and so does discarding a visit from the list;
-// the notes are for whoever has them; the add button offers everything to full access, a new
-// prescription to a role with part of the medical investigations, and nothing to anyone else. Every
-// role may send a payment link.
-import { can, hasFullAccess, type RoleFields } from '../state/access';
+// the visits, and referring the patient, are for a role with the medical investigations (any other sees
+// the patient's basic details in their place); the notes are for whoever has them; the add button
+// offers everything to full access, a new prescription to a role with part of the medical
+// investigations, and nothing to anyone else. Every role may send a payment link.
+import { can, hasFullAccess, mayDiscardVisit, type RoleFields } from '../state/access';
 
 export type PatientMenuName = 'Edit' | 'Refer' | 'Delete' | 'Send Payment Link' | 'Send SMS' | 'Make a phone call' | 'Send Whatsapp';
 
@@ -16,12 +17,14 @@ export type VisitHistoryRights = {
   addActions: AddActionName[];
   /** A long press on a visit offers to discard it. */
   discard: boolean;
+  /** The visits and their charts; without them the page shows the patient's basic details. */
+  visits: boolean;
 };
 
 export function visitHistoryRights(user: RoleFields): VisitHistoryRights {
   const menu: PatientMenuName[] = [
     'Edit',
-    'Refer',
+    ...(can(user, 'MedicalInvestigations') ? (['Refer'] as const) : []),
     ...(can(user, 'DoctorOnly') ? (['Delete'] as const) : []),
     ...(can(user, 'InvoiceAndReceipt') ? (['Send Payment Link'] as const) : []),
     'Send SMS',
@@ -33,5 +36,5 @@ export function visitHistoryRights(user: RoleFields): VisitHistoryRights {
     : can(user, 'MedicalInvestigations')
       ? ['Create Prescription']
       : [];
-  return { menu, notes: can(user, 'Notes'), addActions, discard: can(user, 'MedicalInvestigations', 'full') };
+  return { menu, notes: can(user, 'Notes'), addActions, discard: mayDiscardVisit(user, true), visits: can(user, 'MedicalInvestigations') };
 }

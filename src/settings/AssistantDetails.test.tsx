@@ -91,7 +91,8 @@ describe('edit mode', () => {
   test.each<[string, FakeReply, string | null, string]>([
     ['status 1', { body: { status: 1, msg: 'Assistant updated successfully' } }, 'Assistant updated successfully', 'ManageAssistantHome'],
     ['status 0', { body: { status: 0, msg: 'Please select a valid role' } }, 'Please select a valid role', 'AssistantDetails'],
-    ['a failed request', 'network-error', null, 'AssistantDetails'],
+    ['a failed request', 'network-error', 'Currently internet is not avaliable', 'AssistantDetails'],
+    ['a refusal for the role', { status: 403, body: { status: 0, msg: 'Only the doctor or an assistant doctor can manage assistants' } }, 'Only the doctor or an assistant doctor can manage assistants', 'AssistantDetails'],
   ])('update answered with %s', async (_case, reply, alertText, where) => {
     const { sent } = await openForm('edit', { routes: { '/update-assistant-details': reply } });
     fireEvent.press(screen.getByLabelText('Edit assistant'));

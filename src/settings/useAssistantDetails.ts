@@ -13,7 +13,7 @@ import { supportNumber } from '../shell/remoteConfig/appConfigReply';
 import { sessionGuard } from '../shell/home/sessionGuard';
 import type { AppScreenProps } from '../shell/navigation/paramLists';
 import type { AddAssistantReply, AssistantRecord } from '../state/api/contract/assistants';
-import { isFailure, isHttp200, replyOf, SERVER_ERROR_TEXT } from '../state/api/outcome';
+import { failureText, isFailure, isHttp200, refusalText, replyOf, SERVER_ERROR_TEXT } from '../state/api/outcome';
 import { AppConfig } from '../state/config';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { deleteAssitantData, manageAsstData, setAssitantData, updateAssitantData } from '../state/requests';
@@ -185,7 +185,11 @@ export function useAssistantDetails({ navigation, route }: AppScreenProps<'Assis
       const alive = sessionGuard(store.getState, () => mounted.current);
       if (isEdit) {
         const result = await dispatch(updateAssitantData({ ...body, assistantId: assistID }));
-        if (!alive() || isFailure(result)) return;
+        if (!alive()) return;
+        if (isFailure(result)) {
+          showAlert(APP_TITLE, failureText(result) ?? SERVER_ERROR_TEXT);
+          return;
+        }
         const reply = replyOf(result);
         if (reply?.status === 1) {
           showAlert(APP_TITLE, TEXTS.updated);
@@ -198,7 +202,7 @@ export function useAssistantDetails({ navigation, route }: AppScreenProps<'Assis
       const result = await dispatch(setAssitantData(body));
       if (!alive()) return;
       if (isFailure(result)) {
-        showAlert(APP_TITLE, TEXTS.addFailed);
+        showAlert(APP_TITLE, refusalText(result) ?? TEXTS.addFailed);
         return;
       }
       if (!isHttp200(result)) return;
@@ -241,6 +245,8 @@ export function useAssistantDetails({ navigation, route }: AppScreenProps<'Assis
             if (!isHttp200(result)) {
               running.current = false;
               setBusy(false);
+              const why = refusalText(result);
+              if (why) showAlert(APP_TITLE, why);
               return;
             }
             // Stays busy until the list comes back, so nothing else is sent for a deleted assistant.

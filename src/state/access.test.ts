@@ -2,6 +2,8 @@
 // per screen element, one column per person (the doctor, a receptionist, a medical assistant, an
 // assistant doctor), plus the fallbacks of a record that names no role or an unknown one.
 import { appointmentOptions } from '../appointments/appointmentOptions';
+import { videoConsultRefusal } from '../appointments/useVCWhatsAppNumber';
+import { tabArrayFor } from '../patients/useAddPatient';
 import { clinicPickerRows, mayAddClinic } from '../appointments/clinicChoice';
 import { visibleRows } from '../output/postPrescription/usePostPrescriptionPanel';
 import { visitActionButton } from '../output/visit/visitView';
@@ -14,7 +16,7 @@ import { menuRowsFor, offersSettingsMenu } from '../settings/settingsMenu';
 import { homeTabsFor } from '../shell/home/roleRule';
 import type { AppointmentItem } from '../appointments/types';
 import type { DoctorData } from './doctor/types';
-import { ACCESS, can, CATALOGUE_AREAS, hasFullAccess, levelOf, personOf, quickAddChoosesPatient, roleIdFor, roleNameFor } from './access';
+import { ACCESS, can, CATALOGUE_AREAS, hasFullAccess, levelOf, mayDiscardVisit, personOf, quickAddChoosesPatient, roleIdFor, roleNameFor } from './access';
 
 type UserRecord = Partial<DoctorData> & Record<string, unknown>;
 
@@ -27,6 +29,8 @@ const PEOPLE = [DOCTOR, RECEPTIONIST, MEDICAL_ASSISTANT, ASSISTANT_DOCTOR];
 const clinic = { ClinicId: 1, ClinicName: 'Lotus Clinic' } as never;
 const row = { _id: 'a1', PatientCid: 3, From: '9000000001' } as AppointmentItem;
 const printed = { IsPrint: true };
+const OTHER_TABS = ['camera', 'Personal', 'Allergies', 'History', 'Habits'];
+const FEMALE_TABS = ['camera', 'Personal', 'Allergies', 'History', 'OB History', 'Habits'];
 const draft = { IsPrint: false };
 
 // [element, what it reads from a record, doctor, receptionist, medical assistant, assistant doctor]
@@ -42,6 +46,15 @@ const ELEMENTS: [string, (user: UserRecord) => unknown, unknown, unknown, unknow
   ['patient page: notes icon', (u) => visitHistoryRights(u).notes, true, false, true, true],
   ['patient page: add button', (u) => visitHistoryRights(u).addActions, ['Create Prescription', 'Issue Certificate', 'Use Favourite'], [], ['Create Prescription'], ['Create Prescription', 'Issue Certificate', 'Use Favourite']],
   ['patient page: discard a visit by a long press', (u) => visitHistoryRights(u).discard, true, false, false, false],
+  ['patient page: the visits (else the basic details)', (u) => visitHistoryRights(u).visits, true, false, true, true],
+  ['patient page: "Refer"', (u) => visitHistoryRights(u).menu.includes('Refer'), true, false, true, true],
+  ['patient form: the tabs of a new male patient', (u) => tabArrayFor('Male', false, u), OTHER_TABS, ['camera', 'Personal'], OTHER_TABS, OTHER_TABS],
+  ['patient form: the tabs of an edit of a female patient', (u) => tabArrayFor('Female', true, u), [...FEMALE_TABS, 'Notes'], ['camera', 'Personal'], [...FEMALE_TABS, 'Notes'], [...FEMALE_TABS, 'Notes']],
+  ['preview and favourites: discard a finished prescription', (u) => mayDiscardVisit(u, true), true, false, false, false],
+  ['preview: discard the prescription being written', (u) => mayDiscardVisit(u, false), true, false, false, true],
+  ["section editor and medication steps: delete the doctor's own entry", (u) => can(u, 'DoctorOnly'), true, false, false, false],
+  ['video consultation: its number and fees, setting it up', (u) => videoConsultRefusal({ ...u, DigitalConsult: 0 } as DoctorData) === null, true, false, false, true],
+  ['video consultation: its number and fees, set up and switched off', (u) => videoConsultRefusal({ ...u, DigitalConsult: 2 } as DoctorData) === null, true, true, false, true],
   ['payment link without bank details', (u) => payLinkStart(u), 'addBankDetails', 'noBankDetails', 'noBankDetails', 'addBankDetails'],
   ['payment link with bank details (an assistant sees only that they exist)', (u) => payLinkStart({ ...u, BankDetails: { ContactEmail: 'a@example.com' } as never }), 'link', 'link', 'link', 'link'],
   ['after a prescription: the rows', () => visibleRows('Prescription').map((r) => r.title), ['Refer to', 'Share Prescription', 'Share Payment Link', 'Add to QuickRx'], ['Refer to', 'Share Prescription', 'Share Payment Link', 'Add to QuickRx'], ['Refer to', 'Share Prescription', 'Share Payment Link', 'Add to QuickRx'], ['Refer to', 'Share Prescription', 'Share Payment Link', 'Add to QuickRx']],
@@ -52,7 +65,7 @@ const ELEMENTS: [string, (user: UserRecord) => unknown, unknown, unknown, unknow
   ['clinic settings: length, "Delete Clinic", "Add New Clinic"', (u) => canChangeClinics(u), true, true, true, true],
   ['profile editor tabs', (u) => editorTabs(u as DoctorData), ['photo', 'Personal', 'Professional', 'Practice'], ['Practice'], ['Practice'], ['photo', 'Personal', 'Professional', 'Practice']],
   ['practice tab', (u) => practiceTabRights(u), { editVideo: true, setupVideo: true, changeClinics: true }, { editVideo: true, setupVideo: false, changeClinics: true }, { editVideo: false, setupVideo: false, changeClinics: true }, { editVideo: true, setupVideo: true, changeClinics: true }],
-  ['clinic and video-consultation saves', (u) => can(u, 'ClinicSettings', 'full'), true, true, true, true],
+  ['clinic saves', (u) => can(u, 'ClinicSettings', 'full'), true, true, true, true],
   ['full access (preview menus, finishing, certificates, billing "Payment")', (u) => hasFullAccess(u), true, false, false, true],
 ];
 

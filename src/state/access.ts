@@ -155,24 +155,60 @@ export function cataloguePictures(role: RoleId): (1 | 2 | 3)[] {
   return CATALOGUE_AREAS.map((area) => LEVEL_PICTURE[levelOf(role, area)]);
 }
 
-/** What a refusal says, by area and the level that was missing. */
+/** What a refusal says, by area, when the user lacks even part of it; each names who may. */
 export const REFUSAL_TEXTS: Readonly<Record<Area, string>> = {
   Appointments: 'Your role does not include appointments',
-  PatientDetails: 'Your role includes only the basic details of patients',
+  PatientDetails: 'Your role does not include patient details',
   MedicalInvestigations: "Your role does not include a patient's visits and prescriptions",
   Notes: 'Your role does not include patient notes',
   ClinicSettings: 'Your role does not include clinic settings',
   InvoiceAndReceipt: 'Your role does not include invoices and receipts',
-  DoctorProfile: "Your role can only share the doctor's profile",
+  DoctorProfile: "Your role does not include the doctor's profile",
   Practice: 'Only the doctor or an assistant doctor can do this',
   Settings: 'Your role does not include the settings',
   OutOfClinic: 'You are not allowed to manage out of clinic settings',
-  VideoConsultSetup: 'Only the doctor can set up video consultation',
+  VideoConsultSetup: "Only the doctor, an assistant doctor or a receptionist can change the video consultation's fees and number",
   DoctorOnly: 'Only the doctor can do this',
+};
+
+/** What a refusal says where the user holds part of the area but not all of it. */
+const FULL_LEVEL_REFUSALS: Readonly<Partial<Record<Area, string>>> = {
+  PatientDetails: 'Your role includes only the basic details of patients',
+  MedicalInvestigations: 'Only the doctor can delete a prescription',
+  DoctorProfile: "Your role can only share the doctor's profile",
+  VideoConsultSetup: 'Only the doctor or an assistant doctor can set up video consultation',
 };
 
 /** The text of a refusal for a user without `level` in `area`. */
 export function refusalText(area: Area, level: Exclude<Level, 'none'> = 'partial'): string {
-  if (area === 'MedicalInvestigations' && level === 'full') return 'Only the doctor can delete a prescription';
-  return REFUSAL_TEXTS[area];
+  return (level === 'full' ? FULL_LEVEL_REFUSALS[area] : undefined) ?? REFUSAL_TEXTS[area];
+}
+
+/**
+ * What discarding a visit needs: a finished (printed) visit is the doctor's alone to discard (deleting a
+ * medical record); one not yet finished, full access's (the preview's Discard of the prescription being
+ * written).
+ */
+export function discardNeed(finished: boolean): { area: Area; level: Exclude<Level, 'none'> } {
+  return finished ? { area: 'MedicalInvestigations', level: 'full' } : { area: 'Practice', level: 'full' };
+}
+
+/** Whether the user may discard a visit, finished or not. */
+export function mayDiscardVisit(user: RoleFields | Person, finished: boolean): boolean {
+  const { area, level } = discardNeed(finished);
+  return can(user, area, level);
+}
+
+/** Whether the doctor's video consultation is set up: `DigitalConsult` 1 (on) or 2 (switched off); 0 or none is not. */
+export function videoConsultSetUp(digitalConsult: unknown): boolean {
+  return Number(digitalConsult ?? 0) !== 0;
+}
+
+/**
+ * The level of `VideoConsultSetup` a change of the video consultation needs: its fees or number while
+ * it is set up, partial; setting it up (the first number or fees), full. Switching it on or off is
+ * always full.
+ */
+export function videoConsultLevel(digitalConsult: unknown): Exclude<Level, 'none'> {
+  return videoConsultSetUp(digitalConsult) ? 'partial' : 'full';
 }

@@ -22,14 +22,16 @@ type Setup = {
   mostUsed?: unknown[];
   pending?: TypedBrand;
   routes?: Record<string, FakeHandler | FakeReply>;
+  /** Fields of the signed-in user's record (an assistant's role). */
+  doctor?: Record<string, unknown>;
 };
 
 let t: TestDatabase;
 let store: AppStore;
 
-async function openBrandStep({ form = SYRUP, own = [], suggestions = [], mostUsed = [], pending, routes = {} }: Setup = {}) {
+async function openBrandStep({ form = SYRUP, own = [], suggestions = [], mostUsed = [], pending, routes = {}, doctor = {} }: Setup = {}) {
   const calls = fakeBackend(routes);
-  store = await signedInStore(doctorRecord({ _id: DOCTOR }));
+  store = await signedInStore(doctorRecord({ _id: DOCTOR, ...doctor }));
   store.dispatch(setTooltipStatus({ medicationEdit: false }));
   store.dispatch(setSuggestionPatientData(suggestions));
   t = await openTestDatabase();
@@ -293,6 +295,23 @@ describe('deleting', () => {
     await settled();
     expect(chips()).toContain('Aaone');
     expect(ownRow()).toEqual([['', 'Aaone', '', true, 'Syrup']]);
+  });
+
+  it.each([1, 2, 3])("an assistant's long press on an own brand (role %p) offers no delete", async (RoleId) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const calls = await openBrandStep({ own: [['', 'Aaone', '', true, 'Syrup']], doctor: { IsAssistant: 1, RoleId } });
+    fireEvent(screen.getByText('Aaone'), 'longPress');
+    expect(alert).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
+  });
+
+  it('a delete refused for the role shows its reason and keeps the brand', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openBrandStep({ own: [['', 'Aaone', '', true, 'Syrup']], routes: { '/remove-custom-data': { status: 403, body: { status: 0, msg: "Only the doctor can change the doctor's own lists" } } } });
+    fireEvent(screen.getByText('Aaone'), 'longPress');
+    confirm();
+    await waitFor(() => expect(alert.mock.calls.at(-1)!.slice(0, 2)).toEqual(['Curavane', "Only the doctor can change the doctor's own lists"]));
+    expect(chips()).toContain('Aaone');
   });
 
   it('a catalogue brand: "Cannot delete " and its name, nothing sent', async () => {

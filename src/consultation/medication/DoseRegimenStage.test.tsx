@@ -55,11 +55,11 @@ describe('composing the regimen chips', () => {
 let t: TestDatabase;
 let store: AppStore;
 
-type Setup = { medicine?: Partial<MedicineUnderComposition>; own?: unknown[] | null; suggestions?: unknown[]; mostUsed?: unknown[]; routes?: Record<string, FakeReply> };
+type Setup = { medicine?: Partial<MedicineUnderComposition>; own?: unknown[] | null; suggestions?: unknown[]; mostUsed?: unknown[]; routes?: Record<string, FakeReply>; doctor?: Record<string, unknown> };
 
-async function openRegimenStep({ medicine = {}, own = null, suggestions, mostUsed, routes = {} }: Setup = {}) {
+async function openRegimenStep({ medicine = {}, own = null, suggestions, mostUsed, routes = {}, doctor = {} }: Setup = {}) {
   const calls = fakeBackend(routes);
-  store = await signedInStore(doctorRecord({ _id: DOCTOR }));
+  store = await signedInStore(doctorRecord({ _id: DOCTOR, ...doctor }));
   store.dispatch(setTooltipStatus({ medicationEdit: false }));
   t = await openTestDatabase();
   if (own) t.raw.run('INSERT INTO Recents (_id, DoctorID, DosageRegimen, LastCloudSync) VALUES (?, ?, ?, ?)', ['r1', DOCTOR, JSON.stringify(own), '2025-01-01T00:00:00.000Z']);
@@ -127,6 +127,25 @@ describe('the regimen chips on the shipped file', () => {
 describe('own regimens', () => {
   const lastAlert = () => jest.mocked(Alert.alert).mock.calls.at(-1)!;
   const pressYes = () => act(() => lastAlert()[2]!.find((b) => b.text === 'YES')!.onPress!());
+
+  it.each([1, 2, 3])("an assistant's long press on an own regimen (role %p) offers no delete", async (RoleId) => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const calls = await openRegimenStep({ own: ['0-2-0'], doctor: { IsAssistant: 1, RoleId } });
+    await waitFor(() => expect(chips()).toContain('0-2-0'));
+    fireEvent(regimen('0-2-0'), 'longPress');
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
+  });
+
+  it('a delete refused for the role shows its reason and keeps the regimen', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openRegimenStep({ own: ['0-2-0'], routes: { '/remove-custom-data': { status: 403, body: { status: 0, msg: "Only the doctor can change the doctor's own lists" } } } });
+    await waitFor(() => expect(chips()).toContain('0-2-0'));
+    fireEvent(regimen('0-2-0'), 'longPress');
+    pressYes();
+    await waitFor(() => expect(lastAlert().slice(0, 2)).toEqual(['Curavane', "Only the doctor can change the doctor's own lists"]));
+    expect(chips()).toContain('0-2-0');
+  });
 
   it('a catalogue regimen cannot be deleted; one just added is picked, and can be deleted at once', async () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

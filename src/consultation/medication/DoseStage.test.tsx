@@ -51,11 +51,11 @@ describe('the doses of a brand', () => {
 let t: TestDatabase;
 let store: AppStore;
 
-type Setup = { medicine?: Partial<MedicineUnderComposition>; own?: unknown[] | null; routes?: Record<string, FakeHandler | FakeReply>; pending?: boolean };
+type Setup = { medicine?: Partial<MedicineUnderComposition>; own?: unknown[] | null; routes?: Record<string, FakeHandler | FakeReply>; pending?: boolean; doctor?: Record<string, unknown> };
 
-async function openDoseStep({ medicine = {}, own = [], routes = {}, pending = false }: Setup = {}) {
+async function openDoseStep({ medicine = {}, own = [], routes = {}, pending = false, doctor = {} }: Setup = {}) {
   const calls = fakeBackend(routes);
-  store = await signedInStore(doctorRecord({ _id: DOCTOR }));
+  store = await signedInStore(doctorRecord({ _id: DOCTOR, ...doctor }));
   store.dispatch(setTooltipStatus({ medicationEdit: false }));
   t = await openTestDatabase();
   if (own) t.raw.run('INSERT INTO Recents (_id, DoctorID, newDose, LastCloudSync) VALUES (?, ?, ?, ?)', ['r1', DOCTOR, JSON.stringify(own), '2025-01-01T00:00:00.000Z']);
@@ -186,6 +186,26 @@ describe('deleting a dose', () => {
     fireEvent(dose('500 mg'), 'longPress');
     confirm();
     await waitFor(() => expect(ownRow()).toEqual([['', 'Zepara', '750 mg,650 mg', false, 'Tablets']]));
+  });
+
+  it.each([1, 2, 3])("an assistant's long press on an own dose (role %p) offers no delete", async (RoleId) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const own = [['', 'Zepara', '750 mg,500 mg,650 mg', false, 'Tablets']];
+    const calls = await openDoseStep({ medicine: { brand: ['', 'Zepara', '750 mg,500 mg,650 mg'] }, own, doctor: { IsAssistant: 1, RoleId } });
+    await settled();
+    fireEvent(dose('750 mg'), 'longPress');
+    expect(alert).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
+  });
+
+  it('a delete refused for the role shows its reason and keeps the dose', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const own = [['', 'Zepara', '750 mg,500 mg,650 mg', false, 'Tablets']];
+    await openDoseStep({ medicine: { brand: ['', 'Zepara', '750 mg,500 mg,650 mg'] }, own, routes: { '/remove-custom-data': { status: 403, body: { status: 0, msg: "Only the doctor can change the doctor's own lists" } } } });
+    fireEvent(dose('750 mg'), 'longPress');
+    confirm();
+    await waitFor(() => expect(alert.mock.calls.at(-1)!.slice(0, 2)).toEqual(['Curavane', "Only the doctor can change the doctor's own lists"]));
+    expect(chips()).toContain('750 mg');
   });
 
   it.each<[string, (d: TestDatabase) => void]>([

@@ -7,7 +7,9 @@ import { showAlert } from '../../platform/alert';
 import { sessionGuard } from '../../shell/home/sessionGuard';
 import type { DbHandle } from '../../shell/database/handle';
 import type { CustomMedicineReply } from '../../state/api/contract/medication';
-import { isFailure, replyOf } from '../../state/api/outcome';
+import { can } from '../../state/access';
+import { isFailure, refusalText, replyOf } from '../../state/api/outcome';
+import type { RequestResult } from '../../state/api/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { delete_custom_data, setCurrentDosageView, setCustomBrand, setMedicine, type DeleteCustomDataBody } from '../../state/requests';
 import type { MedicineUnderComposition, TypedBrand } from '../../state/slices/dosage';
@@ -36,6 +38,12 @@ import { saveOwnMedicine } from './saveOwnMedicine';
 import type { OwnEntriesKeeper } from './ownEntries';
 
 export const TITLE = 'Curavane';
+
+/** A request refused for the user's role says why (other failures change nothing, as before). */
+export function showRefusal(result: RequestResult<unknown>): void {
+  const why = refusalText(result);
+  if (why) showAlert(TITLE, why);
+}
 
 export function useBrandNameStage(db: DbHandle | null) {
   const dispatch = useAppDispatch();
@@ -227,7 +235,9 @@ export function useBrandNameStage(db: DbHandle | null) {
       const body = { Key: 'BrandName', value: entry[1].trim(), DoctorId: doctorId, BrandName: '', doseForm: formName, brandRemoving: true, doseRemoving: false };
       const result = await dispatch(delete_custom_data(body as unknown as DeleteCustomDataBody));
       const reply = replyOf<CustomMedicineReply>(result);
-      if (!still() || isFailure(result) || !reply || !Number(reply.status)) return;
+      if (!still()) return;
+      if (isFailure(result)) return showRefusal(result);
+      if (!reply || !Number(reply.status)) return;
       const written = await own.change((entries) => removeOwnEntry(entries, entry[1], formName), reply.LastCloudSync);
       if (!written || !still()) return;
       deletable.current = deletable.current.filter((e) => e !== entry);
@@ -247,6 +257,8 @@ export function useBrandNameStage(db: DbHandle | null) {
 
   const confrimDeleteBrand = useCallback(
     (entry: BrandEntry) => {
+      // Removing the doctor's own entries is the doctor's: an assistant's long press does nothing.
+      if (!can(store.getState().doctorProfile.DoctorData, 'DoctorOnly')) return;
       const own = deletable.current.find((e) => e === entry);
       // Only an own brand of the form, as read when the step opened; nothing is sent before the row is read.
       if (!own || !keeper.current?.current()) {
@@ -258,7 +270,7 @@ export function useBrandNameStage(db: DbHandle | null) {
         { text: 'YES', onPress: () => void deleteBrand(own) },
       ]);
     },
-    [deleteBrand],
+    [deleteBrand, store],
   );
 
   return {

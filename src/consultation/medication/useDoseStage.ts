@@ -8,6 +8,7 @@ import { sessionGuard } from '../../shell/home/sessionGuard';
 import type { DbHandle } from '../../shell/database/handle';
 import { readBrandList } from '../../shell/database/masterData';
 import type { CustomMedicineReply } from '../../state/api/contract/medication';
+import { can } from '../../state/access';
 import { isFailure, isStatusOk, replyOf } from '../../state/api/outcome';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { delete_custom_data, setCurrentDosageView, setMedicine, type DeleteCustomDataBody } from '../../state/requests';
@@ -17,7 +18,7 @@ import { doseListOf, entryWithoutDose, genericForDose, masterBrandOf, orderByMos
 import { brandNameOf, brandOf, formListNumberOf, formNameOf, mostUsedOf, text, type BrandEntry } from './medicine';
 import { saveOwnMedicine } from './saveOwnMedicine';
 import { keepOwnEntries, type OwnEntriesKeeper } from './ownEntries';
-import { TITLE } from './useBrandNameStage';
+import { showRefusal, TITLE } from './useBrandNameStage';
 
 function openingList(medicine: MedicineUnderComposition): string[] {
   const doses = doseListOf(brandOf(medicine)?.[2] ?? '');
@@ -132,7 +133,9 @@ export function useDoseStage(db: DbHandle | null) {
       const brandName = brandNameOf(medicine);
       const body: DeleteCustomDataBody = { Key: 'Dose', value: dose, DoctorId: doctorId, brandName, doseForm: formName, brandRemoving: false, doseRemoving: true };
       const result = await dispatch(delete_custom_data(body));
-      if (!still() || isFailure(result) || !isStatusOk(result)) return;
+      if (!still()) return;
+      if (isFailure(result)) return showRefusal(result);
+      if (!isStatusOk(result)) return;
       const written = await own.change(
         (entries) => entries.map((e) => (sameOwn(e, entry) ? entryWithoutDose(e, dose) : e)),
         replyOf<CustomMedicineReply>(result)?.LastCloudSync,
@@ -154,6 +157,8 @@ export function useDoseStage(db: DbHandle | null) {
 
   const confrimDelete = useCallback(
     (dose: string) => {
+      // Removing the doctor's own entries is the doctor's: an assistant's long press does nothing.
+      if (!can(store.getState().doctorProfile.DoctorData, 'DoctorOnly')) return;
       const copy = keeper.current?.current();
       const medicine = store.getState().dosage.medicine;
       const brandName = brandNameOf(medicine).trim();

@@ -7,6 +7,7 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import { showAlert } from '../../platform/alert';
 import type { DbHandle } from '../../shell/database/handle';
 import { sessionGuard } from '../../shell/home/sessionGuard';
+import { can } from '../../state/access';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { addOwnChoice, deleteOwnChoice } from './ownChoice';
 import { keepOwnList, type OwnListColumn, type OwnListKeeper } from './ownList';
@@ -105,6 +106,8 @@ export function useOwnChoices<T>({ doctorId, key, shape, entryOf, alive }: OwnCh
   /** Only an own entry can be deleted, and only after the doctor says YES. */
   const confirmDelete = useCallback(
     (entry: T) => {
+      // Removing the doctor's own entries is the doctor's: an assistant's long press does nothing.
+      if (!can(store.getState().doctorProfile.DoctorData, 'DoctorOnly')) return;
       const value = entryText(entry);
       const isOwn = keeperRef.current?.current()?.list.some((e) => entryText(e) === value) ?? false;
       if (!isOwn) {
@@ -116,7 +119,7 @@ export function useOwnChoices<T>({ doctorId, key, shape, entryOf, alive }: OwnCh
         { text: 'YES', onPress: () => void deleteOwn(value) },
       ]);
     },
-    [deleteOwn],
+    [deleteOwn, store],
   );
 
   return { keepOwn, showComposed, shown, search, onSearch, onFocus, clearSearch, offerAdd, addTyped, confirmDelete };

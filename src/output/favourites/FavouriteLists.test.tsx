@@ -159,6 +159,17 @@ describe('favourite prescriptions', () => {
       expect(calls.filter((c) => c.path.startsWith('/patientvisits/favourites/'))).toHaveLength(text === DELETED_TEXT || text === 'Prescription discarded' ? 2 : 1);
     });
 
+    // A favourite made of a finished prescription is the doctor's alone to discard.
+    test.each<[string, Record<string, unknown>, boolean]>([
+      ['the doctor is asked', {}, true],
+      ['an assistant doctor is offered nothing', { IsAssistant: 1, RoleId: 3 }, false],
+    ])('a finished favourite held down: %s', async (_case, role, asked) => {
+      const { calls } = await openLists({ role, routes: { '/patientvisits/favourites/?doctorid=doc-1': { body: { status: 1, msg: '', data: [{ ...fever, IsPrint: true }] } } } });
+      await act(async () => fireEvent(await screen.findByText('Fever plan'), 'longPress'));
+      expect(jest.mocked(Alert.alert).mock.lastCall?.[1] === DELETE_QUESTION).toBe(asked);
+      expect(calls.some((c) => c.method === 'PATCH')).toBe(false);
+    });
+
     test('Cancel sends nothing', async () => {
       const { calls } = await openLists();
       await act(async () => fireEvent(await screen.findByText('Fever plan'), 'longPress'));

@@ -1,10 +1,12 @@
 // The flow of the favourite prescriptions: the doctor's favourites loaded once (again after a delete),
-// a long press that asks and deletes, and a tap that makes the favourite a new prescription of the open
+// a long press that asks and deletes (for whom may discard that visit: a finished one, the doctor alone), and a tap that makes the favourite a new prescription of the open
 // patient on the back-end and opens it in the preview. A reply after the list is gone changes nothing;
 // a second tap while one is being made is ignored.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../platform/alert';
+import { mayDiscardVisit } from '../../state/access';
+import { isPrintedVisit } from '../../state/records/visit';
 import type { FavouritesReply, RefillReply } from '../../state/api/contract/savedVisits';
 import { failureText, isFailure, isGone, isStatus2000, isStatusOk, replyOf, SERVER_ERROR_TEXT } from '../../state/api/outcome';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
@@ -90,12 +92,13 @@ export function useFavouritePrescriptionList({ enterText, navigation, now = () =
 
   const onLongPress = useCallback(
     (favourite: FavouritePrescription) => {
+      if (!mayDiscardVisit(store.getState().doctorProfile.DoctorData, isPrintedVisit(favourite as { IsPrint?: unknown }))) return;
       showAlert('Curavane', DELETE_QUESTION, [
         { text: 'Cancel', style: 'cancel' },
         { text: 'OK', onPress: () => void remove(favourite) },
       ]);
     },
-    [remove],
+    [remove, store],
   );
 
   const onTap = useCallback(

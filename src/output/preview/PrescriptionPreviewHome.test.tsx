@@ -289,6 +289,22 @@ describe('the popup menu and the settings sheet', () => {
     expect(alert).toHaveBeenCalledWith('Curavane', "Do you want to dicard the prescription? It won't available once discarded", expect.any(Array), undefined);
   });
 
+  // A finished prescription is the doctor's alone to discard; one being written, full access's.
+  test.each<[string, Record<string, unknown>, boolean, boolean]>([
+    ['the doctor, a finished prescription: offered', {}, true, true],
+    ['an assistant doctor, a finished prescription: not offered', { IsAssistant: 1, RoleId: 3 }, true, false],
+    ['an assistant doctor, a prescription not finished: offered', { IsAssistant: 1, RoleId: 3 }, false, true],
+  ])('Discard, %s', async (_case, role, finished, offered) => {
+    await openPreview(role, { prescription: { _id: 'rx-1', IsPrint: finished } });
+    fireEvent.press(screen.getByRole('button', { name: 'Close section menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+    layOut();
+    await act(async () => undefined);
+    layOut();
+    expect(screen.getByText('Share', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Discard', { includeHiddenElements: true }) !== null).toBe(offered);
+  });
+
   test('the page\'s Logo and Signature open the sheet on their pages', async () => {
     await openPreview();
     await act(async () => page().props.onLoadEnd());

@@ -12,7 +12,8 @@ import { openPrintSocket, type PrintSocket } from '../../platform/printSocket';
 import { useDatabase } from '../../shell/database/DatabaseProvider';
 import { recordMostUsed } from '../../shell/database/mostUsed';
 import type { AppScreenProps } from '../../shell/navigation/paramLists';
-import { failureText, isFailure, isGone, replyOf } from '../../state/api/outcome';
+import { failureText, isFailure, isGone, refusalText, replyOf } from '../../state/api/outcome';
+import { hasFullAccess } from '../../state/access';
 import type { SavePrescriptionReply } from '../../state/api/contract/prescriptions';
 import type { TemplateSettingsReply } from '../../state/api/contract/templateSettings';
 import type { DiscardVisitReply } from '../../state/api/contract/visits';
@@ -190,7 +191,7 @@ export function usePrescriptionFinish({ navigation, view, printData, templateDat
       }
       const reply = replyOf<SavePrescriptionReply>(result);
       if (isFailure(result) || reply?.status !== 1) {
-        showToast('error', SAVE_FAILED);
+        showToast('error', refusalText(result) ?? SAVE_FAILED);
         later(() => {
           setSaveLoading(false);
           saving.current = false;
@@ -303,7 +304,8 @@ export function usePrescriptionFinish({ navigation, view, printData, templateDat
       const state = store.getState();
       const doctor = doctorOf();
       const visitId = text(state.patientvisit.prescription?._id);
-      if (!doctor || !visitId || !paperNeedsFix(doctor)) return;
+      // The print settings are full access's: nobody else's visit to the preview rewrites them.
+      if (!doctor || !visitId || !hasFullAccess(doctor) || !paperNeedsFix(doctor)) return;
       const body = paperFixBody(settings, doctor);
       void dispatch(onTemplateSave(visitId, body as TemplateData)).then((result) => {
         if (!mounted.current || replyOf(result)?.status !== 1) return;

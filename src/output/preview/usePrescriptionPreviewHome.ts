@@ -9,7 +9,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { showAlert } from '../../platform/alert';
 import { useDatabase } from '../../shell/database/DatabaseProvider';
 import { readCatalogueList } from '../../shell/database/masterData';
-import { hasFullAccess } from '../../state/access';
+import { hasFullAccess, mayDiscardVisit } from '../../state/access';
+import { isPrintedVisit } from '../../state/records/visit';
 import type { AppScreenProps } from '../../shell/navigation/paramLists';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import {
@@ -212,21 +213,27 @@ export function usePrescriptionPreviewHome({ navigation, route }: Props) {
     }, SETTINGS_TOOLTIP_DELAY);
   }, [dispatch, openSheet, store, tempData]);
 
+  // Discard is offered to whom may discard this prescription: a finished one is the doctor's alone.
+  const offersDiscard = mayDiscardVisit(doctorProfile.DoctorData, isPrintedVisit(prescription));
   const menuArray: PreviewMenuOption[] = useMemo(
     () => [
       { label: 'Share', onSelect: () => void onShare() },
       { label: 'Settings', onSelect: openSettings },
-      {
-        label: 'Discard',
-        color: 'tomato',
-        onSelect: () => {
-          setEditShow(false);
-          showAlert(APP_TITLE, DISCARD_QUESTION, [{ text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress: discardVisit }]);
-        },
-      },
+      ...(offersDiscard
+        ? [
+            {
+              label: 'Discard',
+              color: 'tomato',
+              onSelect: () => {
+                setEditShow(false);
+                showAlert(APP_TITLE, DISCARD_QUESTION, [{ text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress: discardVisit }]);
+              },
+            },
+          ]
+        : []),
       { label: 'Print using QR Code', onSelect: scanQrCode },
     ],
-    [discardVisit, onShare, openSettings, scanQrCode],
+    [discardVisit, offersDiscard, onShare, openSettings, scanQrCode],
   );
 
   const dataFromChild = useCallback((page: SheetPage) => openSheet(page === 'Logo' ? 4 : 5), [openSheet]);

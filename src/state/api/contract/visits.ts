@@ -26,10 +26,13 @@ export const PatientDocumentSchema = Type.Object(
   { additionalProperties: true },
 );
 
-/** `status` 1 with `data` {the rows, the patient as a list of one}; a refusal is `status` 0 with `msg`. */
+/**
+ * `status` 1 with `data` {the rows, the patient as a list of one}; a refusal is `status` 0 with `msg`. A
+ * role without a patient's visits gets no `patientRxList`, and the patient's basic details alone.
+ */
 export const PrescriptionListReplySchema = Type.Object({
   ...Envelope,
-  data: Type.Optional(Type.Object({ patientRxList: Type.Array(VisitRowSchema), patientDetails: Type.Array(PatientDocumentSchema) })),
+  data: Type.Optional(Type.Object({ patientRxList: Type.Optional(Type.Array(VisitRowSchema)), patientDetails: Type.Array(PatientDocumentSchema) })),
 });
 export type PrescriptionListReply = Static<typeof PrescriptionListReplySchema>;
 
