@@ -536,7 +536,7 @@ const SCREENS: readonly ScreenRow[] = [
   {
     name: 'forced-update',
     reach: async ({ page, testApi }) => {
-      await testApi('settings', { storeVersionAndroid: '3.3.0' });
+      await testApi('settings', { webVersion: '3.3.0' });
       await openSignedIn(page, await seed(testApi, { PrimarySpecialization: 'Dentist' }), { tooltip: 'Exit', synced: true });
       await page.getByRole('heading', { name: "You're missing out" }).waitFor();
       await page.getByText("What's New?").click();
