@@ -13,7 +13,7 @@ function recordingDispatch() {
   return { dispatch, actions };
 }
 
-const reply = (doctorData: Record<string, unknown>) => ({ status: 1, qxuezh587: 't'.repeat(64), ConFee: 2, TechnologyFee: 20, doctorData: { _id: 'd1', ...doctorData } });
+const reply = (doctorData: Record<string, unknown>) => ({ status: 1, qxuezh587: 't'.repeat(64), ConFee: 2, TechnologyFee: 20, doctorData: { _id: 'd1', DoctorFName: 'Asha', DoctorLName: 'Rao', ...doctorData } });
 
 describe('sign-in completion', () => {
   it.each([
