@@ -22,6 +22,7 @@ import {
 import type { AppDispatch, RootState } from '../../state/store';
 import { hasFullAccess } from '../../state/access';
 import { sessionGuard, signedInDoctorId } from '../home/sessionGuard';
+import { withHandledChanges } from '../sync/handledChanges';
 import { syncMasterData, initializeSetup } from '../sync/MasterDataSync';
 import type { MasterDataChange } from '../sync/merge';
 import type { DataSyncParams } from '../sync/runDataSync';
@@ -100,7 +101,8 @@ export class SyncCheck {
     this.masterChanged = false;
     let dates: MasterDataDate[];
     try {
-      dates = await readMasterDates(db);
+      // Rows whose changes were handled without moving their time say so, or the changes come again.
+      dates = await withHandledChanges(await readMasterDates(db));
     } catch {
       return;
     }
