@@ -5,7 +5,8 @@
 // session that started it, so a late reply (after sign-out, another sign-in, or the home screen gone)
 // neither navigates nor writes.
 import type { CheckSyncReply, RecentsReply, SyncAllReply, SyncMasterReply } from '../../state/api/contract/sync';
-import { replyOf } from '../../state/api/outcome';
+import { failureText, replyOf, SERVER_ERROR_TEXT } from '../../state/api/outcome';
+import type { RequestResult } from '../../state/api/types';
 import type { DbHandle, Row } from '../database/handle';
 import { readMasterDates } from '../database/masterData';
 import { createMostUsed as insertMostUsedRow } from '../database/mostUsed';
@@ -41,7 +42,21 @@ export type SyncCheckDeps = {
   rerender: () => void;
   /** False once the home screen is gone. */
   alive: () => boolean;
+  /**
+   * A first sync (the tour not started yet, so the home screen is dimmed and takes no touch) stopped:
+   * the home screen says what failed and offers to carry on or to try again.
+   */
+  firstSyncFailed?: (failure: FirstSyncFailure) => void;
 };
+
+/** Where a first sync stopped, and the reason to show. */
+export type FirstSyncFailure = { step: 'database' | 'check' | 'download'; reason: string };
+
+const DATABASE_UNREADABLE = 'The data on this device could not be read';
+
+function reasonOf(result: RequestResult<unknown>): string {
+  return failureText(result) ?? SERVER_ERROR_TEXT;
+}
 
 type Guard = () => boolean;
 
@@ -76,6 +91,17 @@ export class SyncCheck {
     return this.deps.getState().sync.lastSync || '';
   }
 
+  /**
+   * Before the tour has started nothing but a finished sync lifts the dim, so a stop there is told to
+   * the home screen, and the flag is cleared so that the next focus checks again. Later stops stay
+   * silent, as every check's do.
+   */
+  private stopped(guard: Guard, step: FirstSyncFailure['step'], reason: string): void {
+    if (!guard() || this.deps.getState().auth.tooltip !== '') return;
+    this.started = false;
+    this.deps.firstSyncFailed?.({ step, reason });
+  }
+
   /** Step 1: the doctor's suggestions, then the dates read and the most-used row. */
   async getSuggestedData(db: DbHandle): Promise<void> {
     this.started = true;
@@ -86,6 +112,7 @@ export class SyncCheck {
     try {
       rows = await readDoctorSuggestions(db, doctorId);
     } catch {
+      this.stopped(guard, 'database', DATABASE_UNREADABLE);
       return;
     }
     if (!guard()) return;
@@ -104,6 +131,7 @@ export class SyncCheck {
       // Rows whose changes were handled without moving their time say so, or the changes come again.
       dates = await withHandledChanges(await readMasterDates(db));
     } catch {
+      this.stopped(guard, 'database', DATABASE_UNREADABLE);
       return;
     }
     let lastSync: string | null = null;
@@ -131,8 +159,11 @@ export class SyncCheck {
     );
     if (!guard()) return;
     const reply = replyOf<CheckSyncReply>(result);
-    // A failed check keeps the flag set: this home screen starts no new check on focus.
-    if (!reply) return;
+    // A failed check keeps the flag set: this home screen starts no new check on focus (but see stopped).
+    if (!reply) {
+      this.stopped(guard, 'check', reasonOf(result));
+      return;
+    }
     this.serverSuggestions = listOf(reply.regTheSugg);
     const isUpdateReq = !!reply.IsUpdateReq;
     const isMasterUpdateReq = !!reply.IsMasterUpdateReq;
@@ -177,7 +208,10 @@ export class SyncCheck {
     const reply = replyOf<SyncAllReply>(result);
     // A reply without the doctor's record would wipe the local one: nothing is opened, and the next
     // focus of the home screen checks again.
-    if (!reply || !isRecord(reply.data)) return;
+    if (!reply || !isRecord(reply.data)) {
+      this.stopped(guard, 'download', reply ? SERVER_ERROR_TEXT : reasonOf(result));
+      return;
+    }
     const recentData = completeRecentsRecord(reply.data, this.specialization());
     const masterData = listOf<MasterDataChange>(reply.masterData);
     if (masterData.length) {
@@ -194,7 +228,10 @@ export class SyncCheck {
     );
     if (!guard()) return;
     const reply = replyOf<SyncMasterReply>(result);
-    if (!reply) return;
+    if (!reply) {
+      this.stopped(guard, 'download', reasonOf(result));
+      return;
+    }
     const masterData = listOf<MasterDataChange>(reply.masterData);
     if (masterData.length) {
       this.deps.navigate('DataSync', { type: 'master', recentData: masterData, time: getTime(masterData.length) });
