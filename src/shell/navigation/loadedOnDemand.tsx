@@ -73,21 +73,20 @@ class LoadBoundary extends Component<BoundaryProps, BoundaryState> {
  * the doctor taps TRY AGAIN (or the component is drawn anew); `Fetching` shows while the code is on its way.
  */
 export function loadedOnDemand<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, Fetching: ComponentType): ComponentType<P> {
-  let current: LazyExoticComponent<ComponentType<P>> | null = null;
-  const fresh = () => {
+  const make = (): LazyExoticComponent<ComponentType<P>> => {
     const made = lazy(() =>
       load().catch((error: unknown) => {
         // The next drawing asks again instead of meeting this failure.
-        if (current === made) current = null;
+        if (current === made) current = make();
         throw new ScreenLoadError(error);
       }),
     );
-    current = made;
     return made;
   };
+  let current = make();
   function OnDemand(props: P) {
     const [, drawAgain] = useReducer((n: number) => n + 1, 0);
-    const Loaded = current ?? fresh();
+    const Loaded = current;
     return (
       <LoadBoundary onRetry={drawAgain}>
         <Suspense fallback={<Fetching />}>
