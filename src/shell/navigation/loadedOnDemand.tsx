@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
 import { logger } from '../../platform/logger';
+import { FontFamilies } from '../../ui/helpers/FontFamilies';
 
 export const COULD_NOT_LOAD_TITLE = 'Could not load this screen';
 export const COULD_NOT_LOAD_TEXT = 'Check the connection, then try again.';
@@ -100,10 +101,10 @@ export function loadedOnDemand<P extends object>(load: () => Promise<{ default: 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#3b3b3b', textAlign: 'center' },
-  text: { fontSize: 16, color: '#3b3b3b', textAlign: 'center', marginTop: 8 },
+  title: { fontFamily: FontFamilies.NotoSans_Bold, fontSize: 20, color: '#3b3b3b', textAlign: 'center' },
+  text: { fontFamily: FontFamilies.NotoSans, fontSize: 16, color: '#3b3b3b', textAlign: 'center', marginTop: 8 },
   button: { marginTop: 20, minWidth: 140, borderRadius: 30, backgroundColor: '#008be0', paddingVertical: 10, paddingHorizontal: 20, alignItems: 'center' },
-  buttonText: { fontSize: 16, color: '#fff', fontWeight: 'bold' },
+  buttonText: { fontFamily: FontFamilies.NotoSans_Bold, fontSize: 16, color: '#fff' },
   back: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#008be0' },
   backText: { color: '#008be0' },
 });
