@@ -206,6 +206,34 @@ describe('sync check: failures and late replies', () => {
     expect(check.started).toBe(false);
   });
 
+  describe('before the tour has started (the home screen is dimmed)', () => {
+    it.each<[string, Routes, (t: TestDatabase) => void, { step: string; reason?: string }]>([
+      ['the local suggestions cannot be read', {}, (db) => db.failWhen((sql) => (sql.includes('FROM Suggestions') ? 'fail' : undefined)), { step: 'database' }],
+      ['the check gets no connection', { '/check-sync-required': 'network-error' }, () => undefined, { step: 'check', reason: 'Currently internet is not avaliable' }],
+      ['the download fails', { '/check-sync-required': checkReply(), '/sync-all': { status: 500, body: {} } }, () => undefined, { step: 'download', reason: 'Error in gettting response from server' }],
+      ['the download has no record', { '/check-sync-required': checkReply(), '/sync-all': { body: { status: 1, masterData: [] } } }, () => undefined, { step: 'download', reason: 'Error in gettting response from server' }],
+    ])('when %s, tells the home screen what failed and clears the flag for the next focus', async (_case, routes, prepare, failure) => {
+      prepare(t);
+      const store = await signedInStore(doctorRecord(), { synced: false, tooltip: '' });
+      const firstSyncFailed = jest.fn();
+      fakeBackend(routes as Parameters<typeof fakeBackend>[0]);
+      const check = new SyncCheck({ dispatch: store.dispatch, getState: store.getState, navigate: jest.fn(), setIsUpdateReq: jest.fn(), rerender: jest.fn(), alive: () => true, firstSyncFailed });
+      await check.getSuggestedData(t.db);
+      expect(firstSyncFailed).toHaveBeenCalledWith(failure);
+      expect(check.started).toBe(false);
+    });
+
+    it('a failed check once the tour has run stays silent and keeps the flag', async () => {
+      const store = await signedInStore(doctorRecord(), { synced: true, tooltip: 'Exit' });
+      const firstSyncFailed = jest.fn();
+      fakeBackend({ '/check-sync-required': 'network-error' });
+      const check = new SyncCheck({ dispatch: store.dispatch, getState: store.getState, navigate: jest.fn(), setIsUpdateReq: jest.fn(), rerender: jest.fn(), alive: () => true, firstSyncFailed });
+      await check.getSuggestedData(t.db);
+      expect(firstSyncFailed).not.toHaveBeenCalled();
+      expect(check.started).toBe(true);
+    });
+  });
+
   it('stops before the request when the catalogue dates cannot be read', async () => {
     t.failWhen((sql) => (sql.includes('FROM Tablets') ? 'fail' : undefined));
     const store = await signedInStore(doctorRecord(), { synced: false });

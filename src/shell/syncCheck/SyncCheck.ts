@@ -49,10 +49,8 @@ export type SyncCheckDeps = {
   firstSyncFailed?: (failure: FirstSyncFailure) => void;
 };
 
-/** Where a first sync stopped, and the reason to show. */
-export type FirstSyncFailure = { step: 'database' | 'check' | 'download'; reason: string };
-
-const DATABASE_UNREADABLE = 'The data on this device could not be read';
+/** Where a first sync stopped, and the reason to show (a request's failure text). */
+export type FirstSyncFailure = { step: 'database' | 'check' | 'download'; reason?: string };
 
 function reasonOf(result: RequestResult<unknown>): string {
   return failureText(result) ?? SERVER_ERROR_TEXT;
@@ -96,7 +94,7 @@ export class SyncCheck {
    * the home screen, and the flag is cleared so that the next focus checks again. Later stops stay
    * silent, as every check's do.
    */
-  private stopped(guard: Guard, step: FirstSyncFailure['step'], reason: string): void {
+  private stopped(guard: Guard, step: FirstSyncFailure['step'], reason?: string): void {
     if (!guard() || this.deps.getState().auth.tooltip !== '') return;
     this.started = false;
     this.deps.firstSyncFailed?.({ step, reason });
@@ -112,7 +110,7 @@ export class SyncCheck {
     try {
       rows = await readDoctorSuggestions(db, doctorId);
     } catch {
-      this.stopped(guard, 'database', DATABASE_UNREADABLE);
+      this.stopped(guard, 'database');
       return;
     }
     if (!guard()) return;
@@ -131,7 +129,7 @@ export class SyncCheck {
       // Rows whose changes were handled without moving their time say so, or the changes come again.
       dates = await withHandledChanges(await readMasterDates(db));
     } catch {
-      this.stopped(guard, 'database', DATABASE_UNREADABLE);
+      this.stopped(guard, 'database');
       return;
     }
     let lastSync: string | null = null;

@@ -14,7 +14,8 @@ const WHAT_FAILED: Record<FirstSyncFailure['step'], string> = {
 };
 
 export function firstSyncFailureText({ step, reason }: FirstSyncFailure): string {
-  return `${WHAT_FAILED[step]}: ${reason}. You can carry on now; it is tried again when you come back to this screen.`;
+  const what = reason ? `${WHAT_FAILED[step]}: ${reason}.` : `${WHAT_FAILED[step]}.`;
+  return `${what} You can carry on now; it is tried again when you come back to this screen.`;
 }
 
 export function showFirstSyncFailure(failure: FirstSyncFailure, actions: { carryOn: () => void; tryAgain: () => void }): void {
