@@ -211,10 +211,10 @@ describe('a first sync that stops before the tour', () => {
     press(alert, 'Later');
     expect(await screen.findByText('Your Patient List')).toBeOnTheScreen();
     const checks = () => calls.filter((c) => c.path === '/check-sync-required').length;
-    expect(checks()).toBe(1);
+    const before = checks();
     act(() => rootNavigation.navigate('BillingContainer'));
     act(() => rootNavigation.goBack());
-    await waitFor(() => expect(checks()).toBe(2));
+    await waitFor(() => expect(checks()).toBe(before + 1));
   });
 
   it('Try again checks again at once, and a download that goes through opens the data sync screen', async () => {

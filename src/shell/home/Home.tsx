@@ -65,6 +65,10 @@ export function Home({ navigation, route }: Props) {
       const handle = dbRef.current;
       if (mounted.current && handle && !check.started) void check.getSuggestedData(handle);
     };
+    const tryAgain = () => {
+      check.allowRetry();
+      checkAgain();
+    };
     const check = new SyncCheck({
       dispatch,
       getState: store.getState,
@@ -84,7 +88,7 @@ export function Home({ navigation, route }: Props) {
           carryOn: () => {
             if (mounted.current) check.tourStart();
           },
-          tryAgain: checkAgain,
+          tryAgain,
         });
       },
     });
@@ -104,6 +108,7 @@ export function Home({ navigation, route }: Props) {
 
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const unsubscribeFocus = navigationRef.current.addListener('focus', () => {
+      check.allowRetry();
       const wait = dbRef.current ? FOCUS_CHECK_DELAY_MS : FOCUS_CHECK_DELAY_NO_DB_MS;
       const timer = setTimeout(() => {
         timers.delete(timer);

@@ -212,7 +212,7 @@ describe('sync check: failures and late replies', () => {
       ['the check gets no connection', { '/check-sync-required': 'network-error' }, () => undefined, { step: 'check', reason: 'Currently internet is not avaliable' }],
       ['the download fails', { '/check-sync-required': checkReply(), '/sync-all': { status: 500, body: {} } }, () => undefined, { step: 'download', reason: 'Error in gettting response from server' }],
       ['the download has no record', { '/check-sync-required': checkReply(), '/sync-all': { body: { status: 1, masterData: [] } } }, () => undefined, { step: 'download', reason: 'Error in gettting response from server' }],
-    ])('when %s, tells the home screen what failed and clears the flag for the next focus', async (_case, routes, prepare, failure) => {
+    ])('when %s, tells the home screen what failed, and the next focus may check again', async (_case, routes, prepare, failure) => {
       prepare(t);
       const store = await signedInStore(doctorRecord(), { synced: false, tooltip: '' });
       const firstSyncFailed = jest.fn();
@@ -220,6 +220,9 @@ describe('sync check: failures and late replies', () => {
       const check = new SyncCheck({ dispatch: store.dispatch, getState: store.getState, navigate: jest.fn(), setIsUpdateReq: jest.fn(), rerender: jest.fn(), alive: () => true, firstSyncFailed });
       await check.getSuggestedData(t.db);
       expect(firstSyncFailed).toHaveBeenCalledWith(failure);
+      // A focus that came while the check ran does not start it again; the next one does.
+      expect(check.started).toBe(true);
+      check.allowRetry();
       expect(check.started).toBe(false);
     });
 
@@ -230,6 +233,7 @@ describe('sync check: failures and late replies', () => {
       const check = new SyncCheck({ dispatch: store.dispatch, getState: store.getState, navigate: jest.fn(), setIsUpdateReq: jest.fn(), rerender: jest.fn(), alive: () => true, firstSyncFailed });
       await check.getSuggestedData(t.db);
       expect(firstSyncFailed).not.toHaveBeenCalled();
+      check.allowRetry();
       expect(check.started).toBe(true);
     });
   });

@@ -69,6 +69,8 @@ function listOf<T = unknown>(value: unknown): T[] {
 export class SyncCheck {
   /** Set while a check runs; focus events start no new check while it is set. */
   started = false;
+  /** A first sync stopped: the next focus (a return to the home screen after the stop) may check again. */
+  retryOnNextFocus = false;
   masterChanged = false;
   masterDataDates: MasterDataDate[] = [];
   localSuggestions: Row[] = [];
@@ -91,18 +93,28 @@ export class SyncCheck {
 
   /**
    * Before the tour has started nothing but a finished sync lifts the dim, so a stop there is told to
-   * the home screen, and the flag is cleared so that the next focus checks again. Later stops stay
-   * silent, as every check's do.
+   * the home screen, and the next focus may check again (a focus that came before the stop does not).
+   * Later stops stay silent, as every check's do.
    */
   private stopped(guard: Guard, step: FirstSyncFailure['step'], reason?: string): void {
     if (!guard() || this.deps.getState().auth.tooltip !== '') return;
-    this.started = false;
+    // Also after a download (which cleared the flag before it was sent): the doctor is asked first.
+    this.started = true;
+    this.retryOnNextFocus = true;
     this.deps.firstSyncFailed?.({ step, reason });
+  }
+
+  /** The home screen came into focus, or the doctor asked to try again: a stopped first sync may run again. */
+  allowRetry(): void {
+    if (!this.retryOnNextFocus) return;
+    this.retryOnNextFocus = false;
+    this.started = false;
   }
 
   /** Step 1: the doctor's suggestions, then the dates read and the most-used row. */
   async getSuggestedData(db: DbHandle): Promise<void> {
     this.started = true;
+    this.retryOnNextFocus = false;
     const guard = this.guard();
     const doctorId = signedInDoctorId(this.deps.getState());
     if (!doctorId) return;
@@ -192,6 +204,7 @@ export class SyncCheck {
     const { auth, doctorProfile } = this.deps.getState();
     if (auth.tooltip === '') {
       this.started = false;
+      this.retryOnNextFocus = false;
       this.deps.dispatch(setTooltip(hasFullAccess(doctorProfile.DoctorData) ? 'MyPatients' : 'Exit'));
     }
     this.deps.rerender();
