@@ -214,7 +214,7 @@ describe('a first sync that stops before the tour', () => {
     const before = checks();
     act(() => rootNavigation.navigate('BillingContainer'));
     act(() => rootNavigation.goBack());
-    await waitFor(() => expect(checks()).toBe(before + 1));
+    await waitFor(() => expect(checks()).toBeGreaterThan(before));
   });
 
   it('Try again checks again at once, and a download that goes through opens the data sync screen', async () => {

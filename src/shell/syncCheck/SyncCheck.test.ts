@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { fakeBackend, type FakeReply } from '../../../test/backend';
 import { openTestDatabase, type TestDatabase } from '../../../test/db';
 import { userRequestLogout } from '../../state/requests';
@@ -244,6 +246,21 @@ describe('sync check: failures and late replies', () => {
     const { calls, check } = setUp(store, { '/check-sync-required': checkReply() });
     await check.getSuggestedData(t.db);
     expect(calls).toEqual([]);
+  });
+
+  it.each([
+    ['/sync-all', { synced: false }, checkReply()],
+    ['/sync-master-data', { synced: true }, checkReply({ IsMasterUpdateReq: true })],
+  ] as const)('while %s is on its way the flag stays set, so a focus starts no second check and download', async (path, flags, check) => {
+    const store = await signedInStore(doctorRecord(), flags);
+    let answer: (reply: FakeReply) => void = () => undefined;
+    const { calls, check: sync } = setUp(store, { '/check-sync-required': check, [path]: () => new Promise<FakeReply>((resolve) => (answer = resolve)) });
+    const running = sync.getSuggestedData(t.db);
+    await waitFor(() => expect(calls.some((c) => c.path === path)).toBe(true));
+    expect(sync.started).toBe(true);
+    answer('network-error');
+    await running;
+    expect(sync.started).toBe(false);
   });
 
   it('a /sync-all reply that arrives after sign-out opens nothing and writes nothing', async () => {

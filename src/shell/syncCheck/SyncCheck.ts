@@ -98,7 +98,7 @@ export class SyncCheck {
    */
   private stopped(guard: Guard, step: FirstSyncFailure['step'], reason?: string): void {
     if (!guard() || this.deps.getState().auth.tooltip !== '') return;
-    // Also after a download (which cleared the flag before it was sent): the doctor is asked first.
+    // Also after a download (whose reply cleared the flag): the doctor is asked first.
     this.started = true;
     this.retryOnNextFocus = true;
     this.deps.firstSyncFailed?.({ step, reason });
@@ -182,14 +182,12 @@ export class SyncCheck {
     let next: Promise<void> = Promise.resolve();
     switch (decideSync(this.deps.getState().sync.synced, isUpdateReq, isMasterUpdateReq)) {
       case 'full-download':
-        this.started = false;
         next = this.getAllData(doctorId, guard);
         break;
       case 'offer-recents':
         // The home tabs offer the recents through the sync prompt; the flag stays set.
         break;
       case 'master-download':
-        this.started = false;
         next = this.getMasterData(doctorId, guard);
         break;
       case 'tour-start':
@@ -216,6 +214,9 @@ export class SyncCheck {
       syncAllRequest({ doctorId, masterDataDates: this.masterDataDates, lastCloudSync: this.lastCloudSync() }),
     );
     if (!guard()) return;
+    // Cleared once the reply is in, not before the request: a focus while the download runs must not
+    // start a second check and a second download.
+    this.started = false;
     const reply = replyOf<SyncAllReply>(result);
     // A reply without the doctor's record would wipe the local one: nothing is opened, and the next
     // focus of the home screen checks again.
@@ -238,6 +239,7 @@ export class SyncCheck {
       syncMasterRequest({ DoctorId: doctorId, masterDataDates: this.masterDataDates, lastCloudSync: this.lastCloudSync() }),
     );
     if (!guard()) return;
+    this.started = false;
     const reply = replyOf<SyncMasterReply>(result);
     if (!reply) {
       this.stopped(guard, 'download', reasonOf(result));
