@@ -7,8 +7,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 
 import { forgetHandledChangesOfThisRun } from '../src/shell/sync/handledChanges';
+import { endHeldRequests } from './heldReplies';
 
 configure({ asyncUtilTimeout: 20_000 });
+
+// A request the test left unanswered ends with the test, not at its time limit after the file.
+afterEach(endHeldRequests);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
