@@ -1,6 +1,6 @@
 // Start-up and sync that never strand the doctor. A screen whose code does not arrive shows "could not
 // load" in its place while the tabs keep working, and its TRY AGAIN fetches the code once the line is
-// back. A catalogue change the merge never applies (row 2) goes through "Update in Progress" once, and
+// back; so does the signed-in shell on a signed-in start. A catalogue change the merge never applies (row 2) goes through "Update in Progress" once, and
 // Home then stays, also after a reload. The control a coach mark points at answers the first tap.
 import type { Page, Request } from '@playwright/test';
 
@@ -64,6 +64,34 @@ function countSyncPages(page: Page) {
   });
 }
 const syncPages = (page: Page) => page.evaluate(() => (window as unknown as { __syncPages: number }).__syncPages);
+
+test.describe('the signed-in shell, when its code does not arrive', () => {
+  test.use({ expectedConsoleErrors: [/net::ERR_FAILED|Failed to load resource|Loading module .* failed|ScreenLoadError/] });
+
+  test('a signed-in start shows "could not load" with TRY AGAIN, which reaches Home once the line is back', async ({ page, request, testApi }) => {
+    // The page's own scripts arrive; whatever the app fetches on demand after them is cut off.
+    const html = await (await request.get('/')).text();
+    const firstDownload = new Set(Array.from(html.matchAll(/<script src="([^"]+)"/g), (m) => m[1]));
+    const blocked: string[] = [];
+    const cutOff = (route: { abort: () => Promise<void>; continue: () => Promise<void>; request: () => Request }) => {
+      if (firstDownload.has(new URL(route.request().url()).pathname)) return route.continue();
+      blocked.push(route.request().url());
+      return route.abort();
+    };
+    await startSignedIn(page, await seedDoctor(testApi, '9811000004'), {
+      tooltip: 'Exit',
+      // (no sync check is awaited: none comes while the shell is missing)
+      synced: false,
+      beforeOpen: () => page.route('**/_expo/static/js/web/**', cutOff),
+    });
+    await page.getByRole('heading', { name: 'Could not load this screen' }).waitFor();
+    expect(blocked.length, 'the signed-in shell was asked for').toBeGreaterThan(0);
+    await page.unroute('**/_expo/static/js/web/**', cutOff);
+    await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await page.getByRole('tab', { name: 'Billing' }).waitFor();
+    await expect(page.getByRole('heading', { name: 'Could not load this screen' })).toHaveCount(0);
+  });
+});
 
 test('a catalogue change that is never applied goes through the sync page once, and Home stays', async ({ page, testApi }) => {
   const doctor = await seedDoctor(testApi, '9811000002');
