@@ -29,6 +29,11 @@ export type StartOptions = {
   synced?: boolean;
   /** Hints still to show, e.g. ['patientScreenSearch']. */
   hints?: string[];
+  /**
+   * Runs once the storage is laid down, just before the app opens: where a walk puts its page.route
+   * (with a route in place the still page itself cannot be opened).
+   */
+  beforeOpen?: () => Promise<unknown>;
 };
 
 export function persistedEntry(doctorData: Record<string, unknown>, { tooltip = 'Exit', synced = true, hints = [] }: StartOptions = {}): string {
@@ -91,6 +96,7 @@ export async function startSignedIn(page: Page, user: SignedInUser, options: Sta
   // A device that has synced before checks at its home whether the cloud has more; the answer can put
   // the sync button up and raise the buttons beside it, so the walk goes on once it is drawn.
   const checked = options.synced === false ? null : page.waitForResponse((r) => r.url().includes('/apiv2/check-sync-required'), { timeout: 30_000 }).catch(() => null);
+  await options.beforeOpen?.();
   await page.goto('/');
   if (checked) await homeCheckedSync(page, checked);
 }

@@ -3,6 +3,7 @@
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { ApiClients } from '../src/state/api/client';
+import { untilAnswered } from './heldReplies';
 
 export type FakeReply = { status?: number; body?: unknown; raw?: string; headers?: Record<string, string> } | 'network-error';
 export type FakeHandler = (body: any, request: SentCall) => FakeReply | Promise<FakeReply>;
@@ -21,7 +22,7 @@ export function fakeBackend(routes: Record<string, FakeHandler | FakeReply>) {
     };
     calls.push(call);
     const route = routes[path] ?? routes[url.pathname.replace(/^.*\/apiv2\//, '/')];
-    const reply = typeof route === 'function' ? await route(call.body, call) : (route ?? { status: 404, body: { status: 0, msg: 'Not found' } });
+    const reply = typeof route === 'function' ? await untilAnswered(route(call.body, call)) : (route ?? { status: 404, body: { status: 0, msg: 'Not found' } });
     if (reply === 'network-error') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     const data = reply.raw ?? JSON.stringify(reply.body ?? {});
     return { data, status: reply.status ?? 200, statusText: '', headers: reply.headers ?? {}, config };

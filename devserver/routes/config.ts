@@ -43,6 +43,7 @@ export const configRoutes: RouteModule = {
         data: {
           Android: settings.get('storeVersionAndroid'),
           IOS: settings.get('storeVersionIOS'),
+          Web: settings.get('webVersion'),
           ConvenienceFee: fixed.fees.ConvenienceFee,
           TechnologyFee: fixed.fees.TechnologyFee,
         },

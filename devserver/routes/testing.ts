@@ -6,7 +6,7 @@ import { RequestError } from '../http/errors';
 import { replies } from '../http/replies';
 
 const Done = Type.Object({ status: Type.Number(), msg: Type.String() });
-const Settings = Type.Object({ storeVersionAndroid: Type.String(), storeVersionIOS: Type.String(), doctorActive: Type.Union([Type.Number(), Type.Null()]) });
+const Settings = Type.Object({ storeVersionAndroid: Type.String(), storeVersionIOS: Type.String(), webVersion: Type.String(), doctorActive: Type.Union([Type.Number(), Type.Null()]) });
 
 export const testingRoutes: RouteModule = {
   register(api, ctx) {
@@ -49,7 +49,7 @@ export const testingRoutes: RouteModule = {
       },
     );
 
-    // Overrides of the replies, e.g. {storeVersionAndroid: '3.3.0', doctorActive: 0}; null puts a key
+    // Overrides of the replies, e.g. {storeVersionAndroid: '3.3.0', webVersion: '3.3.0', doctorActive: 0}; null puts a key
     // back to its default. Replies with all settings. The keys and their checks live with the settings.
     api.post(
       '/settings',

@@ -6,6 +6,8 @@ export const SETTINGS = {
   // Newest versions in the stores, sent in the app-configuration reply.
   storeVersionAndroid: { default: '3.2.1' as string, check: (v: unknown) => typeof v === 'string' && v.trim() !== '' },
   storeVersionIOS: { default: '3.2.1' as string, check: (v: unknown) => typeof v === 'string' && v.trim() !== '' },
+  // The version of the web build served (the app's own), which a browser compares.
+  webVersion: { default: '3.2.1' as string, check: (v: unknown) => typeof v === 'string' && v.trim() !== '' },
   // Overrides the signed-in doctor's `doctorActive` (null: the doctor's own flag).
   doctorActive: { default: null as number | null, check: (v: unknown) => v === 0 || v === 1 },
 };
@@ -33,7 +35,7 @@ export function createAppSettings(store: Store): AppSettings {
   }
 
   function all(): SettingValues {
-    return { storeVersionAndroid: get('storeVersionAndroid'), storeVersionIOS: get('storeVersionIOS'), doctorActive: get('doctorActive') };
+    return { storeVersionAndroid: get('storeVersionAndroid'), storeVersionIOS: get('storeVersionIOS'), webVersion: get('webVersion'), doctorActive: get('doctorActive') };
   }
 
   function problemWith(changes: unknown): string | null {

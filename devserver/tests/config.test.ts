@@ -22,7 +22,7 @@ describe('get-app-config-v3', () => {
     const reply = res.json;
     expect(reply).toMatchObject({ status: 1, msg: '', doctorActive: 1, link: expect.any(String) });
     expect(reply).not.toHaveProperty('doctorData');
-    expect(reply.data).toEqual({ Android: '3.2.1', IOS: '3.2.1', ConvenienceFee: expect.any(Number), TechnologyFee: expect.any(Number) });
+    expect(reply.data).toEqual({ Android: '3.2.1', IOS: '3.2.1', Web: '3.2.1', ConvenienceFee: expect.any(Number), TechnologyFee: expect.any(Number) });
     expect(reply.supportNo).toMatch(/^\d{10}$/);
     expect(reply.filtersBilling.map((f: Json) => f.displayname)).toEqual(expect.arrayContaining(['All', 'Paid', 'UnPaid']));
     for (const f of reply.filtersBilling) expect(f).toEqual({ displayname: expect.any(String), querykey: expect.any(String), value: expect.any(String) });
@@ -36,10 +36,10 @@ describe('get-app-config-v3', () => {
   });
 
   test('store versions come from the test settings and go back to the default', async () => {
-    await dev.testRoute('settings', { storeVersionAndroid: '3.2.2', storeVersionIOS: '3.3' });
-    expect((await config({ doctorId: '' })).json.data).toMatchObject({ Android: '3.2.2', IOS: '3.3' });
-    await dev.testRoute('settings', { storeVersionAndroid: null });
-    expect((await config({ doctorId: '' })).json.data).toMatchObject({ Android: '3.2.1', IOS: '3.3' });
+    await dev.testRoute('settings', { storeVersionAndroid: '3.2.2', storeVersionIOS: '3.3', webVersion: '3.4' });
+    expect((await config({ doctorId: '' })).json.data).toMatchObject({ Android: '3.2.2', IOS: '3.3', Web: '3.4' });
+    await dev.testRoute('settings', { storeVersionAndroid: null, webVersion: null });
+    expect((await config({ doctorId: '' })).json.data).toMatchObject({ Android: '3.2.1', IOS: '3.3', Web: '3.2.1' });
   });
 
   test.each<[string, () => [unknown, string | undefined], boolean]>([

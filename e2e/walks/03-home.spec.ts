@@ -1,7 +1,7 @@
 // The signed-in home: a doctor's first start syncs, takes the tab tour and opens the drawer; a
 // receptionist gets two tabs, syncs the recent entries the tabs offer and has no Settings row; a newer
-// store version blocks the app with the update screen; Logout returns to the login screen and a reload
-// stays signed out.
+// web build (not a phone store release) blocks the app with the update screen; Logout returns to the
+// login screen and a reload stays signed out.
 
 import { type AppWindow } from '../app';
 import { finishTabTour, openSignedIn } from '../signedIn';
@@ -55,16 +55,25 @@ test('the signed-in home for a doctor and a receptionist, the update screen, and
   expect(await page.getByText('Settings', { exact: true }).count(), 'a receptionist has no Settings row').toBe(0);
   await shot('receptionist-drawer');
 
-  // A newer store version: the update screen, with nothing that leads back into the app.
-  await testApi('settings', { storeVersionAndroid: '3.3.0' });
+  // A newer Android release does not hold a browser; a newer web build does: the update screen, with
+  // nothing that leads back into the app, and Update loads the page afresh.
+  await testApi('settings', { storeVersionAndroid: '3.3.0', storeVersionIOS: '3.3.0' });
   await startSignedIn(doctor, 'Exit');
+  await tab('Billing').waitFor();
+  expect(await page.getByRole('heading', { name: "You're missing out" }).count(), 'a phone store release does not hold a browser').toBe(0);
+  await testApi('settings', { storeVersionAndroid: null, storeVersionIOS: null, webVersion: '3.3.0' });
+  await startSignedIn(doctor, 'Exit');
+  await page.getByRole('heading', { name: "You're missing out" }).waitFor();
+  const reloaded = page.waitForEvent('load');
+  await page.getByRole('button', { name: 'UPDATE' }).click();
+  await reloaded;
   await page.getByRole('heading', { name: "You're missing out" }).waitFor();
   await page.getByText("What's New?").click();
   await page.getByTestId('release-notes').click({ trial: true });
   await shot('force-update');
   expect(await page.getByRole('tab').count(), 'no tabs are reachable from the update screen').toBe(0);
   expect(await page.getByRole('button', { name: 'Open menu' }).count(), 'no drawer is reachable from the update screen').toBe(0);
-  await testApi('settings', { storeVersionAndroid: null });
+  await testApi('settings', { webVersion: null });
 
   // Logout returns to the login screen, and a reload stays signed out.
   await startSignedIn(doctor, 'Exit');

@@ -30,6 +30,8 @@ type SidewaysArea = { id: string; kind: 'scroll' | 'pages' };
 type ScreenRow = {
   name: string;
   reach: (r: Reach) => Promise<void>;
+  /** Console errors that reaching the screen provokes on purpose (a refused request or script). */
+  consoleErrors?: RegExp;
   backdrop?: { find: (page: Page) => Locator; covers: 'window' | 'column' };
   sideways?: readonly SidewaysArea[];
 };
@@ -390,6 +392,47 @@ const SCREENS: readonly ScreenRow[] = [
     },
   },
   { name: 'home-patients', reach: (r) => homeTab(r, 'MyPatients') },
+  {
+    // A tab whose code does not arrive.
+    name: 'could-not-load',
+    consoleErrors: /net::ERR_FAILED|Failed to load resource|Loading module .* failed|ScreenLoadError/,
+    reach: async (r) => {
+      await signedInHome(r);
+      await r.page.waitForLoadState('networkidle');
+      await r.page.route('**/_expo/static/js/web/**', (route) => route.abort());
+      await r.page.getByRole('tab', { name: 'Billing' }).click();
+      await r.page.getByRole('heading', { name: 'Could not load this screen' }).waitFor();
+    },
+  },
+  {
+    // A device's first check that fails before the tour has started.
+    name: 'first-sync-failed',
+    consoleErrors: /status of 500/,
+    reach: async ({ page, testApi }) => {
+      await openSignedIn(page, await seed(testApi, { PrimarySpecialization: 'Dentist' }), {
+        tooltip: '',
+        synced: false,
+        beforeOpen: () => page.route('**/apiv2/check-sync-required', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":0,"msg":"down"}' })),
+      });
+      await page.getByRole('alert').getByText('Sync incomplete').waitFor();
+    },
+  },
+  {
+    // A patient list refused for the user's role.
+    name: 'list-refused',
+    consoleErrors: /status of 403/,
+    reach: async ({ page, testApi }) => {
+      await openSignedIn(page, await seed(testApi, { PrimarySpecialization: 'Dentist' }), {
+        tooltip: 'Exit',
+        synced: true,
+        beforeOpen: () =>
+          page.route('**/apiv2/recent-patients/**', (route) =>
+            route.fulfill({ status: 403, contentType: 'application/json', body: '{"status":0,"msg":"Your role does not allow the patient list"}' }),
+          ),
+      });
+      await page.getByText('Your role does not allow the patient list').waitFor();
+    },
+  },
   { name: 'home-appointments', reach: (r) => homeTab(r, 'Appointments') },
   { name: 'appointments-list', reach: appointmentsList },
   {
@@ -562,7 +605,7 @@ const SCREENS: readonly ScreenRow[] = [
   {
     name: 'forced-update',
     reach: async ({ page, testApi }) => {
-      await testApi('settings', { storeVersionAndroid: '3.3.0' });
+      await testApi('settings', { webVersion: '3.3.0' });
       await openSignedIn(page, await seed(testApi, { PrimarySpecialization: 'Dentist' }), { tooltip: 'Exit', synced: true });
       await page.getByRole('heading', { name: "You're missing out" }).waitFor();
       await page.getByText("What's New?").click();
@@ -1367,41 +1410,45 @@ test.describe.configure({ mode: 'parallel' });
 for (const viewport of VIEWPORTS) {
   test.describe(`at ${viewport.width}×${viewport.height}`, () => {
     for (const screen of SCREENS) {
-      test(screen.name, async ({ page, testApi, shot }) => {
-        await page.setViewportSize(viewport);
-        await page.goto('/favicon.ico');
-        await page.evaluate(() => localStorage.clear());
-        await testApi('reset');
-        await screen.reach({ page, testApi });
-        // Animations (a sliding drawer, a fading dialog) settle before the page is measured.
-        await page.waitForTimeout(400);
-        const where = `${screen.name} at ${viewport.width}`;
-        const before = await layoutReport(page, screen.sideways);
-        expectSound(before, where);
-        if (viewport.width > PHONE_COLUMN) {
-          expect(before.column, `${where}: the app's column`).not.toBeNull();
-          expect(before.column!.width, `${where}: the app keeps to a phone-width column`).toBeLessThanOrEqual(PHONE_COLUMN + 1);
-          expect(Math.abs(before.column!.left * 2 + before.column!.width - before.window), `${where}: the column is centred`).toBeLessThanOrEqual(2);
-        }
-        if (screen.backdrop) {
-          const box = await screen.backdrop.find(page).boundingBox();
-          const column = Math.min(viewport.width, PHONE_COLUMN);
-          const wanted =
-            screen.backdrop.covers === 'window'
-              ? { x: 0, y: 0, width: viewport.width, height: viewport.height }
-              : { x: (viewport.width - column) / 2, y: 0, width: column, height: viewport.height };
-          expect(box, `${where}: the dimming covers the ${screen.backdrop.covers}`).toEqual(wanted);
-        }
-        await shot(`${screen.name}-${viewport.width}`);
+      // An anonymous group, so that the console errors a row provokes are expected in its test alone.
+      test.describe(() => {
+        if (screen.consoleErrors) test.use({ expectedConsoleErrors: [screen.consoleErrors] });
+        test(screen.name, async ({ page, testApi, shot }) => {
+          await page.setViewportSize(viewport);
+          await page.goto('/favicon.ico');
+          await page.evaluate(() => localStorage.clear());
+          await testApi('reset');
+          await screen.reach({ page, testApi });
+          // Animations (a sliding drawer, a fading dialog) settle before the page is measured.
+          await page.waitForTimeout(400);
+          const where = `${screen.name} at ${viewport.width}`;
+          const before = await layoutReport(page, screen.sideways);
+          expectSound(before, where);
+          if (viewport.width > PHONE_COLUMN) {
+            expect(before.column, `${where}: the app's column`).not.toBeNull();
+            expect(before.column!.width, `${where}: the app keeps to a phone-width column`).toBeLessThanOrEqual(PHONE_COLUMN + 1);
+            expect(Math.abs(before.column!.left * 2 + before.column!.width - before.window), `${where}: the column is centred`).toBeLessThanOrEqual(2);
+          }
+          if (screen.backdrop) {
+            const box = await screen.backdrop.find(page).boundingBox();
+            const column = Math.min(viewport.width, PHONE_COLUMN);
+            const wanted =
+              screen.backdrop.covers === 'window'
+                ? { x: 0, y: 0, width: viewport.width, height: viewport.height }
+                : { x: (viewport.width - column) / 2, y: 0, width: column, height: viewport.height };
+            expect(box, `${where}: the dimming covers the ${screen.backdrop.covers}`).toEqual(wanted);
+          }
+          await shot(`${screen.name}-${viewport.width}`);
 
-        const fields = page.locator('input:visible, textarea:visible');
-        const count = await fields.count();
-        for (let i = 0; i < count; i += 1) {
-          await fields.nth(i).focus();
-          const label = (await fields.nth(i).getAttribute('aria-label')) ?? `field ${i + 1}`;
-          expectSound(await layoutReport(page, screen.sideways), `${where}, ${label} focused`);
-        }
-        if (count) await shot(`${screen.name}-${viewport.width}-focused`);
+          const fields = page.locator('input:visible, textarea:visible');
+          const count = await fields.count();
+          for (let i = 0; i < count; i += 1) {
+            await fields.nth(i).focus();
+            const label = (await fields.nth(i).getAttribute('aria-label')) ?? `field ${i + 1}`;
+            expectSound(await layoutReport(page, screen.sideways), `${where}, ${label} focused`);
+          }
+          if (count) await shot(`${screen.name}-${viewport.width}-focused`);
+        });
       });
     }
   });

@@ -121,7 +121,7 @@ export function AppointmentsScreen(props: HomeTabScreenProps) {
           )}
         </View>
       ) : null}
-      <NoNetworkLayer isInternetOn={a.net.isInternetOn} NoNetworkMsg={a.net.NoNetworkMsg} retry={a.net.retry} reload={a.reload} />
+      <NoNetworkLayer isInternetOn={a.net.isInternetOn} NoNetworkMsg={a.net.NoNetworkMsg} refused={a.net.refused} retry={a.net.retry} reload={a.reload} />
       <ClinicPickerModal
         ContactDetails1={a.ContactDetails1}
         isContactDetailsModal={a.isContactDetailsModal}

@@ -75,7 +75,7 @@ export function VideoConsult(props: HomeTabScreenProps) {
         )}
       </View>
       <SyncButton IsUpdateReq={IsUpdateReq} getRecents={getRecents} />
-      <NoNetworkLayer isInternetOn={v.net.isInternetOn} NoNetworkMsg={v.net.NoNetworkMsg} retry={v.net.retry} reload={v.reload} />
+      <NoNetworkLayer isInternetOn={v.net.isInternetOn} NoNetworkMsg={v.net.NoNetworkMsg} refused={v.net.refused} retry={v.net.retry} reload={v.reload} />
       <ConsultationSheet item={v.chosen} actions={v.actions} onAction={v.onAction} onClose={v.closeSheet} />
       <FeePrompt item={v.feePromptFor} doctor={doctor} onShare={v.openForm} onSkip={v.closeFeePrompt} />
       <PayLinkFormSheet

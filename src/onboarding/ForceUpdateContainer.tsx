@@ -1,9 +1,9 @@
 // The update prompt: the app's icon, what is new in the store version, and "Update", which opens the
-// store page. There is no way off this screen; the hardware back button does nothing here.
+// store page (in a browser it loads the page afresh, from the newest web build). There is no way off this screen; the hardware back button does nothing here.
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { openWebPage } from '../platform/links';
+import { appUpdate } from '../platform/appUpdate';
 import { releaseNotesOf } from '../shell/remoteConfig/appConfigReply';
 import { AppConfig } from '../state/config';
 import { useAppStore } from '../state/hooks';
@@ -43,7 +43,7 @@ export default function ForceUpdateContainer() {
   };
 
   const update = () => {
-    void openWebPage(storeLink(Platform.OS));
+    void appUpdate.openUpdate(storeLink(Platform.OS));
   };
 
   return (

@@ -1,12 +1,13 @@
 // Turning an accepted verification into the signed-in state. The token goes to the token accessor first
 // and the write is awaited, so the first request of the signed-in screens already carries it; only then
-// does the store take the fees, the record and the token. A failed write leaves everything as it was.
+// does the store take the fees, the record, the token and the doctor's booking link (`ShortUrl`). A
+// failed write leaves everything as it was.
 import { setStoredToken } from '../platform/tokenStore';
 import type { SignInReply } from '../state/api/contract/signIn';
 import { signInTokenOf } from '../state/api/wireNames';
 import { doctorRecordFromSignIn, type DoctorData } from '../state/doctor';
 import type { AppDispatch } from '../state/store';
-import { setDoctorData, setDoctorFees, setToken } from '../state/requests';
+import { setDoctorData, setDoctorFees, setToken, setVideoConsult } from '../state/requests';
 import { getUserDetailsAnalytics } from '../ui/helpers/AnalyticsHelpers';
 
 export type SignInCompletion = { ok: true; doctorData: DoctorData } | { ok: false };
@@ -32,6 +33,7 @@ export async function completeSignIn(
   dispatch(setDoctorFees(doctorFees));
   dispatch(setDoctorData(doctorData));
   dispatch(setToken(token));
+  dispatch(setVideoConsult(typeof doctorData.ShortUrl === 'string' ? doctorData.ShortUrl : ''));
   void getUserDetailsAnalytics({ userId: doctorData._id, doctorName: doctorName(doctorData) });
   return { ok: true, doctorData };
 }

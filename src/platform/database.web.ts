@@ -7,7 +7,8 @@
 // take them while the first holds them. A reload in the middle of the first copy therefore meets the
 // old page's hold and an unfinished file: this page ends its worker as soon as it is hidden or
 // unloaded, a new page waits for the files with growing pauses before it starts its own worker, and a
-// file that fails its check is copied again (see databaseRecovery.ts).
+// file whose check finds no usable database is copied again; an error that says nothing about the file
+// is tried again instead (see databaseRecovery.ts).
 import { Asset } from 'expo-asset';
 import type * as SQLite from 'expo-sqlite';
 

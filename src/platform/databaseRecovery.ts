@@ -4,12 +4,24 @@
 // a page that reloads during the copy leaves the old page's hold on it for a moment, and the copy it
 // was writing unfinished. So the open first waits, with growing pauses, until no other page holds the
 // files; then it copies the shipped file when none is stored, opens it and checks it. A copy is marked
-// complete once a check has passed; a file without that mark is checked thoroughly, and a file that
-// fails its check (half copied, or empty) is copied again from the shipped one. A file that passed
-// once keeps the doctor's entries: it is never copied over.
+// complete once a check has passed; a file without that mark is checked thoroughly. The stored file may
+// hold entries kept only on this device (the merged catalogue, the most-used counts), so it is copied
+// over only when it positively holds no usable database: a check that finds the tables missing or empty
+// (half copied), or an error that says the file is not a database or lacks a table. Any other error
+// (the storage or the library's worker answering late or not at all) says nothing about the file: the
+// open is tried again after a pause, and in the end fails without touching the file.
 
 /** The pauses between tries while another page still holds the stored files, in ms. */
 export const BUSY_RETRY_DELAYS: readonly number[] = [100, 200, 400, 800, 1600, 3200];
+
+/** The pauses before opening again after an error that says nothing about the file, in ms. */
+export const OPEN_RETRY_DELAYS: readonly number[] = [200, 800, 2000];
+
+/** Whether an error of the open or the check says the file holds no database, or not the app's tables. */
+export function saysFileIsBroken(error: unknown): boolean {
+  const text = error instanceof Error ? error.message : String(error);
+  return /not a database|no such table/i.test(text);
+}
 
 export class DatabaseBusyError extends Error {
   constructor() {
@@ -47,30 +59,50 @@ async function waitForFreeFiles<C>(steps: RecoverySteps<C>, delays: readonly num
   }
 }
 
-async function checked<C>(steps: RecoverySteps<C>, connection: C, thorough: boolean): Promise<boolean> {
+type Attempt<C> = { connection: C } | { broken: true } | { error: unknown };
+
+/** One open and check: the connection, a file that is positively broken, or an error that says nothing about it. */
+async function openAndCheck<C>(steps: RecoverySteps<C>, thorough: boolean): Promise<Attempt<C>> {
+  let connection: C;
   try {
-    return await steps.check(connection, thorough);
-  } catch {
-    return false;
+    connection = await steps.open();
+  } catch (error) {
+    return saysFileIsBroken(error) ? { broken: true } : { error };
   }
+  let verdict: Attempt<C>;
+  try {
+    verdict = (await steps.check(connection, thorough)) ? { connection } : { broken: true };
+  } catch (error) {
+    verdict = saysFileIsBroken(error) ? { broken: true } : { error };
+  }
+  if (!('connection' in verdict)) await steps.close(connection).catch(() => undefined);
+  return verdict;
 }
 
-export async function openWithRecovery<C>(steps: RecoverySteps<C>, delays: readonly number[] = BUSY_RETRY_DELAYS): Promise<C> {
+export async function openWithRecovery<C>(
+  steps: RecoverySteps<C>,
+  delays: readonly number[] = BUSY_RETRY_DELAYS,
+  retryDelays: readonly number[] = OPEN_RETRY_DELAYS,
+): Promise<C> {
   await waitForFreeFiles(steps, delays);
   const marked = steps.copyMarked();
   await steps.copy(false);
-  const first = await steps.open().catch(() => null);
-  if (first !== null) {
-    if (await checked(steps, first, !marked)) {
+  for (let attempt = 0; ; attempt += 1) {
+    const tried = await openAndCheck(steps, !marked);
+    if ('connection' in tried) {
       if (!marked) steps.setCopyMarked(true);
-      return first;
+      return tried.connection;
     }
-    await steps.close(first).catch(() => undefined);
+    if ('broken' in tried) break;
+    // Not known to be broken: the file is kept, and the open is tried again or fails.
+    if (attempt >= retryDelays.length) throw tried.error;
+    await steps.wait(retryDelays[attempt]);
   }
   steps.setCopyMarked(false);
   await steps.copy(true);
   const second = await steps.open();
-  if (!(await checked(steps, second, true))) {
+  const fresh = await steps.check(second, true).catch(() => false);
+  if (!fresh) {
     await steps.close(second).catch(() => undefined);
     throw new DatabaseCopyError();
   }

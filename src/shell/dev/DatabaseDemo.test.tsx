@@ -1,7 +1,8 @@
 // The database demo page: the complaint insert and the position lookup, each of which must run once per
-// request however often its button is tapped; a refused permission asks for no position.
+// request however often its button is tapped; the position comes from the app's location module, and a
+// refused permission asks for no position.
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, PermissionsAndroid, Platform, ToastAndroid } from 'react-native';
+import { Alert, Platform, ToastAndroid } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { openTestDatabase, type TestDatabase } from '../../../test/db';
@@ -9,7 +10,11 @@ import * as T from '../../state/actionTypes';
 import { createAppStore } from '../../state/store';
 import { DatabaseContext } from '../database/DatabaseProvider';
 import DatabaseDemoScreen from './DatabaseDemo';
-import { hasLocationPermission } from './demoLocation';
+import { location } from '../../platform/location';
+
+jest.mock('../../platform/location', () => ({ location: { requestPermission: jest.fn(), currentPosition: jest.fn(), openSettings: jest.fn() } }));
+const requestPermission = location.requestPermission as jest.Mock;
+const currentFix = location.currentPosition as jest.Mock;
 
 let t: TestDatabase;
 let alert: jest.SpyInstance;
@@ -17,7 +22,11 @@ beforeEach(async () => {
   t = await openTestDatabase();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  requestPermission.mockReset();
+  currentFix.mockReset();
+});
 
 function show() {
   const { store } = createAppStore();
@@ -45,45 +54,49 @@ test('a double tap on "Insert Chief Complaints" puts the complaint in once', asy
   expect(alert).toHaveBeenCalledTimes(1);
 });
 
-test('"Get Location" asks once while a request runs, then shows the answer as JSON', async () => {
-  let answer!: (position: unknown) => void;
-  const getCurrentPosition = jest.fn((ok: (position: unknown) => void) => {
-    answer = ok;
-  });
-  const g = globalThis as { navigator?: unknown };
-  const before = g.navigator;
-  g.navigator = { geolocation: { getCurrentPosition } };
-  try {
-    show();
-    const button = screen.getByRole('button', { name: 'Get Location' });
-    fireEvent.press(button);
-    await waitFor(() => expect(getCurrentPosition).toHaveBeenCalledTimes(1));
-    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
-    fireEvent.press(button);
-    answer({ coords: { latitude: 12.5, longitude: 77.25 }, timestamp: 5 });
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(JSON.parse(alert.mock.calls[0][0])).toMatchObject({ coords: { latitude: 12.5, longitude: 77.25 }, timestamp: 5 });
-    expect(getCurrentPosition).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: 'Get Location' }).props.accessibilityState).toMatchObject({ disabled: false });
-  } finally {
-    g.navigator = before;
-  }
+test('"Get Location" asks the location module once while a fix is on its way, then shows the answer as JSON', async () => {
+  let answer!: (fix: { latitude: number; longitude: number }) => void;
+  requestPermission.mockResolvedValue('granted');
+  currentFix.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  show();
+  const button = screen.getByRole('button', { name: 'Get Location' });
+  fireEvent.press(button);
+  await waitFor(() => expect(currentFix).toHaveBeenCalledTimes(1));
+  expect(currentFix).toHaveBeenCalledWith({ timeoutMs: 15000, maximumAgeMs: 10000 });
+  expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+  fireEvent.press(button);
+  answer({ latitude: 12.5, longitude: 77.25 });
+  await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+  expect(JSON.parse(alert.mock.calls[0][0])).toEqual({ coords: { latitude: 12.5, longitude: 77.25 } });
+  expect(currentFix).toHaveBeenCalledTimes(1);
+  expect(screen.getByRole('button', { name: 'Get Location' }).props.accessibilityState).toMatchObject({ disabled: false });
 });
 
-describe('the Android permission', () => {
-  beforeEach(() => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33);
-    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
-  });
+test.each([
+  ['a fix that fails shows its error', 'granted', () => Promise.reject(new Error('position timed out')), { message: 'position timed out' }],
+  ['a device without a location service says so', 'disabled', undefined, { code: 2, message: 'Location service is not available' }],
+] as const)('%s', async (_case, permission, fix, shown) => {
+  requestPermission.mockResolvedValue(permission);
+  if (fix) currentFix.mockImplementation(fix);
+  show();
+  fireEvent.press(screen.getByRole('button', { name: 'Get Location' }));
+  await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+  expect(JSON.parse(alert.mock.calls[0][0])).toEqual(shown);
+});
+
+describe('a refused permission on Android', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 
   test.each([
-    [PermissionsAndroid.RESULTS.DENIED, 'Location permission denied by user.'],
-    [PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN, 'Location permission revoked by user.'],
-  ])('refused (%s): the notice "%s", and the lookup stops there', async (result, text) => {
-    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(result);
-    const toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
-    await expect(hasLocationPermission()).resolves.toBe(false);
-    expect(toast).toHaveBeenCalledWith(text, ToastAndroid.SHORT);
+    ['denied', 'Location permission denied by user.'],
+    ['blocked', 'Location permission revoked by user.'],
+  ] as const)('(%s): the notice "%s", and no position is asked for', async (answer, text) => {
+    requestPermission.mockResolvedValue(answer);
+    const toast = jest.spyOn(ToastAndroid, 'showWithGravityAndOffset').mockImplementation(() => undefined);
+    show();
+    fireEvent.press(screen.getByRole('button', { name: 'Get Location' }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(text, ToastAndroid.SHORT, ToastAndroid.BOTTOM, 25, 200));
+    expect(currentFix).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -8,7 +8,7 @@ import { useAppSelector } from '../../state/hooks';
 import { withDb, type DatabaseContextValue } from '../database/DatabaseProvider';
 import { readCatalogueList } from '../database/masterData';
 import { prependToRecentsList, readRecentsList } from '../database/recents';
-import { currentPosition, hasLocationPermission } from './demoLocation';
+import { currentPosition, LOCATION_UNAVAILABLE, locationPermission } from './demoLocation';
 
 function DemoButton({ title, onPress, disabled }: { title: string; onPress?: () => void; disabled?: boolean }) {
   return (
@@ -37,9 +37,10 @@ export function DatabaseDemo({ databaseContext }: { databaseContext: DatabaseCon
     if (fetchingNow.current) return;
     fetchingNow.current = true;
     try {
-      if (!(await hasLocationPermission())) return;
+      const permission = await locationPermission();
+      if (permission === 'refused') return;
       setFetching(true);
-      const answer = await currentPosition();
+      const answer = permission === 'granted' ? await currentPosition() : LOCATION_UNAVAILABLE;
       setFetching(false);
       showAlert(JSON.stringify(answer));
     } finally {

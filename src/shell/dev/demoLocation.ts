@@ -1,59 +1,42 @@
-// The position lookup of the database demo page: Android's fine-location permission, then the current
-// position with high accuracy. It answers with the position or the error as a record, never throws.
-import { PermissionsAndroid, Platform, ToastAndroid } from 'react-native';
+// The position lookup of the database demo page, through the app's location module: the permission
+// (a refusal shows its short notice and ends the lookup), then one high-accuracy fix. The answer is the
+// position or the error as a plain record; nothing here throws.
+import { location } from '../../platform/location';
+import type { LocationPermission } from '../../platform/location.types';
+import { showSystemToast } from '../../platform/systemToast';
 
-export const LOCATION_OPTIONS = {
-  enableHighAccuracy: true,
-  timeout: 15000,
-  maximumAge: 10000,
-  distanceFilter: 0,
-  forceRequestLocation: true,
-  showLocationDialog: true,
+/** A fix up to 10 s old is taken; a new one is given up after 15 s. */
+export const FIX_OPTIONS = { timeoutMs: 15000, maximumAgeMs: 10000 };
+
+/** The answer shown when the device has no location service to ask. */
+export const LOCATION_UNAVAILABLE = { code: 2, message: 'Location service is not available' };
+
+const REFUSAL_NOTICES: Partial<Record<LocationPermission, string>> = {
+  denied: 'Location permission denied by user.',
+  blocked: 'Location permission revoked by user.',
+  unknown: 'Location permission denied by user.',
 };
-
-type Geolocation = {
-  getCurrentPosition: (ok: (position: unknown) => void, fail: (error: unknown) => void, options: object) => void;
-};
-
-function notice(text: string) {
-  if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.SHORT);
-}
 
 /** Whether the position may be asked for; a refusal shows its notice. */
-export async function hasLocationPermission(): Promise<boolean> {
-  if (Platform.OS !== 'android') return true;
-  if (Number(Platform.Version) < 23) return true;
-  const permission = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
-  if (await PermissionsAndroid.check(permission)) return true;
-  const answer = await PermissionsAndroid.request(permission);
-  if (answer === PermissionsAndroid.RESULTS.GRANTED) return true;
-  notice(answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'Location permission revoked by user.' : 'Location permission denied by user.');
-  return false;
-}
-
-function errorRecord(error: unknown): Record<string, unknown> {
-  if (error && typeof error === 'object') {
-    const e = error as { code?: unknown; message?: unknown };
-    return { code: e.code ?? null, message: String(e.message ?? error) };
+export async function locationPermission(): Promise<'granted' | 'refused' | 'unavailable'> {
+  let answer: LocationPermission;
+  try {
+    answer = await location.requestPermission();
+  } catch {
+    answer = 'disabled';
   }
-  return { message: String(error) };
+  if (answer === 'granted') return 'granted';
+  if (answer === 'disabled') return 'unavailable';
+  showSystemToast(REFUSAL_NOTICES[answer] ?? REFUSAL_NOTICES.denied!);
+  return 'refused';
 }
 
 /** The current position, or the error, as a plain record. */
-export function currentPosition(): Promise<unknown> {
-  const geolocation = (globalThis as { navigator?: { geolocation?: Geolocation } }).navigator?.geolocation;
-  if (!geolocation) return Promise.resolve({ code: 2, message: 'Location service is not available' });
-  return new Promise((resolve) => {
-    geolocation.getCurrentPosition(
-      (position) => {
-        // Browser coordinates keep their fields on the prototype, so they are copied by name.
-        const p = position as { coords?: Record<string, unknown>; timestamp?: unknown };
-        const c = p.coords ?? {};
-        const coords = { latitude: c.latitude, longitude: c.longitude, accuracy: c.accuracy, altitude: c.altitude, heading: c.heading, speed: c.speed };
-        resolve({ coords, timestamp: p.timestamp });
-      },
-      (error) => resolve(errorRecord(error)),
-      LOCATION_OPTIONS,
-    );
-  });
+export async function currentPosition(): Promise<unknown> {
+  try {
+    const { latitude, longitude } = await location.currentPosition(FIX_OPTIONS);
+    return { coords: { latitude, longitude } };
+  } catch (error) {
+    return { message: error instanceof Error ? error.message : String(error) };
+  }
 }

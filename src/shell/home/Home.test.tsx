@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AppState, BackHandler } from 'react-native';
+import { Alert, AppState, BackHandler, type AlertButton } from 'react-native';
 
 import { currentRoute } from '../../../test/app';
 import { fakeBackend, type FakeReply } from '../../../test/backend';
@@ -189,6 +189,75 @@ describe('home screen', () => {
     const drawer = rootNavigation.getRootState()!.routes[0]!.state!.routes[0]!;
     expect(drawer.params).toEqual({ foo: true, introScreen: '' });
     await waitFor(() => expect(screen.queryByText('Your Patient List')).toBeNull());
+  });
+});
+
+describe('a first sync that stops before the tour', () => {
+  const recents = { _id: 'r1', DoctorID: 'doc-1', LastCloudSync: '2024-05-01T00:00:00.000Z' };
+  const firstRun = { auth: { tooltip: '' }, sync: { synced: false, lastSync: null } };
+  const checkOk = { body: { status: 1, IsUpdateReq: true, IsMasterUpdateReq: false, regTheSugg: [] } };
+  const alerts = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const press = (alert: jest.SpyInstance, name: string) => act(() => (alert.mock.calls.at(-1)![2] as AlertButton[]).find((b) => b.text === name)!.onPress!());
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, Record<string, FakeReply>, string]>([
+    ['the check gets no connection', { '/check-sync-required': 'network-error' }, 'Could not check for new data: Currently internet is not avaliable.'],
+    ['the download fails', { '/check-sync-required': checkOk, '/sync-all': { status: 500, body: {} } }, 'Could not download your data: Error in gettting response from server.'],
+  ])('when %s, says what failed; Later starts the tour and the next return to Home checks again', async (_case, routes, text) => {
+    const alert = alerts();
+    const calls = await startSignedIn(doctorRecord(), routes, firstRun);
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Sync incomplete', expect.stringContaining(text), expect.any(Array), undefined));
+    expect(screen.getByTestId('tour-dim')).toBeOnTheScreen();
+    press(alert, 'Later');
+    expect(await screen.findByText('Your Patient List')).toBeOnTheScreen();
+    const checks = () => calls.filter((c) => c.path === '/check-sync-required').length;
+    const before = checks();
+    act(() => rootNavigation.navigate('BillingContainer'));
+    act(() => rootNavigation.goBack());
+    await waitFor(() => expect(checks()).toBeGreaterThan(before));
+  });
+
+  it('Try again checks again at once, and a download that goes through opens the data sync screen', async () => {
+    const alert = alerts();
+    let online = false;
+    const calls = await startSignedIn(
+      doctorRecord(),
+      {
+        '/check-sync-required': () => (online ? checkOk : 'network-error'),
+        '/sync-all': { body: { status: 1, data: recents, masterData: [] } },
+      },
+      firstRun,
+    );
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    online = true;
+    press(alert, 'Try again');
+    await waitFor(() => expect(calls.some((c) => c.path === '/sync-all')).toBe(true));
+    await waitFor(() => expect(mockStore().getState().sync.synced).toBe(true));
+  });
+});
+
+describe('a sync hand-over while another screen is in front', () => {
+  it('waits until Home is in front again, so the screen in front is not thrown away', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    const calls = await startSignedIn(
+      doctorRecord(),
+      {
+        '/check-sync-required': { body: { status: 1, IsUpdateReq: true, IsMasterUpdateReq: false, regTheSugg: [] } },
+        '/sync-all': () => new Promise<FakeReply>((resolve) => (answer = resolve)),
+      },
+      { auth: { tooltip: 'Exit' }, sync: { synced: false, lastSync: null } },
+    );
+    await waitFor(() => expect(calls.some((c) => c.path === '/sync-all')).toBe(true));
+    act(() => rootNavigation.navigate('BillingContainer'));
+    // The reply's way to the hand-over is promise continuations only: one turn of the event loop runs them all.
+    await act(async () => {
+      answer({ body: { status: 1, data: { _id: 'r1', DoctorID: 'doc-1', LastCloudSync: 'T1' }, masterData: [] } });
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(currentRoute()).toBe('BillingContainer');
+    expect(mockStore().getState().sync.synced).toBe(false);
+    act(() => rootNavigation.goBack());
+    await waitFor(() => expect(mockStore().getState().sync).toMatchObject({ synced: true, lastSync: 'T1' }));
   });
 });
 

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { useDatabase } from '../database/DatabaseProvider';
 import type { DrawerRouteProps } from '../navigation/paramLists';
 import { getRemoteConfig } from '../remoteConfig/getRemoteConfig';
+import { showFirstSyncFailure } from '../syncCheck/firstSyncFailure';
 import { SyncCheck } from '../syncCheck/SyncCheck';
 import type { DataSyncParams } from '../sync/runDataSync';
 import { onBackButtonPressAndroid } from './backPress';
@@ -34,6 +35,9 @@ export function Home({ navigation, route }: Props) {
   const dbRef = useRef(db);
   const navigationRef = useRef(navigation);
   const syncCheck = useRef<SyncCheck | null>(null);
+  // A hand-over to the data sync screen that came while another screen was in front: DataSync ends by
+  // resetting the stack to the home screen, which would throw that screen away with what was typed.
+  const heldHandOver = useRef<DataSyncParams | null>(null);
 
   // Continuations read the latest handle and navigation, not those of the render that started them.
   useEffect(() => {
@@ -57,10 +61,21 @@ export function Home({ navigation, route }: Props) {
 
   useEffect(() => {
     mounted.current = true;
+    const checkAgain = () => {
+      const handle = dbRef.current;
+      if (mounted.current && handle && !check.started) void check.getSuggestedData(handle);
+    };
+    const tryAgain = () => {
+      check.allowRetry();
+      checkAgain();
+    };
     const check = new SyncCheck({
       dispatch,
       getState: store.getState,
-      navigate: (name, params: DataSyncParams) => navigationRef.current.navigate(name, params),
+      navigate: (name, params: DataSyncParams) => {
+        if (navigationRef.current.isFocused()) navigationRef.current.navigate(name, params);
+        else heldHandOver.current = params;
+      },
       setIsUpdateReq: (value) => {
         if (mounted.current) setIsUpdateReq(value);
       },
@@ -68,6 +83,14 @@ export function Home({ navigation, route }: Props) {
         if (mounted.current) rerender();
       },
       alive: () => mounted.current,
+      firstSyncFailed: (failure) => {
+        showFirstSyncFailure(failure, {
+          carryOn: () => {
+            if (mounted.current) check.tourStart();
+          },
+          tryAgain,
+        });
+      },
     });
     syncCheck.current = check;
     let appState: AppStateStatus = AppState.currentState;
@@ -85,11 +108,19 @@ export function Home({ navigation, route }: Props) {
 
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const unsubscribeFocus = navigationRef.current.addListener('focus', () => {
+      check.allowRetry();
       const wait = dbRef.current ? FOCUS_CHECK_DELAY_MS : FOCUS_CHECK_DELAY_NO_DB_MS;
       const timer = setTimeout(() => {
         timers.delete(timer);
-        const handle = dbRef.current;
-        if (mounted.current && handle && !check.started) void check.getSuggestedData(handle);
+        const held = heldHandOver.current;
+        if (held) {
+          // Still held when another screen came in front in the meantime.
+          if (!mounted.current || !navigationRef.current.isFocused()) return;
+          heldHandOver.current = null;
+          navigationRef.current.navigate('DataSync', held);
+          return;
+        }
+        checkAgain();
       }, wait);
       timers.add(timer);
     });

@@ -106,6 +106,16 @@ export function handleScriptError(error: unknown, isFatal: boolean | undefined, 
 type ErrorUtilsShape = { setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void };
 
 let installed = false;
+let installedPost: ReportPoster | null = null;
+
+/**
+ * An error that a boundary caught after it took the app's screens down (React hands a caught error to
+ * no global handler): reported, with the alert, as an uncaught fatal error is, wherever the handler is
+ * installed.
+ */
+export function reportCaughtFatalError(error: unknown): void {
+  if (installedPost) handleScriptError(error, true, installedPost);
+}
 
 /**
  * Installs the handler once, at application start: always in a release build, in a development build
@@ -128,5 +138,6 @@ export function installFatalErrorReport(options: { dev?: boolean; reportError?: 
     return false;
   }
   installed = true;
+  installedPost = post;
   return true;
 }

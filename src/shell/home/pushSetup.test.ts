@@ -38,12 +38,12 @@ describe('push set-up', () => {
   });
 
   it.each([
-    [true, 6],
-    [false, 0],
-  ])('a development build %p asks for device log level %p', (isDev, level) => {
+    ['a development build', true],
+    ['a release build', false],
+  ])('%s asks for the verbose device log (6) and no on-screen alerts (0)', (_build, isDev) => {
     (global as unknown as { __DEV__: boolean }).__DEV__ = isDev;
     PushSetup({ _id: 'd1' });
-    expect(recordedPush().find((r) => r.op === 'logLevel')).toEqual({ op: 'logLevel', deviceLevel: level, alertLevel: 0 });
+    expect(recordedPush().find((r) => r.op === 'logLevel')).toEqual({ op: 'logLevel', deviceLevel: 6, alertLevel: 0 });
   });
 
   it('sends nothing to the service while no app id is configured, and everything once one is', () => {

@@ -40,8 +40,8 @@ export function sendDoctorTags(doctor: TaggedDoctor): void {
 /** App id with its settings, log level, permission request, then the doctor's tags. */
 export function PushSetup(doctor: TaggedDoctor): void {
   initPush(pushAppId(), PUSH_SETTINGS);
-  // The push service's verbose device log is for development builds only.
-  setPushLogLevel(__DEV__ ? PUSH_LOG_VERBOSE : PUSH_LOG_NONE, PUSH_LOG_NONE);
+  // Verbose in the device log (release builds too), nothing as on-screen alerts.
+  setPushLogLevel(PUSH_LOG_VERBOSE, PUSH_LOG_NONE);
   requestPushPermission();
   sendDoctorTags(doctor);
 }

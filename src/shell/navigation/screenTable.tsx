@@ -3,7 +3,7 @@
 // the first download are added by screenRegistry.tsx (start-up, sign-in and the home shell), and the
 // browser's signed-in shell adds its own when it arrives. The home's navigators look their parts up here
 // without importing the table's contents, which hold the home itself.
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { screens as appointments } from '../../appointments/screens';
@@ -16,6 +16,7 @@ import { screens as profile } from '../../profile/screens';
 import { screens as settings } from '../../settings/screens';
 import { screens as certificates } from '../../certificates/screens';
 import { devScreens } from '../devScreens';
+import { loadedOnDemand } from './loadedOnDemand';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { LazyScreenMap, ScreenMap } from './screenTypes';
 
@@ -39,7 +40,8 @@ const onDemand: LazyScreenMap = {
   ...devScreens,
 };
 
-// What shows for the moment a screen's code is on its way: the blank page the screen draws on.
+// What shows for the moment a screen's code is on its way: the blank page the screen draws on. A failed
+// fetch shows "could not load" with a retry in the screen's place (loadedOnDemand.tsx).
 function Fetching() {
   return <View style={styles.page} />;
 }
@@ -52,14 +54,8 @@ function onDemandScreen(name: string): ComponentType<any> | undefined {
   if (!load) return undefined;
   let component = loaded.get(name);
   if (!component) {
-    const Lazy = lazy(load);
-    const Screen = (props: object) => (
-      <Suspense fallback={<Fetching />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-    Screen.displayName = `OnDemand(${name})`;
-    component = Screen;
+    component = loadedOnDemand(load, Fetching);
+    component.displayName = `OnDemand(${name})`;
     loaded.set(name, component);
   }
   return component;

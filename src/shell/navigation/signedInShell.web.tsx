@@ -1,11 +1,13 @@
 // The signed-in part of the root switch in a browser: the app's stack and the drawer around the home,
 // with their navigators (stack, drawer, tabs), the home, the side panel and the data sync screen, are
 // not part of the login screen's download (signedInParts.ts, one fetch for all). They are fetched when the switch first shows them, which a signed-in start does
-// at once; until then the page shows blank, as a screen loaded on demand does.
-import { lazy, Suspense, useState } from 'react';
+// at once; until then the page shows blank, as a screen loaded on demand does, and a failed fetch shows
+// "could not load" with a retry.
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getStoredToken } from '../../platform/tokenStore';
+import { loadedOnDemand } from './loadedOnDemand';
 import type { AppScreenProps } from './paramLists';
 
 type Parts = typeof import('./signedInParts');
@@ -36,32 +38,28 @@ void getStoredToken()
   .then((token) => (token ? signedInParts() : undefined))
   .catch(() => undefined);
 
-const LazyAppStack = lazy(() => signedInParts().then((module) => ({ default: module.AppStack })));
-const LazyDrawer = lazy(() => signedInParts().then((module) => ({ default: module.DrawerNavigator })));
-
 function Fetching() {
   return <View style={styles.page} />;
 }
+
+// A failed fetch shows "could not load" with a retry in their place (loadedOnDemand.tsx).
+const LazyAppStack = loadedOnDemand<object>(() => signedInParts().then((module) => ({ default: module.AppStack })), Fetching);
+const LazyDrawer = loadedOnDemand<Pick<AppScreenProps<'Drawer'>, 'route'>>(
+  () => signedInParts().then((module) => ({ default: module.DrawerNavigator })),
+  Fetching,
+);
 
 export function AppStackScreen() {
   // Decided once per showing: the drawn tree never changes from one form to the other.
   const [ready] = useState(() => loaded);
   if (ready) return <ready.AppStack />;
-  return (
-    <Suspense fallback={<Fetching />}>
-      <LazyAppStack />
-    </Suspense>
-  );
+  return <LazyAppStack />;
 }
 
 export function DrawerScreen(props: Pick<AppScreenProps<'Drawer'>, 'route'>) {
   const [ready] = useState(() => loaded);
   if (ready) return <ready.DrawerNavigator {...props} />;
-  return (
-    <Suspense fallback={<Fetching />}>
-      <LazyDrawer {...props} />
-    </Suspense>
-  );
+  return <LazyDrawer {...props} />;
 }
 
 const styles = StyleSheet.create({

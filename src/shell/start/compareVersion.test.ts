@@ -24,6 +24,10 @@ describe('compareVersion', () => {
     ['ios', { Android: '9.0', IOS: '3.2.1' }, false],
     ['ios', { IOS: '3.2.2' }, true],
     ['android', { Android: 4 }, false],
+    ['web', { Android: '3.2.2', IOS: '3.2.2', Web: '3.2.1' }, false],
+    ['web', { Android: '9.0' }, false],
+    ['web', { Android: '3.2.1', Web: '3.2.2' }, true],
+    ['android', { Android: '3.2.1', Web: '3.3' }, false],
   ])('on %s %p forces an update: %p', (platform, data, expected) => {
     expect(isUpdateForced(data, platform, '3.2.1')).toBe(expected);
   });

@@ -16,13 +16,15 @@ export function compareVersion(candidate: unknown, current: unknown): 1 | 0 | -1
   return a.length < b.length ? -1 : 1;
 }
 
-// The store version that counts for the running platform: iOS reads `IOS`, every other platform `Android`.
+// The version that counts for the running platform: iOS reads `IOS`, Android `Android`, and a browser
+// `Web`, the version of the web build the back-end serves (a page loaded from an older build is behind
+// it); no phone store's release holds a browser.
 export function isUpdateForced(
-  data: { Android?: unknown; IOS?: unknown } | null | undefined,
+  data: { Android?: unknown; IOS?: unknown; Web?: unknown } | null | undefined,
   platform: string,
   appVersion: string,
 ): boolean {
   if (!data) return false;
-  const storeVersion = platform === 'ios' ? data.IOS : data.Android;
-  return compareVersion(storeVersion, appVersion) === 1;
+  const newest = platform === 'ios' ? data.IOS : platform === 'web' ? data.Web : data.Android;
+  return compareVersion(newest, appVersion) === 1;
 }

@@ -98,6 +98,25 @@ test('a row that does not exist is skipped', async () => {
   expect((await list(4))[0]).toBe('4 Days');
 });
 
+describe('what the merge says became of each row', () => {
+  test.each<[string, (db: TestDatabase) => void, MasterDataChange[], Record<number, string>]>([
+    ['written, skipped on purpose, or missing here', () => undefined, [change(8, 1, 'Gout'), change(2, 1, 'x', ['0', 'No']), change(777, 1, 'x')], { 8: 'applied', 2: 'skipped', 777: 'skipped' }],
+    ['a row whose Data does not parse is skipped', (db) => db.raw.run("UPDATE MasterData SET Data = '{' WHERE Srno = 5"), [change(5, 1, 'x')], { 5: 'skipped' }],
+    ['a failed write has failed', (db) => db.failWhen((sql) => (sql.startsWith('UPDATE MasterData') ? 'fail' : undefined)), [change(12, 1, 'Gout')], { 12: 'failed' }],
+    // Not being able to read a row says nothing about whether the device has it.
+    ['rows that could not be read have failed, not gone missing', (db) => db.failWhen((sql) => (sql.startsWith('SELECT Srno, Data') ? 'fail' : undefined)), [change(12, 1, 'Gout')], { 12: 'failed' }],
+  ])('%s', async (_case, prepare, changes, expected) => {
+    prepare(t);
+    const outcomes = await mergeMasterRows(t.db, changes, screen());
+    expect(Object.fromEntries(outcomes.map((o) => [o.Srno, o.outcome]))).toEqual(expected);
+  });
+
+  test("a group's time is the latest of its changes, whatever order they came in", async () => {
+    const [outcome] = await mergeMasterRows(t.db, [change(2, 1, 'a', 'a', '2025-05-02T00:00:00.000Z'), change(2, 1, 'b', 'b', '2025-05-01T00:00:00.000Z')], screen());
+    expect(outcome).toEqual({ Srno: 2, outcome: 'skipped', through: '2025-05-02T00:00:00.000Z' });
+  });
+});
+
 describe('Tablets', () => {
   const chunk = (srno: string) => JSON.parse(t.query('SELECT Data FROM Tablets WHERE Srno = ?', [srno])[0].Data).Value as any[];
   const times = () => t.query('SELECT Srno, LastUpdated FROM Tablets ORDER BY Srno').map((r) => r.LastUpdated);

@@ -18,6 +18,13 @@ export type MasterDataChange = {
 /** Rows whose changes are never applied (counted only). */
 export const SKIPPED_ROWS: readonly number[] = [2, 17];
 
+/**
+ * What became of one row's group of changes: written (`applied`), left out on purpose (`skipped`: rows
+ * 2 and 17, a row this device does not have, a row whose Data does not parse) or not written because a
+ * step failed (`failed`). `through` is the latest time among the group's changes.
+ */
+export type GroupOutcome = { Srno: number; outcome: 'applied' | 'skipped' | 'failed'; through: string };
+
 /** Turns a name into what is compared: two names match when their keys are equal. */
 export type Matcher = (text: string) => string;
 
@@ -247,55 +254,8 @@ export function groupBySrno(changes: readonly MasterDataChange[]): Map<number, M
   return groups;
 }
 
-/** The MasterData part of a merge: every row but 2, 17 and 57, each parsed once and written once. */
-export async function mergeMasterRows(db: DbHandle, changes: readonly MasterDataChange[], hooks: MergeHooks): Promise<void> {
-  const groups = [...groupBySrno(changes)].filter(([srno]) => !SKIPPED_ROWS.includes(srno) && srno !== TABLETS_SRNO);
-  if (!groups.length) return;
-  const rows = new Map<number, Row>();
-  try {
-    await withWatchdog(
-      db.transaction((tx) => {
-        for (const [srno] of groups) {
-          tx.executeSql(
-            'SELECT Srno, Data, DataType, LastUpdated FROM MasterData WHERE Srno = ?',
-            [srno],
-            (_t, result) => {
-              if (result.rows.length) rows.set(srno, result.rows.item(0));
-            },
-            () => false,
-          );
-        }
-      }),
-      hooks.watchdogMs,
-    );
-  } catch {
-    // Rows that could not be read are left as they are.
-  }
-  await Promise.all(
-    groups.map(async ([srno, group]) => {
-      const row = rows.get(srno);
-      if (!row) {
-        for (let i = 0; i < group.length; i += 1) hooks.onApplied?.();
-        return;
-      }
-      try {
-        const next = await finalDataOf(row, group, hooks);
-        if (!next) return;
-        await withWatchdog(
-          db.transaction((tx) => {
-            tx.executeSql('UPDATE MasterData SET Data = ?, LastUpdated = ? WHERE Srno = ?', [next.Data, next.LastUpdated, srno]);
-          }),
-          hooks.watchdogMs,
-        );
-        if (hooks.pause) await hooks.pause();
-      } catch {
-        // A failed row stays as it was; the others go on.
-      }
-    }),
-  );
-}
-
-function latestTime(changes: readonly MasterDataChange[]): string {
+/** The latest time among the changes, as ISO 8601 text (the last one's text when none parses). */
+export function latestTime(changes: readonly MasterDataChange[]): string {
   let best: MasterDataChange | null = null;
   let bestAt = -Infinity;
   for (const change of changes) {
@@ -307,6 +267,71 @@ function latestTime(changes: readonly MasterDataChange[]): string {
   }
   if (!best) return asText(changes[changes.length - 1]?.WhenEntered);
   return new Date(bestAt).toISOString();
+}
+
+/**
+ * The MasterData part of a merge: every row but 2, 17 and 57, each parsed once and written once. Says
+ * what became of each group (row 57's is the Tablets merge's to say).
+ */
+export async function mergeMasterRows(db: DbHandle, changes: readonly MasterDataChange[], hooks: MergeHooks): Promise<GroupOutcome[]> {
+  const all = [...groupBySrno(changes)].filter(([srno]) => srno !== TABLETS_SRNO);
+  const outcomes: GroupOutcome[] = all
+    .filter(([srno]) => SKIPPED_ROWS.includes(srno))
+    .map(([srno, group]) => ({ Srno: srno, outcome: 'skipped', through: latestTime(group) }));
+  const groups = all.filter(([srno]) => !SKIPPED_ROWS.includes(srno));
+  if (!groups.length) return outcomes;
+  const rows = new Map<number, Row>();
+  const unread = new Set<number>();
+  try {
+    await withWatchdog(
+      db.transaction((tx) => {
+        for (const [srno] of groups) {
+          tx.executeSql(
+            'SELECT Srno, Data, DataType, LastUpdated FROM MasterData WHERE Srno = ?',
+            [srno],
+            (_t, result) => {
+              if (result.rows.length) rows.set(srno, result.rows.item(0));
+            },
+            () => {
+              unread.add(srno);
+              return false;
+            },
+          );
+        }
+      }),
+      hooks.watchdogMs,
+    );
+  } catch {
+    // Rows that could not be read are left as they are.
+    for (const [srno] of groups) if (!rows.has(srno)) unread.add(srno);
+  }
+  const settled = await Promise.all(
+    groups.map(async ([srno, group]): Promise<GroupOutcome> => {
+      const done = (outcome: GroupOutcome['outcome']): GroupOutcome => ({ Srno: srno, outcome, through: latestTime(group) });
+      const row = rows.get(srno);
+      if (!row) {
+        for (let i = 0; i < group.length; i += 1) hooks.onApplied?.();
+        // A row the read did not find is one this device does not have; one it could not read failed.
+        return done(unread.has(srno) ? 'failed' : 'skipped');
+      }
+      try {
+        const next = await finalDataOf(row, group, hooks);
+        if (!next) return done('skipped');
+        await withWatchdog(
+          db.transaction((tx) => {
+            tx.executeSql('UPDATE MasterData SET Data = ?, LastUpdated = ? WHERE Srno = ?', [next.Data, next.LastUpdated, srno]);
+          }),
+          hooks.watchdogMs,
+        );
+        if (hooks.pause) await hooks.pause();
+        return done('applied');
+      } catch {
+        // A failed row stays as it was; the others go on.
+        return done('failed');
+      }
+    }),
+  );
+  return [...outcomes, ...settled];
 }
 
 type Chunk = { Srno: string; data: TabletChunk['Data']; isNew: boolean };

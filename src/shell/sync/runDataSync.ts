@@ -1,10 +1,21 @@
 // What the data sync screen does, step by step, without the page: rewrite the doctor's Recents row from
 // the server's record, merge the catalogue changes, set the sync flag. It never rejects and every
 // database step has a watchdog, so the screen always gets to leave.
-import { OPHTHALMOLOGIST } from '../database/columns';
+import { OPHTHALMOLOGIST, TABLETS_SRNO } from '../database/columns';
 import type { DbHandle } from '../database/handle';
 import { cloudSyncOf, ensureOphthalmologistColumn, insertRecentsRecord, type RecentsRecord } from '../database/recents';
-import { matchTrimmed, mergeMasterRows, mergeTablets, tabletChanges, withWatchdog, type MasterDataChange, type MergeHooks } from './merge';
+import { recordMergeOutcomes } from './handledChanges';
+import {
+  latestTime,
+  matchTrimmed,
+  mergeMasterRows,
+  mergeTablets,
+  tabletChanges,
+  withWatchdog,
+  type GroupOutcome,
+  type MasterDataChange,
+  type MergeHooks,
+} from './merge';
 
 export type DataSyncType = 'both' | 'recent' | 'master';
 
@@ -102,9 +113,17 @@ async function mergeCatalogue(db: DbHandle, changes: MasterDataChange[], env: Da
     pause: env.pause,
     watchdogMs: env.watchdogMs,
   };
-  await mergeMasterRows(db, changes, hooks).catch(() => undefined);
+  const outcomes: GroupOutcome[] = await mergeMasterRows(db, changes, hooks).catch(() => []);
   const tablets = tabletChanges(changes);
-  if (tablets.length) await mergeTablets(db, tablets, hooks).catch(() => undefined);
+  if (tablets.length) {
+    const written = await mergeTablets(db, tablets, hooks).then(
+      () => true,
+      () => false,
+    );
+    outcomes.push({ Srno: TABLETS_SRNO, outcome: written ? 'applied' : 'failed', through: latestTime(tablets) });
+  }
+  // So that the next check does not ask again for what was handled here, nor for ever for a failing row.
+  await withWatchdog(recordMergeOutcomes(outcomes), env.watchdogMs).catch(() => undefined);
 }
 
 export async function runDataSync(params: DataSyncParams, env: DataSyncEnv): Promise<void> {

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { fakeBackend, type FakeReply } from '../../../test/backend';
 import { openTestDatabase, type TestDatabase } from '../../../test/db';
 import { userRequestLogout } from '../../state/requests';
@@ -206,12 +208,59 @@ describe('sync check: failures and late replies', () => {
     expect(check.started).toBe(false);
   });
 
+  describe('before the tour has started (the home screen is dimmed)', () => {
+    it.each<[string, Routes, (t: TestDatabase) => void, { step: string; reason?: string }]>([
+      ['the local suggestions cannot be read', {}, (db) => db.failWhen((sql) => (sql.includes('FROM Suggestions') ? 'fail' : undefined)), { step: 'database' }],
+      ['the check gets no connection', { '/check-sync-required': 'network-error' }, () => undefined, { step: 'check', reason: 'Currently internet is not avaliable' }],
+      ['the download fails', { '/check-sync-required': checkReply(), '/sync-all': { status: 500, body: {} } }, () => undefined, { step: 'download', reason: 'Error in gettting response from server' }],
+      ['the download has no record', { '/check-sync-required': checkReply(), '/sync-all': { body: { status: 1, masterData: [] } } }, () => undefined, { step: 'download', reason: 'Error in gettting response from server' }],
+    ])('when %s, tells the home screen what failed, and the next focus may check again', async (_case, routes, prepare, failure) => {
+      prepare(t);
+      const store = await signedInStore(doctorRecord(), { synced: false, tooltip: '' });
+      const firstSyncFailed = jest.fn();
+      fakeBackend(routes as Parameters<typeof fakeBackend>[0]);
+      const check = new SyncCheck({ dispatch: store.dispatch, getState: store.getState, navigate: jest.fn(), setIsUpdateReq: jest.fn(), rerender: jest.fn(), alive: () => true, firstSyncFailed });
+      await check.getSuggestedData(t.db);
+      expect(firstSyncFailed).toHaveBeenCalledWith(failure);
+      // A focus that came while the check ran does not start it again; the next one does.
+      expect(check.started).toBe(true);
+      check.allowRetry();
+      expect(check.started).toBe(false);
+    });
+
+    it('a failed check once the tour has run stays silent and keeps the flag', async () => {
+      const store = await signedInStore(doctorRecord(), { synced: true, tooltip: 'Exit' });
+      const firstSyncFailed = jest.fn();
+      fakeBackend({ '/check-sync-required': 'network-error' });
+      const check = new SyncCheck({ dispatch: store.dispatch, getState: store.getState, navigate: jest.fn(), setIsUpdateReq: jest.fn(), rerender: jest.fn(), alive: () => true, firstSyncFailed });
+      await check.getSuggestedData(t.db);
+      expect(firstSyncFailed).not.toHaveBeenCalled();
+      check.allowRetry();
+      expect(check.started).toBe(true);
+    });
+  });
+
   it('stops before the request when the catalogue dates cannot be read', async () => {
     t.failWhen((sql) => (sql.includes('FROM Tablets') ? 'fail' : undefined));
     const store = await signedInStore(doctorRecord(), { synced: false });
     const { calls, check } = setUp(store, { '/check-sync-required': checkReply() });
     await check.getSuggestedData(t.db);
     expect(calls).toEqual([]);
+  });
+
+  it.each([
+    ['/sync-all', { synced: false }, checkReply()],
+    ['/sync-master-data', { synced: true }, checkReply({ IsMasterUpdateReq: true })],
+  ] as const)('while %s is on its way the flag stays set, so a focus starts no second check and download', async (path, flags, check) => {
+    const store = await signedInStore(doctorRecord(), flags);
+    let answer: (reply: FakeReply) => void = () => undefined;
+    const { calls, check: sync } = setUp(store, { '/check-sync-required': check, [path]: () => new Promise<FakeReply>((resolve) => (answer = resolve)) });
+    const running = sync.getSuggestedData(t.db);
+    await waitFor(() => expect(calls.some((c) => c.path === path)).toBe(true));
+    expect(sync.started).toBe(true);
+    answer('network-error');
+    await running;
+    expect(sync.started).toBe(false);
   });
 
   it('a /sync-all reply that arrives after sign-out opens nothing and writes nothing', async () => {

@@ -5,7 +5,8 @@
 // session that started it, so a late reply (after sign-out, another sign-in, or the home screen gone)
 // neither navigates nor writes.
 import type { CheckSyncReply, RecentsReply, SyncAllReply, SyncMasterReply } from '../../state/api/contract/sync';
-import { replyOf } from '../../state/api/outcome';
+import { failureText, replyOf, SERVER_ERROR_TEXT } from '../../state/api/outcome';
+import type { RequestResult } from '../../state/api/types';
 import type { DbHandle, Row } from '../database/handle';
 import { readMasterDates } from '../database/masterData';
 import { createMostUsed as insertMostUsedRow } from '../database/mostUsed';
@@ -22,6 +23,7 @@ import {
 import type { AppDispatch, RootState } from '../../state/store';
 import { hasFullAccess } from '../../state/access';
 import { sessionGuard, signedInDoctorId } from '../home/sessionGuard';
+import { withHandledChanges } from '../sync/handledChanges';
 import { syncMasterData, initializeSetup } from '../sync/MasterDataSync';
 import type { MasterDataChange } from '../sync/merge';
 import type { DataSyncParams } from '../sync/runDataSync';
@@ -40,7 +42,19 @@ export type SyncCheckDeps = {
   rerender: () => void;
   /** False once the home screen is gone. */
   alive: () => boolean;
+  /**
+   * A first sync (the tour not started yet, so the home screen is dimmed and takes no touch) stopped:
+   * the home screen says what failed and offers to carry on or to try again.
+   */
+  firstSyncFailed?: (failure: FirstSyncFailure) => void;
 };
+
+/** Where a first sync stopped, and the reason to show (a request's failure text). */
+export type FirstSyncFailure = { step: 'database' | 'check' | 'download'; reason?: string };
+
+function reasonOf(result: RequestResult<unknown>): string {
+  return failureText(result) ?? SERVER_ERROR_TEXT;
+}
 
 type Guard = () => boolean;
 
@@ -55,6 +69,8 @@ function listOf<T = unknown>(value: unknown): T[] {
 export class SyncCheck {
   /** Set while a check runs; focus events start no new check while it is set. */
   started = false;
+  /** A first sync stopped: the next focus (a return to the home screen after the stop) may check again. */
+  retryOnNextFocus = false;
   masterChanged = false;
   masterDataDates: MasterDataDate[] = [];
   localSuggestions: Row[] = [];
@@ -75,9 +91,30 @@ export class SyncCheck {
     return this.deps.getState().sync.lastSync || '';
   }
 
+  /**
+   * Before the tour has started nothing but a finished sync lifts the dim, so a stop there is told to
+   * the home screen, and the next focus may check again (a focus that came before the stop does not).
+   * Later stops stay silent, as every check's do.
+   */
+  private stopped(guard: Guard, step: FirstSyncFailure['step'], reason?: string): void {
+    if (!guard() || this.deps.getState().auth.tooltip !== '') return;
+    // Also after a download (whose reply cleared the flag): the doctor is asked first.
+    this.started = true;
+    this.retryOnNextFocus = true;
+    this.deps.firstSyncFailed?.({ step, reason });
+  }
+
+  /** The home screen came into focus, or the doctor asked to try again: a stopped first sync may run again. */
+  allowRetry(): void {
+    if (!this.retryOnNextFocus) return;
+    this.retryOnNextFocus = false;
+    this.started = false;
+  }
+
   /** Step 1: the doctor's suggestions, then the dates read and the most-used row. */
   async getSuggestedData(db: DbHandle): Promise<void> {
     this.started = true;
+    this.retryOnNextFocus = false;
     const guard = this.guard();
     const doctorId = signedInDoctorId(this.deps.getState());
     if (!doctorId) return;
@@ -85,6 +122,7 @@ export class SyncCheck {
     try {
       rows = await readDoctorSuggestions(db, doctorId);
     } catch {
+      this.stopped(guard, 'database');
       return;
     }
     if (!guard()) return;
@@ -100,8 +138,10 @@ export class SyncCheck {
     this.masterChanged = false;
     let dates: MasterDataDate[];
     try {
-      dates = await readMasterDates(db);
+      // Rows whose changes were handled without moving their time say so, or the changes come again.
+      dates = await withHandledChanges(await readMasterDates(db));
     } catch {
+      this.stopped(guard, 'database');
       return;
     }
     let lastSync: string | null = null;
@@ -129,8 +169,11 @@ export class SyncCheck {
     );
     if (!guard()) return;
     const reply = replyOf<CheckSyncReply>(result);
-    // A failed check keeps the flag set: this home screen starts no new check on focus.
-    if (!reply) return;
+    // A failed check keeps the flag set: this home screen starts no new check on focus (but see stopped).
+    if (!reply) {
+      this.stopped(guard, 'check', reasonOf(result));
+      return;
+    }
     this.serverSuggestions = listOf(reply.regTheSugg);
     const isUpdateReq = !!reply.IsUpdateReq;
     const isMasterUpdateReq = !!reply.IsMasterUpdateReq;
@@ -139,14 +182,12 @@ export class SyncCheck {
     let next: Promise<void> = Promise.resolve();
     switch (decideSync(this.deps.getState().sync.synced, isUpdateReq, isMasterUpdateReq)) {
       case 'full-download':
-        this.started = false;
         next = this.getAllData(doctorId, guard);
         break;
       case 'offer-recents':
         // The home tabs offer the recents through the sync prompt; the flag stays set.
         break;
       case 'master-download':
-        this.started = false;
         next = this.getMasterData(doctorId, guard);
         break;
       case 'tour-start':
@@ -161,6 +202,7 @@ export class SyncCheck {
     const { auth, doctorProfile } = this.deps.getState();
     if (auth.tooltip === '') {
       this.started = false;
+      this.retryOnNextFocus = false;
       this.deps.dispatch(setTooltip(hasFullAccess(doctorProfile.DoctorData) ? 'MyPatients' : 'Exit'));
     }
     this.deps.rerender();
@@ -172,10 +214,16 @@ export class SyncCheck {
       syncAllRequest({ doctorId, masterDataDates: this.masterDataDates, lastCloudSync: this.lastCloudSync() }),
     );
     if (!guard()) return;
+    // Cleared once the reply is in, not before the request: a focus while the download runs must not
+    // start a second check and a second download.
+    this.started = false;
     const reply = replyOf<SyncAllReply>(result);
     // A reply without the doctor's record would wipe the local one: nothing is opened, and the next
     // focus of the home screen checks again.
-    if (!reply || !isRecord(reply.data)) return;
+    if (!reply || !isRecord(reply.data)) {
+      this.stopped(guard, 'download', reply ? SERVER_ERROR_TEXT : reasonOf(result));
+      return;
+    }
     const recentData = completeRecentsRecord(reply.data, this.specialization());
     const masterData = listOf<MasterDataChange>(reply.masterData);
     if (masterData.length) {
@@ -191,8 +239,12 @@ export class SyncCheck {
       syncMasterRequest({ DoctorId: doctorId, masterDataDates: this.masterDataDates, lastCloudSync: this.lastCloudSync() }),
     );
     if (!guard()) return;
+    this.started = false;
     const reply = replyOf<SyncMasterReply>(result);
-    if (!reply) return;
+    if (!reply) {
+      this.stopped(guard, 'download', reasonOf(result));
+      return;
+    }
     const masterData = listOf<MasterDataChange>(reply.masterData);
     if (masterData.length) {
       this.deps.navigate('DataSync', { type: 'master', recentData: masterData, time: getTime(masterData.length) });

@@ -33,11 +33,13 @@ describe('the time limit of a request', () => {
   /** A client whose transport answers only when `answer` is called (or never), noting an abandon. */
   function heldClient(timeout?: number) {
     const client = createApiClient({ baseURL: TEST_BASE_URL, apiKey: TEST_API_KEY, timeout });
-    const held = { answer: (_body: string) => undefined as void, abandoned: false };
+    const held = { answer: (_body: string) => undefined as void, abandoned: false, receive: () => undefined as void };
     client.defaults.adapter = (config) =>
       new Promise((resolve) => {
         config.signal?.addEventListener?.('abort', () => (held.abandoned = true));
         held.answer = (body) => resolve({ data: body, status: 200, statusText: '', headers: {}, config });
+        // Part of the reply arrives, as the browser's and the phone's transports report it.
+        held.receive = () => config.onDownloadProgress?.({ loaded: 1, bytes: 1, lengthComputable: false });
       });
     return { client, held };
   }
@@ -60,6 +62,27 @@ describe('the time limit of a request', () => {
     held.answer('{"status":1}');
     await jest.advanceTimersByTimeAsync(0);
     expect(outcome).toEqual({ ok: false, error: { data: timeoutText(limit), status: 0 } });
+  });
+
+  test.each([
+    ['a large reply keeps its request alive while parts of it arrive, and fails after that long a silence', true, 'pending'],
+    ['any other reply is cut off at the limit however much of it has arrived', undefined, 'timed out'],
+  ])('%s', async (_case, largeReply, atTwiceTheLimit) => {
+    jest.useFakeTimers();
+    const { client, held } = heldClient(5000);
+    let outcome: unknown = 'pending';
+    void sendRequest(client, { method: 'POST', url: 'sync-all', data: {}, ...(largeReply ? { largeReply } : {}) }).then((o) => (outcome = o));
+    for (let part = 0; part < 4; part += 1) {
+      await jest.advanceTimersByTimeAsync(4000);
+      held.receive();
+    }
+    expect(outcome === 'pending' ? 'pending' : 'timed out').toBe(atTwiceTheLimit);
+    if (!largeReply) return;
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual({ ok: false, error: { data: timeoutText(5000), status: 0 } });
+    expect(held.abandoned).toBe(true);
   });
 
   test('a reply before the limit is the outcome, and no timer is left behind', async () => {

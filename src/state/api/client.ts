@@ -132,15 +132,22 @@ const TIMED_OUT = Symbol('timed out');
 /**
  * Sends one request and classifies what came back. Never rejects: a 2xx reply whose body parses
  * is `ok`; everything else is a failure record in the form the screens read. A request still
- * unanswered at the client's time limit is abandoned and fails with `timeoutText`.
+ * unanswered at the client's time limit is abandoned and fails with `timeoutText`; for a large
+ * reply the limit starts again each time part of it arrives, so only that long a silence ends it.
  */
 export async function sendRequest(instance: AxiosInstance, request: RequestDetails): Promise<SendOutcome> {
   const limit = timeLimits.get(instance) ?? AppConfig.requestTimeout;
   const abandon = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let expire: () => void = () => undefined;
   const expiry = new Promise<typeof TIMED_OUT>((resolve) => {
-    timer = setTimeout(() => resolve(TIMED_OUT), limit);
+    expire = () => resolve(TIMED_OUT);
   });
+  const startLimit = () => {
+    clearTimeout(timer);
+    timer = setTimeout(expire, limit);
+  };
+  startLimit();
   let response: AxiosResponse;
   try {
     const answer = await Promise.race([
@@ -150,6 +157,7 @@ export async function sendRequest(instance: AxiosInstance, request: RequestDetai
         data: request.data,
         signal: abandon.signal,
         ...(request.token ? { headers: { authorization: request.token } } : {}),
+        ...(request.largeReply ? { onDownloadProgress: startLimit } : {}),
       }),
       expiry,
     ]);

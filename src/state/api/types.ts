@@ -10,6 +10,11 @@ export type RequestDetails = {
   data?: unknown;
   /** The token to send instead of the stored one (the middleware puts the session's here, see RequestPayload). */
   token?: string;
+  /**
+   * The reply may be large (the sync downloads): the time limit counts only silence, starting again each
+   * time part of the reply arrives, so a slow line that keeps delivering is not cut off.
+   */
+  largeReply?: true;
 };
 
 export type ApiClientName = 'default';

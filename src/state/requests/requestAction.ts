@@ -33,11 +33,16 @@ export type RequestSpec = Legs & {
   body?: unknown;
   /** Sends the session's token as it is dispatched (see RequestPayload). */
   sessionToken?: true;
+  /** A large reply: its time limit starts again while parts of it arrive (see RequestDetails). */
+  largeReply?: true;
 };
 
 export function request(spec: RequestSpec): RequestAction {
-  const { method, url, body, sessionToken } = spec;
-  const details = body === undefined ? { method, url: url as string } : { method, url: url as string, data: body };
+  const { method, url, body, sessionToken, largeReply } = spec;
+  const details = {
+    ...(body === undefined ? { method, url: url as string } : { method, url: url as string, data: body }),
+    ...(largeReply ? { largeReply } : {}),
+  };
   const payload = { client: 'default' as const, request: details, ...(sessionToken ? { sessionToken } : {}) };
   return spec.types !== undefined ? { types: spec.types, payload } : { type: spec.type, payload };
 }

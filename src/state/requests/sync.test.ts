@@ -4,6 +4,8 @@ import * as sync from './sync';
 
 const dates = [{ Srno: 2, LastUpdated: '2024-01-01' }];
 const custom = { DoctorId: 'd-1', key: 'FoodAllergy', newData: 'Peanut', lastCloudSync: '2024-05-01T10:00:00Z' };
+/** The three downloads: their time limit counts only silence (a large reply on a slow line still arrives). */
+const large = (payload: ReturnType<typeof req>) => ({ ...payload, request: { ...payload.request, largeReply: true } });
 const removal = { Key: 'Findings', value: 'Pallor', DoctorId: 'd-1', brandName: '', doseForm: '', brandRemoving: 0, doseRemoving: 0 };
 
 // [creator, the action it builds, the action expected]
@@ -19,20 +21,20 @@ const cases: [keyof typeof sync, unknown, unknown][] = [
   [
     'getAllData',
     sync.getAllData({ doctorId: 'd-1', masterDataDates: dates, lastCloudSync: '' }),
-    { types: [T.SYNC_ALL_REQUEST, T.SYNC_ALL_SUCCESS], payload: req('POST', '/sync-all', { doctorId: 'd-1', masterDataDates: dates, lastCloudSync: '' }) },
+    { types: [T.SYNC_ALL_REQUEST, T.SYNC_ALL_SUCCESS], payload: large(req('POST', '/sync-all', { doctorId: 'd-1', masterDataDates: dates, lastCloudSync: '' })) },
   ],
   [
     'getMasterData',
     sync.getMasterData({ DoctorId: 'd-1', masterDataDates: dates, lastCloudSync: '' }),
     {
       types: [T.SYNC_MASTER_REQUEST, T.SYNC_MASTER_SUCCESS],
-      payload: req('POST', '/sync-master-data', { DoctorId: 'd-1', masterDataDates: dates, lastCloudSync: '' }),
+      payload: large(req('POST', '/sync-master-data', { DoctorId: 'd-1', masterDataDates: dates, lastCloudSync: '' })),
     },
   ],
   [
     'getRecentData',
     sync.getRecentData({ doctorId: 'd-1' }),
-    { types: [T.DATA_SYNC_REQUEST, T.DATA_SYNC_SUCCESS], payload: req('POST', '/get-doctor-recents', { doctorId: 'd-1' }) },
+    { types: [T.DATA_SYNC_REQUEST, T.DATA_SYNC_SUCCESS], payload: large(req('POST', '/get-doctor-recents', { doctorId: 'd-1' })) },
   ],
   [
     'getAppConfig',

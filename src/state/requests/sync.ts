@@ -47,15 +47,15 @@ export function checkSyncRequired(body: CheckSyncBody): RequestAction {
 }
 
 export function getAllData(body: SyncAllBody): RequestAction {
-  return request({ types: [T.SYNC_ALL_REQUEST, T.SYNC_ALL_SUCCESS], method: 'POST', url: path`/sync-all`, body });
+  return request({ types: [T.SYNC_ALL_REQUEST, T.SYNC_ALL_SUCCESS], method: 'POST', url: path`/sync-all`, body, largeReply: true });
 }
 
 export function getMasterData(body: SyncMasterBody): RequestAction {
-  return request({ types: [T.SYNC_MASTER_REQUEST, T.SYNC_MASTER_SUCCESS], method: 'POST', url: path`/sync-master-data`, body });
+  return request({ types: [T.SYNC_MASTER_REQUEST, T.SYNC_MASTER_SUCCESS], method: 'POST', url: path`/sync-master-data`, body, largeReply: true });
 }
 
 export function getRecentData(body: { doctorId: string }): RequestAction {
-  return request({ types: [T.DATA_SYNC_REQUEST, T.DATA_SYNC_SUCCESS], method: 'POST', url: path`/get-doctor-recents`, body });
+  return request({ types: [T.DATA_SYNC_REQUEST, T.DATA_SYNC_SUCCESS], method: 'POST', url: path`/get-doctor-recents`, body, largeReply: true });
 }
 
 /** The loading screen sends {doctorId: ""}; the home screen the doctor's and assistant's ids. */

@@ -85,6 +85,31 @@ describe('CoachMark', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['with an anchor action, a tap on the control does it, in one tap', true],
+    ['without one, the control is only part of the backdrop', false],
+  ])('%s', (_case, withAction) => {
+    const proto = (View as unknown as { prototype: { measureInWindow: (cb: (...n: number[]) => void) => void } }).prototype;
+    jest.spyOn(proto, 'measureInWindow').mockImplementation((cb) => cb(100, 300, 40, 40));
+    const onClose = jest.fn();
+    const onAnchorPress = jest.fn();
+    render(
+      <CoachMark isVisible onClose={onClose} onAnchorPress={withAction ? onAnchorPress : undefined} anchorLabel="Add" content={<CoachMarkPanel title="Quick Add" description="d" />}>
+        <Text>add button</Text>
+      </CoachMark>,
+    );
+    if (!withAction) {
+      expect(screen.queryByTestId('coach-mark-anchor')).toBeNull();
+      return;
+    }
+    const anchor = screen.getByRole('button', { name: 'Add' });
+    // It lies exactly over the control, above the backdrop.
+    expect(anchor).toHaveStyle({ top: 300, left: 100, width: 40, height: 40 });
+    fireEvent.press(anchor);
+    expect(onAnchorPress).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   it('points at the control once it and the panel are measured', () => {
     const proto = (View as unknown as { prototype: { measureInWindow: (cb: (...n: number[]) => void) => void } }).prototype;
     jest.spyOn(proto, 'measureInWindow').mockImplementation((cb) => cb(100, 300, 40, 40));

@@ -1,6 +1,8 @@
 // A coach mark: a one-time hint anchored at a control. While visible, the screen is dimmed (or left
 // clear) everywhere but the control, and a panel with an arrow points at it from above or below. A
-// tap outside the panel, or the back button, closes it; the caller's panel takes its own taps.
+// tap outside the panel, or the back button, closes it; the caller's panel takes its own taps. The hint
+// lies over the whole screen, so a tap on the control itself lands on the hint: with `onAnchorPress`
+// that tap closes the hint and does what the control does, in one tap; without it, it only closes.
 //
 // The control is measured in window coordinates and the hint is drawn in a full-screen transparent
 // modal that uses the same coordinates, so the hint lines up on phones and in a browser alike.
@@ -36,6 +38,10 @@ export type CoachMarkProps = {
   content: ReactNode;
   /** A tap outside the panel or the back button. */
   onClose: () => void;
+  /** A tap on the highlighted control: the caller closes the hint and does what the control does. */
+  onAnchorPress?: () => void;
+  /** The name the highlighted control is read by while the hint covers it. */
+  anchorLabel?: string;
   placement?: CoachMarkPlacement;
   /** Backdrop colour: `COACH_MARK_DIM` or `COACH_MARK_CLEAR`. */
   backgroundColor?: string;
@@ -93,6 +99,8 @@ export function CoachMark({
   isVisible,
   content,
   onClose,
+  onAnchorPress,
+  anchorLabel,
   placement = 'auto',
   backgroundColor = COACH_MARK_DIM,
   contentStyle,
@@ -153,6 +161,15 @@ export function CoachMark({
               <View style={[StyleSheet.absoluteFill, { backgroundColor }]} />
             )}
           </Pressable>
+          {anchor && onAnchorPress ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={anchorLabel}
+              testID="coach-mark-anchor"
+              onPress={onAnchorPress}
+              style={[styles.band, { top: anchor.y, left: anchor.x, width: anchor.width, height: anchor.height }]}
+            />
+          ) : null}
           <View
             testID="coach-mark"
             onLayout={onBubbleLayout}

@@ -80,6 +80,14 @@ describe('the no-network layer of a list screen', () => {
     expect(screen.getByText('No Connection')).toBeOnTheScreen();
   });
 
+  it('after a refusal for the role (HTTP 403) shows its reason alone: no "No Connection", no RETRY', async () => {
+    fakeBackend({ '/get-app-config-v3': { status: 403, body: { status: 0, msg: 'Your role does not allow this' } } });
+    await renderScreen();
+    expect(await screen.findByText('Your role does not allow this')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'RETRY' })).toBeNull();
+    expect(screen.queryByText('No Connection')).toBeNull();
+  });
+
   it('RETRY while offline keeps the layer and says "You are offline!"', async () => {
     const calls = fakeBackend({ '/get-app-config-v3': 'network-error' });
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

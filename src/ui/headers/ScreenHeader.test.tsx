@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { ImageRegistry, Images } from '../images';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
@@ -130,6 +130,21 @@ describe('ScreenHeader share-profile coach mark', () => {
     render(<ScreenHeader type={3} shareProfile auth={tooltip === undefined ? undefined : { tooltip }} onGotIt={onGotIt} RightImageOnClick={jest.fn()} />);
     fireEvent.press(screen.getByText(title));
     expect(onGotIt).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Profile', 'Glorify your profile!'],
+    ['Exit', 'Share your profile'],
+  ])('at tour step %s a tap on the right icon under "%s" closes the hint and does what the icon does', (tooltip, title) => {
+    const proto = (View as unknown as { prototype: { measureInWindow: (cb: (...n: number[]) => void) => void } }).prototype;
+    jest.spyOn(proto, 'measureInWindow').mockImplementation((cb) => cb(340, 30, 20, 20));
+    const onGotIt = jest.fn();
+    const RightImageOnClick = jest.fn();
+    render(<ScreenHeader type={3} shareProfile auth={{ tooltip }} onGotIt={onGotIt} RightImageOnClick={RightImageOnClick} rightImageName="Edit" />);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('coach-mark-anchor'));
+    expect(onGotIt).toHaveBeenCalledTimes(1);
+    expect(RightImageOnClick).toHaveBeenCalledTimes(1);
   });
 
   it('a tap outside the card also calls onGotIt', () => {

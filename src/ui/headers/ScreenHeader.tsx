@@ -167,6 +167,11 @@ function RightGroup(props: ScreenHeaderProps) {
           isVisible
           placement="bottom"
           onClose={() => onGotIt?.()}
+          onAnchorPress={() => {
+            onGotIt?.();
+            RightImageOnClick?.();
+          }}
+          anchorLabel={rightImageName || 'right icon'}
           backgroundColor={profileStep ? COACH_MARK_DIM : COACH_MARK_CLEAR}
           contentStyle={styles.hintPanel}
           topAdjustment={coachMarkRaise()}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setTooltip, setTooltipStatus } from '../../state/requests';
@@ -241,6 +242,37 @@ describe('SearchHeader coach marks', () => {
     fireEvent.press(screen.getByText('Easy Patient Search'));
     expect(store.getState().tooltip.toolTipStatus.patientScreenSearch).toBe(false);
     expect(screen.queryByText('Easy Patient Search')).toBeNull();
+  });
+
+  describe('a tap on the icon the hint points at', () => {
+    beforeEach(() => {
+      const proto = (View as unknown as { prototype: { measureInWindow: (cb: (...n: number[]) => void) => void } }).prototype;
+      jest.spyOn(proto, 'measureInWindow').mockImplementation((cb) => cb(340, 30, 20, 20));
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('under "Easy Patient Search" clears the flag and opens the search, in one tap', () => {
+      const { store } = createAppStore();
+      store.dispatch(setTooltip('Others'));
+      const rightImageOnClick = jest.fn();
+      renderHeader(<SearchHeader {...patients} rightImageOnClick={rightImageOnClick} />, store);
+      act(() => jest.advanceTimersByTime(200));
+      fireEvent.press(screen.getByTestId('coach-mark-anchor'));
+      expect(store.getState().tooltip.toolTipStatus.patientScreenSearch).toBe(false);
+      expect(rightImageOnClick).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Easy Patient Search')).toBeNull();
+    });
+
+    it('under "More Options" ends the billing tour and opens the menu, in one tap', async () => {
+      const toolTipClick = jest.fn();
+      const { UNSAFE_root } = renderHeader(<SearchHeader type={6} title="Dec, 2023" tooltipSteps={2} toolTipClick={toolTipClick} menuList={['Payment', 'Support']} />);
+      layOut(UNSAFE_root);
+      fireEvent.press(screen.getByTestId('coach-mark-anchor'));
+      await act(async () => undefined);
+      layOut(UNSAFE_root);
+      expect(toolTipClick).toHaveBeenCalledWith(8);
+      expect(screen.getByText('Support', hidden)).toBeOnTheScreen();
+    });
   });
 
   it.each([

@@ -161,6 +161,11 @@ export function SearchHeader(props: SearchHeaderProps) {
         backgroundColor={COACH_MARK_DIM}
         topAdjustment={coachMarkRaise()}
         onClose={dismissPatientSearchHint}
+        onAnchorPress={() => {
+          dismissPatientSearchHint();
+          clearSearch();
+        }}
+        anchorLabel="right icon"
         content={
           <CoachMarkPanel
             onPress={dismissPatientSearchHint}
@@ -182,6 +187,11 @@ export function SearchHeader(props: SearchHeaderProps) {
         backgroundColor={COACH_MARK_DIM}
         topAdjustment={coachMarkRaise()}
         onClose={() => toolTipClick?.(8)}
+        onAnchorPress={() => {
+          toolTipClick?.(8);
+          onRight();
+        }}
+        anchorLabel="right icon"
         content={
           <CoachMarkPanel
             onPress={() => toolTipClick?.(8)}

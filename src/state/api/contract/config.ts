@@ -23,6 +23,8 @@ export const AppConfigDataSchema = Type.Object({
   Android: Type.String(),
   /** Newest iOS version in the store (dotted text). */
   IOS: Type.String(),
+  /** Version of the web build the back-end serves (dotted text); a browser compares this one. */
+  Web: Type.Optional(Type.String()),
   /** App-wide convenience fee, a percentage of the consultation fee. */
   ConvenienceFee: Type.Number(),
   /** App-wide technology fee, an amount. */
